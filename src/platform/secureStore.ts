@@ -1,0 +1,15 @@
+// The protected credential store of the phone (Keystore-backed). Failures of the store are
+// passed on as rejections so that callers can stop at the step that failed.
+import * as SecureStore from 'expo-secure-store';
+
+export async function getSecureItem(key: string): Promise<string | null> {
+  return SecureStore.getItemAsync(key);
+}
+
+export async function setSecureItem(key: string, value: string): Promise<void> {
+  await SecureStore.setItemAsync(key, value);
+}
+
+export async function deleteSecureItem(key: string): Promise<void> {
+  await SecureStore.deleteItemAsync(key);
+}
