@@ -9,6 +9,8 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/**/*.test.tsx',
         '<rootDir>/src/{app,auth,theme,platform,home,recharge,wallet,account,network,commerce}/**/*.test.ts',
+        // device storage goes through the platform stores, so it runs with the native fakes
+        '<rootDir>/src/services/StorageService.test.ts',
       ],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@testing-library/.*))',
@@ -19,6 +21,7 @@ module.exports = {
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/jest/setup.node.js'],
       testMatch: ['<rootDir>/src/services/**/*.test.ts', '<rootDir>/devserver/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/StorageService.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
     },
