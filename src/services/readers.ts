@@ -121,3 +121,33 @@ export function textOr(value: unknown, fallback = ''): string {
   if (typeof value === 'boolean') return String(value);
   return fallback;
 }
+
+/**
+ * An empty (or fallback) list that a failed request gave. The mark is not
+ * enumerable, so the list still reads and compares as the plain list, while a
+ * screen can tell it from a genuine reply and keep what it shows.
+ */
+export function failedList<T extends object>(fallback: readonly T[] = []): T[] {
+  const list = fallback.map((item) => ({ ...item }));
+  Object.defineProperty(list, 'failed', { value: true, enumerable: false });
+  return list;
+}
+
+export function isFailedList(list: unknown): boolean {
+  return Array.isArray(list) && (list as { failed?: unknown }).failed === true;
+}
+
+/** The object elements of a list; anything else in it could not be read as a record. */
+export function objectsOf<T = JsonObject>(list: unknown[]): T[] {
+  return list.filter((item) => asObject(item) !== null) as T[];
+}
+
+/** A reply body that must be one JSON object. */
+export function parseJsonObject(
+  text: string,
+): { ok: true; value: JsonObject } | { ok: false; error: string } {
+  const parsed = parseJson(text);
+  if (!parsed.ok) return parsed;
+  const value = asObject(parsed.value);
+  return value ? { ok: true, value } : { ok: false, error: 'Unexpected reply from server' };
+}
