@@ -1,0 +1,187 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import { COLORS } from '../theme/colors';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+interface SheetProps {
+  visible: boolean;
+  onClose: () => void;
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The card both sign-in sheets slide up in, over a dimmed backdrop. */
+export function AuthSheet({
+  visible,
+  onClose,
+  icon,
+  title,
+  subtitle,
+  testID,
+  children,
+}: SheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.card} testID={testID}>
+          <View style={styles.headingRow}>
+            <View style={styles.headingIcon}>
+              <Ionicons name={icon} size={22} color={COLORS.primary} />
+            </View>
+            <View style={styles.headingTexts}>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.subtitle}>{subtitle}</Text>
+            </View>
+            <Pressable
+              onPress={onClose}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID={`${testID}Close`}
+              style={styles.close}
+            >
+              <Ionicons name="close" size={22} color={COLORS.textSecondary} />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+interface FieldProps extends TextInputProps {
+  label: string;
+  icon: IconName;
+  trailing?: ReactNode;
+}
+
+export function SheetField({ label, icon, trailing, style, ...input }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.inputRow}>
+        <Ionicons name={icon} size={18} color={COLORS.textMuted} />
+        <TextInput
+          placeholderTextColor={COLORS.textMuted}
+          style={[styles.input, style]}
+          {...input}
+        />
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+interface ButtonProps {
+  label: string;
+  icon: IconName;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+export function SheetButton({ label, icon, busy, onPress, testID }: ButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      testID={testID}
+      style={({ pressed }) => [styles.button, busy && styles.busy, pressed && styles.pressed]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color="#FFFFFF" />
+      ) : (
+        <>
+          <Text style={styles.buttonText}>{label}</Text>
+          <Ionicons name={icon} size={18} color="#FFFFFF" />
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 440,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    padding: 20,
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  headingIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: '#EFF6FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headingTexts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
+  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  close: { padding: 4, marginLeft: 8 },
+  field: { marginBottom: 12 },
+  label: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary, marginBottom: 6 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 12,
+    backgroundColor: '#F8FAFC',
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 15,
+    color: COLORS.textPrimary,
+    paddingVertical: 10,
+    marginLeft: 8,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: COLORS.primary,
+    borderRadius: 12,
+    minHeight: 50,
+    marginTop: 6,
+  },
+  busy: { opacity: 0.7 },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800', letterSpacing: 0.5 },
+});

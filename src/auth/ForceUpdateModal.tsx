@@ -1,0 +1,191 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openUrl } from '../platform/links';
+import { STORE_PAGE_URL } from '../services/settings';
+
+// Read once when this code loads.
+const CARD_WIDTH = Math.min(Dimensions.get('window').width - 36, 380);
+
+/**
+ * The link the update button opens. The server's `apk_url` is taken only when it is an
+ * absolute web address, so a reply cannot send the user to another scheme or app.
+ */
+export function updateLinkFor(apkUrl: string | null | undefined): string {
+  const candidate = (apkUrl ?? '').trim();
+  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(candidate) ? candidate : STORE_PAGE_URL;
+}
+
+interface Props {
+  visible?: boolean;
+  title: string;
+  message: string;
+  apkUrl: string;
+  latestVersion: string;
+}
+
+/** The blocking card of a retired build: no way to close it, only the update link. */
+export function ForceUpdateModal({
+  visible = false,
+  title,
+  message,
+  apkUrl,
+  latestVersion,
+}: Props) {
+  if (!visible) return null;
+
+  const handleUpdatePress = () => {
+    openUrl(updateLinkFor(apkUrl)).catch(() => {});
+  };
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // The back button must not close the card.
+      onRequestClose={() => {}}
+    >
+      <View style={styles.backdrop} testID="forceUpdateModal">
+        <View style={styles.card}>
+          <LinearGradient
+            colors={['#1E3A8A', '#2563EB']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.header}
+          >
+            <View style={styles.badge}>
+              <Text style={styles.badgeEmoji}>🚀</Text>
+            </View>
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>MANDATORY UPDATE REQUIRED</Text>
+            </View>
+          </LinearGradient>
+          <View style={styles.body}>
+            <Text style={styles.title} testID="forceUpdateTitle">
+              {title}
+            </Text>
+            <Text style={styles.hindi}>अपडेट करना अनिवार्य है</Text>
+            <Text style={styles.message} testID="forceUpdateMessage">
+              {message}
+            </Text>
+            <View style={styles.versionBox}>
+              <View style={styles.versionRow}>
+                <Ionicons name="information-circle" size={18} color="#1D4ED8" />
+                <Text style={styles.versionLabel}>Latest Version Available:</Text>
+                <Text style={styles.versionValue} testID="forceUpdateVersion">
+                  v{latestVersion}
+                </Text>
+              </View>
+              <Text style={styles.versionNote}>
+                All older APK versions have been retired for security & speed improvements.
+              </Text>
+            </View>
+            <Pressable
+              onPress={handleUpdatePress}
+              accessibilityRole="button"
+              testID="forceUpdateButton"
+              style={({ pressed }) => [styles.buttonWrap, pressed && styles.pressed]}
+            >
+              <LinearGradient
+                colors={['#2563EB', '#1D4ED8']}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.button}
+              >
+                <Ionicons name="download-outline" size={20} color="#FFFFFF" />
+                <Text style={styles.buttonText}>UPDATE NOW / अभी अपडेट करें</Text>
+              </LinearGradient>
+            </Pressable>
+            <Pressable
+              onPress={handleUpdatePress}
+              accessibilityRole="link"
+              testID="forceUpdateStoreLink"
+              hitSlop={8}
+            >
+              <Text style={styles.storeLink}>Update via Google Play Store</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default ForceUpdateModal;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(15, 23, 42, 0.88)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: CARD_WIDTH,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    overflow: 'hidden',
+  },
+  header: { alignItems: 'center', paddingTop: 24, paddingBottom: 18 },
+  badge: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    borderWidth: 2,
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeEmoji: { fontSize: 34 },
+  pill: {
+    marginTop: 12,
+    backgroundColor: '#DC2626',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  pillText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+  body: { paddingHorizontal: 22, paddingTop: 18, paddingBottom: 20, alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: '800', color: '#0F172A', textAlign: 'center' },
+  hindi: { marginTop: 6, fontSize: 14, fontWeight: '700', color: '#DC2626', textAlign: 'center' },
+  message: {
+    marginTop: 10,
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#475569',
+    textAlign: 'center',
+  },
+  versionBox: {
+    alignSelf: 'stretch',
+    marginTop: 16,
+    backgroundColor: '#EFF6FF',
+    borderWidth: 1,
+    borderColor: '#BFDBFE',
+    borderRadius: 12,
+    padding: 12,
+  },
+  versionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  versionLabel: { marginLeft: 6, fontSize: 13, color: '#1E3A8A', fontWeight: '600' },
+  versionValue: { marginLeft: 4, fontSize: 13, color: '#1D4ED8', fontWeight: '800' },
+  versionNote: { marginTop: 6, fontSize: 12, lineHeight: 17, color: '#475569' },
+  buttonWrap: { alignSelf: 'stretch', marginTop: 18, borderRadius: 14, overflow: 'hidden' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 15,
+    gap: 8,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+  pressed: { opacity: 0.85 },
+  storeLink: {
+    marginTop: 14,
+    fontSize: 13,
+    color: '#64748B',
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppAlert } from '../platform/alert';
+import { ApiService } from '../services/ApiService';
+import { StorageService } from '../services/StorageService';
+import { COLORS } from '../theme/colors';
+import { AuthSheet, SheetButton, SheetField } from './AuthSheet';
+import { hasTenDigits, keepMobileDigits } from './formRules';
+
+interface Props {
+  visible: boolean;
+  /** Held by the sign-in screen, which puts its typed id here at every opening. */
+  mobile: string;
+  onMobileChange: (mobile: string) => void;
+  onClose: () => void;
+  /** The reset went through and the stored sign-in is gone: empty the password field. */
+  onPasswordCleared: () => void;
+  /** "OK" on the success alert, with the number the new password went to. */
+  onResetAcknowledged: (mobile: string) => void;
+}
+
+export function ForgotPasswordSheet({
+  visible,
+  mobile,
+  onMobileChange,
+  onClose,
+  onPasswordCleared,
+  onResetAcknowledged,
+}: Props) {
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleSendResetPassword = async () => {
+    if (busyRef.current) return;
+    if (!hasTenDigits(mobile)) {
+      AppAlert.alert('Invalid Mobile', 'Please enter a valid 10-digit registered mobile number.');
+      return;
+    }
+    const digits = keepMobileDigits(mobile);
+    busyRef.current = true;
+    setBusy(true);
+    let result: { success: boolean; message?: string } | null = null;
+    try {
+      result = await ApiService.forgotPassword(digits);
+    } catch {
+      result = null;
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+    if (result?.success) {
+      // The old password no longer works: nothing may sign in with it again.
+      await StorageService.clearUser();
+      await StorageService.clearRemembered();
+      onPasswordCleared();
+      AppAlert.alert(
+        'Password Reset Sent',
+        result.message ||
+          'A new secure password has been generated and sent to your registered mobile and WhatsApp.',
+        [
+          {
+            text: 'OK',
+            onPress: () => {
+              onClose();
+              onResetAcknowledged(digits);
+            },
+          },
+        ],
+      );
+    } else {
+      AppAlert.alert(
+        'Reset Failed',
+        result?.message || 'Mobile number is not registered in our system.',
+      );
+    }
+  };
+
+  return (
+    <AuthSheet
+      visible={visible}
+      onClose={onClose}
+      icon="key"
+      title="Forgot Password"
+      subtitle="Reset password via registered mobile"
+      testID="forgotSheet"
+    >
+      <SheetField
+        label="Registered Mobile Number"
+        icon="call-outline"
+        placeholder="Enter 10-digit registered mobile"
+        keyboardType="number-pad"
+        maxLength={10}
+        value={mobile}
+        onChangeText={(text) => onMobileChange(keepMobileDigits(text))}
+        testID="forgotMobileInput"
+      />
+      <Text style={styles.note}>
+        We will instantly generate a new password and send it to your registered WhatsApp & SMS.
+      </Text>
+      <SheetButton
+        label="SEND NEW PASSWORD"
+        icon="paper-plane"
+        busy={busy}
+        onPress={handleSendResetPassword}
+        testID="forgotSubmitButton"
+      />
+    </AuthSheet>
+  );
+}
+
+export default ForgotPasswordSheet;
+
+const styles = StyleSheet.create({
+  note: {
+    fontSize: 12,
+    lineHeight: 18,
+    color: COLORS.textSecondary,
+    backgroundColor: '#F0F9FF',
+    borderRadius: 10,
+    padding: 10,
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,589 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { isFestivalActive } from '../app/session';
+import { AppAlert } from '../platform/alert';
+import { openUrl } from '../platform/links';
+import { ApiService } from '../services/ApiService';
+import type { ThemeConfig } from '../services/api/content';
+import type { SessionUser } from '../services/api/signIn';
+import { STORE_PAGE_URL } from '../services/settings';
+import { StorageService } from '../services/StorageService';
+import { COLORS } from '../theme/colors';
+import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
+import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
+import { CustomerSignupSheet } from './CustomerSignupSheet';
+import { ForgotPasswordSheet } from './ForgotPasswordSheet';
+import { keepMobileDigits, LOGIN_EMPTY_FIELDS_TEXT } from './formRules';
+
+const APP_LOGO = require('../../assets/logo/logo.png');
+
+const DEFAULT_HERO_GRADIENT = ['#090D16', '#1E293B', '#1D4ED8'] as const;
+const DEFAULT_ACCENT = '#F59E0B';
+const FOCUS_SCROLL_DELAY_MS = 120;
+
+interface Props {
+  onLoginSuccess: (user: SessionUser, password: string) => void;
+  themeConfig?: ThemeConfig | null;
+}
+
+function themeText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** What the hero wears: the festival's dress while one is active, else the built-in look. */
+export function heroLook(theme: ThemeConfig | null | undefined) {
+  const festival = isFestivalActive(theme);
+  const t = (theme ?? {}) as Record<string, unknown>;
+  const gradient = t.header_gradient;
+  const festivalGradient =
+    festival &&
+    Array.isArray(gradient) &&
+    gradient.length >= 2 &&
+    gradient.every((c) => typeof c === 'string' && c !== '')
+      ? (gradient as string[])
+      : null;
+  const badgeWord = themeText(t.banner_badge_text) || themeText(t.festival_name);
+  const symbol = themeText(t.icon_symbol);
+  return {
+    festival,
+    gradient: (festivalGradient ?? [...DEFAULT_HERO_GRADIENT]) as [string, string, ...string[]],
+    badge:
+      festival && badgeWord
+        ? `${symbol || '✨'} ${badgeWord.toUpperCase()}`
+        : 'OFFICIAL FINTECH PORTAL',
+    accent: themeText(t.accent_color) || DEFAULT_ACCENT,
+    charm: symbol || '🪔',
+    brand: festival && symbol ? `Zorvikon ${symbol}` : 'Zorvikon',
+    subtitle:
+      (festival && themeText(t.greeting_text)) || 'Recharge • DMT • Wholesale Mart • Cab Booking',
+  };
+}
+
+export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
+  const { width } = useWindowDimensions();
+  useKeyboardBottomInset();
+
+  const [loginId, setLoginId] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [remember, setRemember] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [signupOpen, setSignupOpen] = useState(false);
+  const [forgotOpen, setForgotOpen] = useState(false);
+  const [resetMobile, setResetMobile] = useState('');
+
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  const scrollRef = useRef<ScrollView>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    const checkRememberedCredentials = async () => {
+      try {
+        const saved = await StorageService.getRemembered();
+        if (!mounted.current || !saved || !saved.mobile) return;
+        setLoginId(keepMobileDigits(saved.mobile));
+        if (saved.password) setPassword(saved.password);
+        setRemember(true);
+      } catch {
+        // the form stays empty
+      }
+    };
+    checkRememberedCredentials();
+    return () => {
+      mounted.current = false;
+      if (focusTimer.current) clearTimeout(focusTimer.current);
+    };
+  }, []);
+
+  const scrollToFieldSoon = (y: number) => {
+    if (focusTimer.current) clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => {
+      focusTimer.current = null;
+      scrollRef.current?.scrollTo({ y, animated: true });
+    }, FOCUS_SCROLL_DELAY_MS);
+  };
+
+  const handleLogin = useCallback(
+    async (givenId?: string, givenPassword?: string) => {
+      if (busyRef.current) return;
+      const id = (givenId ?? loginId).trim();
+      const pwd = (givenPassword ?? password).trim();
+      if (!id || !pwd) {
+        setErrorText(LOGIN_EMPTY_FIELDS_TEXT);
+        return;
+      }
+      setErrorText('');
+      busyRef.current = true;
+      setBusy(true);
+      try {
+        const result = await ApiService.login(id, pwd);
+        if (result.success && result.user) {
+          await StorageService.saveUser(result.user, pwd);
+          await StorageService.saveRemembered(id, pwd, remember);
+          onLoginSuccess(result.user, pwd);
+        } else if (result.forceUpdate) {
+          AppAlert.alert(
+            'App Update Required',
+            result.message || 'Aapka app purana ho chuka hai. Kripya naya version download karein.',
+            [
+              {
+                text: 'UPDATE NOW / अभी अपडेट करें',
+                onPress: () => {
+                  openUrl(STORE_PAGE_URL).catch(() => {});
+                },
+              },
+            ],
+            { cancelable: false },
+          );
+        } else if (mounted.current) {
+          setErrorText(result.message || 'Invalid credentials. Please verify and try again.');
+        }
+      } catch (error) {
+        if (mounted.current) {
+          const detail = error instanceof Error ? error.message : String(error);
+          setErrorText(`Connection error: ${detail}`);
+        }
+      } finally {
+        busyRef.current = false;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [loginId, password, remember, onLoginSuccess],
+  );
+
+  const openForgotPassword = () => {
+    setResetMobile(keepMobileDigits(loginId.trim()));
+    setForgotOpen(true);
+  };
+
+  const handleSignupLoginNow = (mobile: string, newPassword: string) => {
+    setLoginId(mobile);
+    setPassword(newPassword);
+    handleLogin(mobile, newPassword);
+  };
+
+  const look = heroLook(themeConfig);
+  const cardWidth = Math.min(width - 32, 460);
+  const t = (themeConfig ?? {}) as Record<string, unknown>;
+
+  return (
+    <View style={styles.screen} testID="loginScreen">
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scrollContent}
+      >
+        <LinearGradient
+          colors={look.gradient}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.hero}
+        >
+          <View style={styles.badge}>
+            <View style={styles.badgeDot} />
+            <Text style={styles.badgeText} testID="loginHeroBadge">
+              {look.badge}
+            </Text>
+          </View>
+          <View
+            style={[
+              styles.logoCard,
+              look.festival && {
+                borderColor: look.accent,
+                borderWidth: 2,
+                shadowColor: look.accent,
+                shadowOpacity: 0.8,
+                shadowRadius: 14,
+              },
+            ]}
+          >
+            <Image source={APP_LOGO} style={styles.logo} resizeMode="contain" />
+            {look.festival && (
+              <View style={[styles.charm, { backgroundColor: look.accent }]} testID="loginCharm">
+                <Text style={styles.charmText}>{look.charm}</Text>
+              </View>
+            )}
+          </View>
+          <Text style={styles.brand} testID="loginBrand">
+            {look.brand}
+          </Text>
+          <Text style={styles.heroSubtitle} testID="loginHeroSubtitle">
+            {look.subtitle}
+          </Text>
+        </LinearGradient>
+
+        <View style={[styles.card, { width: cardWidth }]}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>Sign In</Text>
+            <View style={styles.sslBadge}>
+              <Ionicons name="shield-checkmark" size={11} color="#047857" />
+              <Text style={styles.sslText}>256-bit SSL</Text>
+            </View>
+          </View>
+          <Text style={styles.intro}>
+            Enter your registered mobile number & password to continue
+          </Text>
+
+          {errorText !== '' && (
+            <View style={styles.errorBox} testID="loginError">
+              <Ionicons name="alert-circle" size={18} color="#DC2626" />
+              <Text style={styles.errorText} testID="loginErrorText">
+                {errorText}
+              </Text>
+            </View>
+          )}
+
+          <Text style={styles.label}>Mobile Number / User ID</Text>
+          <View style={styles.inputRow}>
+            <Ionicons name="phone-portrait-outline" size={18} color={COLORS.textMuted} />
+            <TextInput
+              style={styles.input}
+              placeholder="Enter 10-digit mobile number"
+              placeholderTextColor={COLORS.textMuted}
+              keyboardType="number-pad"
+              maxLength={10}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={loginId}
+              onChangeText={(text) => setLoginId(keepMobileDigits(text))}
+              onFocus={() => scrollToFieldSoon(240)}
+              testID="loginIdInput"
+            />
+          </View>
+
+          <Text style={styles.label}>Password</Text>
+          <View style={styles.inputRow}>
+            <Ionicons name="lock-closed-outline" size={18} color={COLORS.textMuted} />
+            <TextInput
+              style={styles.input}
+              placeholder="Enter your account password"
+              placeholderTextColor={COLORS.textMuted}
+              autoCapitalize="none"
+              autoCorrect={false}
+              secureTextEntry={!passwordShown}
+              value={password}
+              onChangeText={setPassword}
+              onFocus={() => scrollToFieldSoon(320)}
+              onSubmitEditing={() => handleLogin()}
+              testID="loginPasswordInput"
+            />
+            <Pressable
+              onPress={() => setPasswordShown((shown) => !shown)}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+              testID="loginPasswordToggle"
+            >
+              <Ionicons
+                name={passwordShown ? 'eye-off-outline' : 'eye-outline'}
+                size={20}
+                color={COLORS.textSecondary}
+              />
+            </Pressable>
+          </View>
+
+          <View style={styles.optionsRow}>
+            <Pressable
+              style={styles.rememberRow}
+              onPress={() => setRemember((on) => !on)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: remember }}
+              testID="loginRememberToggle"
+            >
+              <View
+                style={[styles.checkbox, remember && styles.checkboxOn]}
+                testID={remember ? 'loginRememberChecked' : 'loginRememberUnchecked'}
+              >
+                {remember && <Ionicons name="checkmark" size={14} color="#FFFFFF" />}
+              </View>
+              <Text style={styles.rememberText}>Remember Password</Text>
+            </Pressable>
+            <Pressable onPress={openForgotPassword} hitSlop={8} testID="loginForgotLink">
+              <Text style={styles.forgotText}>Forgot Password?</Text>
+            </Pressable>
+          </View>
+
+          <Pressable
+            onPress={() => handleLogin()}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy, busy }}
+            testID="loginSubmitButton"
+            style={({ pressed }) => [
+              styles.loginButton,
+              busy && styles.busy,
+              pressed && styles.pressed,
+            ]}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <>
+                <Text style={styles.loginButtonText}>LOGIN TO ACCOUNT</Text>
+                <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
+              </>
+            )}
+          </Pressable>
+
+          <View style={styles.dividerRow}>
+            <View style={styles.dividerLine} />
+            <Text style={styles.dividerText}>NEW USER?</Text>
+            <View style={styles.dividerLine} />
+          </View>
+
+          <Pressable
+            onPress={() => setSignupOpen(true)}
+            accessibilityRole="button"
+            testID="loginSignupButton"
+            style={({ pressed }) => [styles.signupButton, pressed && styles.pressed]}
+          >
+            <Ionicons name="person-add-outline" size={20} color={COLORS.primary} />
+            <View style={styles.signupTexts}>
+              <Text style={styles.signupTitle}>Sign Up as a Customer</Text>
+              <Text style={styles.signupSubtitle}>Free Registration • Instant Wallet & Offers</Text>
+            </View>
+          </Pressable>
+
+          <View style={styles.features}>
+            <Feature icon="flash-outline" label="Instant Topup" />
+            <Text style={styles.featureDot}>•</Text>
+            <Feature icon="car-outline" label="Cab Booking" />
+            <Text style={styles.featureDot}>•</Text>
+            <Feature icon="cart-outline" label="Wholesale Mart" />
+          </View>
+        </View>
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+
+      <CustomerSignupSheet
+        visible={signupOpen}
+        onClose={() => setSignupOpen(false)}
+        onLoginNow={handleSignupLoginNow}
+      />
+      <ForgotPasswordSheet
+        visible={forgotOpen}
+        mobile={resetMobile}
+        onMobileChange={setResetMobile}
+        onClose={() => setForgotOpen(false)}
+        onPasswordCleared={() => setPassword('')}
+        onResetAcknowledged={(mobile) => setLoginId(mobile)}
+      />
+
+      <FestivalFloatingOverlay
+        effect={typeof t.floating_effect === 'string' ? t.floating_effect : 'none'}
+        isActive={t.is_festival_active}
+      />
+    </View>
+  );
+}
+
+function Feature({
+  icon,
+  label,
+}: {
+  icon: 'flash-outline' | 'car-outline' | 'cart-outline';
+  label: string;
+}) {
+  return (
+    <View style={styles.feature}>
+      <Ionicons name={icon} size={13} color={COLORS.textSecondary} />
+      <Text style={styles.featureText}>{label}</Text>
+    </View>
+  );
+}
+
+export default LoginScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  scrollContent: { alignItems: 'center' },
+  hero: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingTop: 28,
+    paddingBottom: 72,
+    paddingHorizontal: 20,
+    borderBottomLeftRadius: 36,
+    borderBottomRightRadius: 36,
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.18)',
+  },
+  badgeDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#22C55E', marginRight: 7 },
+  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
+  logoCard: {
+    marginTop: 18,
+    width: 84,
+    height: 84,
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 60, height: 60 },
+  charm: {
+    position: 'absolute',
+    right: -8,
+    bottom: -8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+  charmText: { fontSize: 14 },
+  brand: { marginTop: 14, color: '#FFFFFF', fontSize: 28, fontWeight: '900', letterSpacing: 0.5 },
+  heroSubtitle: {
+    marginTop: 6,
+    color: 'rgba(255, 255, 255, 0.78)',
+    fontSize: 13,
+    textAlign: 'center',
+  },
+  card: {
+    marginTop: -48,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 22,
+    padding: 20,
+    shadowColor: '#0F172A',
+    shadowOpacity: 0.12,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 6,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 22, fontWeight: '800', color: COLORS.textPrimary },
+  sslBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    marginLeft: 10,
+    backgroundColor: '#ECFDF5',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  sslText: { fontSize: 10, fontWeight: '700', color: '#047857' },
+  intro: { marginTop: 4, marginBottom: 14, fontSize: 13, color: COLORS.textSecondary },
+  errorBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FEF2F2',
+    borderWidth: 1,
+    borderColor: '#FECACA',
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: 12,
+  },
+  errorText: { flex: 1, fontSize: 13, color: '#B91C1C', fontWeight: '600' },
+  label: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary, marginBottom: 6 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 12,
+    backgroundColor: '#F8FAFC',
+    paddingHorizontal: 12,
+    minHeight: 50,
+    marginBottom: 14,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 15,
+    color: COLORS.textPrimary,
+    paddingVertical: 12,
+    marginLeft: 8,
+  },
+  optionsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    borderColor: COLORS.textMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  checkboxOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  rememberText: { fontSize: 13, color: COLORS.textPrimary, fontWeight: '600' },
+  forgotText: { fontSize: 13, color: COLORS.primary, fontWeight: '700' },
+  loginButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 52,
+    borderRadius: 14,
+    backgroundColor: COLORS.primary,
+  },
+  busy: { opacity: 0.7 },
+  pressed: { opacity: 0.85 },
+  loginButtonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800', letterSpacing: 0.8 },
+  dividerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 18 },
+  dividerLine: { flex: 1, height: 1, backgroundColor: COLORS.border },
+  dividerText: {
+    marginHorizontal: 10,
+    fontSize: 11,
+    fontWeight: '700',
+    color: COLORS.textMuted,
+    letterSpacing: 1,
+  },
+  signupButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderColor: '#BFDBFE',
+    backgroundColor: '#EFF6FF',
+    borderRadius: 14,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  signupTexts: { marginLeft: 12, flex: 1 },
+  signupTitle: { fontSize: 15, fontWeight: '800', color: COLORS.primary },
+  signupSubtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  features: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    marginTop: 18,
+  },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  featureText: { fontSize: 11, color: COLORS.textSecondary, fontWeight: '600' },
+  featureDot: { marginHorizontal: 8, color: COLORS.textMuted },
+  bottomSpace: { height: 220 },
+});

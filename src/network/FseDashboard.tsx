@@ -1,0 +1,17 @@
+import type { HomeSessionProps } from '../app/homeProps';
+import { StandInHome } from './StandInHome';
+
+/** The field sales executive's home: "Logout" signs out at once, without asking. */
+export function FseDashboard({ user, onLogout }: HomeSessionProps) {
+  return (
+    <StandInHome
+      testID="fseHome"
+      title="FSE HOME"
+      name={user.name}
+      userType={user.userType}
+      onLogoutPress={() => onLogout()}
+    />
+  );
+}
+
+export default FseDashboard;
