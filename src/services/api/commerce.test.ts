@@ -223,6 +223,8 @@ describe('without a shop token in the build', () => {
     process.env.EXPO_PUBLIC_SHOP_API_TOKEN = '';
     let api: typeof import('./commerce').commerceApi | undefined;
     jest.isolateModules(() => {
+      // The settings are read once at load time, so a build without the token needs a fresh copy.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       api = (require('./commerce') as typeof import('./commerce')).commerceApi;
     });
     const categories = await api!.getShopCategories(RETAILER.loginId);

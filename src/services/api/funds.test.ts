@@ -658,7 +658,7 @@ describeFailureHarness('funds', standIn, () => [
         mobile: '9000022222',
         password: SECRET_PASSWORD,
       }),
-    failure: (v) =>
+    failure: (v: unknown) =>
       expect(v).toEqual({ status: 'error', message: expect.any(String), failed: true }),
     overrides: { object: {} },
   },
