@@ -222,7 +222,7 @@ function recharge(
   const pin = verifyTransactionPin(state, account, fields.pin || fields.recharge_pin || '');
   if (!pin.ok) return refuse(slice, pin.reason);
 
-  const txId = `RC${state.nextId('recharge', 700001)}`;
+  const txId = String(state.nextId('recharge', 700001));
   if (!state.debit(account, 'main', amount, `Recharge ${number}`, txId)) {
     return refuse(slice, 'Insufficient balance');
   }
@@ -255,7 +255,7 @@ function recharge(
     row.pendingCallsLeft = script.statusCalls;
     row.settleAs = script.then;
     row.failReason = script.reason;
-    if (slice.style === 'text') return text(`TXID,${txId},${script.word},Recharge UNDER PROCESS`);
+    if (slice.style === 'text') return text(`TXID,${txId},Recharge UNDER PROCESS`);
     return json({ status: script.word, message: 'Recharge is under process', tx_id: txId });
   }
   settle(state, row, 'success');

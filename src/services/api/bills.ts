@@ -4,7 +4,7 @@
 import { buildQuery, whenGiven, WireFields, WireValue, withQuery } from '../encoding';
 import { API_ENDPOINTS, UNKEYED_ADDRESSES } from '../endpoints';
 import { get, HttpOutcome, logError, postForm, redact } from '../http';
-import { asArray, asObject, JsonObject, parseJson } from '../readers';
+import { asArray, failedList, JsonObject, objectsOf, parseJsonObject } from '../readers';
 
 /** A server reply passed on unchanged; `failed` marks one the client built after a failure. */
 export interface PassThroughReply extends JsonObject {
@@ -149,19 +149,16 @@ type Read =
 function readObject(outcome: HttpOutcome): Read {
   if (outcome.kind !== 'reply') return { kind: 'error', error: outcome.error };
   if (!outcome.ok) return { kind: 'status' };
-  const parsed = parseJson(outcome.text);
-  if (!parsed.ok) return { kind: 'error', error: redact(parsed.error) };
-  const value = asObject(parsed.value);
-  return value ? { kind: 'object', value } : { kind: 'error', error: 'Reply is not a JSON object' };
+  const parsed = parseJsonObject(outcome.text);
+  return parsed.ok
+    ? { kind: 'object', value: parsed.value }
+    : { kind: 'error', error: redact(parsed.error) };
 }
 
-function dataList(outcome: HttpOutcome): unknown[] {
+/** The reply's `data` list, or null when the request failed or the reply holds none. */
+function dataList(outcome: HttpOutcome): unknown[] | null {
   const read = readObject(outcome);
-  return read.kind === 'object' ? (asArray(read.value.data) ?? []) : [];
-}
-
-function objectsOf<T extends JsonObject>(list: unknown[]): T[] {
-  return list.filter((item) => asObject(item) !== null) as T[];
+  return read.kind === 'object' ? asArray(read.value.data) : null;
 }
 
 const parivahanQuery = (fields: WireFields) =>
@@ -180,7 +177,7 @@ async function submit(
   return { status: 'ERROR', message: read.error, failed: true };
 }
 
-async function history(action: string, request: ParivahanHistoryRequest): Promise<unknown[]> {
+async function history<T>(action: string, request: ParivahanHistoryRequest): Promise<T[]> {
   const outcome = await get(
     parivahanQuery([
       ['action', action],
@@ -189,7 +186,8 @@ async function history(action: string, request: ParivahanHistoryRequest): Promis
       ['password', request.password],
     ]),
   );
-  return dataList(outcome);
+  const list = dataList(outcome);
+  return list ? objectsOf<T>(list) : (failedList() as T[]);
 }
 
 export const billsApi = {
@@ -227,6 +225,7 @@ export const billsApi = {
         ]),
       ),
     );
+    if (!list) return failedList() as unknown as string[];
     return list.filter((name): name is string => typeof name === 'string');
   },
 
@@ -253,10 +252,10 @@ export const billsApi = {
   },
 
   async parivahanGetHistory(request: ParivahanHistoryRequest): Promise<BorderTaxRecord[]> {
-    return objectsOf<BorderTaxRecord>(await history('get_history', request));
+    return history<BorderTaxRecord>('get_history', request);
   },
 
   async parivahanGetChallanHistory(request: ParivahanHistoryRequest): Promise<EChallanRecord[]> {
-    return objectsOf<EChallanRecord>(await history('get_challan_history', request));
+    return history<EChallanRecord>('get_challan_history', request);
   },
 };

@@ -7,6 +7,7 @@ import { get, HttpOutcome, outcomeError, postForm } from '../http';
 import {
   asArray,
   asObject,
+  failedList,
   isSet,
   JsonObject,
   parseJson,
@@ -266,10 +267,18 @@ export function mapTariffPlans(list: unknown[]): RechargePlan[] {
   });
 }
 
-/** Offers first, then plans, each in the server's order; the built-in plans when both are empty. */
-export function mergePlans(offers: RechargePlan[], plans: RechargePlan[]): RechargePlan[] {
+/**
+ * Offers first, then plans, each in the server's order; the built-in plans when
+ * both are empty (marked failed when no request brought a usable reply).
+ */
+export function mergePlans(
+  offers: RechargePlan[],
+  plans: RechargePlan[],
+  allFailed = false,
+): RechargePlan[] {
   const merged = [...offers, ...plans];
-  return merged.length > 0 ? merged : FALLBACK_PLANS.map((plan) => ({ ...plan }));
+  if (merged.length > 0) return merged;
+  return allFailed ? failedList(FALLBACK_PLANS) : FALLBACK_PLANS.map((plan) => ({ ...plan }));
 }
 
 // ---- Recharge verdicts ---------------------------------------------------------
@@ -412,9 +421,10 @@ export const rechargeApi = {
   async getOperators(service = 'Prepaid'): Promise<OperatorRecord[]> {
     const query = buildQuery([['service', service]]);
     const list = asArray(okJson(await get(withQuery(API_ENDPOINTS.getOperators, query))));
-    if (!list || list.length === 0) return fallbackOperators(service);
+    if (!list) return failedList(fallbackOperators(service));
+    if (list.length === 0) return fallbackOperators(service);
     const items = list.map(asObject);
-    if (items.some((item) => item === null)) return fallbackOperators(service);
+    if (items.some((item) => item === null)) return failedList(fallbackOperators(service));
     return (items as JsonObject[]).map((item) => mapOperator(item, service));
   },
 
@@ -424,13 +434,17 @@ export const rechargeApi = {
     const cleanCircle = cleanPlanCircle(circle);
 
     let offers: RechargePlan[] = [];
+    let offersFailed = true;
     if (cleanNumber.length === 10) {
       const query = buildQuery([
         ['mobile', cleanNumber],
         ['operator', cleanOperator],
       ]);
       const list = asArray(okJson(await get(withQuery(API_ENDPOINTS.getROffers, query))));
-      if (list) offers = mapOffers(list);
+      if (list) {
+        offers = mapOffers(list);
+        offersFailed = false;
+      }
     }
 
     const query = buildQuery([
@@ -441,7 +455,7 @@ export const rechargeApi = {
     const list = asArray(reply) ?? asArray(asObject(reply)?.data);
     const plans = list ? mapTariffPlans(list) : [];
 
-    return mergePlans(offers, plans);
+    return mergePlans(offers, plans, offersFailed && !list);
   },
 
   async executeRecharge(request: RechargeRequest): Promise<RechargeResult> {

@@ -7,8 +7,10 @@ import { get, logError, postJson } from '../http';
 import {
   asArray,
   asObject,
+  failedList,
   isSet,
   JsonObject,
+  objectsOf,
   parseJson,
   pick,
   pickText,
@@ -351,9 +353,9 @@ export const reportsApi = {
       ['password', password],
     ]);
     const outcome = await get(withQuery(API_ENDPOINTS.complaintHistory, query));
-    if (outcome.kind !== 'reply' || !outcome.ok) return [];
+    if (outcome.kind !== 'reply' || !outcome.ok) return failedList();
     const parsed = parseJson(outcome.text);
     const list = parsed.ok ? asArray(parsed.value) : null;
-    return list ? (list.filter((item) => asObject(item) !== null) as ComplaintRecord[]) : [];
+    return list ? objectsOf<ComplaintRecord>(list) : failedList();
   },
 };
