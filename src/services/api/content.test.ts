@@ -336,7 +336,7 @@ describeFailureHarness('content', standIn, () => [
   {
     name: 'getNewsAlert',
     call: () => ApiService.getNewsAlert('retailer'),
-    failure: (news) => {
+    failure: (news: unknown) => {
       expect(news).toEqual(FALLBACK_NEWS);
       expect(isFailedList(news)).toBe(true);
     },
@@ -345,7 +345,7 @@ describeFailureHarness('content', standIn, () => [
   {
     name: 'getSliders',
     call: () => ApiService.getSliders('retailer', 101),
-    failure: (banners) => {
+    failure: (banners: unknown) => {
       expect(banners).toEqual(FALLBACK_SLIDER_BANNERS);
       expect(isFailedList(banners)).toBe(true);
     },
