@@ -112,9 +112,38 @@ function seed(): ContentData {
 
 registerSlice('content', seed);
 
+/** Pictures of the seeded and built-in banners, so the web build shows something. */
+const PICTURES: [string, string][] = [
+  ['uploads/banners/game_zone_banner.jpg', 'Zorvik Game Zone'],
+  ['uploads/banners/wholesale_mart_banner.jpg', 'Wholesale Shopping Mart'],
+  ['uploads/slider/Outstation%20Taxi,%20Cab%20Booking%20Banner.jpg', '24x7 Taxi &amp; Cab Booking'],
+  ['uploads/banners/referral_bonus_banner.jpg', 'New Customer Bonus'],
+  ['uploads/banners/mega%20recharge%20week.jpg', 'Mega Recharge Week'],
+  ['uploads/banners/wholesale%20mart.jpg', 'Wholesale Mart'],
+  ['uploads/banners/dist_growth.jpg', 'Distributor Growth Plan'],
+  ['uploads/popup/festive_offer.jpg', 'Festive Recharge Offer'],
+];
+
+function picture(caption: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">' +
+    '<rect width="800" height="400" fill="#1E40AF"/>' +
+    `<text x="400" y="210" font-family="sans-serif" font-size="40" fill="#FFFFFF" text-anchor="middle">${caption}</text>` +
+    '</svg>'
+  );
+}
+
 const data = (state: StandInState) => state.slice<ContentData>('content');
 
 export function registerContent(table: RouteTable, _context: RouteContext): void {
+  for (const [path, caption] of PICTURES) {
+    table.add('GET', path, () => ({
+      status: 200,
+      body: picture(caption),
+      contentType: 'image/svg+xml',
+    }));
+  }
+
   table.add('GET', 'android/check_app_version.php', (_req, state) => json(data(state).version));
 
   table.add('GET', 'android/get_theme_config.php', (_req, state) => json(data(state).theme));
