@@ -155,10 +155,10 @@ function readObject(outcome: HttpOutcome): Read {
     : { kind: 'error', error: redact(parsed.error) };
 }
 
-/** The reply's `data` list, or null when the request failed or the reply holds none. */
+/** The reply's `data` list (empty when it holds none), or null when the request failed. */
 function dataList(outcome: HttpOutcome): unknown[] | null {
   const read = readObject(outcome);
-  return read.kind === 'object' ? asArray(read.value.data) : null;
+  return read.kind === 'object' ? (asArray(read.value.data) ?? []) : null;
 }
 
 const parivahanQuery = (fields: WireFields) =>
