@@ -1,6 +1,7 @@
 // The server client reads its settings at load time; point it at this worker's stand-in.
 const worker = Number(process.env.JEST_WORKER_ID || 1);
-const port = 47100 + worker;
+// Several Jest runs may share the machine: spread their ports by the run's process id.
+const port = 20000 + ((process.ppid * 16) % 40000) + worker;
 process.env.STAND_IN_PORT = String(port);
 process.env.EXPO_PUBLIC_SERVER_BASE_URL = `http://127.0.0.1:${port}/`;
 process.env.EXPO_PUBLIC_STORE_PAGE_URL =
