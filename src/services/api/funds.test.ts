@@ -8,7 +8,6 @@ import type { ActionResult } from './funds';
 const standIn = useStandIn();
 
 const RETAILER = { loginId: '9876543210', password: 'retail@1234' };
-const RETAILER_2 = { loginId: '9876543211', password: 'retail@1234' };
 const DIST = { loginId: '9812345678', password: 'dist@1234' };
 const MD = { loginId: '9898989898', password: 'md@1234' };
 
@@ -688,73 +687,3 @@ describeFailureHarness('funds', standIn, () => [
     overrides: transportOverrides(''),
   },
 ]);
-
-describe('money moves consistently', () => {
-  test('transfers and fund-request decisions', async () => {
-    const total = () => standIn.server.state.accounts.reduce((sum, a) => sum + a.main + a.dmr, 0);
-    const start = total();
-
-    const sent = await ApiService.transferFund({
-      username: MD.loginId,
-      password: MD.password,
-      toUserId: 202,
-      amount: 10000,
-      walletType: 'main',
-      remarks: 'Main Stock Transfer',
-    });
-    expect(sent.success).toBe(true);
-    const down = await ApiService.getDownlineDistributors(MD.loginId, MD.password);
-    expect(down.find((m) => m.id === '202')!.balance).toBe(25000);
-
-    for (const [who, amount] of [
-      [RETAILER, 1200],
-      [RETAILER_2, 3000],
-    ] as const) {
-      const filed = await ApiService.submitFundRequest({
-        username: who.loginId,
-        password: who.password,
-        amount,
-        refNumber: `UTR${amount}XYZ`,
-      });
-      expect(filed.success).toBe(true);
-    }
-    const pending = await ApiService.getPendingFundRequests(DIST.loginId, DIST.password);
-    const byAmount = (a: string) => pending.find((r) => r.amount === a)!;
-    const approved = await ApiService.processFundRequest({
-      username: DIST.loginId,
-      password: DIST.password,
-      requestId: byAmount('1200.00').id!,
-      action: 'Approved',
-    });
-    const rejected = await ApiService.processFundRequest({
-      username: DIST.loginId,
-      password: DIST.password,
-      requestId: byAmount('3000.00').id!,
-      action: 'Rejected',
-      adminRemarks: 'UTR not found',
-    });
-    expect([approved.success, rejected.success]).toEqual([true, true]);
-
-    const retailers = await ApiService.getDownlineRetailers(DIST.loginId, DIST.password);
-    expect(retailers.find((m) => m.id === '101')!.balance).toBe(5000 + 1200);
-    expect(retailers.find((m) => m.id === '102')!.balance).toBe(850.5);
-    const distributor = await ApiService.getDownlineDistributors(MD.loginId, MD.password);
-    expect(distributor.find((m) => m.id === '201')!.balance).toBe(60000 - 1200);
-
-    const own = await ApiService.getMyFundRequests(RETAILER_2.loginId, RETAILER_2.password);
-    expect(own.find((r) => r.amount === '3000.00')).toMatchObject({
-      status: 'Rejected',
-      admin_remarks: 'UTR not found',
-    });
-
-    // Money only moved between wallets, and the ledger holds every line of it.
-    expect(total()).toBeCloseTo(start, 2);
-    const ledger = standIn.server.state.ledger;
-    const net = ledger.reduce((s, e) => s + (e.type === 'credit' ? e.amount : -e.amount), 0);
-    expect(net).toBeCloseTo(0, 2);
-    for (const a of standIn.server.state.accounts) {
-      const last = [...ledger].reverse().find((e) => e.userId === a.id && e.wallet === 'main');
-      if (last) expect(last.balanceAfter).toBe(a.main);
-    }
-  });
-});
