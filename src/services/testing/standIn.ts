@@ -28,6 +28,9 @@ export function useStandIn(): StandInHandle {
   });
   afterAll(async () => {
     await server?.close();
+    // Let the client see its pooled connections close, or the next test file's first
+    // request on this port can go out on a dead one.
+    await new Promise((resolve) => setTimeout(resolve, 100));
   });
   beforeEach(() => {
     server?.reset();
