@@ -61,6 +61,7 @@ interface UpdateDemandLike {
   message?: unknown;
   apk_url?: unknown;
   latest_version_name?: unknown;
+  [field: string]: unknown;
 }
 
 export interface ForceUpdateCardText {

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
@@ -118,6 +118,7 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
     >
       <ScrollView
         style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
@@ -189,7 +190,6 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
           onPress={handleCustomerSignup}
           testID="signupSubmitButton"
         />
-        <Text style={styles.spacer} />
       </ScrollView>
     </AuthSheet>
   );
@@ -199,5 +199,5 @@ export default CustomerSignupSheet;
 
 const styles = StyleSheet.create({
   scroll: { maxHeight: 420 },
-  spacer: { height: 4 },
+  scrollContent: { paddingBottom: 4 },
 });
