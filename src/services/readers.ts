@@ -1,6 +1,8 @@
 // Readers for server replies. None of them throws: a reply reaches the app only
 // through these.
 
+import { redact } from './http';
+
 export type JsonObject = Record<string, unknown>;
 
 /** Present and neither null, false, 0, NaN nor empty text. */
@@ -147,7 +149,8 @@ export function parseJsonObject(
   text: string,
 ): { ok: true; value: JsonObject } | { ok: false; error: string } {
   const parsed = parseJson(text);
-  if (!parsed.ok) return parsed;
+  // The reader's message can quote the start of the body; it may reach a failure text.
+  if (!parsed.ok) return { ok: false, error: redact(parsed.error) };
   const value = asObject(parsed.value);
   return value ? { ok: true, value } : { ok: false, error: 'Unexpected reply from server' };
 }
