@@ -1,7 +1,7 @@
 import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { useStandIn } from '../testing/standIn';
+import { setupStandIn } from '../testing/standIn';
 import {
   ActionResult,
   KYC_STATUS_FAILURE,
@@ -12,8 +12,7 @@ import {
   wholeTextNumber,
 } from './account';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 const REGISTER = 'android/register.php';
 const FORGOT = 'android/forgot-password.php';

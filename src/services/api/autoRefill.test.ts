@@ -1,10 +1,9 @@
 import { ApiService } from '../ApiService';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { useStandIn } from '../testing/standIn';
+import { setupStandIn } from '../testing/standIn';
 import { isAutoRefillRuleOn, type AutoRefillSave } from './autoRefill';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 const DIST = { loginId: '9812345678', password: 'dist@1234' };
 const PATH = 'android/auto_refill_api.php';

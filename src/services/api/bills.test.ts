@@ -1,7 +1,7 @@
 import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { useStandIn } from '../testing/standIn';
+import { setupStandIn } from '../testing/standIn';
 import {
   BorderTaxSubmission,
   cleanVehicleNumber,
@@ -42,7 +42,7 @@ test('a submission goes out in the record order, absent and null left out, passw
 });
 
 describe('against the stand-in', () => {
-  const standIn = useStandIn();
+  const standIn = setupStandIn();
   const retailer = { id: 101, mobile: '9876543210', password: 'retail@1234' };
   const balance = () => standIn.server.state.find(retailer.mobile)!.main;
 

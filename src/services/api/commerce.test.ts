@@ -1,11 +1,10 @@
 import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { TEST_SHOP_TOKEN, useStandIn } from '../testing/standIn';
+import { TEST_SHOP_TOKEN, setupStandIn } from '../testing/standIn';
 import { FALLBACK_SHOP_CATEGORIES, FALLBACK_TAXI_FLEET, type TaxiBookingRequest } from './commerce';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 const RETAILER = { loginId: '9876543210', password: 'retail@1234' };
 const SHOP = 'api_shop.php';

@@ -2,7 +2,7 @@ import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
 import { SERVER_BASE_URL } from '../settings';
 import { describeFailureHarness } from '../testing/failureHarness';
-import { useStandIn } from '../testing/standIn';
+import { setupStandIn } from '../testing/standIn';
 import {
   FALLBACK_NEWS,
   FALLBACK_SLIDER_BANNERS,
@@ -11,8 +11,7 @@ import {
   sliderBannerFrom,
 } from './content';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 const VERSION = 'android/check_app_version.php';
 const THEME = 'android/get_theme_config.php';

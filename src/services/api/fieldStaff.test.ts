@@ -1,10 +1,9 @@
 import { ApiService } from '../ApiService';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { useStandIn } from '../testing/standIn';
+import { setupStandIn } from '../testing/standIn';
 import type { FseApiReply, FseCreateFields } from './fieldStaff';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 const PATH = 'android/fse_api.php';
 const DIST = { loginId: '9812345678', password: 'dist@1234' };

@@ -2,10 +2,9 @@
 // from what the operations reported, and the ledger holds every line of it.
 
 import { ApiService } from '../ApiService';
-import { useStandIn } from '../testing/standIn';
+import { setupStandIn } from '../testing/standIn';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 const MD = { loginId: '9898989898', password: 'md@1234' };
 const DIST = { loginId: '9812345678', password: 'dist@1234' };

@@ -1,11 +1,10 @@
 import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { useStandIn } from '../testing/standIn';
+import { setupStandIn } from '../testing/standIn';
 import type { ActionResult } from './funds';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 const RETAILER = { loginId: '9876543210', password: 'retail@1234' };
 const DIST = { loginId: '9812345678', password: 'dist@1234' };

@@ -1,6 +1,6 @@
 import { ApiService } from '../ApiService';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { useStandIn } from '../testing/standIn';
+import { setupStandIn } from '../testing/standIn';
 import { mapPinStatus, PinActionReply, RechargePinStatus } from './pin';
 
 const PATH = 'android/recharge_pin_api.php';
@@ -17,7 +17,7 @@ test.each([
 });
 
 describe('against the stand-in', () => {
-  const standIn = useStandIn();
+  const standIn = setupStandIn();
   const retailer = { username: '9876543210', password: 'retail@1234' };
   const fresh = { username: '9876543211', password: 'retail@1234' };
   const sent = () => standIn.journal(PATH).at(-1)!.form;

@@ -2,7 +2,7 @@
 // wallet, the ledger and the report agreeing with what the operations reported.
 
 import { ApiService } from '../ApiService';
-import { useStandIn } from '../testing/standIn';
+import { setupStandIn } from '../testing/standIn';
 import type { RechargeResult } from './recharge';
 
 const retailer = { username: '9876543210', password: 'retail@1234' };
@@ -32,7 +32,7 @@ async function settle(result: RechargeResult): Promise<'success' | 'failed'> {
 }
 
 describe('a run of recharges', () => {
-  const standIn = useStandIn();
+  const standIn = setupStandIn();
 
   test('balance, ledger and report agree with what the recharges reported', async () => {
     const run = (name: string, params: Record<string, unknown> = {}) =>

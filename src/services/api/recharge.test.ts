@@ -2,7 +2,7 @@ import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
 import { SERVER_BASE_URL } from '../settings';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { useStandIn } from '../testing/standIn';
+import { setupStandIn } from '../testing/standIn';
 import {
   cleanLookupNumber,
   cleanPlanCircle,
@@ -264,7 +264,7 @@ describe('plan mapping', () => {
 });
 
 describe('against the stand-in', () => {
-  const standIn = useStandIn();
+  const standIn = setupStandIn();
   const run = (name: string, params: Record<string, unknown> = {}) =>
     standIn.server.runScenario(name, params);
   const retailer = { username: '9876543210', password: 'retail@1234' };

@@ -1,7 +1,7 @@
 import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { useStandIn } from '../testing/standIn';
+import { setupStandIn } from '../testing/standIn';
 import {
   COMPLAINT_CATEGORIES,
   COMPLAINT_NETWORK_MESSAGE,
@@ -146,7 +146,7 @@ describe('recharge report entries', () => {
 });
 
 describe('against the stand-in', () => {
-  const standIn = useStandIn();
+  const standIn = setupStandIn();
   const retailer = { username: '9876543210', password: 'retail@1234' };
   const recharge = (amount: number) =>
     ApiService.executeRecharge({

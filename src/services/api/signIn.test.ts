@@ -1,6 +1,6 @@
 import { ApiService } from '../ApiService';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { useStandIn } from '../testing/standIn';
+import { setupStandIn } from '../testing/standIn';
 import {
   firmNameFor,
   LoginResult,
@@ -12,8 +12,7 @@ import {
   verdictOfReply,
 } from './signIn';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 const AUTH_V2 = 'android/v2/auth.php';
 const AUTH_LEGACY = 'android/AccountAuth.php';

@@ -1,10 +1,9 @@
 import { ApiService } from '../ApiService';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { useStandIn } from '../testing/standIn';
+import { setupStandIn } from '../testing/standIn';
 import type { ChatResponse } from './supportChat';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 const PATH = 'android/api_support_chat.php';
 const USER = { userId: 101, mobile: '9876543210', password: 'retail@1234' };

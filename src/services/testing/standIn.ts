@@ -18,7 +18,7 @@ export interface StandInHandle {
   resume(): Promise<void>;
 }
 
-export function useStandIn(): StandInHandle {
+export function setupStandIn(): StandInHandle {
   let server: StandIn | undefined;
   const port = Number(process.env.STAND_IN_PORT);
   const start = () => startStandIn({ port, shopToken: TEST_SHOP_TOKEN });
