@@ -5,6 +5,7 @@
 import type { Account, StandInState } from '../state';
 import { registerSlice } from '../state';
 import { json, RouteTable, StandInRequest } from '../types';
+import { recordShopOrder } from './account';
 import type { RouteContext } from './index';
 
 interface Product {
@@ -345,6 +346,20 @@ function placeOrder(req: StandInRequest, state: StandInState) {
     status: 'Placed',
     createdAt: now(),
   });
+  // The order history is kept with the account: one line per product ordered.
+  for (const l of lines) {
+    recordShopOrder(state, {
+      user_id: buyer.id,
+      order_id: orderId,
+      status: 'Pending',
+      product_name: l.name,
+      quantity: l.quantity,
+      total_price: round2(l.unitPrice * l.quantity),
+      tracking_number: '',
+      courier_details: '',
+      created_at: now(),
+    });
+  }
   return json({
     status: true,
     order_id: orderId,
