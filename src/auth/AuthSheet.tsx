@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import { type ComponentProps, type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -11,6 +11,7 @@ import {
   TextInput,
   type TextInputProps,
   View,
+  type TextStyle,
 } from 'react-native';
 
 import { COLORS } from '../theme/colors';
@@ -76,15 +77,32 @@ interface FieldProps extends TextInputProps {
   trailing?: ReactNode;
 }
 
-export function SheetField({ label, icon, trailing, style, ...input }: FieldProps) {
+export function SheetField({
+  label,
+  icon,
+  trailing,
+  style,
+  onFocus,
+  onBlur,
+  ...input
+}: FieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.inputRow}>
-        <Ionicons name={icon} size={18} color={COLORS.textMuted} />
+      <View style={[styles.inputRow, focused && styles.inputRowFocused]}>
+        <Ionicons name={icon} size={18} color={focused ? COLORS.primary : COLORS.textMuted} />
         <TextInput
           placeholderTextColor={COLORS.textMuted}
-          style={[styles.input, style]}
+          style={[styles.input, WEB_NO_OUTLINE, style]}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...input}
         />
         {trailing}
@@ -122,6 +140,10 @@ export function SheetButton({ label, icon, busy, onPress, testID }: ButtonProps)
     </Pressable>
   );
 }
+
+// The field's row shows the focus; the browser's own ring would draw a box inside it.
+// React Native's style types do not know the web-only "none".
+const WEB_NO_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -163,6 +185,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 48,
   },
+  inputRowFocused: { borderColor: COLORS.primary, backgroundColor: '#FFFFFF' },
   input: {
     flex: 1,
     minWidth: 0,

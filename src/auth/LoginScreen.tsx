@@ -11,6 +11,8 @@ import {
   TextInput,
   useWindowDimensions,
   View,
+  Platform,
+  type TextStyle,
 } from 'react-native';
 
 import { isFestivalActive } from '../app/session';
@@ -84,6 +86,7 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
   const [errorText, setErrorText] = useState('');
   const [signupOpen, setSignupOpen] = useState(false);
   const [forgotOpen, setForgotOpen] = useState(false);
+  const [focusedField, setFocusedField] = useState<'id' | 'password' | null>(null);
   const [resetMobile, setResetMobile] = useState('');
 
   const busyRef = useRef(false);
@@ -250,10 +253,14 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
           )}
 
           <Text style={styles.label}>Mobile Number / User ID</Text>
-          <View style={styles.inputRow}>
-            <Ionicons name="phone-portrait-outline" size={18} color={COLORS.textMuted} />
+          <View style={[styles.inputRow, focusedField === 'id' && styles.inputRowFocused]}>
+            <Ionicons
+              name="phone-portrait-outline"
+              size={18}
+              color={focusedField === 'id' ? COLORS.primary : COLORS.textMuted}
+            />
             <TextInput
-              style={styles.input}
+              style={[styles.input, WEB_NO_OUTLINE]}
               placeholder="Enter 10-digit mobile number"
               placeholderTextColor={COLORS.textMuted}
               keyboardType="number-pad"
@@ -262,16 +269,24 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
               autoCorrect={false}
               value={loginId}
               onChangeText={(text) => setLoginId(keepMobileDigits(text))}
-              onFocus={() => scrollToFieldSoon(240)}
+              onFocus={() => {
+                setFocusedField('id');
+                scrollToFieldSoon(240);
+              }}
+              onBlur={() => setFocusedField(null)}
               testID="loginIdInput"
             />
           </View>
 
           <Text style={styles.label}>Password</Text>
-          <View style={styles.inputRow}>
-            <Ionicons name="lock-closed-outline" size={18} color={COLORS.textMuted} />
+          <View style={[styles.inputRow, focusedField === 'password' && styles.inputRowFocused]}>
+            <Ionicons
+              name="lock-closed-outline"
+              size={18}
+              color={focusedField === 'password' ? COLORS.primary : COLORS.textMuted}
+            />
             <TextInput
-              style={styles.input}
+              style={[styles.input, WEB_NO_OUTLINE]}
               placeholder="Enter your account password"
               placeholderTextColor={COLORS.textMuted}
               autoCapitalize="none"
@@ -279,7 +294,11 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
               secureTextEntry={!passwordShown}
               value={password}
               onChangeText={setPassword}
-              onFocus={() => scrollToFieldSoon(320)}
+              onFocus={() => {
+                setFocusedField('password');
+                scrollToFieldSoon(320);
+              }}
+              onBlur={() => setFocusedField(null)}
               onSubmitEditing={() => handleLogin()}
               testID="loginPasswordInput"
             />
@@ -410,6 +429,10 @@ function Feature({
 
 export default LoginScreen;
 
+// The field's row shows the focus; the browser's own ring would draw a box inside it.
+// React Native's style types do not know the web-only "none".
+const WEB_NO_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   scrollContent: { alignItems: 'center' },
@@ -513,6 +536,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     marginBottom: 14,
   },
+  inputRowFocused: { borderColor: COLORS.primary, backgroundColor: '#FFFFFF' },
   input: {
     flex: 1,
     minWidth: 0,
