@@ -18,14 +18,19 @@ jest.mock(
 
 jest.mock('expo-secure-store', () => {
   const store = new Map();
+  // The real store rejects any key outside these characters.
+  const checked = (key) => {
+    if (typeof key !== 'string' || !/^[\w.-]+$/.test(key)) throw new Error('Invalid key');
+    return key;
+  };
   return {
     __store: store,
-    getItemAsync: jest.fn(async (key) => (store.has(key) ? store.get(key) : null)),
+    getItemAsync: jest.fn(async (key) => (store.has(checked(key)) ? store.get(key) : null)),
     setItemAsync: jest.fn(async (key, value) => {
-      store.set(key, value);
+      store.set(checked(key), value);
     }),
     deleteItemAsync: jest.fn(async (key) => {
-      store.delete(key);
+      store.delete(checked(key));
     }),
     isAvailableAsync: jest.fn(async () => true),
   };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { protectedKeyName } from '../platform/secureStore';
 import type { SessionUser } from './api/signIn';
 import { STORAGE_KEYS as K, StorageService } from './StorageService';
 
@@ -9,6 +10,9 @@ const plainStore = () =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
     .__INTERNAL_MOCK_STORAGE__;
 const secureStore = () => (SecureStore as unknown as { __store: Map<string, string> }).__store;
+// The phone's protected store does not take "@" in a key; the platform layer renames it.
+const SECURE_PASSWORD_KEY = protectedKeyName(K.USER_PASSWORD);
+const SECURE_CREDENTIALS_KEY = protectedKeyName(K.SAVED_CREDENTIALS);
 
 const fakes: Fn[] = [
   AsyncStorage.getItem,
@@ -64,7 +68,7 @@ describe('saved session', () => {
   test('saveUser writes the record as JSON and the password only to the protected store', async () => {
     await StorageService.saveUser(user(), 'retail@1234');
     expect(JSON.parse(plainStore()[K.USER_SESSION])).toEqual(user());
-    expect(secureStore().get(K.USER_PASSWORD)).toBe('retail@1234');
+    expect(secureStore().get(SECURE_PASSWORD_KEY)).toBe('retail@1234');
     await expect(StorageService.getPassword()).resolves.toBe('retail@1234');
   });
 
@@ -74,14 +78,14 @@ describe('saved session', () => {
       await StorageService.saveUser(user(), 'old-pass');
       await StorageService.saveUser(user({ name: 'Renamed' }), password);
       expect(JSON.parse(plainStore()[K.USER_SESSION]).name).toBe('Renamed');
-      expect(secureStore().get(K.USER_PASSWORD)).toBe('old-pass');
+      expect(secureStore().get(SECURE_PASSWORD_KEY)).toBe('old-pass');
     },
   );
 
   test('a failure of the first write stops before the password', async () => {
     fail(AsyncStorage.setItem as unknown as Fn);
     await expect(StorageService.saveUser(user(), 'new-pass')).resolves.toBeUndefined();
-    expect(secureStore().has(K.USER_PASSWORD)).toBe(false);
+    expect(secureStore().has(SECURE_PASSWORD_KEY)).toBe(false);
   });
 
   test('clearUser removes the pair and leaves the remembered credentials and the read list', async () => {
@@ -90,7 +94,7 @@ describe('saved session', () => {
     await StorageService.markNotificationRead(7);
     await StorageService.clearUser();
     expect(plainStore()[K.USER_SESSION]).toBeUndefined();
-    expect(secureStore().has(K.USER_PASSWORD)).toBe(false);
+    expect(secureStore().has(SECURE_PASSWORD_KEY)).toBe(false);
     await expect(StorageService.getRemembered()).resolves.toEqual({
       mobile: '9876543210',
       password: 'retail@1234',
@@ -99,7 +103,7 @@ describe('saved session', () => {
   });
 
   test.each([
-    ['the key-value store', AsyncStorage.removeItem, () => secureStore().has(K.USER_PASSWORD)],
+    ['the key-value store', AsyncStorage.removeItem, () => secureStore().has(SECURE_PASSWORD_KEY)],
     ['the protected store', SecureStore.deleteItemAsync, () => K.USER_SESSION in plainStore()],
   ])('clearUser still removes the other half when %s fails', async (_name, broken, leftOver) => {
     await StorageService.saveUser(user(), 'retail@1234');
@@ -113,12 +117,12 @@ describe('remembered credentials', () => {
   test('remember on stores the flag and the trimmed credentials; off removes both', async () => {
     await StorageService.saveRemembered('  9876543210 ', ' retail@1234 ', true);
     expect(plainStore()[K.REMEMBER_ME]).toBe('true');
-    expect(secureStore().get(K.SAVED_CREDENTIALS)).toBe(
+    expect(secureStore().get(SECURE_CREDENTIALS_KEY)).toBe(
       '{"mobile":"9876543210","password":"retail@1234"}',
     );
     await StorageService.saveRemembered('9876543210', 'retail@1234', false);
     expect(K.REMEMBER_ME in plainStore()).toBe(false);
-    expect(secureStore().has(K.SAVED_CREDENTIALS)).toBe(false);
+    expect(secureStore().has(SECURE_CREDENTIALS_KEY)).toBe(false);
     await expect(StorageService.getRemembered()).resolves.toBeNull();
   });
 
@@ -138,7 +142,7 @@ describe('remembered credentials', () => {
     ['flag and credentials of the wrong shape', 'true', '["101","p"]', null],
   ])('getRemembered with %s', async (_name, flag, saved, expected) => {
     if (flag !== undefined) plainStore()[K.REMEMBER_ME] = flag;
-    if (saved !== undefined) secureStore().set(K.SAVED_CREDENTIALS, saved);
+    if (saved !== undefined) secureStore().set(SECURE_CREDENTIALS_KEY, saved);
     await expect(StorageService.getRemembered()).resolves.toEqual(expected);
   });
 
@@ -148,7 +152,7 @@ describe('remembered credentials', () => {
     await StorageService.clearRemembered();
     await expect(StorageService.getRemembered()).resolves.toBeNull();
     expect(K.REMEMBER_ME in plainStore()).toBe(false);
-    expect(secureStore().has(K.SAVED_CREDENTIALS)).toBe(false);
+    expect(secureStore().has(SECURE_CREDENTIALS_KEY)).toBe(false);
     await expect(StorageService.getUser()).resolves.toEqual(user());
     await expect(StorageService.getPassword()).resolves.toBe('retail@1234');
   });
@@ -156,7 +160,7 @@ describe('remembered credentials', () => {
   test('a failing flag write leaves the credentials unwritten', async () => {
     fail(AsyncStorage.setItem as unknown as Fn);
     await StorageService.saveRemembered('9876543210', 'retail@1234', true);
-    expect(secureStore().has(K.SAVED_CREDENTIALS)).toBe(false);
+    expect(secureStore().has(SECURE_CREDENTIALS_KEY)).toBe(false);
   });
 });
 
