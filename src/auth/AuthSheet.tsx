@@ -1,5 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
-import { type ComponentProps, type ReactNode, useState } from 'react';
+import {
+  type ComponentProps,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -11,7 +18,9 @@ import {
   TextInput,
   type TextInputProps,
   View,
+  type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { COLORS } from '../theme/colors';
@@ -28,6 +37,33 @@ interface SheetProps {
   children: ReactNode;
 }
 
+/**
+ * The busy state of a form that sends one request at a time. `begin` gives false while a
+ * request is out: two taps in one frame both see `busy` false, so the ref decides.
+ */
+export function useBusyRequest() {
+  const [busy, setBusy] = useState(false);
+  const out = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const begin = useCallback(() => {
+    if (out.current) return false;
+    out.current = true;
+    setBusy(true);
+    return true;
+  }, []);
+  const end = useCallback(() => {
+    out.current = false;
+    if (alive.current) setBusy(false);
+  }, []);
+  return { busy, begin, end, alive };
+}
+
 /** The card both sign-in sheets slide up in, over a dimmed backdrop. */
 export function AuthSheet({
   visible,
@@ -40,10 +76,9 @@ export function AuthSheet({
 }: SheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* Edge-to-edge Android no longer resizes the window for the keyboard, so the
+          card is lifted by padding there too. */}
+      <KeyboardAvoidingView style={styles.backdrop} behavior="padding">
         <View style={styles.card} testID={testID}>
           <View style={styles.headingRow}>
             <View style={styles.headingIcon}>
@@ -77,15 +112,8 @@ interface FieldProps extends TextInputProps {
   trailing?: ReactNode;
 }
 
-export function SheetField({
-  label,
-  icon,
-  trailing,
-  style,
-  onFocus,
-  onBlur,
-  ...input
-}: FieldProps) {
+/** A labelled input row with a leading icon; the row shows the focus. */
+export function FormField({ label, icon, trailing, style, onFocus, onBlur, ...input }: FieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
@@ -111,15 +139,44 @@ export function SheetField({
   );
 }
 
+/** The eye at the end of a password row; crossed out while the text shows. */
+export function PasswordEyeButton({
+  shown,
+  onToggle,
+  testID,
+}: {
+  shown: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      testID={testID}
+    >
+      <Ionicons
+        name={shown ? 'eye-off-outline' : 'eye-outline'}
+        size={20}
+        color={COLORS.textSecondary}
+      />
+    </Pressable>
+  );
+}
+
 interface ButtonProps {
   label: string;
   icon: IconName;
   busy: boolean;
   onPress: () => void;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-export function SheetButton({ label, icon, busy, onPress, testID }: ButtonProps) {
+/** A form's submit button: while busy a small spinner instead of the label, disabled, dimmed. */
+export function FormButton({ label, icon, busy, onPress, testID, style }: ButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -127,7 +184,12 @@ export function SheetButton({ label, icon, busy, onPress, testID }: ButtonProps)
       accessibilityRole="button"
       accessibilityState={{ disabled: busy, busy }}
       testID={testID}
-      style={({ pressed }) => [styles.button, busy && styles.busy, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        style,
+        busy && styles.busy,
+        pressed && styles.pressed,
+      ]}
     >
       {busy ? (
         <ActivityIndicator size="small" color="#FFFFFF" />

@@ -1,11 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, type TextInputProps } from 'react-native';
 
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
-import { COLORS } from '../theme/colors';
-import { AuthSheet, SheetButton, SheetField } from './AuthSheet';
+import { AuthSheet, FormButton, FormField, PasswordEyeButton, useBusyRequest } from './AuthSheet';
 import { keepMobileDigits, signupValidationError } from './formRules';
 
 interface Props {
@@ -24,20 +22,9 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
   const [confirmPassword, setConfirmPassword] = useState('');
   const [referralCode, setReferralCode] = useState('');
   const [showPasswords, setShowPasswords] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // Two taps in one frame both see busy false; the ref stops the second request.
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const request = useBusyRequest();
 
   const handleCustomerSignup = async () => {
-    if (busyRef.current) return;
     const problem = signupValidationError({
       fullName,
       mobile,
@@ -52,8 +39,7 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
     }
     const digits = keepMobileDigits(mobile);
     const newPassword = password.trim();
-    busyRef.current = true;
-    setBusy(true);
+    if (!request.begin()) return;
     let result: { success: boolean; message?: string } | null = null;
     try {
       result = await ApiService.registerCustomer({
@@ -66,8 +52,7 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
     } catch {
       result = null;
     } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      request.end();
     }
     if (result?.success) {
       AppAlert.alert(
@@ -91,21 +76,12 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
     }
   };
 
-  const eye = (
-    <Pressable
-      onPress={() => setShowPasswords((shown) => !shown)}
-      hitSlop={10}
-      accessibilityRole="button"
-      accessibilityLabel={showPasswords ? 'Hide passwords' : 'Show passwords'}
-      testID="signupPasswordToggle"
-    >
-      <Ionicons
-        name={showPasswords ? 'eye-off-outline' : 'eye-outline'}
-        size={20}
-        color={COLORS.textSecondary}
-      />
-    </Pressable>
-  );
+  // One setting shows or hides both new-password fields.
+  const hiddenPassword: TextInputProps = {
+    secureTextEntry: !showPasswords,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  };
 
   return (
     <AuthSheet
@@ -120,9 +96,10 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
+        // The button sits below the fold on most phones; the bar shows there is more.
+        persistentScrollbar
       >
-        <SheetField
+        <FormField
           label="Full Name"
           icon="person-outline"
           placeholder="Enter your full name"
@@ -130,7 +107,7 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
           onChangeText={setFullName}
           testID="signupNameInput"
         />
-        <SheetField
+        <FormField
           label="Mobile Number"
           icon="call-outline"
           placeholder="10-digit mobile number"
@@ -140,7 +117,7 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
           onChangeText={(text) => setMobile(keepMobileDigits(text))}
           testID="signupMobileInput"
         />
-        <SheetField
+        <FormField
           label="Email Address (Optional)"
           icon="mail-outline"
           placeholder="yourname@example.com"
@@ -151,30 +128,32 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
           onChangeText={setEmail}
           testID="signupEmailInput"
         />
-        <SheetField
+        <FormField
           label="Create Password"
           icon="lock-closed-outline"
           placeholder="Min 6 characters"
-          secureTextEntry={!showPasswords}
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...hiddenPassword}
           value={password}
           onChangeText={setPassword}
-          trailing={eye}
+          trailing={
+            <PasswordEyeButton
+              shown={showPasswords}
+              onToggle={() => setShowPasswords((shown) => !shown)}
+              testID="signupPasswordToggle"
+            />
+          }
           testID="signupPasswordInput"
         />
-        <SheetField
+        <FormField
           label="Confirm Password"
           icon="lock-closed-outline"
           placeholder="Re-enter password"
-          secureTextEntry={!showPasswords}
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...hiddenPassword}
           value={confirmPassword}
           onChangeText={setConfirmPassword}
           testID="signupConfirmInput"
         />
-        <SheetField
+        <FormField
           label="Referral Code (Optional)"
           icon="gift-outline"
           placeholder="Enter referral code if any"
@@ -183,10 +162,10 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
           onChangeText={setReferralCode}
           testID="signupReferralInput"
         />
-        <SheetButton
+        <FormButton
           label="CREATE CUSTOMER ACCOUNT"
           icon="checkmark-circle"
-          busy={busy}
+          busy={request.busy}
           onPress={handleCustomerSignup}
           testID="signupSubmitButton"
         />

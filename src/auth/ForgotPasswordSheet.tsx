@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import { StorageService } from '../services/StorageService';
 import { COLORS } from '../theme/colors';
-import { AuthSheet, SheetButton, SheetField } from './AuthSheet';
+import { AuthSheet, FormButton, FormField, useBusyRequest } from './AuthSheet';
 import { hasTenDigits, keepMobileDigits } from './formRules';
 
 interface Props {
@@ -28,34 +27,22 @@ export function ForgotPasswordSheet({
   onPasswordCleared,
   onResetAcknowledged,
 }: Props) {
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const request = useBusyRequest();
 
   const handleSendResetPassword = async () => {
-    if (busyRef.current) return;
     if (!hasTenDigits(mobile)) {
       AppAlert.alert('Invalid Mobile', 'Please enter a valid 10-digit registered mobile number.');
       return;
     }
     const digits = keepMobileDigits(mobile);
-    busyRef.current = true;
-    setBusy(true);
+    if (!request.begin()) return;
     let result: { success: boolean; message?: string } | null = null;
     try {
       result = await ApiService.forgotPassword(digits);
     } catch {
       result = null;
     } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      request.end();
     }
     if (result?.success) {
       // The old password no longer works: nothing may sign in with it again.
@@ -93,7 +80,7 @@ export function ForgotPasswordSheet({
       subtitle="Reset password via registered mobile"
       testID="forgotSheet"
     >
-      <SheetField
+      <FormField
         label="Registered Mobile Number"
         icon="call-outline"
         placeholder="Enter 10-digit registered mobile"
@@ -106,10 +93,10 @@ export function ForgotPasswordSheet({
       <Text style={styles.note}>
         We will instantly generate a new password and send it to your registered WhatsApp & SMS.
       </Text>
-      <SheetButton
+      <FormButton
         label="SEND NEW PASSWORD"
         icon="paper-plane"
-        busy={busy}
+        busy={request.busy}
         onPress={handleSendResetPassword}
         testID="forgotSubmitButton"
       />

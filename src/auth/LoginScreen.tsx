@@ -2,17 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
-  Platform,
-  type TextStyle,
 } from 'react-native';
 
 import { isFestivalActive } from '../app/session';
@@ -26,6 +22,7 @@ import { StorageService } from '../services/StorageService';
 import { COLORS } from '../theme/colors';
 import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
+import { FormButton, FormField, PasswordEyeButton, useBusyRequest } from './AuthSheet';
 import { CustomerSignupSheet } from './CustomerSignupSheet';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { keepMobileDigits, LOGIN_EMPTY_FIELDS_TEXT } from './formRules';
@@ -82,20 +79,17 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [remember, setRemember] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const request = useBusyRequest();
   const [errorText, setErrorText] = useState('');
   const [signupOpen, setSignupOpen] = useState(false);
   const [forgotOpen, setForgotOpen] = useState(false);
-  const [focusedField, setFocusedField] = useState<'id' | 'password' | null>(null);
   const [resetMobile, setResetMobile] = useState('');
 
-  const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = request.alive;
   const scrollRef = useRef<ScrollView>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     const checkRememberedCredentials = async () => {
       try {
         const saved = await StorageService.getRemembered();
@@ -109,10 +103,9 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
     };
     checkRememberedCredentials();
     return () => {
-      mounted.current = false;
       if (focusTimer.current) clearTimeout(focusTimer.current);
     };
-  }, []);
+  }, [mounted]);
 
   const scrollToFieldSoon = (y: number) => {
     if (focusTimer.current) clearTimeout(focusTimer.current);
@@ -124,16 +117,14 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
 
   const handleLogin = useCallback(
     async (givenId?: string, givenPassword?: string) => {
-      if (busyRef.current) return;
       const id = (givenId ?? loginId).trim();
       const pwd = (givenPassword ?? password).trim();
       if (!id || !pwd) {
         setErrorText(LOGIN_EMPTY_FIELDS_TEXT);
         return;
       }
+      if (!request.begin()) return;
       setErrorText('');
-      busyRef.current = true;
-      setBusy(true);
       try {
         const result = await ApiService.login(id, pwd);
         if (result.success && result.user) {
@@ -163,11 +154,10 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
           setErrorText(`Connection error: ${detail}`);
         }
       } finally {
-        busyRef.current = false;
-        if (mounted.current) setBusy(false);
+        request.end();
       }
     },
-    [loginId, password, remember, onLoginSuccess],
+    [loginId, password, remember, onLoginSuccess, request, mounted],
   );
 
   const openForgotPassword = () => {
@@ -252,70 +242,39 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
             </View>
           )}
 
-          <Text style={styles.label}>Mobile Number / User ID</Text>
-          <View style={[styles.inputRow, focusedField === 'id' && styles.inputRowFocused]}>
-            <Ionicons
-              name="phone-portrait-outline"
-              size={18}
-              color={focusedField === 'id' ? COLORS.primary : COLORS.textMuted}
-            />
-            <TextInput
-              style={[styles.input, WEB_NO_OUTLINE]}
-              placeholder="Enter 10-digit mobile number"
-              placeholderTextColor={COLORS.textMuted}
-              keyboardType="number-pad"
-              maxLength={10}
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={loginId}
-              onChangeText={(text) => setLoginId(keepMobileDigits(text))}
-              onFocus={() => {
-                setFocusedField('id');
-                scrollToFieldSoon(240);
-              }}
-              onBlur={() => setFocusedField(null)}
-              testID="loginIdInput"
-            />
-          </View>
-
-          <Text style={styles.label}>Password</Text>
-          <View style={[styles.inputRow, focusedField === 'password' && styles.inputRowFocused]}>
-            <Ionicons
-              name="lock-closed-outline"
-              size={18}
-              color={focusedField === 'password' ? COLORS.primary : COLORS.textMuted}
-            />
-            <TextInput
-              style={[styles.input, WEB_NO_OUTLINE]}
-              placeholder="Enter your account password"
-              placeholderTextColor={COLORS.textMuted}
-              autoCapitalize="none"
-              autoCorrect={false}
-              secureTextEntry={!passwordShown}
-              value={password}
-              onChangeText={setPassword}
-              onFocus={() => {
-                setFocusedField('password');
-                scrollToFieldSoon(320);
-              }}
-              onBlur={() => setFocusedField(null)}
-              onSubmitEditing={() => handleLogin()}
-              testID="loginPasswordInput"
-            />
-            <Pressable
-              onPress={() => setPasswordShown((shown) => !shown)}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-              testID="loginPasswordToggle"
-            >
-              <Ionicons
-                name={passwordShown ? 'eye-off-outline' : 'eye-outline'}
-                size={20}
-                color={COLORS.textSecondary}
+          <FormField
+            label="Mobile Number / User ID"
+            icon="phone-portrait-outline"
+            placeholder="Enter 10-digit mobile number"
+            keyboardType="number-pad"
+            maxLength={10}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={loginId}
+            onChangeText={(text) => setLoginId(keepMobileDigits(text))}
+            onFocus={() => scrollToFieldSoon(240)}
+            testID="loginIdInput"
+          />
+          <FormField
+            label="Password"
+            icon="lock-closed-outline"
+            placeholder="Enter your account password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            secureTextEntry={!passwordShown}
+            value={password}
+            onChangeText={setPassword}
+            onFocus={() => scrollToFieldSoon(320)}
+            onSubmitEditing={() => handleLogin()}
+            testID="loginPasswordInput"
+            trailing={
+              <PasswordEyeButton
+                shown={passwordShown}
+                onToggle={() => setPasswordShown((shown) => !shown)}
+                testID="loginPasswordToggle"
               />
-            </Pressable>
-          </View>
+            }
+          />
 
           <View style={styles.optionsRow}>
             <Pressable
@@ -338,27 +297,14 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
             </Pressable>
           </View>
 
-          <Pressable
+          <FormButton
+            label="LOGIN TO ACCOUNT"
+            icon="arrow-forward"
+            busy={request.busy}
             onPress={() => handleLogin()}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
             testID="loginSubmitButton"
-            style={({ pressed }) => [
-              styles.loginButton,
-              busy && styles.busy,
-              pressed && styles.pressed,
-            ]}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
-            ) : (
-              <>
-                <Text style={styles.loginButtonText}>LOGIN TO ACCOUNT</Text>
-                <Ionicons name="arrow-forward" size={18} color="#FFFFFF" />
-              </>
-            )}
-          </Pressable>
+            style={styles.loginButton}
+          />
 
           <View style={styles.dividerRow}>
             <View style={styles.dividerLine} />
@@ -428,10 +374,6 @@ function Feature({
 }
 
 export default LoginScreen;
-
-// The field's row shows the focus; the browser's own ring would draw a box inside it.
-// React Native's style types do not know the web-only "none".
-const WEB_NO_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
@@ -524,27 +466,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   errorText: { flex: 1, fontSize: 13, color: '#B91C1C', fontWeight: '600' },
-  label: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary, marginBottom: 6 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 12,
-    backgroundColor: '#F8FAFC',
-    paddingHorizontal: 12,
-    minHeight: 50,
-    marginBottom: 14,
-  },
-  inputRowFocused: { borderColor: COLORS.primary, backgroundColor: '#FFFFFF' },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: 15,
-    color: COLORS.textPrimary,
-    paddingVertical: 12,
-    marginLeft: 8,
-  },
   optionsRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -565,18 +486,8 @@ const styles = StyleSheet.create({
   checkboxOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   rememberText: { fontSize: 13, color: COLORS.textPrimary, fontWeight: '600' },
   forgotText: { fontSize: 13, color: COLORS.primary, fontWeight: '700' },
-  loginButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 52,
-    borderRadius: 14,
-    backgroundColor: COLORS.primary,
-  },
-  busy: { opacity: 0.7 },
+  loginButton: { minHeight: 52, borderRadius: 14, marginTop: 0 },
   pressed: { opacity: 0.85 },
-  loginButtonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800', letterSpacing: 0.8 },
   dividerRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 18 },
   dividerLine: { flex: 1, height: 1, backgroundColor: COLORS.border },
   dividerText: {
