@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
-import type { HomeSessionProps, ThemedHomeProps } from './homeProps';
+import type { ThemedHomeProps } from './homeProps';
 import { AppIconManager } from '../platform/appIconManager';
 import { ApiService } from '../services/ApiService';
 import type { LoginResult, SessionUser } from '../services/api/signIn';
@@ -11,33 +11,20 @@ import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from './session';
 
 // The homes are someone else's screens; here they only hand their props back.
 const homeProps: { current: (ThemedHomeProps & { kind: string }) | null } = { current: null };
-jest.mock('../home/RetailerDashboard', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    RetailerDashboard: (props: ThemedHomeProps) => {
-      homeProps.current = { ...props, kind: 'retailer' };
-      return <Text testID="retailerHome">{props.user.name}</Text>;
-    },
+function mockHome(kind: string, testID: string) {
+  return function StandIn(props: ThemedHomeProps) {
+    const { Text } = jest.requireActual('react-native');
+    homeProps.current = { ...props, kind };
+    return <Text testID={testID}>{props.user.name}</Text>;
   };
-});
-jest.mock('../network/DistributorDashboard', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    DistributorDashboard: (props: ThemedHomeProps) => {
-      homeProps.current = { ...props, kind: 'distributor' };
-      return <Text testID="distributorHome">{props.user.name}</Text>;
-    },
-  };
-});
-jest.mock('../network/FseDashboard', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    FseDashboard: (props: HomeSessionProps) => {
-      homeProps.current = { ...props, kind: 'fse' };
-      return <Text testID="fseHome">{props.user.name}</Text>;
-    },
-  };
-});
+}
+jest.mock('../home/RetailerDashboard', () => ({
+  RetailerDashboard: mockHome('retailer', 'retailerHome'),
+}));
+jest.mock('../network/DistributorDashboard', () => ({
+  DistributorDashboard: mockHome('distributor', 'distributorHome'),
+}));
+jest.mock('../network/FseDashboard', () => ({ FseDashboard: mockHome('fse', 'fseHome') }));
 
 const login = jest.spyOn(ApiService, 'login');
 const checkAppVersion = jest.spyOn(ApiService, 'checkAppVersion');

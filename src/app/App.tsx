@@ -85,19 +85,28 @@ function AppRoot() {
     foregroundSubscription.current = null;
   }, []);
 
-  const endExpiredSession = useCallback(async () => {
+  /** Removes the saved session and drops the user; true while the app is still shown. */
+  const signOut = useCallback(async () => {
     stopSessionWatch();
     try {
       await StorageService.clearUser();
     } catch {
       // the store reports nothing; the session ends all the same
     }
-    if (!mounted.current) return;
+    if (!mounted.current) return false;
     heldUser.current = null;
     setUser(null);
     setUserPassword('');
-    showSessionExpiredAlert();
+    return true;
   }, [stopSessionWatch]);
+
+  const handleLogout = useCallback(async () => {
+    await signOut();
+  }, [signOut]);
+
+  const endExpiredSession = useCallback(async () => {
+    if (await signOut()) showSessionExpiredAlert();
+  }, [signOut]);
 
   const revalidateSession = useCallback(async () => {
     const generation = sessionGeneration.current;
@@ -157,19 +166,6 @@ function AppRoot() {
     },
     [beginSession, fetchTheme],
   );
-
-  const handleLogout = useCallback(async () => {
-    stopSessionWatch();
-    try {
-      await StorageService.clearUser();
-    } catch {
-      // nothing to report; the user is signed out regardless
-    }
-    if (!mounted.current) return;
-    heldUser.current = null;
-    setUser(null);
-    setUserPassword('');
-  }, [stopSessionWatch]);
 
   const handleSessionPasswordChange = useCallback(async (newPassword: string) => {
     const current = heldUser.current;

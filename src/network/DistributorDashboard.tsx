@@ -3,7 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { ThemedHomeProps } from '../app/homeProps';
 import { loginIdOf, showSessionExpiredAlert } from '../app/session';
-import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import { COLORS } from '../theme/colors';
 import { StandInHome } from './StandInHome';
@@ -31,20 +30,13 @@ export function DistributorDashboard({ user, userPassword, onLogout }: ThemedHom
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleLogoutPress = () => {
-    AppAlert.alert('Logout', 'Are you sure you want to log out?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Logout', style: 'destructive', onPress: onLogout },
-    ]);
-  };
-
   return (
     <StandInHome
       testID="distributorHome"
       title="DISTRIBUTOR HOME"
-      name={user.name}
-      userType={user.userType}
-      onLogoutPress={handleLogoutPress}
+      user={user}
+      onLogout={onLogout}
+      confirmLogout
     >
       {mainBalance !== null && (
         <Text style={styles.balance} testID="homeMainBalance">

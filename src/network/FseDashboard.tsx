@@ -7,9 +7,9 @@ export function FseDashboard({ user, onLogout }: HomeSessionProps) {
     <StandInHome
       testID="fseHome"
       title="FSE HOME"
-      name={user.name}
-      userType={user.userType}
-      onLogoutPress={() => onLogout()}
+      user={user}
+      onLogout={onLogout}
+      confirmLogout={false}
     />
   );
 }

@@ -2,6 +2,8 @@
 // and a way out. The real homes replace the files that use it.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppAlert } from '../platform/alert';
+import type { SessionUser } from '../services/api/signIn';
 import { COLORS } from '../theme/colors';
 
 export const ROLE_LABELS: Record<string, string> = {
@@ -15,27 +17,39 @@ export const ROLE_LABELS: Record<string, string> = {
 interface Props {
   testID: string;
   title: string;
-  name: string;
-  userType: string;
-  onLogoutPress: () => void;
+  user: SessionUser;
+  onLogout: () => void;
+  /** Ask "Logout" / "Cancel" first; the FSE home signs out at once. */
+  confirmLogout: boolean;
   children?: React.ReactNode;
 }
 
-export function StandInHome({ testID, title, name, userType, onLogoutPress, children }: Props) {
+export function StandInHome({ testID, title, user, onLogout, confirmLogout, children }: Props) {
+  const handleLogoutPress = () => {
+    if (!confirmLogout) {
+      onLogout();
+      return;
+    }
+    AppAlert.alert('Logout', 'Are you sure you want to log out?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Logout', style: 'destructive', onPress: () => onLogout() },
+    ]);
+  };
+
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.card}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.name} testID="homeUserName">
-          {name}
+          {user.name}
         </Text>
         <Text style={styles.role} testID="homeUserRole">
-          {ROLE_LABELS[userType] ?? userType}
+          {ROLE_LABELS[user.userType] ?? user.userType}
         </Text>
         {children}
         <Pressable
           style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
-          onPress={onLogoutPress}
+          onPress={handleLogoutPress}
           accessibilityRole="button"
           testID="homeLogoutButton"
         >
