@@ -1,31 +1,27 @@
 import {
-  everythingStored,
-  leaveAndReturn,
-  openSignIn,
-  RETAILER,
-  SESSION_EXPIRED_MESSAGE,
-  signIn,
-  splashFlags,
-  V2_AUTH,
-  watchForSplash,
-} from './shellSteps';
-import {
   clearJournal,
+  everythingStored,
   expect,
   expectAlert,
+  leaveAndReturn,
+  openSignIn,
   pressAlertButton,
   readJournal,
+  RETAILER,
   runScenario,
+  SESSION_EXPIRED_MESSAGE,
   setFault,
+  signInAsRetailer,
+  splashFlags,
   test,
+  V2_AUTH,
+  watchForSplash,
 } from './support';
 
 test('an alert of the app is a dialog whose buttons each run their own handler', async ({
   page,
 }) => {
-  await openSignIn(page);
-  await signIn(page, RETAILER.mobile, RETAILER.password);
-  await expect(page.getByTestId('retailerHome')).toBeVisible();
+  await signInAsRetailer(page);
 
   await page.getByTestId('homeLogoutButton').click();
   const dialog = await expectAlert(page, 'Logout', 'Are you sure you want to log out?');
@@ -45,9 +41,7 @@ test('an alert of the app is a dialog whose buttons each run their own handler',
 test('a saved sign-in survives a reload and no web storage holds the password readably', async ({
   page,
 }) => {
-  await openSignIn(page);
-  await signIn(page, RETAILER.mobile, RETAILER.password, { remember: true });
-  await expect(page.getByTestId('retailerHome')).toBeVisible();
+  await signInAsRetailer(page, { remember: true });
 
   await page.reload();
   await expect(page.getByTestId('retailerHome')).toBeVisible();
@@ -61,9 +55,7 @@ test('a saved sign-in survives a reload and no web storage holds the password re
 test('Remember Password on fills the form after logout; off leaves it empty next time', async ({
   page,
 }) => {
-  await openSignIn(page);
-  await signIn(page, RETAILER.mobile, RETAILER.password, { remember: true });
-  await expect(page.getByTestId('retailerHome')).toBeVisible();
+  await signInAsRetailer(page, { remember: true });
   await page.getByTestId('homeLogoutButton').click();
   await pressAlertButton(page, 1);
 
@@ -87,9 +79,7 @@ test('Remember Password on fills the form after logout; off leaves it empty next
 test('a stored session opens the home; a changed password ends it at the next re-check', async ({
   page,
 }) => {
-  await openSignIn(page);
-  await signIn(page, RETAILER.mobile, RETAILER.password);
-  await expect(page.getByTestId('retailerHome')).toBeVisible();
+  await signInAsRetailer(page);
 
   await watchForSplash(page);
   await page.reload();
@@ -115,9 +105,7 @@ test('a stored session opens the home; a changed password ends it at the next re
 });
 
 test('returning to the foreground re-checks at once', async ({ page }) => {
-  await openSignIn(page);
-  await signIn(page, RETAILER.mobile, RETAILER.password);
-  await expect(page.getByTestId('retailerHome')).toBeVisible();
+  await signInAsRetailer(page);
   await clearJournal();
 
   await runScenario('deactivateUser', { loginId: RETAILER.mobile });
@@ -131,9 +119,7 @@ test('returning to the foreground re-checks at once', async ({ page }) => {
 
 test.describe('the version check', () => {
   test('force_update true shows the card after the splash, never during it', async ({ page }) => {
-    await openSignIn(page);
-    await signIn(page, RETAILER.mobile, RETAILER.password);
-    await expect(page.getByTestId('retailerHome')).toBeVisible();
+    await signInAsRetailer(page);
 
     await runScenario('versionCheck', {
       force_update: true,

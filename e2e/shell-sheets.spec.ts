@@ -1,14 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { openSignIn, RETAILER, signIn, V2_AUTH } from './shellSteps';
 import {
   expect,
   expectAlert,
+  openSignIn,
+  openSignup,
   pressAlertButton,
   readJournal,
+  RETAILER,
   runScenario,
   setFault,
+  signIn,
+  signInAsRetailer,
   test,
+  V2_AUTH,
 } from './support';
 
 const REGISTER = 'android/register.php';
@@ -35,8 +40,7 @@ async function fillSignup(
 
 test.describe('customer sign-up', () => {
   test('each validation text in turn, and nothing sent', async ({ page }) => {
-    await openSignIn(page);
-    await page.getByTestId('loginSignupButton').click();
+    await openSignup(page);
     const sheet = page.getByTestId('signupSheet');
     await expect(sheet.getByText('Customer Sign Up')).toBeVisible();
     await expect(sheet.getByText('Create free account in 30 seconds')).toBeVisible();
@@ -61,8 +65,7 @@ test.describe('customer sign-up', () => {
   });
 
   test('"Login Now" signs the new customer in', async ({ page }) => {
-    await openSignIn(page);
-    await page.getByTestId('loginSignupButton').click();
+    await openSignup(page);
     await fillSignup(page, {
       name: '  Asha Menon ',
       mobile: '9000011111',
@@ -90,8 +93,7 @@ test.describe('customer sign-up', () => {
   });
 
   test('a refused sign-up shows "Registration Failed" and keeps the sheet', async ({ page }) => {
-    await openSignIn(page);
-    await page.getByTestId('loginSignupButton').click();
+    await openSignup(page);
     await fillSignup(page, {
       name: 'Ravi Again',
       mobile: RETAILER.mobile,
@@ -107,8 +109,7 @@ test.describe('customer sign-up', () => {
 
   test('a second tap while signing up sends nothing more', async ({ page }) => {
     await setFault({ path: REGISTER, delayMs: 1500 });
-    await openSignIn(page);
-    await page.getByTestId('loginSignupButton').click();
+    await openSignup(page);
     await fillSignup(page, {
       name: 'Asha Menon',
       mobile: '9000011111',
@@ -139,9 +140,7 @@ test.describe('password reset', () => {
   });
 
   test('success clears the stored session and the remembered credentials', async ({ page }) => {
-    await openSignIn(page);
-    await signIn(page, RETAILER.mobile, RETAILER.password, { remember: true });
-    await expect(page.getByTestId('retailerHome')).toBeVisible();
+    await signInAsRetailer(page, { remember: true });
     await page.getByTestId('homeLogoutButton').click();
     await pressAlertButton(page, 1);
     await expect(page.getByTestId('loginPasswordInput')).toHaveValue(RETAILER.password);

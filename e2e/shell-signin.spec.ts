@@ -1,23 +1,22 @@
 import {
+  clearJournal,
+  expect,
+  expectAlert,
   LEGACY_AUTH,
   openSignIn,
+  pressAlertButton,
+  readJournal,
   RETAILER,
+  runScenario,
+  setFault,
   signIn,
+  signInAsRetailer,
   splashFlags,
+  test,
   THEME_CONFIG,
   V2_AUTH,
   VERSION_CHECK,
   watchForSplash,
-} from './shellSteps';
-import {
-  clearJournal,
-  expect,
-  expectAlert,
-  pressAlertButton,
-  readJournal,
-  runScenario,
-  setFault,
-  test,
 } from './support';
 
 test('a cold start shows the splash, then the sign-in screen, without signing in', async ({
@@ -109,9 +108,7 @@ test('the newer endpoint failing with 500 leaves the verdict to the older one', 
 }) => {
   await setFault({ path: V2_AUTH, status: 500 });
   await runScenario('legacyAuthReply', { text: 'true,5,Ravi' });
-  await openSignIn(page);
-  await signIn(page, RETAILER.mobile, RETAILER.password);
-  await expect(page.getByTestId('retailerHome')).toBeVisible();
+  await signInAsRetailer(page);
   await expect(page.getByTestId('homeUserName')).toHaveText('Ravi');
   expect(await readJournal(LEGACY_AUTH)).toHaveLength(1);
 });

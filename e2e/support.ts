@@ -1,36 +1,11 @@
-// Helpers for the browser tests: drive the stand-in through its control endpoints and
-// find the web's alert dialogs by their test ids.
+// Helpers for the browser tests: drive the stand-in through its control endpoints, find
+// the web's alert dialogs by their test ids, and the steps the shell's tests share.
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
+import type { Fault, JournalEntry } from '../devserver/types';
 import { E2E_BASE_URL } from '../playwright.config';
 
 export { expect };
-
-export interface Fault {
-  /** A protocol path such as "android/login.php", or "*" for every one. */
-  path: string;
-  /** Only requests whose fields carry these values. */
-  match?: Record<string, string>;
-  status?: number;
-  body?:
-    'empty' | 'html' | 'truncated' | 'null' | 'list' | 'object' | 'wrongTypes' | { raw: string };
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-}
-
-export interface JournalEntry {
-  seq: number;
-  time: number;
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: [string, string][];
-  headers: Record<string, string>;
-  rawBody: string;
-  form: [string, string][];
-  json: unknown;
-}
 
 async function control<T>(method: string, name: string, body?: unknown): Promise<T> {
   const response = await fetch(`${E2E_BASE_URL}/__control/${name}`, {
@@ -156,5 +131,97 @@ export async function indexedDbDump(page: Page): Promise<string> {
       db.close();
     }
     return out.join('\n');
+  });
+}
+
+// Steps of the shell's tests: signing in through the form and reading what the app keeps
+// in the browser.
+
+export const RETAILER = { mobile: '9876543210', password: 'retail@1234', name: 'Ravi Kumar' };
+
+export const SESSION_EXPIRED_MESSAGE =
+  'Aapka password badal chuka hai. Kripya naye password ke saath dobara login karein.';
+
+export const V2_AUTH = 'android/v2/auth.php';
+export const LEGACY_AUTH = 'android/AccountAuth.php';
+export const VERSION_CHECK = 'android/check_app_version.php';
+export const THEME_CONFIG = 'android/get_theme_config.php';
+
+/** Opens the app and waits for its sign-in button. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('loginSubmitButton')).toBeVisible();
+}
+
+export async function signIn(
+  page: Page,
+  mobile: string,
+  password: string,
+  { remember = false }: { remember?: boolean } = {},
+): Promise<void> {
+  await page.getByTestId('loginIdInput').fill(mobile);
+  await page.getByTestId('loginPasswordInput').fill(password);
+  const ticked = await page.getByTestId('loginRememberChecked').count();
+  if (remember !== ticked > 0) await page.getByTestId('loginRememberToggle').click();
+  await page.getByTestId('loginSubmitButton').click();
+}
+
+/** From a fresh page: signs the seeded retailer in through the form and waits for the home. */
+export async function signInAsRetailer(
+  page: Page,
+  options: { remember?: boolean } = {},
+): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, RETAILER.mobile, RETAILER.password, options);
+  await expect(page.getByTestId('retailerHome')).toBeVisible();
+}
+
+/** From a fresh page: opens the customer sign-up sheet. */
+export async function openSignup(page: Page): Promise<void> {
+  await openSignIn(page);
+  await page.getByTestId('loginSignupButton').click();
+}
+
+/** Everything the page keeps in localStorage, sessionStorage, cookies and IndexedDB. */
+export async function everythingStored(page: Page): Promise<string> {
+  return `${await webStorageDump(page)}\n${await indexedDbDump(page)}`;
+}
+
+/** Makes the page report itself hidden and then visible again, as a tab switch does. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const setVisibility = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', {
+        configurable: true,
+        get: () => state === 'hidden',
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setVisibility('hidden');
+    setVisibility('visible');
+  });
+}
+
+/** Records, from the first script on, whether the splash was ever in the page. */
+export async function watchForSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __splashSeen?: boolean; __cardDuringSplash?: boolean };
+    w.__splashSeen = false;
+    w.__cardDuringSplash = false;
+    new MutationObserver(() => {
+      const splash = document.querySelector('[data-testid="splashScreen"]');
+      if (splash) w.__splashSeen = true;
+      if (splash && document.querySelector('[data-testid="forceUpdateModal"]')) {
+        w.__cardDuringSplash = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export async function splashFlags(page: Page) {
+  return page.evaluate(() => {
+    const w = window as unknown as { __splashSeen?: boolean; __cardDuringSplash?: boolean };
+    return { seen: !!w.__splashSeen, cardDuringSplash: !!w.__cardDuringSplash };
   });
 }
