@@ -2,7 +2,6 @@
 // sign-in form credentials and the ids of notifications read. Passwords and remembered
 // credentials only ever go to the protected store. No operation fails outward.
 //
-//
 // Unlike the rest of services/, this module reaches the device: it is the one owner of the
 // keys below and goes through the platform layer's two stores.
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
