@@ -29,6 +29,7 @@ const IMRAN = { loginId: '9876543212', password: 'retail@1234', id: 103 };
 
 const names = (pairs: [string, string][]) => pairs.map(([name]) => name);
 
+/** A KYC upload with its members written in wire order, the password last. */
 function kycRequest(overrides: Partial<KycSubmitRequest> = {}): KycSubmitRequest {
   const photo = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
   return {
@@ -341,26 +342,16 @@ describe('submitKyc', () => {
     const request = standIn.only(KYC);
     expect(request.method).toBe('POST');
     expect(request.headers['content-type']).toBe('application/json');
-    expect(Object.keys(request.json as object)).toEqual([
-      'user_id',
-      'username',
-      'mobile',
-      'FullName',
-      'AadhaarNumber',
-      'PANNumber',
-      'AadhaarFront',
-      'AadhaarBack',
-      'PANCard',
-      'Selfie',
-      'ShopPhoto',
-      'Latitude',
-      'Longitude',
-      'Accuracy',
-      'CaptureAddress',
-      'password',
-    ]);
+    expect(request.json).toEqual(kycRequest());
+    expect(Object.keys(request.json as object)).toEqual(Object.keys(kycRequest()));
     const status = await ApiService.getKycStatus(IMRAN.loginId, IMRAN.id, IMRAN.password);
     expect(status).toMatchObject({ status: 'Pending', pan: 'ABCDE1234F', gpsTagged: true });
+  });
+
+  test('members handed over in another order still go in wire order', async () => {
+    const shuffled = Object.fromEntries(Object.entries(kycRequest()).reverse());
+    await ApiService.submitKyc(shuffled as KycSubmitRequest);
+    expect(Object.keys(standIn.only(KYC).json as object)).toEqual(Object.keys(kycRequest()));
   });
 
   test('without valid credentials the server refuses it', async () => {
@@ -524,6 +515,122 @@ describe('notifications', () => {
   test('without valid credentials the list is refused', async () => {
     const list = await ApiService.getNotifications({ ...creds, password: 'wrong' });
     expect(isFailedList(list)).toBe(true);
+  });
+});
+
+describe('failure texts and debug lines', () => {
+  const creds = { username: RAVI.loginId, password: RAVI.password };
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, string, () => Promise<ActionResult>, string]>([
+    [
+      'registerCustomer',
+      REGISTER,
+      () => ApiService.registerCustomer({ name: 'Asha', mobile: '9000011113' }),
+      'Registration error: ',
+    ],
+    [
+      'changePassword',
+      CHANGE,
+      () =>
+        ApiService.changePassword({ username: RAVI.loginId, oldPassword: 'a', newPassword: 'b' }),
+      '',
+    ],
+    ['submitKyc', KYC, () => ApiService.submitKyc(kycRequest()), 'KYC Upload error: '],
+  ])(
+    "%s: a reply that is not JSON gives the reader's message with any password masked",
+    async (_name, path, call, prefix) => {
+      standIn.fault({ path, body: { raw: 'pwd=Hidden42' } });
+      const result = await call();
+      expect(result).toMatchObject({ success: false, failed: true });
+      expect(result.message.startsWith(prefix)).toBe(true);
+      expect(result.message).toContain('pwd=***');
+      expect(result.message).not.toContain('Hidden42');
+    },
+  );
+
+  test.each<[string, string, () => Promise<unknown>, 'error' | 'warn' | null]>([
+    [
+      'Referral details fetch error:',
+      REFERRAL,
+      () => ApiService.getReferralDetails(RAVI.loginId, RAVI.password),
+      'error',
+    ],
+    ['getNotifications error:', NOTIFICATIONS, () => ApiService.getNotifications(creds), 'warn'],
+    [
+      'getNotificationCount error:',
+      NOTIFICATIONS,
+      () => ApiService.getNotificationCount(creds),
+      'warn',
+    ],
+    [
+      'registerCustomer',
+      REGISTER,
+      () => ApiService.registerCustomer({ name: 'A', mobile: '1' }),
+      null,
+    ],
+    ['forgotPassword', FORGOT, () => ApiService.forgotPassword('9876543210'), null],
+    [
+      'changePassword',
+      CHANGE,
+      () =>
+        ApiService.changePassword({ username: RAVI.loginId, oldPassword: 'a', newPassword: 'b' }),
+      null,
+    ],
+    [
+      'getKycStatus',
+      KYC,
+      () => ApiService.getKycStatus(RAVI.loginId, RAVI.id, RAVI.password),
+      null,
+    ],
+    ['submitKyc', KYC, () => ApiService.submitKyc(kycRequest()), null],
+    [
+      'getMyCommission',
+      COMMISSION,
+      () => ApiService.getMyCommission(RAVI.loginId, RAVI.password),
+      null,
+    ],
+    [
+      'getMyOrders',
+      ORDERS,
+      () => ApiService.getMyOrders(RAVI.loginId, RAVI.id, RAVI.password),
+      null,
+    ],
+    [
+      'markNotificationRead',
+      NOTIFICATIONS,
+      () => ApiService.markNotificationRead({ ...creds, id: 900 }),
+      null,
+    ],
+    [
+      'markAllNotificationsRead',
+      NOTIFICATIONS,
+      () => ApiService.markAllNotificationsRead(creds),
+      null,
+    ],
+  ])('%s: a dropped request and an unreadable body', async (line, path, call, level) => {
+    const spies = {
+      error: jest.spyOn(console, 'error').mockImplementation(() => {}),
+      warn: jest.spyOn(console, 'warn').mockImplementation(() => {}),
+      log: jest.spyOn(console, 'log').mockImplementation(() => {}),
+    };
+    standIn.fault({ path, drop: true, times: 1 });
+    await call();
+    standIn.fault({ path, body: 'html', times: 1 });
+    await call();
+    for (const [name, spy] of Object.entries(spies)) {
+      const expected =
+        name === level
+          ? [
+              [line, expect.any(String)],
+              [line, expect.any(String)],
+            ]
+          : [];
+      expect(spy.mock.calls).toEqual(expected);
+    }
+    expect(JSON.stringify(spies.error.mock.calls.concat(spies.warn.mock.calls))).not.toMatch(
+      /127\.0\.0\.1|retail@1234|retail%401234/,
+    );
   });
 });
 

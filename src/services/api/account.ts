@@ -12,6 +12,7 @@ import {
   isSet,
   JsonObject,
   parseJson,
+  parseJsonObject,
   pick,
   pickText,
   readFlag,
@@ -215,17 +216,12 @@ export function kycStatusFromReply(reply: JsonObject): KycStatusRecord {
   };
 }
 
-type ReadReply =
-  { ok: true; value: JsonObject; status: number } | { ok: false; error: string; network: boolean };
-
 /** A reply read as one JSON object whatever its status. */
-function objectReply(outcome: HttpOutcome): ReadReply {
-  if (outcome.kind !== 'reply') return { ok: false, error: outcome.error, network: true };
-  const parsed = parseJson(outcome.text);
-  if (!parsed.ok) return { ok: false, error: parsed.error, network: false };
-  const value = asObject(parsed.value);
-  if (!value) return { ok: false, error: 'Unexpected reply from server', network: false };
-  return { ok: true, value, status: outcome.status };
+function objectReply(
+  outcome: HttpOutcome,
+): { ok: true; value: JsonObject } | { ok: false; error: string } {
+  if (outcome.kind !== 'reply') return { ok: false, error: outcome.error };
+  return parseJsonObject(outcome.text);
 }
 
 /** A 2xx reply's parsed JSON; `error` is set for a network failure or a body that is not JSON. */

@@ -27,14 +27,6 @@ function expectFreshT(query: [string, string][], before: number) {
   expect(Number(t)).toBeLessThanOrEqual(Date.now());
 }
 
-function captureConsole() {
-  const lines: unknown[][] = [];
-  const spies = (['error', 'warn', 'log'] as const).map((m) =>
-    jest.spyOn(console, m).mockImplementation((...args) => lines.push(args)),
-  );
-  return { lines, restore: () => spies.forEach((s) => s.mockRestore()) };
-}
-
 describe('festival test', () => {
   test.each([
     [null, false],
@@ -171,19 +163,44 @@ describe('getThemeConfig', () => {
     if (accepted) expect(theme).toEqual(JSON.parse(raw));
     else expect(theme).toBeNull();
   });
+});
 
-  test('a failed fetch writes its one line, without the address', async () => {
-    standIn.fault({ path: THEME, drop: true });
-    const console = captureConsole();
-    try {
-      expect(await ApiService.getThemeConfig()).toBeNull();
-    } finally {
-      console.restore();
-    }
-    expect(console.lines).toHaveLength(1);
-    expect(console.lines[0][0]).toBe('Error fetching festival theme config:');
-    expect(JSON.stringify(console.lines)).not.toContain('127.0.0.1');
-  });
+describe('debug lines', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [
+      'getThemeConfig',
+      THEME,
+      () => ApiService.getThemeConfig(),
+      'Error fetching festival theme config:',
+    ],
+    ['getNewsAlert', NEWS, () => ApiService.getNewsAlert(), 'Error fetching newsalert:'],
+    [
+      'getPopupBanner',
+      POPUP,
+      () => ApiService.getPopupBanner('retailer', 101),
+      'Error fetching popup banner:',
+    ],
+    ['checkAppVersion', VERSION, () => ApiService.checkAppVersion(), null],
+    ['getSliders', SLIDER, () => ApiService.getSliders('retailer', 101), null],
+  ])(
+    '%s: one line per failed fetch or unreadable body, without the address',
+    async (_name, path, call, prefix) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      standIn.fault({ path, drop: true, times: 1 });
+      await call();
+      standIn.fault({ path, body: 'html', times: 1 });
+      await call();
+      const line = [prefix, expect.any(String)];
+      expect(error.mock.calls).toEqual(prefix ? [line, line] : []);
+      expect(warn).not.toHaveBeenCalled();
+      expect(log).not.toHaveBeenCalled();
+      expect(JSON.stringify(error.mock.calls)).not.toContain('127.0.0.1');
+    },
+  );
 });
 
 describe('getNewsAlert', () => {
@@ -227,6 +244,7 @@ describe('getNewsAlert', () => {
     expect(FALLBACK_NEWS).toEqual([
       { id: 1, news: 'Welcome to Zorvikon! All Services are running smoothly.' },
     ]);
+    expect(FALLBACK_NEWS[0]).not.toHaveProperty('type');
   });
 });
 
@@ -303,13 +321,48 @@ describe('getSliders', () => {
   });
 
   test('the built-in banners, in order, with their addresses as written', () => {
-    expect(FALLBACK_SLIDER_BANNERS.map((b) => [b.id, b.title, b.link_url, b.button_text])).toEqual([
-      [22, 'Zorvik Game Zone', 'games', 'Play Now'],
-      [14, 'Wholesale Shopping Mart', 'shopping', 'Shop Now'],
-      [4, '24x7 Taxi & Cab Booking', 'taxi', 'Book Cab'],
-      [17, 'New Customer Bonus', 'recharge', 'Explore'],
+    const picture = expect.any(String);
+    expect(FALLBACK_SLIDER_BANNERS).toEqual([
+      {
+        id: 22,
+        title: 'Zorvik Game Zone',
+        subtitle: 'Ludo, Snake & More',
+        image_url: picture,
+        link_url: 'games',
+        button_text: 'Play Now',
+      },
+      {
+        id: 14,
+        title: 'Wholesale Shopping Mart',
+        subtitle: 'Factory Direct Prices',
+        description: 'Order fast moving mobile accessories and stock directly to your shop.',
+        image_url: picture,
+        link_url: 'shopping',
+        button_text: 'Shop Now',
+      },
+      {
+        id: 4,
+        title: '24x7 Taxi & Cab Booking',
+        subtitle: 'Verified AC Cabs Nationwide',
+        description: 'Book Sedans, Ertiga & Innova Crysta with 40% wallet advance.',
+        image_url: picture,
+        link_url: 'taxi',
+        button_text: 'Book Cab',
+      },
+      {
+        id: 17,
+        title: 'New Customer Bonus',
+        subtitle: 'Refer & Earn',
+        description: 'Signup new retailers and earn instant wallet bonus on every activation.',
+        image_url: picture,
+        link_url: 'recharge',
+        button_text: 'Explore',
+      },
     ]);
-    expect(FALLBACK_SLIDER_BANNERS[0].description).toBeUndefined();
+    expect(FALLBACK_SLIDER_BANNERS[0]).not.toHaveProperty('description');
+    for (const banner of FALLBACK_SLIDER_BANNERS) {
+      expect(banner.image_url.startsWith(SERVER_BASE_URL)).toBe(true);
+    }
     const folders = FALLBACK_SLIDER_BANNERS.map((b) =>
       b.image_url.slice(SERVER_BASE_URL.length).replace(/[^/]*$/, ''),
     );

@@ -218,6 +218,8 @@ describe('balance text', () => {
     ['1,234.00', { main: 1, dmr: 234, invalidAuth: false }],
     ['10,20,30', { main: 10, dmr: 20, invalidAuth: false }],
     ['99.9abc,x', { main: 99.9, dmr: 0, invalidAuth: false }],
+    ['n/a,75', { main: 0, dmr: 75, invalidAuth: false }],
+    [',', { main: 0, dmr: 0, invalidAuth: false, failed: true }],
     ['invalid_password', { main: 0, dmr: 0, invalidAuth: false, failed: true }],
     ['SOME_WORD', { main: 0, dmr: 0, invalidAuth: false, failed: true }],
     ['', { main: 0, dmr: 0, invalidAuth: false, failed: true }],
@@ -416,7 +418,8 @@ describe('getBalance over the wire', () => {
 
   test.each([
     ['one amount', '750.25', { main: 750.25, dmr: 0, invalidAuth: false }],
-    ['an amount that is no number', 'n/a,5', { main: 0, dmr: 0, invalidAuth: false, failed: true }],
+    ['a main amount that is no number', 'n/a,5', { main: 0, dmr: 5, invalidAuth: false }],
+    ['no amount at all', 'n/a', { main: 0, dmr: 0, invalidAuth: false, failed: true }],
   ])('%s', async (_name, raw, expected) => {
     standIn.fault({ path: BALANCE, body: { raw } });
     expect(await ApiService.getBalance('9876543210', 'retail@1234')).toEqual(expected);

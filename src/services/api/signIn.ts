@@ -211,9 +211,10 @@ export function readBalanceText(body: string): WalletBalance {
   if (word) return { main: 0, dmr: 0, invalidAuth: true, authError: word };
   const [first, second] = text.split(',');
   const main = readDecimal(first);
-  // A body that opens with no amount (an error page, an empty reply) is no balance.
-  if (main === null) return { ...BALANCE_FAILURE };
-  return { main, dmr: second === undefined ? 0 : decimalOr(second, 0), invalidAuth: false };
+  const dmr = second === undefined ? null : readDecimal(second);
+  // A body with no amount in either place (an error page, an empty reply) is no balance.
+  if (main === null && dmr === null) return { ...BALANCE_FAILURE };
+  return { main: main ?? 0, dmr: dmr ?? 0, invalidAuth: false };
 }
 
 function networkFailure(error: string): LoginResult {
