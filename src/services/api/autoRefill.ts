@@ -15,7 +15,7 @@ import {
   pickText,
   readFlag,
 } from '../readers';
-import type { ActionResult } from './funds';
+import type { ActionResult } from './account';
 
 export interface AutoRefillRule extends JsonObject {
   status?: unknown;
@@ -38,6 +38,7 @@ export interface AutoRefillRetailer extends JsonObject {
 
 /** The capitalised wallet names this endpoint alone uses. */
 export type AutoRefillWalletType = 'Main' | 'DMR';
+export const AutoRefillWalletTypes: readonly AutoRefillWalletType[] = ['Main', 'DMR'];
 
 export interface AutoRefillSave {
   /** The distributor's login id. */

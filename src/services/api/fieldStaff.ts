@@ -126,8 +126,39 @@ export interface FseVisitLog {
 
 type Members = Record<string, unknown>;
 
-function permissions(fields: FsePermissionSet): Members {
-  return Object.fromEntries(PERMISSION_NAMES.map((name) => [name, fields[name]]));
+const CREATE_FIELDS: readonly (keyof FseCreateFields)[] = [
+  'name',
+  'fse_mobile',
+  'area',
+  'city',
+  'address',
+  'fse_password',
+  ...PERMISSION_NAMES,
+];
+
+const UPDATE_FIELDS: readonly (keyof FseUpdateFields)[] = [
+  'fse_id',
+  'name',
+  'area',
+  'city',
+  'address',
+  'fse_password',
+  'status',
+  ...PERMISSION_NAMES,
+];
+
+const VISIT_FIELDS: readonly (keyof FseVisitLog)[] = [
+  'retailer_id',
+  'visit_type',
+  'collection_amount',
+  'notes',
+  'latitude',
+  'longitude',
+];
+
+/** The record's members in wire order, whatever order the caller built the record in. */
+function inOrder<T extends object>(record: T, names: readonly (keyof T)[]): Members {
+  return Object.fromEntries(names.map((name) => [name, record[name]]));
 }
 
 /** Every FSE request begins with the action and the caller's credentials. */
@@ -166,28 +197,11 @@ export const fieldStaffApi = {
   },
 
   fseCreateFse(loginId: string, password: string, fields: FseCreateFields): Promise<FseApiReply> {
-    return send('create_fse', loginId, password, {
-      name: fields.name,
-      fse_mobile: fields.fse_mobile,
-      area: fields.area,
-      city: fields.city,
-      address: fields.address,
-      fse_password: fields.fse_password,
-      ...permissions(fields),
-    });
+    return send('create_fse', loginId, password, inOrder(fields, CREATE_FIELDS));
   },
 
   fseUpdateFse(loginId: string, password: string, fields: FseUpdateFields): Promise<FseApiReply> {
-    return send('update_fse', loginId, password, {
-      fse_id: fields.fse_id,
-      name: fields.name,
-      area: fields.area,
-      city: fields.city,
-      address: fields.address,
-      fse_password: fields.fse_password,
-      status: fields.status,
-      ...permissions(fields),
-    });
+    return send('update_fse', loginId, password, inOrder(fields, UPDATE_FIELDS));
   },
 
   fseToggleStatus(
@@ -237,13 +251,6 @@ export const fieldStaffApi = {
   },
 
   fseLogVisit(loginId: string, password: string, visit: FseVisitLog): Promise<FseApiReply> {
-    return send('log_visit', loginId, password, {
-      retailer_id: visit.retailer_id,
-      visit_type: visit.visit_type,
-      collection_amount: visit.collection_amount,
-      notes: visit.notes,
-      latitude: visit.latitude,
-      longitude: visit.longitude,
-    });
+    return send('log_visit', loginId, password, inOrder(visit, VISIT_FIELDS));
   },
 };

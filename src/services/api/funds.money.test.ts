@@ -34,35 +34,26 @@ test('transfers, fund-request decisions, a shop order and a cab booking', async 
     if (to) expected[to][wallet] += amount;
   };
 
-  // Down the network: master distributor to distributor, distributor to retailer.
-  const t1 = await ApiService.transferFund({
-    username: MD.loginId,
-    password: MD.password,
-    toUserId: 201,
-    amount: 10000,
-    walletType: 'dmr',
-    remarks: 'DMR Stock Transfer',
-  });
-  expect(t1.success).toBe(true);
-  move('MD', 'DIST', 'dmr', 10000);
-  const t2 = await ApiService.transferFund({
-    username: DIST.loginId,
-    password: DIST.password,
-    mobile: RAVI.loginId,
-    amount: 2500.5,
-    walletType: 'main',
-    remarks: 'Main Stock Transfer',
-  });
-  expect(t2.success).toBe(true);
-  move('DIST', 'RAVI', 'main', 2500.5);
-  // A refused transfer moves nothing.
-  const t3 = await ApiService.transferFund({
-    username: RAVI.loginId,
-    password: RAVI.password,
-    toUserId: 102,
-    amount: 100,
-  });
-  expect(t3.success).toBe(false);
+  // Down the network: master distributor to distributor, distributor to retailer
+  // (by mobile), and one a retailer may not make, which moves nothing.
+  const transfers = [
+    ['MD', 'DIST', { toUserId: 201 }, 'dmr', 10000, true],
+    ['DIST', 'RAVI', { mobile: RAVI.loginId }, 'main', 2500.5, true],
+    ['RAVI', 'SUNITA', { toUserId: 102 }, 'main', 100, false],
+  ] as const;
+  for (const [from, to, recipient, wallet, amount, allowed] of transfers) {
+    const sender = who[from];
+    const result = await ApiService.transferFund({
+      username: sender.loginId,
+      password: sender.password,
+      ...recipient,
+      amount,
+      walletType: wallet,
+      remarks: `${wallet === 'dmr' ? 'DMR' : 'Main'} Stock Transfer`,
+    });
+    expect([from, to, result.success]).toEqual([from, to, allowed]);
+    if (allowed) move(from, to, wallet, amount);
+  }
 
   // Fund requests: one approved, one rejected.
   for (const [c, amount, ref] of [

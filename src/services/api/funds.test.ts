@@ -115,6 +115,7 @@ describe('getMyFundRequests', () => {
       password: RETAILER.password,
       amount: 2500,
       refNumber: 'REF998877',
+      screenshotBase64: 'data:image/jpeg;base64,AAA=',
     });
     standIn.server.journal.length = 0;
     const list = await ApiService.getMyFundRequests(RETAILER.loginId, RETAILER.password);
@@ -125,6 +126,7 @@ describe('getMyFundRequests', () => {
       transaction_no: 'REF998877',
       to_name: 'Arjun Singh',
       wallet_type: 'main',
+      payment_proof_url: expect.stringMatching(/^http:\/\/.+\/uploads\/fund_proofs\/\d+\.jpg$/),
     });
     const entry = standIn.only('android/my_fund_requests.php');
     expect(entry.method).toBe('GET');
@@ -582,7 +584,7 @@ function transportOverrides(prefix: string) {
 
 const refused = (v: ActionResult) => expect(v.success).toBe(false);
 
-describeFailureHarness('funds', standIn, () => [
+const harnessCases = () => [
   {
     name: 'submitFundRequest',
     call: () =>
@@ -685,4 +687,30 @@ describeFailureHarness('funds', standIn, () => [
     failure: refused,
     overrides: transportOverrides(''),
   },
-]);
+];
+
+describeFailureHarness('funds', standIn, harnessCases);
+
+describe('debug log', () => {
+  const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+
+  test.each([
+    ['a refused connection', null],
+    ['HTTP 500', { status: 500 }],
+    ['a body that is not JSON', { body: 'html' as const }],
+  ])('after %s only getMyFundRequests writes, one warning line', async (_name, fault) => {
+    const spies = methods.map((m) => jest.spyOn(console, m).mockImplementation(() => {}));
+    if (fault) standIn.fault({ path: '*', ...fault });
+    else await standIn.pause();
+    try {
+      for (const c of harnessCases()) await c.call();
+    } finally {
+      if (!fault) await standIn.resume();
+    }
+    const [, , warn] = spies;
+    expect(warn.mock.calls).toEqual([['getMyFundRequests error:', expect.any(String)]]);
+    expect(warn.mock.calls[0][1]).not.toMatch(/https?:|127\.0\.0\.1|password|<html/i);
+    for (const spy of spies.filter((s) => s !== warn)) expect(spy).not.toHaveBeenCalled();
+    spies.forEach((s) => s.mockRestore());
+  });
+});

@@ -2,7 +2,7 @@
 // destinations. Crediting and debiting wallets is the server's work: these
 // operations send the request and report the server's verdict.
 
-import { buildQuery, whenGiven, withQuery } from '../encoding';
+import { buildQuery, whenGiven, WireFields, withQuery } from '../encoding';
 import { API_ENDPOINTS } from '../endpoints';
 import { get, logWarn, postForm } from '../http';
 import {
@@ -10,6 +10,7 @@ import {
   asObject,
   decimalOr,
   failedList,
+  isSet,
   JsonObject,
   objectsOf,
   parseJson,
@@ -18,15 +19,12 @@ import {
   pickText,
   textSaysSuccess,
 } from '../readers';
+import type { ActionResult } from './account';
 
-export type WalletType = 'main' | 'dmr';
+export type { ActionResult };
 
-/** Every failure of an operation carries `failed`, so screens can tell it from a server verdict. */
-export interface ActionResult {
-  success: boolean;
-  message: string;
-  failed?: true;
-}
+export type WalletTypeKey = 'main' | 'dmr';
+export const WalletTypeKeys: readonly WalletTypeKey[] = ['main', 'dmr'];
 
 export type FundRequestStatus = 'Pending' | 'Approved' | 'Rejected';
 export type FundRequestFilter = FundRequestStatus | 'All';
@@ -118,7 +116,7 @@ export interface FundRequestSubmission {
   /** A JPEG data URL of the payment proof. */
   screenshotBase64?: string;
   screenshot?: string;
-  walletType?: WalletType;
+  walletType?: WalletTypeKey;
 }
 
 export interface FundRequestDecision {
@@ -136,7 +134,7 @@ export interface FundTransfer {
   /** The recipient's mobile. */
   mobile?: number | string | null;
   amount: number | string;
-  walletType?: WalletType;
+  walletType?: WalletTypeKey;
   remarks?: string;
 }
 
@@ -187,13 +185,17 @@ function asText(value: unknown): string {
 
 /** The `else` of the wire: the value when it is set, else the default. */
 function orElse<T>(value: T | undefined | null, fallback: T): T {
-  return pick({ v: value }, ['v'], fallback) as T;
+  return isSet(value) ? (value as T) : fallback;
+}
+
+function getWithQuery(url: string, fields: WireFields) {
+  return get(withQuery(url, buildQuery(fields)));
 }
 
 /** The verdict replies of the decision and destination endpoints: exactly "SUCCESS". */
 async function statusVerdict(
   url: string,
-  fields: Parameters<typeof postForm>[1],
+  fields: WireFields,
   onSuccess: string,
   onFailure: string,
 ): Promise<ActionResult> {
@@ -218,15 +220,10 @@ function toMember(element: JsonObject, defaultName: string): DownlineMember {
 }
 
 async function downline(url: string, loginId: string, password: string, defaultName: string) {
-  const outcome = await get(
-    withQuery(
-      url,
-      buildQuery([
-        ['username', loginId],
-        ['password', password],
-      ]),
-    ),
-  );
+  const outcome = await getWithQuery(url, [
+    ['username', loginId],
+    ['password', password],
+  ]);
   if (outcome.kind !== 'reply' || !outcome.ok) return failedList<DownlineMember>();
   const parsed = parseJson(outcome.text);
   const list = parsed.ok ? asArray(parsed.value) : null;
@@ -261,16 +258,11 @@ export const fundsApi = {
     password: string,
     status: FundRequestFilter = 'All',
   ): Promise<OwnFundRequest[]> {
-    const outcome = await get(
-      withQuery(
-        API_ENDPOINTS.myFundRequests,
-        buildQuery([
-          ['username', loginId],
-          ['password', password],
-          ['status', status],
-        ]),
-      ),
-    );
+    const outcome = await getWithQuery(API_ENDPOINTS.myFundRequests, [
+      ['username', loginId],
+      ['password', password],
+      ['status', status],
+    ]);
     if (outcome.kind !== 'reply') {
       logWarn('getMyFundRequests error:', outcome.error);
       return failedList<OwnFundRequest>();
@@ -292,15 +284,10 @@ export const fundsApi = {
 
   async getParentBanks(loginId: string, password: string): Promise<ParentBankList> {
     const failed: ParentBankList = { status: 'ERROR', banks: [], failed: true };
-    const outcome = await get(
-      withQuery(
-        API_ENDPOINTS.parentBanks,
-        buildQuery([
-          ['mobile', loginId],
-          ['password', password],
-        ]),
-      ),
-    );
+    const outcome = await getWithQuery(API_ENDPOINTS.parentBanks, [
+      ['mobile', loginId],
+      ['password', password],
+    ]);
     if (outcome.kind !== 'reply' || !outcome.ok) return failed;
     const parsed = parseJsonObject(outcome.text);
     if (!parsed.ok) return failed;
@@ -317,17 +304,12 @@ export const fundsApi = {
     password: string,
     status: FundRequestFilter = 'Pending',
   ): Promise<DownlineFundRequest[]> {
-    const outcome = await get(
-      withQuery(
-        API_ENDPOINTS.fundRequestList,
-        buildQuery([
-          ['username', loginId],
-          ['mobile', loginId],
-          ['password', password],
-          ['status', status],
-        ]),
-      ),
-    );
+    const outcome = await getWithQuery(API_ENDPOINTS.fundRequestList, [
+      ['username', loginId],
+      ['mobile', loginId],
+      ['password', password],
+      ['status', status],
+    ]);
     if (outcome.kind !== 'reply' || !outcome.ok) return failedList<DownlineFundRequest>();
     const parsed = parseJson(outcome.text);
     if (!parsed.ok) return failedList<DownlineFundRequest>();
@@ -415,16 +397,11 @@ export const fundsApi = {
   },
 
   async getMyBanks(loginId: string, password: string): Promise<PaymentDestination[]> {
-    const outcome = await get(
-      withQuery(
-        API_ENDPOINTS.getMyBanks,
-        buildQuery([
-          ['username', loginId],
-          ['mobile', loginId],
-          ['password', password],
-        ]),
-      ),
-    );
+    const outcome = await getWithQuery(API_ENDPOINTS.getMyBanks, [
+      ['username', loginId],
+      ['mobile', loginId],
+      ['password', password],
+    ]);
     if (outcome.kind !== 'reply' || !outcome.ok) return failedList<PaymentDestination>();
     const parsed = parseJson(outcome.text);
     if (!parsed.ok) return failedList<PaymentDestination>();
