@@ -94,13 +94,15 @@ export interface CommerceSlice {
 
 const SLICE = 'commerce';
 
+// The live catalogue, in the server's own order; it has grown past the app's built-in list.
 const CATEGORIES = [
-  { id: '15', name: 'Jio Phone' },
-  { id: '5', name: 'Audio' },
   { id: '1', name: 'Cables' },
   { id: '2', name: 'Chargers' },
-  { id: '12', name: 'Earbuds (TWS)' },
   { id: '4', name: 'Power banks' },
+  { id: '5', name: 'Audio' },
+  { id: '9', name: 'Memory cards' },
+  { id: '12', name: 'Earbuds (TWS)' },
+  { id: '15', name: 'Jio Phone' },
 ];
 
 function product(
@@ -233,6 +235,7 @@ registerSlice(SLICE, (): CommerceSlice => ({
     product(9004, 2, '20W USB-C Charger', 899, [289, 319, 262, 245], 'PD fast charger.'),
     product(9005, 12, 'TWS Earbuds X2', 1999, [699, 749, 649, 610], 'Low-latency mode.'),
     product(9006, 4, 'Power Bank 10000mAh', 1499, [649, 699, 599, 575], 'Dual output.'),
+    product(9007, 9, 'microSD Card 64GB', 699, [329, 349, 309, 295], 'Class 10, UHS-I.'),
   ],
   orders: [],
   bookings: [],

@@ -162,7 +162,15 @@ function money(value: string | undefined): number {
   return Number.isFinite(n) ? Math.round(n * 100) / 100 : NaN;
 }
 
-function ownRequestRecord(state: StandInState, row: FundRequestRow) {
+function hostOf(req: StandInRequest): string {
+  return req.headers.host ? `http://${req.headers.host}/` : '';
+}
+
+function proofPath(row: FundRequestRow): string {
+  return row.proof ? `uploads/fund_proofs/${row.id}.jpg` : '';
+}
+
+function ownRequestRecord(state: StandInState, row: FundRequestRow, req: StandInRequest) {
   const upline = row.toId === null ? undefined : state.find(row.toId);
   return {
     id: row.id,
@@ -175,7 +183,7 @@ function ownRequestRecord(state: StandInState, row: FundRequestRow) {
     deposit_bank: row.depositBank,
     to_name: upline?.name ?? 'Zorvikon Admin',
     remarks: row.remarks,
-    payment_proof_url: row.proof ? `uploads/fund_proofs/${row.id}.jpg` : '',
+    payment_proof_url: row.proof ? `${hostOf(req)}${proofPath(row)}` : '',
     admin_remarks: row.adminRemarks,
     update_date: row.updateDate,
   };
@@ -196,12 +204,12 @@ function downlineRequestRecord(state: StandInState, row: FundRequestRow) {
     deposit_bank: row.depositBank,
     remarks: row.remarks,
     date: row.date,
-    payment_proof: row.proof ? `uploads/fund_proofs/${row.id}.jpg` : '',
+    payment_proof: proofPath(row),
   };
 }
 
 function destinationRecord(row: DestinationRow, req: StandInRequest) {
-  const host = req.headers.host ? `http://${req.headers.host}/` : '';
+  const host = hostOf(req);
   return {
     id: row.id,
     bank_name: row.bank_name,
@@ -222,7 +230,7 @@ function statusFilter(value: string | undefined): (row: FundRequestRow) => boole
   return (row) => row.status.toLowerCase() === word;
 }
 
-function memberRecord(state: StandInState, account: Account) {
+function memberRecord(account: Account) {
   // The downline endpoints are older and name their fields in their own way.
   return {
     id: String(account.id),
@@ -274,7 +282,7 @@ export function registerFunds(table: RouteTable, _context: RouteContext): void {
     const data = slice(state)
       .requests.filter((r) => r.fromId === check.account.id && keep(r))
       .reverse()
-      .map((r) => ownRequestRecord(state, r));
+      .map((r) => ownRequestRecord(state, r, req));
     return json({ status: 'SUCCESS', data });
   });
 
@@ -372,25 +380,21 @@ export function registerFunds(table: RouteTable, _context: RouteContext): void {
     });
   });
 
-  table.add('GET', 'android/Retailer.php', (req, state) => {
-    const check = state.check(req.query.get('username'), req.query.get('password'));
-    if (!check.ok) return json({ status: 'ERROR', message: check.word });
-    return json(
-      downlineOf(state, check.account)
-        .filter((a) => a.role === 'retailer')
-        .map((a) => memberRecord(state, a)),
-    );
-  });
-
-  table.add('GET', 'android/Distributor.php', (req, state) => {
-    const check = state.check(req.query.get('username'), req.query.get('password'));
-    if (!check.ok) return json({ status: 'ERROR', message: check.word });
-    return json(
-      downlineOf(state, check.account)
-        .filter((a) => a.role === 'distributor')
-        .map((a) => memberRecord(state, a)),
-    );
-  });
+  // The downline endpoints answer a bare list, and an object only to refuse.
+  for (const [path, role] of [
+    ['android/Retailer.php', 'retailer'],
+    ['android/Distributor.php', 'distributor'],
+  ] as const) {
+    table.add('GET', path, (req, state) => {
+      const check = state.check(req.query.get('username'), req.query.get('password'));
+      if (!check.ok) return json({ status: 'ERROR', message: check.word });
+      return json(
+        downlineOf(state, check.account)
+          .filter((a) => a.role === role)
+          .map((a) => memberRecord(a)),
+      );
+    });
+  }
 
   table.add('POST', 'android/Add_Retailer.php', (req, state) => {
     const check = state.check(req.form.get('dist_username'), req.form.get('dist_password'));
@@ -462,8 +466,7 @@ export function registerFunds(table: RouteTable, _context: RouteContext): void {
     let qrCodeUrl = '';
     if (req.form.get('qrcode_base64')) qrCode = `uploads/qr/qr_${id}.jpg`;
     else if (req.form.get('auto_generate_qr') === '1' && upiId) {
-      const host = req.headers.host ? `http://${req.headers.host}/` : '';
-      qrCodeUrl = `${host}uploads/qr/auto_${id}.png`;
+      qrCodeUrl = `${hostOf(req)}uploads/qr/auto_${id}.png`;
     }
     slice(state).destinations.push(
       destination(id, check.account.id, {

@@ -19,7 +19,15 @@ function reply(path: string, body: string, status = 200) {
 describe('shop catalogue', () => {
   test('categories: the query, the bearer header, the reply unchanged', async () => {
     const list = await ApiService.getShopCategories(RETAILER.loginId);
-    expect(list).toEqual(FALLBACK_SHOP_CATEGORIES);
+    expect(list.map((c) => [c.id, c.name])).toEqual([
+      ['1', 'Cables'],
+      ['2', 'Chargers'],
+      ['4', 'Power banks'],
+      ['5', 'Audio'],
+      ['9', 'Memory cards'],
+      ['12', 'Earbuds (TWS)'],
+      ['15', 'Jio Phone'],
+    ]);
     expect(isFailedList(list)).toBe(false);
     const entry = standIn.only(SHOP);
     expect(entry.method).toBe('GET');
