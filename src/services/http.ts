@@ -15,6 +15,11 @@ export interface HttpRequest {
   body?: string;
   /** Abandon the request after this many milliseconds (default: the build's time-out). */
   timeoutMs?: number;
+  /**
+   * `timeoutMs` runs only until the reply begins; its body is then read under the
+   * build's time-out, and running out there is a network error, not the time-out.
+   */
+  timeoutUntilReply?: boolean;
 }
 
 export type HttpOutcome =
@@ -50,7 +55,7 @@ export async function sendRequest(request: HttpRequest): Promise<HttpOutcome> {
   const timeoutMs = request.timeoutMs ?? REQUEST_TIMEOUT_MS;
   const controller = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
+  let timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
   }, timeoutMs);
@@ -61,6 +66,10 @@ export async function sendRequest(request: HttpRequest): Promise<HttpOutcome> {
       body: request.body,
       signal: controller.signal,
     });
+    if (request.timeoutUntilReply) {
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+    }
     const text = await response.text();
     return { kind: 'reply', status: response.status, ok: response.ok, text };
   } catch (error) {

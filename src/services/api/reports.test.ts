@@ -1,6 +1,10 @@
 import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
+import {
+  rechargeAsRetailer as recharge,
+  SEED_RETAILER as retailer,
+} from '../testing/familyFixtures';
 import { setupStandIn } from '../testing/standIn';
 import {
   COMPLAINT_CATEGORIES,
@@ -145,17 +149,77 @@ describe('recharge report entries', () => {
   });
 });
 
+describe("the complaint request's own time-out", () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  /** A server that begins its reply after `replyMs` and ends its body `bodyMs` later. */
+  function slowServer(replyMs: number, bodyMs: number): void {
+    const body = '{"success":true,"message":"Complaint registered successfully"}';
+    global.fetch = ((_url: unknown, init?: RequestInit) =>
+      new Promise((resolve, reject) => {
+        const signal = init?.signal;
+        const text = () =>
+          new Promise<string>((done, fail) => {
+            const timer = setTimeout(() => done(body), bodyMs);
+            signal?.addEventListener('abort', () => {
+              clearTimeout(timer);
+              fail(new Error('This operation was aborted'));
+            });
+          });
+        const timer = setTimeout(() => resolve({ status: 200, ok: true, text }), replyMs);
+        signal?.addEventListener('abort', () => {
+          clearTimeout(timer);
+          reject(new Error('This operation was aborted'));
+        });
+      })) as unknown as typeof fetch;
+  }
+
+  test.each([
+    [
+      'no reply within 10,000 ms: the time-out text at that moment',
+      12000,
+      0,
+      COMPLAINT_TIMEOUT_MS,
+      { success: false, message: COMPLAINT_TIMEOUT_MESSAGE, failed: true },
+    ],
+    [
+      'a reply begun at 9,700 ms whose body ends after the mark is still read',
+      9700,
+      600,
+      10300,
+      { success: true, message: 'Complaint registered successfully' },
+    ],
+  ])('%s', async (_name, replyMs, bodyMs, settlesAt, expected) => {
+    jest.useFakeTimers();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      slowServer(replyMs, bodyMs);
+      let result: unknown;
+      void ApiService.registerComplaint({
+        mobile: '9876543210',
+        rechargeId: '700001',
+        category: COMPLAINT_CATEGORIES[0],
+        password: 'retail@1234',
+      }).then((reply) => (result = reply));
+      await jest.advanceTimersByTimeAsync(settlesAt - 1);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toEqual(expected);
+      if (expected.success === false) {
+        expect(error).toHaveBeenCalledWith('Register complaint error:', expect.any(String));
+      } else expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});
+
 describe('against the stand-in', () => {
   const standIn = setupStandIn();
-  const retailer = { username: '9876543210', password: 'retail@1234' };
-  const recharge = (amount: number) =>
-    ApiService.executeRecharge({
-      ...retailer,
-      number: '9876543210',
-      operatorId: '1',
-      amount,
-      pin: '1234',
-    });
 
   describe('getWalletTransactions', () => {
     test.each([

@@ -3,7 +3,7 @@
 
 import { buildQuery, whenGiven, withQuery } from '../encoding';
 import { API_ENDPOINTS } from '../endpoints';
-import { get, logError, postJson } from '../http';
+import { get, logError, sendRequest } from '../http';
 import {
   asArray,
   asObject,
@@ -262,19 +262,17 @@ export const reportsApi = {
       ['to', whenGiven(request.to)],
     ]);
     const outcome = await get(withQuery(API_ENDPOINTS.walletLedger, query));
-    if (outcome.kind !== 'reply') {
-      logError('Wallet ledger fetch error:', outcome.error);
+    const failure = (error?: string): WalletLedger => {
+      if (error !== undefined) logError('Wallet ledger fetch error:', error);
       return { ...WALLET_LEDGER_FAILURE, transactions: [] };
-    }
-    if (!outcome.ok) return { ...WALLET_LEDGER_FAILURE, transactions: [] };
+    };
+    if (outcome.kind !== 'reply') return failure(outcome.error);
+    if (!outcome.ok) return failure();
     const parsed = parseJson(outcome.text);
-    if (!parsed.ok) {
-      logError('Wallet ledger fetch error:', parsed.error);
-      return { ...WALLET_LEDGER_FAILURE, transactions: [] };
-    }
+    if (!parsed.ok) return failure(parsed.error);
     const reply = asObject(parsed.value);
     const data = asArray(reply?.data);
-    if (!reply || !data) return { ...WALLET_LEDGER_FAILURE, transactions: [] };
+    if (!reply || !data) return failure();
     return {
       status: reply.status,
       totalCredit: readAmount(reply.total_credit),
@@ -314,37 +312,32 @@ export const reportsApi = {
   },
 
   async registerComplaint(request: ComplaintRequest): Promise<ComplaintReply> {
-    const outcome = await postJson(
-      API_ENDPOINTS.complaintRegister,
-      [
-        ['mobile', request.mobile],
-        ['recharge_id', request.rechargeId],
-        ['category', request.category],
-        ['issue', request.issue ?? ''],
-        ['username', request.mobile],
-        ['password', request.password],
-      ],
-      undefined,
-      COMPLAINT_TIMEOUT_MS,
-    );
-    if (outcome.kind === 'timeout') {
-      logError('Register complaint error:', outcome.error);
-      return { success: false, message: COMPLAINT_TIMEOUT_MESSAGE, failed: true };
-    }
-    if (outcome.kind === 'network') {
-      logError('Register complaint error:', outcome.error);
-      return { success: false, message: COMPLAINT_NETWORK_MESSAGE, failed: true };
-    }
+    const failure = (message: string, error: string): ComplaintReply => {
+      logError('Register complaint error:', error);
+      return { success: false, message, failed: true };
+    };
+    // The 10 s limit is on the reply beginning: a reply that has begun is still read.
+    const outcome = await sendRequest({
+      method: 'POST',
+      url: API_ENDPOINTS.complaintRegister,
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        mobile: request.mobile,
+        recharge_id: request.rechargeId,
+        category: request.category,
+        issue: request.issue ?? '',
+        username: request.mobile,
+        password: request.password,
+      }),
+      timeoutMs: COMPLAINT_TIMEOUT_MS,
+      timeoutUntilReply: true,
+    });
+    if (outcome.kind === 'timeout') return failure(COMPLAINT_TIMEOUT_MESSAGE, outcome.error);
+    if (outcome.kind === 'network') return failure(COMPLAINT_NETWORK_MESSAGE, outcome.error);
     const parsed = parseJson(outcome.text);
-    const reply = parsed.ok ? asObject(parsed.value) : null;
-    if (!reply) {
-      logError(
-        'Register complaint error:',
-        parsed.ok ? 'Reply is not a JSON object' : parsed.error,
-      );
-      return { success: false, message: COMPLAINT_NETWORK_MESSAGE, failed: true };
-    }
-    return reply;
+    if (!parsed.ok) return failure(COMPLAINT_NETWORK_MESSAGE, parsed.error);
+    const reply = asObject(parsed.value);
+    return reply ?? failure(COMPLAINT_NETWORK_MESSAGE, 'Reply is not a JSON object');
   },
 
   async getComplaintHistory(loginId: string, password: string): Promise<ComplaintRecord[]> {
