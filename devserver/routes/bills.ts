@@ -130,9 +130,14 @@ registerSlice(BILLS_SLICE, (): BillsSlice => ({
 
 const sliceOf = (state: StandInState) => state.slice<BillsSlice>(BILLS_SLICE);
 
+/** A table's own entry: a number or name such as "constructor" finds nothing. */
+export function own<T>(table: Record<string, T>, key: string | undefined): T | undefined {
+  return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /** A bill paid through a recharge no longer comes back as open. */
 export function markBillPaid(state: StandInState, number: string): void {
-  const bill = sliceOf(state).bills[number];
+  const bill = own(sliceOf(state).bills, number);
   if (bill) bill.bill_status = 'PAID';
 }
 
@@ -147,7 +152,7 @@ const error = (message: string) => json({ status: 'ERROR', message });
 function quote(fields: Record<string, string>): { tax: number; fee: number } | string {
   if (!fields.from_state || !fields.to_state) return 'Select both states';
   if (fields.from_state === fields.to_state) return 'No border tax within one state';
-  const rate = DAILY_RATES[fields.vehicle_type ?? ''];
+  const rate = own(DAILY_RATES, fields.vehicle_type);
   if (!rate) return 'Unknown vehicle type';
   const mode = fields.tax_mode ?? '';
   if (mode !== 'DAYS' && mode !== 'MONTHLY') return 'Invalid tax mode';
@@ -183,7 +188,7 @@ function submitBorderTax(state: StandInState, fields: Record<string, string>): S
   if (!fields.owner_name) return error('Owner name is required');
   if (!/^\d{10}$/.test(fields.customer_mobile ?? '')) return error('Enter a valid mobile number');
   if (!/^\d{4}-\d{2}-\d{2}$/.test(fields.entry_date ?? '')) return error('Enter the entry date');
-  const districts = slice.districts[fields.to_state ?? ''] ?? [];
+  const districts = own(slice.districts, fields.to_state) ?? [];
   if (!districts.includes(fields.entry_district ?? '')) return error('Select the entry checkpost');
   const priced = quote(fields);
   if (typeof priced === 'string') return error(priced);
@@ -247,14 +252,14 @@ function parivahan(req: StandInRequest, state: StandInState): StandInReply {
   switch (action) {
     case 'GET lookup_vehicle': {
       const vehicleNo = fields.vehicle_no ?? '';
-      const vehicle = slice.vehicles[vehicleNo];
+      const vehicle = own(slice.vehicles, vehicleNo);
       if (!vehicle) {
         return json({ status: 'SUCCESS', found: false, message: 'Vehicle not found' });
       }
       return json({ status: 'SUCCESS', found: true, vehicle_no: vehicleNo, ...vehicle });
     }
     case 'GET get_districts': {
-      const list = slice.districts[fields.state_name ?? ''];
+      const list = own(slice.districts, fields.state_name);
       return list ? json({ status: 'SUCCESS', data: list }) : error('Unknown state');
     }
     case 'POST calculate_tax': {
@@ -293,7 +298,7 @@ export function registerBills(table: RouteTable, _context: RouteContext): void {
     if (!operatorId || !number) {
       return json({ status: 'error', message: 'Biller and consumer number are required' });
     }
-    const bill = sliceOf(state).bills[number];
+    const bill = own(sliceOf(state).bills, number);
     if (!bill || bill.type !== type) {
       return json({ status: 'error', message: 'No bill found for this consumer number' });
     }

@@ -5,7 +5,7 @@
 import type { Account, StandInState } from '../state';
 import { registerSlice } from '../state';
 import { json, RouteTable, StandInReply, text } from '../types';
-import { markBillPaid } from './bills';
+import { markBillPaid, own } from './bills';
 import type { RouteContext } from './index';
 import { verifyTransactionPin } from './pin';
 
@@ -274,7 +274,7 @@ export function registerRecharge(table: RouteTable, _context: RouteContext): voi
     if (!/^\d{10}$/.test(number) || req.query.get('mobile') !== number) {
       return json({ status: 'FAILED', message: 'Enter a valid 10 digit number' });
     }
-    const found = sliceOf(state).detect[number.slice(0, 3)];
+    const found = own(sliceOf(state).detect, number.slice(0, 3));
     return json(
       found ? { status: 'SUCCESS', ...found } : { status: 'FAILED', message: 'Operator not found' },
     );
@@ -282,19 +282,19 @@ export function registerRecharge(table: RouteTable, _context: RouteContext): voi
 
   table.add('GET', 'android/GetOperators.php', (req, state) => {
     const service = (req.query.get('service') ?? '').toLowerCase();
-    return json(sliceOf(state).operators[service] ?? []);
+    return json(own(sliceOf(state).operators, service) ?? []);
   });
 
   table.add('GET', 'android/GetROffers.php', (req, state) => {
     const mobile = req.query.get('mobile') ?? '';
     if (!req.query.get('operator')) return json([]);
-    return json(sliceOf(state).offers[mobile] ?? []);
+    return json(own(sliceOf(state).offers, mobile) ?? []);
   });
 
   table.add('GET', 'android/GetPlans.php', (req, state) => {
     const operator = (req.query.get('operator') ?? '').toLowerCase();
     if (!req.query.get('circle')) return json({ status: 'FAILED', message: 'Circle required' });
-    return json(sliceOf(state).plans[operator] ?? []);
+    return json(own(sliceOf(state).plans, operator) ?? []);
   });
 
   table.add('POST', 'android/Recharge.php', (req, state) => {

@@ -108,12 +108,15 @@ function reportLine(row: RechargeRow, account: Account, state: StandInState) {
 
 const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2);
 
+/** The reads' answer to credentials the server does not accept. */
+const refused = (word: string) =>
+  json({ status: 'ERROR', message: `Authentication failed: ${word}` });
+
 export function registerReports(table: RouteTable, _context: RouteContext): void {
   table.add('GET', 'android/wallet_ledger.php', (req, state) => {
     const q = req.query;
     const check = state.check(q.get('mobile'), q.get('password'));
-    if (!check.ok)
-      return json({ status: 'ERROR', message: `Authentication failed: ${check.word}` });
+    if (!check.ok) return refused(check.word);
     const account = check.account;
     const wallet = q.get('wallet_type') ?? 'all';
     if (!['all', 'main', 'dmr'].includes(wallet))
@@ -142,8 +145,7 @@ export function registerReports(table: RouteTable, _context: RouteContext): void
   table.add('GET', 'android/RechargeReport.php', (req, state) => {
     const q = req.query;
     const check = state.check(q.get('username'), q.get('password'));
-    if (!check.ok)
-      return json({ status: 'ERROR', message: `Authentication failed: ${check.word}` });
+    if (!check.ok) return refused(check.word);
     const account = check.account;
     const from = q.get('from') ?? q.get('datefrom');
     const to = q.get('to') ?? q.get('dateto');
@@ -221,8 +223,7 @@ export function registerReports(table: RouteTable, _context: RouteContext): void
 
   table.add('GET', 'android/complaint_history.php', (req, state) => {
     const check = state.check(req.query.get('username'), req.query.get('password'));
-    if (!check.ok)
-      return json({ status: 'ERROR', message: `Authentication failed: ${check.word}` });
+    if (!check.ok) return refused(check.word);
     const mine = sliceOf(state)
       .complaints.filter((c) => c.userId === check.account.id)
       .reverse();

@@ -1,6 +1,7 @@
 import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
+import { rechargeAsRetailer, underFailingStatuses } from '../testing/familyFixtures';
 import { setupStandIn } from '../testing/standIn';
 import {
   BorderTaxSubmission,
@@ -114,13 +115,9 @@ describe('against the stand-in', () => {
     });
 
     test('a paid bill no longer comes back open', async () => {
-      const paid = await ApiService.executeRecharge({
-        username: retailer.mobile,
-        password: retailer.password,
+      const paid = await rechargeAsRetailer(1450, {
         number: ' 100200300 ',
         operatorId: '201',
-        amount: 1450,
-        pin: '1234',
         isDth: true,
       });
       expect(paid.success).toBe(true);
@@ -336,6 +333,11 @@ describe('against the stand-in', () => {
         'User does not match the signed-in account',
       ],
       [
+        'a destination state the server does not know',
+        () => ApiService.parivahanSubmitBorderTax(borderTax({ to_state: 'constructor' })),
+        'Select the entry checkpost',
+      ],
+      [
         'an empty wallet',
         () => ApiService.parivahanSubmitEChallan(challan({ user_id: 103, username: '9876543212' })),
         'Insufficient wallet balance',
@@ -380,13 +382,7 @@ describe('against the stand-in', () => {
         expect(v).toMatchObject({ status: 'ERROR', failed: true });
         expect(typeof v.message).toBe('string');
       },
-      overrides: {
-        status404: fixed,
-        status500: fixed,
-        status502: fixed,
-        status503: fixed,
-        object: {},
-      },
+      overrides: { ...underFailingStatuses(fixed), object: {} },
     };
   };
   describeFailureHarness('bills and vehicle tax', standIn, () => [

@@ -3,7 +3,7 @@
 
 import { buildQuery, whenGiven, WireFields, WireValue, withQuery } from '../encoding';
 import { API_ENDPOINTS, UNKEYED_ADDRESSES } from '../endpoints';
-import { get, HttpOutcome, logError, postForm, redact } from '../http';
+import { get, HttpOutcome, logError, postForm } from '../http';
 import { asArray, failedList, JsonObject, objectsOf, parseJsonObject } from '../readers';
 
 /** A server reply passed on unchanged; `failed` marks one the client built after a failure. */
@@ -152,7 +152,7 @@ function readObject(outcome: HttpOutcome): Read {
   const parsed = parseJsonObject(outcome.text);
   return parsed.ok
     ? { kind: 'object', value: parsed.value }
-    : { kind: 'error', error: redact(parsed.error) };
+    : { kind: 'error', error: parsed.error };
 }
 
 /** The reply's `data` list (empty when it holds none), or null when the request failed. */

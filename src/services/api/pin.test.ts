@@ -1,5 +1,6 @@
 import { ApiService } from '../ApiService';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
+import { rechargeAsRetailer, SEED_RETAILER, underFailingStatuses } from '../testing/familyFixtures';
 import { setupStandIn } from '../testing/standIn';
 import { mapPinStatus, PinActionReply, RechargePinStatus } from './pin';
 
@@ -18,7 +19,7 @@ test.each([
 
 describe('against the stand-in', () => {
   const standIn = setupStandIn();
-  const retailer = { username: '9876543210', password: 'retail@1234' };
+  const retailer = SEED_RETAILER;
   const fresh = { username: '9876543211', password: 'retail@1234' };
   const sent = () => standIn.journal(PATH).at(-1)!.form;
 
@@ -164,13 +165,7 @@ describe('against the stand-in', () => {
     expect(
       (await ApiService.getRechargePinStatus(retailer.username, retailer.password)).isLocked,
     ).toBe(true);
-    const locked = await ApiService.executeRecharge({
-      ...retailer,
-      number: '9876543210',
-      operatorId: '1',
-      amount: 10,
-      pin: '1234',
-    });
+    const locked = await rechargeAsRetailer(10);
     expect(locked).toMatchObject({
       status: 'failed',
       message: 'Transaction PIN is locked. Reset it with OTP.',
@@ -193,24 +188,13 @@ describe('against the stand-in', () => {
       isEnabled: true,
       isLocked: false,
     });
-    const paid = await ApiService.executeRecharge({
-      ...retailer,
-      number: '9876543210',
-      operatorId: '1',
-      amount: 10,
-      pin: '2468',
-    });
+    const paid = await rechargeAsRetailer(10, { pin: '2468' });
     expect(paid.success).toBe(true);
   });
 
   test('a switched-off PIN is not asked for by a recharge', async () => {
     await ApiService.toggleRechargePin({ ...retailer, enable: false, pin: '1234' });
-    const result = await ApiService.executeRecharge({
-      ...retailer,
-      number: '9876543210',
-      operatorId: '1',
-      amount: 10,
-    });
+    const result = await rechargeAsRetailer(10, { pin: undefined });
     expect(result.success).toBe(true);
   });
 
@@ -251,16 +235,7 @@ describe('against the stand-in', () => {
       expect(typeof v.message).toBe('string');
     };
     const fixed = { status: 'error', message: statusMessage, failed: true };
-    return {
-      failure: check,
-      overrides: {
-        status404: fixed,
-        status500: fixed,
-        status502: fixed,
-        status503: fixed,
-        object: {},
-      },
-    };
+    return { failure: check, overrides: { ...underFailingStatuses(fixed), object: {} } };
   };
   describeFailureHarness('transaction PIN', standIn, () => [
     {

@@ -3,8 +3,8 @@
 
 import { whenGiven, WireFields } from '../encoding';
 import { API_ENDPOINTS } from '../endpoints';
-import { postForm, redact } from '../http';
-import { asObject, isSet, JsonObject, parseJson, readFlag } from '../readers';
+import { postForm } from '../http';
+import { isSet, JsonObject, parseJsonObject, readFlag } from '../readers';
 
 export interface RechargePinStatus {
   isEnabled: boolean;
@@ -74,11 +74,8 @@ async function pinAction(fields: WireFields, statusMessage: string): Promise<Pin
   const outcome = await postForm(API_ENDPOINTS.rechargePin, fields);
   if (outcome.kind !== 'reply') return { status: 'error', message: outcome.error, failed: true };
   if (!outcome.ok) return { status: 'error', message: statusMessage, failed: true };
-  const parsed = parseJson(outcome.text);
-  if (!parsed.ok) return { status: 'error', message: redact(parsed.error), failed: true };
-  const reply = asObject(parsed.value);
-  if (!reply) return { status: 'error', message: 'Reply is not a JSON object', failed: true };
-  return reply as PinActionReply;
+  const parsed = parseJsonObject(outcome.text);
+  return parsed.ok ? parsed.value : { status: 'error', message: parsed.error, failed: true };
 }
 
 export const pinApi = {
@@ -89,9 +86,8 @@ export const pinApi = {
       ['password', password],
     ]);
     if (outcome.kind !== 'reply' || !outcome.ok) return { ...PIN_STATUS_FAILURE };
-    const parsed = parseJson(outcome.text);
-    const reply = parsed.ok ? asObject(parsed.value) : null;
-    return reply ? mapPinStatus(reply) : { ...PIN_STATUS_FAILURE };
+    const parsed = parseJsonObject(outcome.text);
+    return parsed.ok ? mapPinStatus(parsed.value) : { ...PIN_STATUS_FAILURE };
   },
 
   toggleRechargePin(request: TogglePinRequest): Promise<PinActionReply> {

@@ -2,20 +2,14 @@
 // wallet, the ledger and the report agreeing with what the operations reported.
 
 import { ApiService } from '../ApiService';
+import {
+  rechargeAsRetailer as recharge,
+  SEED_RETAILER as retailer,
+} from '../testing/familyFixtures';
 import { setupStandIn } from '../testing/standIn';
 import type { RechargeResult } from './recharge';
 
-const retailer = { username: '9876543210', password: 'retail@1234' };
 const OPENING = 5000;
-
-const recharge = (amount: number) =>
-  ApiService.executeRecharge({
-    ...retailer,
-    number: '9876543210',
-    operatorId: '1',
-    amount,
-    pin: '1234',
-  });
 
 /** Polls like the recharge sheet until the status says done or failed. */
 async function settle(result: RechargeResult): Promise<'success' | 'failed'> {

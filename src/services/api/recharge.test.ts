@@ -2,6 +2,7 @@ import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
 import { SERVER_BASE_URL } from '../settings';
 import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
+import { rechargeAsRetailer } from '../testing/familyFixtures';
 import { setupStandIn } from '../testing/standIn';
 import {
   cleanLookupNumber,
@@ -21,6 +22,17 @@ import {
 
 const NOW = 1767225600000;
 const MADE_UP = `TX${NOW}`;
+
+/** The record of a recharge that got no reply at all. */
+function expectNoReply(result: RechargeResult): void {
+  expect(result).toMatchObject({
+    success: false,
+    isPending: false,
+    status: 'failed',
+    failed: true,
+  });
+  expect(result.message).toMatch(/^Recharge failed: ./);
+}
 
 describe('recharge reply verdicts', () => {
   test.each<[string, string, Partial<RechargeResult>]>([
@@ -267,7 +279,6 @@ describe('against the stand-in', () => {
   const standIn = setupStandIn();
   const run = (name: string, params: Record<string, unknown> = {}) =>
     standIn.server.runScenario(name, params);
-  const retailer = { username: '9876543210', password: 'retail@1234' };
 
   describe('detectOperator', () => {
     test.each([
@@ -334,6 +345,7 @@ describe('against the stand-in', () => {
       ['landline', FALLBACK_OPERATORS.landline],
       ['broadband', []],
       ['Electricity', []],
+      ['constructor', []],
     ])('an empty server list for %s gives the built-in list', async (service, expected) => {
       run('recharge.catalogue', { operators: { electricity: [] } });
       const list = await ApiService.getOperators(service);
@@ -429,15 +441,6 @@ describe('against the stand-in', () => {
   });
 
   describe('executeRecharge', () => {
-    const request = (over: Partial<RechargeRequest> = {}): RechargeRequest => ({
-      ...retailer,
-      number: '9876543210',
-      operatorId: '1',
-      amount: 10,
-      pin: '1234',
-      ...over,
-    });
-
     type Case = [
       string,
       [string, Record<string, unknown>][],
@@ -575,7 +578,7 @@ describe('against the stand-in', () => {
       ],
     ])('%s', async (_name, scenarios, over, expected) => {
       for (const [name, params] of scenarios) run(name, params);
-      const result = await ApiService.executeRecharge(request(over));
+      const result = await rechargeAsRetailer(10, over);
       expect(result).toMatchObject(expected);
       expect(result.failed).toBeUndefined();
       if (expected.txId === undefined) expect(String(result.txId)).toMatch(/^TX\d+$/);
@@ -585,7 +588,7 @@ describe('against the stand-in', () => {
       ['a mobile number keeps its first 10 digits', { number: '+91 98765 43210' }, '9198765432'],
       ['a DTH number goes out trimmed', { number: '  3012 ABC-45 ', isDth: true }, '3012 ABC-45'],
     ])('%s', async (_name, over, sent) => {
-      await ApiService.executeRecharge(request({ ...over, amount: 99.5 }));
+      await rechargeAsRetailer(99.5, over);
       expect(standIn.only('android/Recharge.php').form).toEqual([
         ['username', '9876543210'],
         ['password', 'retail@1234'],
@@ -600,7 +603,7 @@ describe('against the stand-in', () => {
     });
 
     test('no PIN goes out as empty fields', async () => {
-      await ApiService.executeRecharge(request({ pin: undefined }));
+      await rechargeAsRetailer(10, { pin: undefined });
       const form = standIn.only('android/Recharge.php').form;
       expect(form.slice(-2)).toEqual([
         ['pin', ''],
@@ -610,14 +613,8 @@ describe('against the stand-in', () => {
 
     test('an unreachable server gives "Recharge failed: " and the error', async () => {
       standIn.fault({ path: 'android/Recharge.php', drop: true });
-      const result = await ApiService.executeRecharge(request());
-      expect(result).toMatchObject({
-        success: false,
-        isPending: false,
-        status: 'failed',
-        failed: true,
-      });
-      expect(result.message).toMatch(/^Recharge failed: ./);
+      const result = await rechargeAsRetailer(10);
+      expectNoReply(result);
       expect(result.raw).toBeUndefined();
       expect(result.txId).toBeUndefined();
     });
@@ -637,13 +634,7 @@ describe('against the stand-in', () => {
 
     test('a scripted recharge stays pending for its status calls, then settles', async () => {
       run('recharge.pendingNext', { statusCalls: 2, then: 'success' });
-      const result = await ApiService.executeRecharge({
-        ...retailer,
-        number: '9876543210',
-        operatorId: '1',
-        amount: 10,
-        pin: '1234',
-      });
+      const result = await rechargeAsRetailer(10);
       const poll = () =>
         ApiService.checkSingleRechargeStatus({ txId: result.txId, number: '9876543210' });
       expect((await poll())?.status).toBe('PENDING');
@@ -695,18 +686,7 @@ describe('against the stand-in', () => {
         expect(v.failed).toBeUndefined();
       },
       overrides: Object.fromEntries(
-        (['refused', 'timeout', 'dropped'] as const).map((fault) => [
-          fault,
-          (v: RechargeResult) => {
-            expect(v).toMatchObject({
-              success: false,
-              isPending: false,
-              status: 'failed',
-              failed: true,
-            });
-            expect(v.message).toMatch(/^Recharge failed: ./);
-          },
-        ]),
+        (['refused', 'timeout', 'dropped'] as const).map((fault) => [fault, expectNoReply]),
       ),
     },
     {

@@ -179,7 +179,11 @@ export const FALLBACK_PLANS: readonly RechargePlan[] = [
 ];
 
 export function fallbackOperators(service: string): OperatorRecord[] {
-  const list = FALLBACK_OPERATORS[service.toLowerCase()] ?? [];
+  const word = String(service).toLowerCase();
+  // Only the table's own words: "constructor" and the like name no list.
+  const list = Object.prototype.hasOwnProperty.call(FALLBACK_OPERATORS, word)
+    ? FALLBACK_OPERATORS[word]
+    : [];
   return list.map((entry) => ({ ...entry }));
 }
 
