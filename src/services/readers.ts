@@ -1,7 +1,7 @@
 // Readers for server replies. None of them throws: a reply reaches the app only
 // through these.
 
-import { redact } from './http';
+import { redact, type HttpOutcome } from './http';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -153,4 +153,17 @@ export function parseJsonObject(
   if (!parsed.ok) return { ok: false, error: redact(parsed.error) };
   const value = asObject(parsed.value);
   return value ? { ok: true, value } : { ok: false, error: 'Unexpected reply from server' };
+}
+
+export type JsonReply = { ok: true; value: unknown } | { ok: false; error?: string };
+
+/**
+ * The parsed body of a 2xx reply. A failure carries the error's text when there is one
+ * (a network error, a body that is not JSON); a status outside 2xx carries none.
+ */
+export function jsonReply(outcome: HttpOutcome): JsonReply {
+  if (outcome.kind !== 'reply') return { ok: false, error: outcome.error };
+  if (!outcome.ok) return { ok: false };
+  const parsed = parseJson(outcome.text);
+  return parsed.ok ? parsed : { ok: false, error: redact(parsed.error) };
 }

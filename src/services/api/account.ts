@@ -11,7 +11,7 @@ import {
   isFailureWord,
   isSet,
   JsonObject,
-  parseJson,
+  jsonReply,
   parseJsonObject,
   pick,
   pickText,
@@ -225,15 +225,6 @@ function objectReply(
 }
 
 /** A 2xx reply's parsed JSON; `error` is set for a network failure or a body that is not JSON. */
-function successJson(
-  outcome: HttpOutcome,
-): { ok: true; value: unknown } | { ok: false; error?: string } {
-  if (outcome.kind !== 'reply') return { ok: false, error: outcome.error };
-  if (!outcome.ok) return { ok: false };
-  const parsed = parseJson(outcome.text);
-  return parsed.ok ? parsed : { ok: false, error: parsed.error };
-}
-
 function failure(message: string): ActionResult {
   return { success: false, message, failed: true };
 }
@@ -309,7 +300,7 @@ async function getKycStatus(
     ['password', password ?? ''],
   ];
   const outcome = await get(withQuery(API_ENDPOINTS.kycStatus, buildQuery(fields)));
-  const reply = successJson(outcome);
+  const reply = jsonReply(outcome);
   const body = reply.ok ? asObject(reply.value) : null;
   return body ? kycStatusFromReply(body) : { ...KYC_STATUS_FAILURE };
 }
@@ -355,7 +346,7 @@ async function getReferralDetails(
     ['username', loginId ?? ''],
     ['password', password ?? ''],
   ]);
-  const reply = successJson(await get(withQuery(UNKEYED_ADDRESSES.referral, query)));
+  const reply = jsonReply(await get(withQuery(UNKEYED_ADDRESSES.referral, query)));
   if (!reply.ok) {
     if (reply.error) logError('Referral details fetch error:', reply.error);
     return null;
@@ -369,7 +360,7 @@ async function getMyCommission(loginId: string, password: string): Promise<Commi
     ['username', loginId],
     ['password', password],
   ]);
-  const reply = successJson(await get(withQuery(API_ENDPOINTS.myCommission, query)));
+  const reply = jsonReply(await get(withQuery(API_ENDPOINTS.myCommission, query)));
   const list = reply.ok ? asArray(reply.value) : null;
   return list ? (list as CommissionRate[]) : failedList<CommissionRate>();
 }
@@ -384,7 +375,7 @@ async function getMyOrders(
     ['user_id', userId ?? ''],
     ['password', password ?? ''],
   ]);
-  const reply = successJson(await get(withQuery(API_ENDPOINTS.myOrders, query)));
+  const reply = jsonReply(await get(withQuery(API_ENDPOINTS.myOrders, query)));
   const body = reply.ok ? asObject(reply.value) : null;
   if (!body) return failedList<ShopOrder>();
   return (asArray(body.orders) ?? []) as ShopOrder[];
@@ -402,7 +393,7 @@ async function getNotifications(
     ['password', request.password],
     ['limit', request.limit ?? MAX_NOTIFICATIONS],
   ]);
-  const reply = successJson(await get(url));
+  const reply = jsonReply(await get(url));
   if (!reply.ok) {
     if (reply.error) logWarn('getNotifications error:', reply.error);
     return failedList<NotificationItem>();
@@ -417,7 +408,7 @@ async function getNotificationCount(request: NotificationCredentials): Promise<n
     ['username', request.username],
     ['password', request.password],
   ]);
-  const reply = successJson(await get(url));
+  const reply = jsonReply(await get(url));
   if (!reply.ok) {
     if (reply.error) logWarn('getNotificationCount error:', reply.error);
     return 0;

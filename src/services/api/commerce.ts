@@ -12,7 +12,7 @@ import {
   isSet,
   JsonObject,
   objectsOf,
-  parseJson,
+  jsonReply,
   parseJsonObject,
   pick,
   pickText,
@@ -298,9 +298,8 @@ function taxiAddress(fields: WireFields): string {
 
 /** A 2xx reply that parses as JSON, else null. */
 function okJson(outcome: HttpOutcome): unknown {
-  if (outcome.kind !== 'reply' || !outcome.ok) return null;
-  const parsed = parseJson(outcome.text);
-  return parsed.ok ? parsed.value : null;
+  const reply = jsonReply(outcome);
+  return reply.ok ? reply.value : null;
 }
 
 /** The list a cab reply holds under `name`, when the reply also says it succeeded. */

@@ -4,7 +4,7 @@
 import { buildForm, buildQuery, whenGiven, withQuery } from '../encoding';
 import { API_ENDPOINTS } from '../endpoints';
 import { get, logError } from '../http';
-import { asArray, asObject, failedList, isSet, parseJson, readFlag } from '../readers';
+import { asArray, asObject, failedList, isSet, jsonReply, readFlag } from '../readers';
 import { APP_VERSION_CODE, SERVER_BASE_URL } from '../settings';
 
 export interface VersionCheckReply {
@@ -147,11 +147,7 @@ type Parsed = { ok: true; value: unknown } | { ok: false; error?: string };
 
 /** A 2xx reply parsed as JSON; `error` is set for a network failure or a body that is not JSON. */
 async function getJson(url: string, headers?: Record<string, string>): Promise<Parsed> {
-  const outcome = await get(url, headers);
-  if (outcome.kind !== 'reply') return { ok: false, error: outcome.error };
-  if (!outcome.ok) return { ok: false };
-  const parsed = parseJson(outcome.text);
-  return parsed.ok ? parsed : { ok: false, error: parsed.error };
+  return jsonReply(await get(url, headers));
 }
 
 const NO_CACHE = { 'Cache-Control': 'no-cache' };

@@ -10,6 +10,7 @@ import {
   failedList,
   isSet,
   JsonObject,
+  jsonReply,
   parseJson,
   pick,
   pickText,
@@ -390,9 +391,8 @@ export function judgeRechargeReply(body: string, now: number = Date.now()): Rech
 // ---- Operations ----------------------------------------------------------------
 
 function okJson(outcome: HttpOutcome): unknown {
-  if (outcome.kind !== 'reply' || !outcome.ok) return undefined;
-  const parsed = parseJson(outcome.text);
-  return parsed.ok ? parsed.value : undefined;
+  const reply = jsonReply(outcome);
+  return reply.ok ? reply.value : undefined;
 }
 
 function mapOperator(item: JsonObject, service: string): OperatorRecord {
