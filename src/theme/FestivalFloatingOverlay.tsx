@@ -77,7 +77,7 @@ const RISE_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 const SWAY_EASING = (t: number) => (1 - Math.cos(Math.PI * t)) / 2;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-function FloatingParticle({ spec }: { spec: FloatingParticleSpec }) {
+function FloatingParticle({ look }: { look: FloatingParticleSpec }) {
   // The loops are fixed by the particle's index, so they are declared once and a
   // redraw (a theme reload, a new symbol) never restarts them.
   const [motion] = useState(() => {
@@ -86,7 +86,7 @@ function FloatingParticle({ spec }: { spec: FloatingParticleSpec }) {
     return {
       rise,
       sway,
-      timing: { delay: spec.delayMs, rise: spec.riseMs, sway: spec.swayMs },
+      timing: { delay: look.delayMs, rise: look.riseMs, sway: look.swayMs },
       style: {
         opacity: rise.interpolate({
           inputRange: [0, 0.15, 0.8, 1],
@@ -152,24 +152,24 @@ function FloatingParticle({ spec }: { spec: FloatingParticleSpec }) {
 
   return (
     <Animated.View
-      style={[styles.particle, { left: spec.left }, motion.style]}
+      style={[styles.particle, { left: look.left }, motion.style]}
       testID="festivalParticle"
     >
-      {spec.symbol === null ? (
+      {look.symbol === null ? (
         <View
           style={[
             styles.dot,
             {
-              width: spec.dotSize,
-              height: spec.dotSize,
-              borderRadius: spec.dotSize / 2,
-              backgroundColor: spec.dotColor,
-              shadowColor: spec.dotColor,
+              width: look.dotSize,
+              height: look.dotSize,
+              borderRadius: look.dotSize / 2,
+              backgroundColor: look.dotColor,
+              shadowColor: look.dotColor,
             },
           ]}
         />
       ) : (
-        <Text style={{ fontSize: spec.fontSize }}>{spec.symbol}</Text>
+        <Text style={{ fontSize: look.fontSize }}>{look.symbol}</Text>
       )}
     </Animated.View>
   );
@@ -186,8 +186,8 @@ export function FestivalFloatingOverlay({ effect = 'none', isActive = false }: P
   if (particles.length === 0) return null;
   return (
     <View style={styles.overlay} testID="festivalOverlay">
-      {particles.map((spec, i) => (
-        <FloatingParticle key={i} spec={spec} />
+      {particles.map((look, i) => (
+        <FloatingParticle key={i} look={look} />
       ))}
     </View>
   );

@@ -108,13 +108,13 @@ function assertNoSecret(where: string, text: string): void {
 }
 
 async function applyFault(standIn: StandInHandle, name: FaultName, timeoutMs: number) {
-  const spec = FAULTS[name];
-  if (spec === 'refused') {
+  const kind = FAULTS[name];
+  if (kind === 'refused') {
     await standIn.pause();
     return () => standIn.resume();
   }
-  if (spec === 'timeout') standIn.fault({ path: '*', delayMs: timeoutMs + 400 });
-  else standIn.fault({ path: '*', ...spec });
+  if (kind === 'timeout') standIn.fault({ path: '*', delayMs: timeoutMs + 400 });
+  else standIn.fault({ path: '*', ...kind });
   return async () => {};
 }
 
