@@ -126,6 +126,31 @@ function faultBody(kind: FaultBody, real: StandInReply): string {
   }
 }
 
+const FAULT_BODIES = ['empty', 'html', 'truncated', 'null', 'list', 'object', 'wrongTypes'];
+
+const whole = (v: unknown, min: number, max: number) =>
+  Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
+
+/** Why a fault sent to the control endpoint cannot be applied, or null when it can. */
+function faultProblem(value: unknown): string | null {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return 'not a JSON object';
+  const { path, status, body, delayMs, drop, times, match } = value as Record<string, unknown>;
+  if (typeof path !== 'string' || !path) return 'path must be a protocol path or "*"';
+  if (status !== undefined && !whole(status, 100, 599)) return 'status must be from 100 to 599';
+  const raw =
+    !!body && typeof body === 'object' && typeof (body as { raw?: unknown }).raw === 'string';
+  if (body !== undefined && !raw && !FAULT_BODIES.includes(body as string))
+    return `body must be one of ${FAULT_BODIES.join(', ')} or { "raw": "..." }`;
+  if (delayMs !== undefined && !whole(delayMs, 0, 600_000)) return 'delayMs must be 0 to 600000';
+  if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false';
+  if (times !== undefined && !whole(times, 0, Number.MAX_SAFE_INTEGER))
+    return 'times must be a whole number';
+  const texts = (m: unknown) =>
+    !!m && typeof m === 'object' && Object.values(m).every((v) => typeof v === 'string');
+  if (match !== undefined && !texts(match)) return 'match must map field names to texts';
+  return null;
+}
+
 function matches(fault: Fault, req: StandInRequest): boolean {
   if (fault.path !== '*' && fault.path !== req.path) return false;
   if (fault.times !== undefined && fault.times <= 0) return false;
@@ -184,13 +209,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   async function handleControl(
     method: string,
     name: string,
-    body: unknown,
+    rawBody: string,
     res: http.ServerResponse,
   ): Promise<void> {
     const send = (value: unknown, status = 200) => {
       res.writeHead(status, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(value ?? null));
     };
+    let body: unknown = undefined;
+    try {
+      body = rawBody.trim() ? JSON.parse(rawBody) : undefined;
+    } catch {
+      return send({ error: 'The body is not JSON' }, 400);
+    }
     const params = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
     try {
       if (name === 'reset' && method === 'POST') {
@@ -203,7 +234,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         return send({ ok: true });
       }
       if (name === 'faults' && method === 'POST') {
-        faults.push(params as unknown as Fault);
+        const problem = faultProblem(body);
+        if (problem) return send({ error: `Fault refused: ${problem}` }, 400);
+        faults.push(body as Fault);
         return send({ ok: true });
       }
       if (name === 'faults' && method === 'DELETE') {
@@ -262,11 +295,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
   }
 
-  const server = http.createServer(async (req, res) => {
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
     const rawBody = Buffer.concat(chunks).toString('utf8');
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+    let url: URL;
+    try {
+      // Only the path and query count: "//host/..." or "*" never become another origin.
+      url = new URL(`http://stand-in${req.url?.startsWith('/') ? req.url : '/'}`);
+    } catch {
+      res.writeHead(400, { 'Content-Type': 'text/plain' });
+      res.end('Bad request');
+      return;
+    }
     const method = req.method ?? 'GET';
 
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -278,13 +319,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
 
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      let body: unknown = undefined;
-      try {
-        body = rawBody ? JSON.parse(rawBody) : undefined;
-      } catch {
-        body = undefined;
-      }
-      await handleControl(method, url.pathname.slice(CONTROL_PREFIX.length), body, res);
+      await handleControl(method, url.pathname.slice(CONTROL_PREFIX.length), rawBody, res);
       return;
     }
 
@@ -378,11 +413,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         };
       }
       if (fault.status !== undefined) {
-        reply = {
-          ...reply,
-          status: fault.status,
-          body: fault.body === undefined ? HTML_ERROR_PAGE : reply.body,
-        };
+        reply =
+          fault.body === undefined
+            ? { status: fault.status, body: HTML_ERROR_PAGE, contentType: 'text/html' }
+            : { ...reply, status: fault.status };
       }
     }
     if (res.destroyed) return;
@@ -390,6 +424,18 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',
     });
     res.end(reply.body);
+  }
+
+  // One odd request (an aborted upload, a handler that throws) must never stop the server.
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent || res.destroyed) {
+        res.destroy();
+        return;
+      }
+      res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end(`Stand-in error: ${error instanceof Error ? error.message : String(error)}`);
+    });
   });
 
   await new Promise<void>((resolve, reject) => {
