@@ -7,6 +7,8 @@ process.env.EXPO_PUBLIC_SUPPORT_PHONE = '9000000001';
 process.env.EXPO_PUBLIC_SUPPORT_EMAIL = 'support@zorvik.example';
 process.env.EXPO_PUBLIC_WHATSAPP_WEB_CHAT_URL = 'https://web.whatsapp.com/send?phone=919000000001';
 process.env.EXPO_PUBLIC_DEFAULT_PAYEE_UPI = 'zorvik@upi';
+// Made up per run: no shop token is ever committed.
+process.env.EXPO_PUBLIC_SHOP_API_TOKEN = `run-${Math.random().toString(36).slice(2)}`;
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -11,6 +11,7 @@ process.env.EXPO_PUBLIC_SUPPORT_PHONE = '9000000001';
 process.env.EXPO_PUBLIC_SUPPORT_EMAIL = 'support@zorvik.example';
 process.env.EXPO_PUBLIC_WHATSAPP_WEB_CHAT_URL = 'https://web.whatsapp.com/send?phone=919000000001';
 process.env.EXPO_PUBLIC_DEFAULT_PAYEE_UPI = 'zorvik@upi';
-process.env.EXPO_PUBLIC_SHOP_API_TOKEN = 'test-shop-token';
+// Made up per run and handed to the stand-in too: no shop token is ever committed.
+process.env.EXPO_PUBLIC_SHOP_API_TOKEN = `run-${Math.random().toString(36).slice(2)}`;
 // Short enough that the time-out fault stays quick.
 process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '800';

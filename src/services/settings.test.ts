@@ -52,6 +52,7 @@ test.each([
 
 test.each([
   ['serverBaseUrl', 'EXPO_PUBLIC_SERVER_BASE_URL is not set'],
+  ['shopApiToken', 'EXPO_PUBLIC_SHOP_API_TOKEN is not set'],
   ['storePageUrl', 'EXPO_PUBLIC_STORE_PAGE_URL is not set'],
   ['whatsappWebChatUrl', 'EXPO_PUBLIC_WHATSAPP_WEB_CHAT_URL is not set'],
   ['supportWhatsappNumber', 'EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER must be 10 digits'],
@@ -66,7 +67,7 @@ test.each([
 test('every problem is reported at once', () => {
   const result = validateSettings({});
   expect(result.ok).toBe(false);
-  expect(result.ok ? [] : result.errors).toHaveLength(7);
+  expect(result.ok ? [] : result.errors).toHaveLength(8);
 });
 
 test.each([
@@ -95,10 +96,6 @@ test.each([
   const result = validateSettings({ ...good, requestTimeoutMs: text });
   expect(result.settings.REQUEST_TIMEOUT_MS).toBe(expected);
   expect(result.ok ? 0 : result.errors.length).toBe(problems);
-});
-
-test('a missing shop token is not a start-up error', () => {
-  expect(errorsOf({ shopApiToken: undefined })).toEqual([]);
 });
 
 test('checkSecureUrl names the setting it judged', () => {

@@ -64,6 +64,10 @@ export function validateSettings(raw: RawSettings): SettingsResult {
       errors.push('EXPO_PUBLIC_SERVER_BASE_URL must end in "/"');
   }
 
+  // Without it every shop request would be refused later; say so at start-up instead.
+  const shopApiToken = text(raw.shopApiToken);
+  if (!shopApiToken) errors.push('EXPO_PUBLIC_SHOP_API_TOKEN is not set');
+
   const storePageUrl = text(raw.storePageUrl);
   if (!storePageUrl) errors.push('EXPO_PUBLIC_STORE_PAGE_URL is not set');
   else {
@@ -108,7 +112,7 @@ export function validateSettings(raw: RawSettings): SettingsResult {
 
   const settings: BuildSettings = {
     SERVER_BASE_URL: serverBaseUrl,
-    SHOP_API_TOKEN: text(raw.shopApiToken),
+    SHOP_API_TOKEN: shopApiToken,
     STORE_PAGE_URL: storePageUrl,
     SUPPORT_WHATSAPP_NUMBER: supportWhatsappNumber,
     SUPPORT_PHONE: supportPhone,

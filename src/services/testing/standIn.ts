@@ -4,7 +4,8 @@
 import { startStandIn, StandIn } from '../../../devserver/server';
 import type { Fault, JournalEntry } from '../../../devserver/types';
 
-export const TEST_SHOP_TOKEN = 'test-shop-token';
+/** The shop token the test settings carry (made up per run in the Jest setup). */
+export const TEST_SHOP_TOKEN = process.env.EXPO_PUBLIC_SHOP_API_TOKEN ?? '';
 
 export interface StandInHandle {
   /** The running stand-in; valid inside tests. */
