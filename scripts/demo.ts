@@ -44,7 +44,8 @@ main(async () => {
   ]);
   const header = ['Role', 'Id', 'Mobile', 'Password', 'Name'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells: string[]) => '  ' + cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+  const line = (cells: string[]) =>
+    ('  ' + cells.map((c, i) => c.padEnd(widths[i])).join('  ')).trimEnd();
 
   const origin = standIn.url.replace(/\/+$/, '');
   console.log(`\nZorvik Partner demo is running at ${origin}/`);
