@@ -310,14 +310,6 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     const method = req.method ?? 'GET';
 
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', '*');
-    if (method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
-      return;
-    }
-
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       await handleControl(method, url.pathname.slice(CONTROL_PREFIX.length), rawBody, res);
       return;

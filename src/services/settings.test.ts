@@ -52,7 +52,6 @@ test.each([
 
 test.each([
   ['serverBaseUrl', 'EXPO_PUBLIC_SERVER_BASE_URL is not set'],
-  ['shopApiToken', 'EXPO_PUBLIC_SHOP_API_TOKEN is not set'],
   ['storePageUrl', 'EXPO_PUBLIC_STORE_PAGE_URL is not set'],
   ['whatsappWebChatUrl', 'EXPO_PUBLIC_WHATSAPP_WEB_CHAT_URL is not set'],
   ['supportWhatsappNumber', 'EXPO_PUBLIC_SUPPORT_WHATSAPP_NUMBER must be 10 digits'],
@@ -67,7 +66,7 @@ test.each([
 test('every problem is reported at once', () => {
   const result = validateSettings({});
   expect(result.ok).toBe(false);
-  expect(result.ok ? [] : result.errors).toHaveLength(8);
+  expect(result.ok ? [] : result.errors).toHaveLength(7);
 });
 
 test.each([
@@ -100,4 +99,10 @@ test.each([
 
 test('checkSecureUrl names the setting it judged', () => {
   expect(checkSecureUrl('X_URL', 'http://example.com/')).toMatch(/^X_URL must use https/);
+});
+
+test('a build without a shop token still starts', () => {
+  const result = validateSettings({ ...good, shopApiToken: undefined });
+  expect(result.ok).toBe(true);
+  expect(result.settings.SHOP_API_TOKEN).toBe('');
 });

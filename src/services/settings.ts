@@ -64,9 +64,9 @@ export function validateSettings(raw: RawSettings): SettingsResult {
       errors.push('EXPO_PUBLIC_SERVER_BASE_URL must end in "/"');
   }
 
-  // Without it every shop request would be refused later; say so at start-up instead.
+  // The shop token may be absent: the shop then shows its built-in catalogue and refuses
+  // orders with a plain message, while the rest of the app works.
   const shopApiToken = text(raw.shopApiToken);
-  if (!shopApiToken) errors.push('EXPO_PUBLIC_SHOP_API_TOKEN is not set');
 
   const storePageUrl = text(raw.storePageUrl);
   if (!storePageUrl) errors.push('EXPO_PUBLIC_STORE_PAGE_URL is not set');
