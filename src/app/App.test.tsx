@@ -129,6 +129,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // Close what a test left open, as the user would, so the next test starts with no dialog.
+  for (const [, , buttons] of alertSpy.mock.calls) buttons?.[0]?.onPress?.();
   for (const spy of intervalSpies) spy.mockRestore();
   jest.useRealTimers();
 });
@@ -180,7 +182,7 @@ describe('start-up', () => {
       SESSION_EXPIRED_TITLE,
       SESSION_EXPIRED_MESSAGE,
       expect.anything(),
-      undefined,
+      { cancelable: false },
     );
     expect(await StorageService.getUser()).toBeNull();
     expect(await StorageService.getPassword()).toBeNull();

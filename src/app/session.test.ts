@@ -1,7 +1,17 @@
+import { Alert } from 'react-native';
+
 import { updateLinkFor } from '../auth/ForceUpdateModal';
 import type { ThemeConfig } from '../services/api/content';
 import { STORE_PAGE_URL } from '../services/settings';
-import { barColorFor, forceUpdateCardText, homeFor, launcherIconFor, loginIdOf } from './session';
+import {
+  barColorFor,
+  forceUpdateCardText,
+  homeFor,
+  launcherIconFor,
+  loginIdOf,
+  SESSION_EXPIRED_TITLE,
+  showSessionExpiredAlert,
+} from './session';
 
 test.each([
   [{ mobile: '9876543210', id: 101 }, '9876543210'],
@@ -93,4 +103,26 @@ test.each([
   ['https://dl.example/a b.apk', STORE_PAGE_URL],
 ])('the update button for apk_url %j opens %j', (apkUrl, opened) => {
   expect(updateLinkFor(apkUrl)).toBe(opened);
+});
+
+test('one "Session Expired" answers every caller that ends the session while it is open', () => {
+  const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const fromHome = jest.fn();
+  const fromRoot = jest.fn();
+  showSessionExpiredAlert(fromHome);
+  showSessionExpiredAlert();
+  showSessionExpiredAlert(fromRoot);
+  expect(alertSpy).toHaveBeenCalledTimes(1);
+  expect(alertSpy.mock.calls[0][0]).toBe(SESSION_EXPIRED_TITLE);
+
+  alertSpy.mock.calls[0][2]?.[0].onPress?.();
+  expect(fromHome).toHaveBeenCalledTimes(1);
+  expect(fromRoot).toHaveBeenCalledTimes(1);
+
+  // Once closed, the next expiry is news again.
+  showSessionExpiredAlert();
+  expect(alertSpy).toHaveBeenCalledTimes(2);
+  alertSpy.mock.calls[1][2]?.[0].onPress?.();
+  expect(fromHome).toHaveBeenCalledTimes(1);
+  alertSpy.mockRestore();
 });

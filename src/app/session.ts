@@ -10,9 +10,31 @@ export const SESSION_EXPIRED_TITLE = 'Session Expired';
 export const SESSION_EXPIRED_MESSAGE =
   'Aapka password badal chuka hai. Kripya naye password ke saath dobara login karein.';
 
+// A home's rejected reload and the root's failed re-check can both end the same session
+// within moments: one open "Session Expired" answers for all of them, and its OK runs every
+// caller's follow-up, so the user never has to dismiss the same news twice.
+let sessionExpiredOpen = false;
+let pendingOnOk: (() => void)[] = [];
+
 /** The "Session Expired" alert; its one button closes it and then runs `onOk`, when given. */
 export function showSessionExpiredAlert(onOk?: () => void): void {
-  AppAlert.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE, [{ text: 'OK', onPress: onOk }]);
+  if (onOk) pendingOnOk.push(onOk);
+  if (sessionExpiredOpen) return;
+  sessionExpiredOpen = true;
+  const closed = () => {
+    sessionExpiredOpen = false;
+    const followUps = pendingOnOk;
+    pendingOnOk = [];
+    for (const followUp of followUps) followUp();
+  };
+  AppAlert.alert(
+    SESSION_EXPIRED_TITLE,
+    SESSION_EXPIRED_MESSAGE,
+    [{ text: 'OK', onPress: closed }],
+    {
+      cancelable: false,
+    },
+  );
 }
 
 interface UserIdentity {
