@@ -78,6 +78,9 @@ test('empty fields are refused in the form and the id keeps only 10 digits', asy
   await id.fill('');
   await id.pressSequentially('98a7-6 54x3210999');
   await expect(id).toHaveValue('9876543210');
+  // A pasted number keeps its digits even when spaces and dashes make it longer than 10.
+  await id.fill('98 7a6-5 43219');
+  await expect(id).toHaveValue('9876543219');
   expect(await readJournal(V2_AUTH)).toHaveLength(0);
 });
 

@@ -112,7 +112,6 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
           icon="call-outline"
           placeholder="10-digit mobile number"
           keyboardType="number-pad"
-          maxLength={10}
           value={mobile}
           onChangeText={(text) => setMobile(keepMobileDigits(text))}
           testID="signupMobileInput"

@@ -85,7 +85,6 @@ export function ForgotPasswordSheet({
         icon="call-outline"
         placeholder="Enter 10-digit registered mobile"
         keyboardType="number-pad"
-        maxLength={10}
         value={mobile}
         onChangeText={(text) => onMobileChange(keepMobileDigits(text))}
         testID="forgotMobileInput"

@@ -247,7 +247,6 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
             icon="phone-portrait-outline"
             placeholder="Enter 10-digit mobile number"
             keyboardType="number-pad"
-            maxLength={10}
             autoCapitalize="none"
             autoCorrect={false}
             value={loginId}
