@@ -2,6 +2,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// What the app's own source may not reach: the stand-in server and the test and build tools
+// stay outside the bundle, and icons come one family at a time (the package's root pulls in
+// every family's glyph map).
+const appSourceRestrictions = {
+  paths: [
+    {
+      name: '@expo/vector-icons',
+      message: "Import one icon family, e.g. '@expo/vector-icons/Ionicons'.",
+    },
+  ],
+  patterns: [
+    {
+      group: ['**/devserver', '**/devserver/**', '**/e2e', '**/e2e/**', '**/scripts/**'],
+      message: 'The app does not import the stand-in server, the browser tests or the scripts.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,10 +32,37 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'src/services/testing/**'],
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
     rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    files: ['src/**', 'devserver/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...appSourceRestrictions,
+          patterns: [
+            ...appSourceRestrictions.patterns,
+            {
+              group: ['../app/*', '../../app/*', '../../../app/*'],
+              message: 'Only the entry imports the root; shared session rules live in src/session.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**'],
+    rules: { 'no-restricted-imports': ['error', appSourceRestrictions] },
   },
 ]);

@@ -3,7 +3,7 @@
 
 import { Account, registerSlice, StandInState } from '../state';
 import { json, RouteTable, StandInRequest, text } from '../types';
-import type { RouteContext } from './index';
+import type { RouteContext } from './context';
 
 interface KycRecord {
   status: string;

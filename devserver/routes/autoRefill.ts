@@ -3,7 +3,7 @@
 import type { StandInState } from '../state';
 import { registerSlice } from '../state';
 import { json, RouteTable } from '../types';
-import type { RouteContext } from './index';
+import type { RouteContext } from './context';
 
 export interface RefillRule {
   retailerId: number;

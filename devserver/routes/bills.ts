@@ -5,7 +5,7 @@
 import type { Account, StandInState } from '../state';
 import { registerSlice } from '../state';
 import { json, RouteTable, StandInReply, StandInRequest } from '../types';
-import type { RouteContext } from './index';
+import type { RouteContext } from './context';
 
 export const BILLS_SLICE = 'bills';
 const PARIVAHAN = 'android/parivahan_api.php';

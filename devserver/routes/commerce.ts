@@ -6,7 +6,7 @@ import type { Account, StandInState } from '../state';
 import { registerSlice } from '../state';
 import { json, RouteTable, StandInRequest } from '../types';
 import { recordShopOrder } from './account';
-import type { RouteContext } from './index';
+import type { RouteContext } from './context';
 
 interface Product {
   id: number;

@@ -2,7 +2,7 @@
 
 import { registerSlice, StandInState } from '../state';
 import { json, RouteTable } from '../types';
-import type { RouteContext } from './index';
+import type { RouteContext } from './context';
 
 interface ContentData {
   version: Record<string, unknown>;

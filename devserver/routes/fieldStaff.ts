@@ -4,7 +4,7 @@
 import type { Account, StandInState } from '../state';
 import { registerSlice } from '../state';
 import { json, RouteTable } from '../types';
-import type { RouteContext } from './index';
+import type { RouteContext } from './context';
 
 const PERMISSIONS = [
   'can_view_retailers',

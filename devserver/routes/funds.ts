@@ -4,7 +4,7 @@
 import type { Account, StandInState, Wallet } from '../state';
 import { registerSlice } from '../state';
 import { json, RouteTable, StandInRequest, text } from '../types';
-import type { RouteContext } from './index';
+import type { RouteContext } from './context';
 
 export interface FundRequestRow {
   id: number;

@@ -1,4 +1,5 @@
 import type { RouteTable } from '../types';
+import type { RouteContext } from './context';
 import { registerAccount } from './account';
 import { registerAutoRefill } from './autoRefill';
 import { registerBills } from './bills';
@@ -12,10 +13,7 @@ import { registerReports } from './reports';
 import { registerSignIn } from './signIn';
 import { registerSupportChat } from './supportChat';
 
-export interface RouteContext {
-  /** The bearer token the shop endpoint accepts (empty: every shop request is refused). */
-  shopToken(): string;
-}
+export type { RouteContext } from './context';
 
 export function registerAllRoutes(table: RouteTable, context: RouteContext): void {
   registerSignIn(table, context);

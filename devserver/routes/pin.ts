@@ -6,7 +6,7 @@ import { createHash, randomInt } from 'node:crypto';
 import type { Account, StandInState } from '../state';
 import { registerSlice } from '../state';
 import { json, RouteTable } from '../types';
-import type { RouteContext } from './index';
+import type { RouteContext } from './context';
 
 const PATH = 'android/recharge_pin_api.php';
 export const PIN_SLICE = 'pin';

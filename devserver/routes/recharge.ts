@@ -6,7 +6,7 @@ import type { Account, StandInState } from '../state';
 import { registerSlice } from '../state';
 import { json, RouteTable, StandInReply, text } from '../types';
 import { markBillPaid, own } from './bills';
-import type { RouteContext } from './index';
+import type { RouteContext } from './context';
 import { verifyTransactionPin } from './pin';
 
 export const RECHARGE_SLICE = 'recharge';

@@ -4,7 +4,7 @@
 import type { Account, LedgerEntry, StandInState } from '../state';
 import { registerSlice } from '../state';
 import { json, RouteTable } from '../types';
-import type { RouteContext } from './index';
+import type { RouteContext } from './context';
 import { RechargeRow, rechargeRows } from './recharge';
 
 export const REPORTS_SLICE = 'reports';

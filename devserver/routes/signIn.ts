@@ -3,7 +3,7 @@
 import type { Account, StandInState } from '../state';
 import { ROLE_CODES } from '../state';
 import { json, RouteTable, text } from '../types';
-import type { RouteContext } from './index';
+import type { RouteContext } from './context';
 
 /** Role words as the server writes them in the sign-in reply. */
 const ROLE_WORDS: Record<Account['role'], string> = {

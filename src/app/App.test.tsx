@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
-import type { ThemedHomeProps } from './homeProps';
+import type { ThemedHomeProps } from '../session/homeProps';
 import { AppIconManager } from '../platform/appIconManager';
 import { ApiService } from '../services/ApiService';
 import type { LoginResult, SessionUser } from '../services/api/signIn';
 import { StorageService } from '../services/StorageService';
 import App from './App';
-import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from './session';
+import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from '../session/session';
 
 // The homes are someone else's screens; here they only hand their props back.
 const homeProps: { current: (ThemedHomeProps & { kind: string }) | null } = { current: null };

@@ -32,7 +32,7 @@ import {
   loginIdOf,
   SESSION_RECHECK_INTERVAL_MS,
   showSessionExpiredAlert,
-} from './session';
+} from '../session/session';
 
 export default function App() {
   return (

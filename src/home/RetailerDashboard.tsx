@@ -1,4 +1,4 @@
-import type { ThemedHomeProps } from '../app/homeProps';
+import type { ThemedHomeProps } from '../session/homeProps';
 import { StandInHome } from '../network/StandInHome';
 
 /** The retailer and customer home. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from '../app/session';
+import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from '../session/session';
 import { ApiService } from '../services/ApiService';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { DistributorDashboard } from './DistributorDashboard';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ThemedHomeProps } from '../app/homeProps';
-import { loginIdOf, showSessionExpiredAlert } from '../app/session';
+import type { ThemedHomeProps } from '../session/homeProps';
+import { loginIdOf, showSessionExpiredAlert } from '../session/session';
 import { ApiService } from '../services/ApiService';
 import { COLORS } from '../theme/colors';
 import { StandInHome } from './StandInHome';

@@ -1,4 +1,4 @@
-import type { HomeSessionProps } from '../app/homeProps';
+import type { HomeSessionProps } from '../session/homeProps';
 import { StandInHome } from './StandInHome';
 
 /** The field sales executive's home: "Logout" signs out at once, without asking. */

@@ -1,8 +1,8 @@
 import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
-import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { rechargeAsRetailer, underFailingStatuses } from '../testing/familyFixtures';
-import { setupStandIn } from '../testing/standIn';
+import { describeFailureHarness, SECRET_PASSWORD } from '../../../test/failureHarness';
+import { rechargeAsRetailer, underFailingStatuses } from '../../../test/familyFixtures';
+import { setupStandIn } from '../../../test/standIn';
 import {
   BorderTaxSubmission,
   cleanVehicleNumber,

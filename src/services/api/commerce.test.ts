@@ -1,7 +1,7 @@
 import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
-import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { TEST_SHOP_TOKEN, setupStandIn } from '../testing/standIn';
+import { describeFailureHarness, SECRET_PASSWORD } from '../../../test/failureHarness';
+import { TEST_SHOP_TOKEN, setupStandIn } from '../../../test/standIn';
 import { FALLBACK_SHOP_CATEGORIES, FALLBACK_TAXI_FLEET, type TaxiBookingRequest } from './commerce';
 
 const standIn = setupStandIn();

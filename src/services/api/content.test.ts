@@ -1,8 +1,8 @@
 import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
 import { SERVER_BASE_URL } from '../settings';
-import { describeFailureHarness } from '../testing/failureHarness';
-import { setupStandIn } from '../testing/standIn';
+import { describeFailureHarness } from '../../../test/failureHarness';
+import { setupStandIn } from '../../../test/standIn';
 import {
   FALLBACK_NEWS,
   FALLBACK_SLIDER_BANNERS,

@@ -2,7 +2,7 @@
 // from what the operations reported, and the ledger holds every line of it.
 
 import { ApiService } from '../ApiService';
-import { setupStandIn } from '../testing/standIn';
+import { setupStandIn } from '../../../test/standIn';
 
 const standIn = setupStandIn();
 

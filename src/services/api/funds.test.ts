@@ -1,7 +1,7 @@
 import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
-import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { setupStandIn } from '../testing/standIn';
+import { describeFailureHarness, SECRET_PASSWORD } from '../../../test/failureHarness';
+import { setupStandIn } from '../../../test/standIn';
 import type { ActionResult } from './funds';
 
 const standIn = setupStandIn();

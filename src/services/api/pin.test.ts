@@ -1,7 +1,11 @@
 import { ApiService } from '../ApiService';
-import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { rechargeAsRetailer, SEED_RETAILER, underFailingStatuses } from '../testing/familyFixtures';
-import { setupStandIn } from '../testing/standIn';
+import { describeFailureHarness, SECRET_PASSWORD } from '../../../test/failureHarness';
+import {
+  rechargeAsRetailer,
+  SEED_RETAILER,
+  underFailingStatuses,
+} from '../../../test/familyFixtures';
+import { setupStandIn } from '../../../test/standIn';
 import { mapPinStatus, PinActionReply, RechargePinStatus } from './pin';
 
 const PATH = 'android/recharge_pin_api.php';

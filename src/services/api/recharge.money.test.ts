@@ -5,8 +5,8 @@ import { ApiService } from '../ApiService';
 import {
   rechargeAsRetailer as recharge,
   SEED_RETAILER as retailer,
-} from '../testing/familyFixtures';
-import { setupStandIn } from '../testing/standIn';
+} from '../../../test/familyFixtures';
+import { setupStandIn } from '../../../test/standIn';
 import type { RechargeResult } from './recharge';
 
 const OPENING = 5000;

@@ -1,9 +1,9 @@
 import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
 import { SERVER_BASE_URL } from '../settings';
-import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { rechargeAsRetailer } from '../testing/familyFixtures';
-import { setupStandIn } from '../testing/standIn';
+import { describeFailureHarness, SECRET_PASSWORD } from '../../../test/failureHarness';
+import { rechargeAsRetailer } from '../../../test/familyFixtures';
+import { setupStandIn } from '../../../test/standIn';
 import {
   cleanLookupNumber,
   cleanPlanCircle,

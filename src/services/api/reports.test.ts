@@ -1,11 +1,11 @@
 import { ApiService } from '../ApiService';
 import { isFailedList } from '../readers';
-import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
+import { describeFailureHarness, SECRET_PASSWORD } from '../../../test/failureHarness';
 import {
   rechargeAsRetailer as recharge,
   SEED_RETAILER as retailer,
-} from '../testing/familyFixtures';
-import { setupStandIn } from '../testing/standIn';
+} from '../../../test/familyFixtures';
+import { setupStandIn } from '../../../test/standIn';
 import {
   COMPLAINT_CATEGORIES,
   COMPLAINT_NETWORK_MESSAGE,

@@ -1,6 +1,6 @@
 import { ApiService } from '../ApiService';
-import { describeFailureHarness, SECRET_PASSWORD } from '../testing/failureHarness';
-import { setupStandIn } from '../testing/standIn';
+import { describeFailureHarness, SECRET_PASSWORD } from '../../../test/failureHarness';
+import { setupStandIn } from '../../../test/standIn';
 import type { ChatResponse } from './supportChat';
 
 const standIn = setupStandIn();

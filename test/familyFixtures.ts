@@ -1,8 +1,8 @@
 // Test fixtures shared by the recharge, PIN, bill and report tests: the seeded
 // retailer's recharge, and the failure-harness expectation for a failing status.
 
-import { ApiService } from '../ApiService';
-import type { RechargeRequest } from '../api/recharge';
+import { ApiService } from '../src/services/ApiService';
+import type { RechargeRequest } from '../src/services/api/recharge';
 import type { FaultName } from './failureHarness';
 
 /** Retailer 101 of the stand-in's seed; its PIN is 1234 and switched on. */

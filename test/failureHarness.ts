@@ -4,7 +4,7 @@
 
 import fc from 'fast-check';
 
-import type { Fault } from '../../../devserver/types';
+import type { Fault } from '../devserver/types';
 import type { StandInHandle } from './standIn';
 
 /** The password every harness case passes; it must never surface. */

@@ -1,8 +1,8 @@
 // Test helper: runs the stand-in server in this Jest worker on the port the
 // client's settings point at, fresh for every test.
 
-import { startStandIn, StandIn } from '../../../devserver/server';
-import type { Fault, JournalEntry } from '../../../devserver/types';
+import { startStandIn, StandIn } from '../devserver/server';
+import type { Fault, JournalEntry } from '../devserver/types';
 
 /** The shop token the test settings carry (made up per run in the Jest setup). */
 export const TEST_SHOP_TOKEN = process.env.EXPO_PUBLIC_SHOP_API_TOKEN ?? '';
