@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
-import type { PinActionReply, RechargePinStatus } from '../services/api/pin';
+import type { RechargePinStatus } from '../services/api/pin';
 import type { SessionUser } from '../services/api/signIn';
 import { RechargeSecurityPinScreen } from './RechargeSecurityPinScreen';
 
