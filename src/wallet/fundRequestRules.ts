@@ -1,7 +1,6 @@
 // The fund-request sheet's reading of its form and the payment links it builds.
 
 import type { OwnFundRequest, PaymentDestination } from '../services/api/funds';
-import { readDecimal } from '../services/readers';
 
 export const MINIMUM_TOPUP = 1000;
 export const QUICK_AMOUNTS = ['1000', '2000', '3000', '5000'] as const;
