@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -71,49 +71,47 @@ export function WalletTransactionsModal({
   const [customOpen, setCustomOpen] = useState(false);
 
   const { begin, isLatest } = useLatestLoad();
-  const credentials = useRef({ loginId: loginIdOf(user), userPassword });
-  credentials.current = { loginId: loginIdOf(user), userPassword };
-
-  const loadTransactions = useCallback(
-    async (wallet: string, from: string, to: string, asRefresh = false) => {
-      const ticket = begin();
-      if (asRefresh) setRefreshing(true);
-      else setLoading(true);
-      const ledger = await ApiService.getWalletTransactions({
-        username: credentials.current.loginId,
-        password: credentials.current.userPassword,
-        walletType: wallet,
-        page: 1,
-        from,
-        to,
+  const loadTransactions = async (wallet: string, from: string, to: string, asRefresh = false) => {
+    const ticket = begin();
+    if (asRefresh) setRefreshing(true);
+    else setLoading(true);
+    const ledger = await ApiService.getWalletTransactions({
+      username: loginIdOf(user),
+      password: userPassword,
+      walletType: wallet,
+      page: 1,
+      from,
+      to,
+    });
+    if (!isLatest(ticket)) return;
+    // A failed load keeps the lines and totals shown before.
+    if (!ledger.failed) {
+      setEntries(ledger.transactions ?? []);
+      setTotals({
+        credit: Number.isFinite(ledger.totalCredit) ? ledger.totalCredit : 0,
+        debit: Number.isFinite(ledger.totalDebit) ? ledger.totalDebit : 0,
       });
-      if (!isLatest(ticket)) return;
-      // A failed load keeps the lines and totals shown before.
-      if (!ledger.failed) {
-        setEntries(ledger.transactions ?? []);
-        setTotals({
-          credit: Number.isFinite(ledger.totalCredit) ? ledger.totalCredit : 0,
-          debit: Number.isFinite(ledger.totalDebit) ? ledger.totalDebit : 0,
-        });
-      }
-      setLoading(false);
-      setRefreshing(false);
-    },
-    [begin, isLatest],
-  );
+    }
+    setLoading(false);
+    setRefreshing(false);
+  };
 
   // Each opening starts on the host's wallet over the last 30 days; chip and search stay.
-  useEffect(() => {
-    if (!visible) return;
+  const handleOpening = useEffectEvent((wallet: LedgerWalletKey) => {
     const start = getPresetDates('30days');
-    setWalletKey(initialWalletType);
+    setWalletKey(wallet);
     setPresetId('30days');
     setRange(start);
     setCustomFrom(start.from);
     setCustomTo(start.to);
     setCustomOpen(false);
-    void loadTransactions(initialWalletType, start.from, start.to);
-  }, [visible, initialWalletType, loadTransactions]);
+    void loadTransactions(wallet, start.from, start.to);
+  });
+  useEffect(() => {
+    // An opening is the host's prop turning true: the sheet resets and loads in answer to it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (visible) handleOpening(initialWalletType);
+  }, [visible, initialWalletType]);
 
   // The passbook may not be captured while it shows; the shared holder set keeps other holders.
   const changedBefore = useRef(false);
