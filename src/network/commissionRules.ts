@@ -1,17 +1,8 @@
 // How the commission page sorts, searches and shows the server's margin rates.
+import type { CommissionRate } from '../services/api/account';
 import { isSet, pick, readDecimal } from '../services/readers';
-import type { JsonObject } from '../services/readers';
 
-export interface CommissionRate extends JsonObject {
-  operator_name?: string;
-  Opname?: string;
-  service_name?: string;
-  Optype?: string;
-  margin_value?: number | string;
-  commission?: number | string;
-  margin_type?: string;
-  operator_id?: number | string;
-}
+export type { CommissionRate };
 
 export type CommissionCategory = 'All' | 'Mobile' | 'DTH' | 'BBPS';
 export const COMMISSION_CATEGORIES: readonly CommissionCategory[] = [
