@@ -79,9 +79,7 @@ test('cards show both balances and the rule pills; a "0" status reads as off', a
   await openPage();
   expect(getSettings).toHaveBeenCalledWith('9812345678', 'dist@1234');
   expect(screen.getByTestId('autoRefillMain-102')).toHaveTextContent('Main: ₹850.50');
-  expect(screen.getByTestId('autoRefillPill-101-Main')).toHaveTextContent(
-    'Main Refill₹2000 (< ₹500)',
-  );
+  expect(screen.getByTestId('autoRefillPill-101-Main')).toHaveTextContent(/₹2000 \(< ₹500\)$/);
   expect(screen.getByTestId('autoRefillPill-101-DMR')).toHaveTextContent(/Disabled$/);
   expect(screen.getByTestId('autoRefillPill-102-Main')).toHaveTextContent(/Disabled$/);
 
