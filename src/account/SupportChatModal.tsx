@@ -1,0 +1,31 @@
+// Stand-in until the real screen lands.
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SessionUser } from '../services/api/signIn';
+
+export interface SupportChatModalProps {
+  visible: boolean;
+  user: SessionUser;
+  userPassword: string;
+  onClose: () => void;
+  onUnreadChange?: (count: number) => void;
+}
+
+export function SupportChatModal({ visible, onClose }: SupportChatModalProps) {
+  return (
+    <Modal visible={visible} animationType="none" onRequestClose={onClose}>
+      <View style={styles.sheet} testID="supportChatModal">
+        <Text style={styles.title}>Live Support Chat</Text>
+        <Pressable accessibilityRole="button" onPress={onClose} testID="supportChatModalClose">
+          <Text style={styles.close}>Close</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, padding: 24, gap: 16, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 18, fontWeight: '700', color: '#0F172A' },
+  close: { fontSize: 15, fontWeight: '700', color: '#2563EB' },
+});
