@@ -153,3 +153,7 @@ export const SUPPORT_EMAIL = result.settings.SUPPORT_EMAIL;
 export const WHATSAPP_WEB_CHAT_URL = result.settings.WHATSAPP_WEB_CHAT_URL;
 export const DEFAULT_PAYEE_UPI = result.settings.DEFAULT_PAYEE_UPI;
 export const REQUEST_TIMEOUT_MS = result.settings.REQUEST_TIMEOUT_MS;
+
+/** The town in the example of the FSE form's area field. */
+export const FSE_AREA_EXAMPLE_TOWN =
+  (process.env.EXPO_PUBLIC_FSE_AREA_EXAMPLE_TOWN ?? '').trim() || 'Noida';
