@@ -13,9 +13,6 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ForceUpdateModal } from '../auth/ForceUpdateModal';
 import { LoginScreen } from '../auth/LoginScreen';
-import { RetailerDashboard } from '../home/RetailerDashboard';
-import { DistributorDashboard } from '../network/DistributorDashboard';
-import { FseDashboard } from '../network/FseDashboard';
 import { AlertHost } from '../platform/AlertHost';
 import { AppIconManager } from '../platform/appIconManager';
 import { ApiService } from '../services/ApiService';
@@ -33,6 +30,14 @@ import {
   SESSION_RECHECK_INTERVAL_MS,
   showSessionExpiredAlert,
 } from '../session/session';
+import {
+  DistributorDashboard,
+  FseDashboard,
+  LoadingHome,
+  preloadHome,
+  preloadHomes,
+  RetailerDashboard,
+} from './homes';
 
 export default function App() {
   return (
@@ -210,6 +215,8 @@ function AppRoot() {
           // an unreadable store counts as nothing stored
         }
         if (!stored || !storedPassword) return;
+        // The home's chunk comes while the stored credentials are checked.
+        preloadHome(homeFor(stored.userType));
         const result = await ApiService.login(loginIdOf(stored), storedPassword);
         if (!mounted.current) return;
         if (result.success && result.user) {
@@ -251,7 +258,13 @@ function AppRoot() {
 
   let screen: React.ReactNode;
   if (!user) {
-    screen = <LoginScreen onLoginSuccess={handleLoginSuccess} themeConfig={themeConfig} />;
+    screen = (
+      <LoginScreen
+        onLoginSuccess={handleLoginSuccess}
+        onSignInStart={preloadHomes}
+        themeConfig={themeConfig}
+      />
+    );
   } else {
     const home = homeFor(user.userType);
     const common = {
@@ -262,10 +275,17 @@ function AppRoot() {
       onSessionPasswordChange: handleSessionPasswordChange,
     };
     // Each sign-in gets a fresh home, with none of the previous one's state.
-    if (home === 'fse') screen = <FseDashboard key={sessionNumber} {...common} />;
+    let homeScreen: React.ReactNode;
+    if (home === 'fse') homeScreen = <FseDashboard key={sessionNumber} {...common} />;
     else if (home === 'distributor')
-      screen = <DistributorDashboard key={sessionNumber} {...common} onRefreshTheme={fetchTheme} />;
-    else screen = <RetailerDashboard key={sessionNumber} {...common} onRefreshTheme={fetchTheme} />;
+      homeScreen = (
+        <DistributorDashboard key={sessionNumber} {...common} onRefreshTheme={fetchTheme} />
+      );
+    else
+      homeScreen = (
+        <RetailerDashboard key={sessionNumber} {...common} onRefreshTheme={fetchTheme} />
+      );
+    screen = <LoadingHome>{homeScreen}</LoadingHome>;
   }
 
   return (

@@ -35,6 +35,8 @@ const FOCUS_SCROLL_DELAY_MS = 120;
 
 interface Props {
   onLoginSuccess: (user: SessionUser, password: string) => void;
+  /** Fires as a sign-in request leaves, so the host can start fetching what comes next. */
+  onSignInStart?: () => void;
   themeConfig?: ThemeConfig | null;
 }
 
@@ -71,7 +73,7 @@ export function heroLook(theme: ThemeConfig | null | undefined) {
   };
 }
 
-export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
+export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Props) {
   const { width } = useWindowDimensions();
   useKeyboardBottomInset();
 
@@ -125,6 +127,7 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
       }
       if (!request.begin()) return;
       setErrorText('');
+      onSignInStart?.();
       try {
         const result = await ApiService.login(id, pwd);
         if (result.success && result.user) {
@@ -157,7 +160,7 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
         request.end();
       }
     },
-    [loginId, password, remember, onLoginSuccess, request, mounted],
+    [loginId, password, remember, onLoginSuccess, onSignInStart, request, mounted],
   );
 
   const openForgotPassword = () => {
