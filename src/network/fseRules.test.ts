@@ -2,6 +2,7 @@ import type { DownlineMember } from '../services/api/funds';
 import type { MappedRetailer } from '../services/api/fieldStaff';
 import { convertToNumber, leadingNumberOrZero, twoDecimals, wholeRupees } from './fseNumbers';
 import {
+  addRetailerSucceeded,
   assignedIdsOf,
   dialLinkFor,
   handOffRecordOf,
@@ -175,4 +176,18 @@ test.each<[unknown, string | null]>([
   ['abc', null],
 ])('the dial link for %j is %j', (mobile, link) => {
   expect(dialLinkFor(mobile)).toBe(link);
+});
+
+test.each<[Record<string, unknown> | null, boolean]>([
+  [{ status: 'success' }, true],
+  [{ status: 1 }, true],
+  [{ success: true }, true],
+  [{ success: 'yes' }, true],
+  [{ status: true }, false],
+  [{ status: '1' }, false],
+  [{ status: 'error', success: false, message: 'Mobile taken' }, false],
+  [{ status: 'SUCCESS' }, false],
+  [null, false],
+])('a sign-up reply %j counts as done: %s', (reply, done) => {
+  expect(addRetailerSucceeded(reply)).toBe(done);
 });

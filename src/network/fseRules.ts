@@ -4,7 +4,7 @@
 
 import type { DownlineMember } from '../services/api/funds';
 import type { FseProfile, FseVisit, MappedRetailer } from '../services/api/fieldStaff';
-import { readDecimal } from '../services/readers';
+import { isSet, readDecimal } from '../services/readers';
 
 export type RetailerFilter = 'all' | 'unassigned';
 
@@ -86,4 +86,12 @@ export function handOffRecordOf(fse: FseProfile): Omit<DownlineMember, 'dmr_bala
 export function dialLinkFor(mobile: unknown): string | null {
   const digits = text(mobile).replace(/\D/g, '');
   return digits ? `tel:${digits}` : null;
+}
+
+/** A sign-up reply counts as done when its status is "success" or 1, or `success` is set. */
+export function addRetailerSucceeded(
+  reply: { status?: unknown; success?: unknown } | null,
+): boolean {
+  if (!reply) return false;
+  return reply.status === 'success' || reply.status === 1 || isSet(reply.success);
 }
