@@ -8,6 +8,7 @@ import { registerContent } from './content';
 import { registerFieldStaff } from './fieldStaff';
 import { registerFunds } from './funds';
 import { registerHome } from './home';
+import { registerNetwork } from './network';
 import { registerPin } from './pin';
 import { registerRecharge } from './recharge';
 import { registerReports } from './reports';
@@ -29,5 +30,6 @@ export function registerAllRoutes(table: RouteTable, context: RouteContext): voi
   registerAutoRefill(table, context);
   registerSupportChat(table, context);
   registerFieldStaff(table, context);
+  registerNetwork(table, context);
   registerHome(table, context);
 }
