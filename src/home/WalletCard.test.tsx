@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import { screenSecureHolders, setScreenSecure } from './screenSecure';
+import { screenSecureHolders, setScreenSecure } from './setScreenSecure';
 import { WalletCard } from './WalletCard';
 
 const nativeSecure = NativeModules.AppIconManager.setScreenSecurity as jest.Mock;
