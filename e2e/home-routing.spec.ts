@@ -12,17 +12,6 @@ import {
   test,
 } from './support';
 
-/** The bill sheet's tab drawn apart from the others (its selected one). */
-async function selectedBillTab(page: Page): Promise<string> {
-  const tabs = await page
-    .locator('[data-testid^="billTab-"]')
-    .evaluateAll((nodes) =>
-      nodes.map((n) => [n.getAttribute('data-testid') ?? '', getComputedStyle(n).backgroundColor]),
-    );
-  const odd = tabs.filter(([, bg]) => tabs.filter(([, other]) => other === bg).length === 1);
-  return odd.length === 1 ? odd[0][0] : '';
-}
-
 async function closeSheet(page: Page, sheet: string) {
   await page.getByTestId(`${sheet}Close`).click();
   await expect(page.getByTestId(sheet)).toHaveCount(0);
@@ -44,17 +33,17 @@ test('the recharge tiles open the sheet on their service', async ({ page }) => {
 
 test('the bill tiles open the bill sheet on their service', async ({ page }) => {
   await signInToHome(page, RETAILER.mobile, RETAILER.password);
-  for (const [control, service] of [
-    ['tile-electricity', 'electricity'],
-    ['tile-fastag', 'fastag'],
-    ['tile-loan', 'loan'],
-    ['tile-credit_card', 'credit_card'],
-    ['tile-insurance', 'insurance'],
-    ['tile-broadband', 'broadband'],
-    ['viewAll-electricity', 'electricity'],
+  for (const [control, providerTitle] of [
+    ['tile-electricity', 'Select Electricity Board'],
+    ['tile-fastag', 'Select FASTag Issuer Bank'],
+    ['tile-loan', 'Select Provider'],
+    ['tile-credit_card', 'Select Provider'],
+    ['tile-insurance', 'Select Provider'],
+    ['tile-broadband', 'Select Provider'],
+    ['viewAll-electricity', 'Select Electricity Board'],
   ]) {
     await page.getByTestId(control).click();
-    await expect.poll(() => selectedBillTab(page)).toBe(`billTab-${service}`);
+    await expect(page.getByTestId('billProviderTitle')).toHaveText(providerTitle);
     await closeSheet(page, 'utilityBillModal');
   }
 });
@@ -139,7 +128,8 @@ test('shopping tiles and the cab card switch tabs; Reports never becomes the tab
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('profileScreen')).toBeVisible();
   await page.getByTestId('tab-home').click();
-  await page.getByTestId('walletMainColumn').click();
+  // The column's title, away from its eye button.
+  await page.getByTestId('walletMainColumn').click({ position: { x: 10, y: 8 } });
   await expect(page.getByTestId('ledgerTitle')).toHaveText('Transactions & Wallet');
 });
 
