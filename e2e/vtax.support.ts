@@ -47,20 +47,28 @@ export async function retailerAccount(): Promise<{ account: Account; ledger: Led
   return { account, ledger: state.ledger.filter((entry) => entry.userId === account.id) };
 }
 
-/** Pays straight at the stand-in, as an earlier session would have. */
-export async function payAtStandIn(fields: Record<string, string>): Promise<string> {
+/**
+ * Pays straight at the stand-in, as an earlier session would have. The request goes from the
+ * page, so it reaches this worker's stand-in like the app's own requests.
+ */
+export async function payAtStandIn(page: Page, fields: Record<string, string>): Promise<string> {
   const body = new URLSearchParams({
     user_id: '101',
     username: RETAILER.mobile,
     password: RETAILER.password,
     ...fields,
-  });
-  const response = await fetch(`${E2E_BASE_URL}/${PARIVAHAN}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: body.toString(),
-  });
-  const reply = (await response.json()) as { status: string; txn_id: string; message?: string };
+  }).toString();
+  const reply = await page.evaluate(
+    async ({ url, form }) => {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: form,
+      });
+      return (await response.json()) as { status: string; txn_id: string; message?: string };
+    },
+    { url: `${E2E_BASE_URL}/${PARIVAHAN}`, form: body },
+  );
   if (reply.status !== 'SUCCESS') throw new Error(`stand-in refused: ${reply.message}`);
   return reply.txn_id;
 }
