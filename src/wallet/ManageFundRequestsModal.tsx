@@ -1,0 +1,35 @@
+// Stand-in until the real screen lands.
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SessionUser } from '../services/api/signIn';
+
+export interface ManageFundRequestsModalProps {
+  visible: boolean;
+  onClose: () => void;
+  user: SessionUser;
+  userPassword: string;
+  onRefreshParent?: () => void;
+}
+
+export function ManageFundRequestsModal({ visible, onClose }: ManageFundRequestsModalProps) {
+  return (
+    <Modal visible={visible} animationType="none" onRequestClose={onClose}>
+      <View style={styles.sheet} testID="manageFundRequestsModal">
+        <Text style={styles.title}>Manage Fund Requests</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClose}
+          testID="manageFundRequestsModalClose"
+        >
+          <Text style={styles.close}>Close</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, padding: 24, gap: 16, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 18, fontWeight: '700', color: '#0F172A' },
+  close: { fontSize: 15, fontWeight: '700', color: '#2563EB' },
+});
