@@ -280,9 +280,12 @@ export async function startLogout(page: Page): Promise<void> {
   await page.getByTestId('homeLogoutButton').click();
 }
 
-/** The retailer home greets by first name; the other homes still show the whole name. */
+/** The retailer and distributor homes greet by first name; the FSE home still shows the whole name. */
 export async function expectHomeGreets(page: Page, name: string): Promise<void> {
-  if (await page.getByTestId('retailerHome').isVisible()) {
+  const greetsByFirstName =
+    (await page.getByTestId('retailerHome').isVisible()) ||
+    (await page.getByTestId('distributorHome').isVisible());
+  if (greetsByFirstName) {
     const firstName = name.trim().split(' ')[0] || 'Partner';
     await expect(page.getByTestId('headerGreeting')).toHaveText(`Hello, ${firstName} 👋`);
     return;
