@@ -268,3 +268,24 @@ export async function splashFlags(page: Page) {
     return { seen: !!w.__splashSeen, cardDuringSplash: !!w.__cardDuringSplash };
   });
 }
+
+/** Starts signing out of the shown home: the retailer home's drawer, else the home's button. */
+export async function startLogout(page: Page): Promise<void> {
+  const menu = page.getByTestId('headerMenuButton');
+  if (await menu.isVisible()) {
+    await menu.click();
+    await page.getByTestId('drawer-logout').click();
+    return;
+  }
+  await page.getByTestId('homeLogoutButton').click();
+}
+
+/** The retailer home greets by first name; the other homes still show the whole name. */
+export async function expectHomeGreets(page: Page, name: string): Promise<void> {
+  if (await page.getByTestId('retailerHome').isVisible()) {
+    const firstName = name.trim().split(' ')[0] || 'Partner';
+    await expect(page.getByTestId('headerGreeting')).toHaveText(`Hello, ${firstName} 👋`);
+    return;
+  }
+  await expect(page.getByTestId('homeUserName')).toHaveText(name);
+}

@@ -15,7 +15,7 @@ import { ForceUpdateModal } from '../auth/ForceUpdateModal';
 import { LoginScreen } from '../auth/LoginScreen';
 import { AlertHost } from '../platform/AlertHost';
 import { AppIconManager } from '../platform/appIconManager';
-import { ApiService } from '../services/ApiService';
+import { SessionApi } from '../services/SessionApi';
 import type { ThemeConfig, VersionCheckReply } from '../services/api/content';
 import type { SessionUser } from '../services/api/signIn';
 import { APP_VERSION_CODE, SETTINGS_ERRORS } from '../services/settings';
@@ -121,7 +121,7 @@ function AppRoot() {
         StorageService.getPassword(),
       ]);
       if (!stored || !storedPassword) return;
-      const result = await ApiService.login(loginIdOf(stored), storedPassword);
+      const result = await SessionApi.login(loginIdOf(stored), storedPassword);
       if (!mounted.current || generation !== sessionGeneration.current) return;
       if (result.success) return;
       await endExpiredSession();
@@ -155,7 +155,7 @@ function AppRoot() {
 
   const fetchTheme = useCallback(async () => {
     try {
-      const theme = await ApiService.getThemeConfig();
+      const theme = await SessionApi.getThemeConfig();
       if (!theme || !mounted.current) return;
       setThemeConfig(theme);
       AppIconManager.changeIcon(launcherIconFor(theme));
@@ -195,7 +195,7 @@ function AppRoot() {
 
     const checkVersionStatus = async () => {
       try {
-        const reply = await ApiService.checkAppVersion(APP_VERSION_CODE);
+        const reply = await SessionApi.checkAppVersion(APP_VERSION_CODE);
         if (mounted.current && reply && reply.force_update === true) setUpdateDemand(reply);
       } catch {
         // no card
@@ -217,7 +217,7 @@ function AppRoot() {
         if (!stored || !storedPassword) return;
         // The home's chunk comes while the stored credentials are checked.
         preloadHome(homeFor(stored.userType));
-        const result = await ApiService.login(loginIdOf(stored), storedPassword);
+        const result = await SessionApi.login(loginIdOf(stored), storedPassword);
         if (!mounted.current) return;
         if (result.success && result.user) {
           beginSession(result.user, storedPassword);

@@ -14,7 +14,7 @@ import {
 import { isFestivalActive } from '../session/session';
 import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
-import { ApiService } from '../services/ApiService';
+import { SessionApi } from '../services/SessionApi';
 import type { ThemeConfig } from '../services/api/content';
 import type { SessionUser } from '../services/api/signIn';
 import { STORE_PAGE_URL } from '../services/settings';
@@ -129,7 +129,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
       setErrorText('');
       onSignInStart?.();
       try {
-        const result = await ApiService.login(id, pwd);
+        const result = await SessionApi.login(id, pwd);
         if (result.success && result.user) {
           await StorageService.saveUser(result.user, pwd);
           await StorageService.saveRemembered(id, pwd, remember);

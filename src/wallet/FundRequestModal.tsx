@@ -5,18 +5,18 @@ import type { SessionUser } from '../services/api/signIn';
 
 export interface FundRequestModalProps {
   visible: boolean;
-  onClose: () => void;
   user: SessionUser;
   userPassword: string;
+  onClose: () => void;
   onSuccess?: () => void;
 }
 
 export function FundRequestModal({ visible, onClose }: FundRequestModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root} testID="fundRequestModal">
+    <Modal visible={visible} animationType="none" onRequestClose={onClose}>
+      <View style={styles.sheet} testID="fundRequestModal">
         <Text style={styles.title}>Add Fund & Topup</Text>
-        <Pressable onPress={onClose} accessibilityRole="button" testID="fundRequestModalClose">
+        <Pressable accessibilityRole="button" onPress={onClose} testID="fundRequestModalClose">
           <Text style={styles.close}>Close</Text>
         </Pressable>
       </View>
@@ -25,7 +25,7 @@ export function FundRequestModal({ visible, onClose }: FundRequestModalProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', padding: 24, gap: 16 },
-  title: { fontSize: 18, fontWeight: '800' },
-  close: { fontSize: 15, color: '#1E40AF', fontWeight: '700' },
+  sheet: { flex: 1, padding: 24, gap: 16, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 18, fontWeight: '700', color: '#0F172A' },
+  close: { fontSize: 15, fontWeight: '700', color: '#2563EB' },
 });
