@@ -1,7 +1,9 @@
 // Browser tests: Debian's Chromium (never a downloaded browser) at a phone viewport, against
-// the web export served by the stand-in server on one origin. `npm test` builds the export
-// with the matching server address and hands the stand-in the same made-up shop token.
+// the web export served by a stand-in server on one origin. `npm test` builds the export for
+// E2E_BASE_URL and hands the stand-ins the same made-up shop token; each worker starts its own
+// stand-in and answers that address from it (e2e/support.ts).
 import { execFileSync } from 'node:child_process';
+import { cpus } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
@@ -35,8 +37,11 @@ export const CHROMIUM_ARGS = [
 
 export default defineConfig({
   testDir: 'e2e',
-  workers: 1,
-  fullyParallel: false,
+  // Each worker runs a stand-in of its own (e2e/support.ts), so tests may run side by side.
+  workers: Number(
+    process.env.E2E_WORKERS ?? Math.max(2, Math.min(8, Math.floor(cpus().length / 2))),
+  ),
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 60_000,
@@ -53,18 +58,5 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: 'npx tsx devserver/main.ts',
-    url: `${E2E_BASE_URL}/__control/scenarios`,
-    env: {
-      PORT: String(E2E_PORT),
-      STATIC_DIR: 'dist',
-      SHOP_API_TOKEN: process.env.SHOP_API_TOKEN ?? '',
-    },
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

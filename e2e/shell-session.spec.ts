@@ -16,6 +16,8 @@ import {
   test,
   V2_AUTH,
   watchForSplash,
+  startLogout,
+  expectHomeGreets,
 } from './support';
 
 test('an alert of the app is a dialog whose buttons each run their own handler', async ({
@@ -23,7 +25,7 @@ test('an alert of the app is a dialog whose buttons each run their own handler',
 }) => {
   await signInAsRetailer(page);
 
-  await page.getByTestId('homeLogoutButton').click();
+  await startLogout(page);
   const dialog = await expectAlert(page, 'Logout', 'Are you sure you want to log out?');
   await expect(dialog.getByTestId('alertButton-0')).toHaveText(/cancel/i);
   await expect(dialog.getByTestId('alertButton-1')).toHaveText(/logout/i);
@@ -32,7 +34,7 @@ test('an alert of the app is a dialog whose buttons each run their own handler',
   await expect(page.getByTestId('alertDialog')).toHaveCount(0);
   await expect(page.getByTestId('retailerHome')).toBeVisible();
 
-  await page.getByTestId('homeLogoutButton').click();
+  await startLogout(page);
   await expectAlert(page, 'Logout');
   await pressAlertButton(page, 1);
   await expect(page.getByTestId('loginScreen')).toBeVisible();
@@ -45,7 +47,7 @@ test('a saved sign-in survives a reload and no web storage holds the password re
 
   await page.reload();
   await expect(page.getByTestId('retailerHome')).toBeVisible();
-  await expect(page.getByTestId('homeUserName')).toHaveText(RETAILER.name);
+  await expectHomeGreets(page, RETAILER.name);
 
   const stored = await everythingStored(page);
   expect(stored).toContain('@zorvik_user_session');
@@ -56,7 +58,7 @@ test('Remember Password on fills the form after logout; off leaves it empty next
   page,
 }) => {
   await signInAsRetailer(page, { remember: true });
-  await page.getByTestId('homeLogoutButton').click();
+  await startLogout(page);
   await pressAlertButton(page, 1);
 
   await expect(page.getByTestId('loginIdInput')).toHaveValue(RETAILER.mobile);
@@ -67,7 +69,7 @@ test('Remember Password on fills the form after logout; off leaves it empty next
   await page.getByTestId('loginRememberToggle').click();
   await page.getByTestId('loginSubmitButton').click();
   await expect(page.getByTestId('retailerHome')).toBeVisible();
-  await page.getByTestId('homeLogoutButton').click();
+  await startLogout(page);
   await pressAlertButton(page, 1);
   await page.reload();
   await expect(page.getByTestId('loginSubmitButton')).toBeVisible();

@@ -14,6 +14,8 @@ import {
   signInAsRetailer,
   test,
   V2_AUTH,
+  startLogout,
+  expectHomeGreets,
 } from './support';
 
 const REGISTER = 'android/register.php';
@@ -84,7 +86,7 @@ test.describe('customer sign-up', () => {
 
     await pressAlertButton(page, 0);
     await expect(page.getByTestId('retailerHome')).toBeVisible();
-    await expect(page.getByTestId('homeUserName')).toHaveText('Asha Menon');
+    await expectHomeGreets(page, 'Asha Menon');
     const signIns = await readJournal(V2_AUTH);
     expect(signIns.at(-1)?.form.slice(0, 2)).toEqual([
       ['username', '9000011111'],
@@ -141,7 +143,7 @@ test.describe('password reset', () => {
 
   test('success clears the stored session and the remembered credentials', async ({ page }) => {
     await signInAsRetailer(page, { remember: true });
-    await page.getByTestId('homeLogoutButton').click();
+    await startLogout(page);
     await pressAlertButton(page, 1);
     await expect(page.getByTestId('loginPasswordInput')).toHaveValue(RETAILER.password);
 

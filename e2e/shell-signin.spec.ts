@@ -17,6 +17,7 @@ import {
   V2_AUTH,
   VERSION_CHECK,
   watchForSplash,
+  expectHomeGreets,
 } from './support';
 
 test('a cold start shows the splash, then the sign-in screen, without signing in', async ({
@@ -112,7 +113,7 @@ test('the newer endpoint failing with 500 leaves the verdict to the older one', 
   await setFault({ path: V2_AUTH, status: 500 });
   await runScenario('legacyAuthReply', { text: 'true,5,Ravi' });
   await signInAsRetailer(page);
-  await expect(page.getByTestId('homeUserName')).toHaveText('Ravi');
+  await expectHomeGreets(page, 'Ravi');
   expect(await readJournal(LEGACY_AUTH)).toHaveLength(1);
 });
 
@@ -129,9 +130,11 @@ test.describe('each role reaches its home', () => {
       await clearJournal();
       await signIn(page, mobile, password);
       await expect(page.getByTestId(home)).toBeVisible();
-      await expect(page.getByTestId('homeUserName')).toHaveText(name);
-      // A sign-in on the form fetches the theme again.
-      await expect.poll(async () => (await readJournal(THEME_CONFIG)).length).toBe(1);
+      await expectHomeGreets(page, name);
+      // A sign-in on the form fetches the theme again (a home's own reload may fetch it too).
+      await expect
+        .poll(async () => (await readJournal(THEME_CONFIG)).length)
+        .toBeGreaterThanOrEqual(1);
     });
   }
 });

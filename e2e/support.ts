@@ -1,14 +1,26 @@
 // Helpers for the browser tests: drive the stand-in through its control endpoints, find
 // the web's alert dialogs by their test ids, and the steps the shell's tests share.
+//
+// Every Playwright worker runs a stand-in of its own, so test files run side by side without
+// sharing accounts or journals. The web export is built for one fixed address (E2E_BASE_URL);
+// each worker's browser context answers that address from the worker's own stand-in, so the
+// page still sees one origin.
+import path from 'node:path';
+
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
+import { startStandIn } from '../devserver/server';
 import type { Fault, JournalEntry } from '../devserver/types';
 import { E2E_BASE_URL } from '../playwright.config';
 
 export { expect };
 
+/** This worker's stand-in, e.g. "http://127.0.0.1:41234" (no trailing slash). */
+let workerStandInUrl = '';
+
 async function control<T>(method: string, name: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${E2E_BASE_URL}/__control/${name}`, {
+  if (!workerStandInUrl) throw new Error('the stand-in of this worker has not started');
+  const response = await fetch(`${workerStandInUrl}/__control/${name}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -53,8 +65,39 @@ export function standInState<T = Record<string, unknown>>(): Promise<T> {
   return control('GET', 'state');
 }
 
-/** Each test starts from the seed with no faults and an empty journal. */
-export const test = base.extend<{ standIn: void }>({
+/**
+ * The worker's own stand-in; the page's requests to the export's address go to it. Each test
+ * starts from the seed with no faults and an empty journal.
+ */
+export const test = base.extend<{ standIn: void }, { workerStandIn: string }>({
+  workerStandIn: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures from this pattern
+    async ({}, use) => {
+      const server = await startStandIn({
+        port: 0,
+        staticDir: path.resolve('dist'),
+        shopToken: process.env.SHOP_API_TOKEN ?? '',
+      });
+      workerStandInUrl = server.url.replace(/\/+$/, '');
+      await use(workerStandInUrl);
+      workerStandInUrl = '';
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: async ({ context, workerStandIn }, provide) => {
+    await context.route(`${E2E_BASE_URL}/**`, async (route) => {
+      const url = workerStandIn + route.request().url().slice(E2E_BASE_URL.length);
+      try {
+        const response = await route.fetch({ url, maxRedirects: 0, timeout: 0 });
+        await route.fulfill({ response });
+      } catch {
+        // A dropped connection (a fault of the stand-in) or a request the page gave up on.
+        await route.abort('connectionreset').catch(() => undefined);
+      }
+    });
+    await provide(context);
+  },
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures from this pattern
     async ({}, use) => {
@@ -224,4 +267,25 @@ export async function splashFlags(page: Page) {
     const w = window as unknown as { __splashSeen?: boolean; __cardDuringSplash?: boolean };
     return { seen: !!w.__splashSeen, cardDuringSplash: !!w.__cardDuringSplash };
   });
+}
+
+/** Starts signing out of the shown home: the retailer home's drawer, else the home's button. */
+export async function startLogout(page: Page): Promise<void> {
+  const menu = page.getByTestId('headerMenuButton');
+  if (await menu.isVisible()) {
+    await menu.click();
+    await page.getByTestId('drawer-logout').click();
+    return;
+  }
+  await page.getByTestId('homeLogoutButton').click();
+}
+
+/** The retailer home greets by first name; the other homes still show the whole name. */
+export async function expectHomeGreets(page: Page, name: string): Promise<void> {
+  if (await page.getByTestId('retailerHome').isVisible()) {
+    const firstName = name.trim().split(' ')[0] || 'Partner';
+    await expect(page.getByTestId('headerGreeting')).toHaveText(`Hello, ${firstName} 👋`);
+    return;
+  }
+  await expect(page.getByTestId('homeUserName')).toHaveText(name);
 }

@@ -1,6 +1,22 @@
-// `npm run bench`: the phone and web bundle sizes and start-up timings in headless Chromium,
-// printed side by side. Each start-up figure is the median over several fresh runs.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: the app's bundle sizes and start-up timings beside the framework's floor
+// (../shared/floor-app, a blank app of the same stack), as ratios from one run. The floor is
+// built in a temporary directory; its page loads alternate with the app's in one headless
+// Chromium, and each timing is the median over several fresh loads.
+//
+// BENCH_RUNS (default 7) sets the number of alternating loads. BENCH_COMPARE_DIST may name a
+// second web export of the app (for example one built without the split into chunks), served
+// on its own port and timed in the same loop, so the two sign-in figures can be compared.
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,14 +29,28 @@ import { exportWeb, madeUpToken, main, runStep } from './run';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
+const FLOOR_SOURCE = path.resolve(process.env.BENCH_FLOOR_APP ?? '../shared/floor-app');
+const COMPARE_DIST = process.env.BENCH_COMPARE_DIST?.trim();
 const SIGN_IN = { id: '9876543210', password: 'retail@1234' };
+const LIST_SIZES = [20, 2000];
 
+const FLOOR_SCREEN = '[data-testid="floorScreen"]';
 const FIRST_SCREEN = '[data-testid="splashScreen"], [data-testid="loginScreen"]';
 const SIGN_IN_BUTTON = '[data-testid="loginSubmitButton"]';
+const WALLET_CARD = '[data-testid="walletCard"]';
 const HOME =
   '[data-testid="retailerHome"], [data-testid="distributorHome"], [data-testid="fseHome"]';
 
+// ---------------------------------------------------------------------------------------------
+// Sizes
+
+interface Size {
+  raw: number;
+  gzip: number;
+}
+
 function filesUnder(dir: string, ext: string): string[] {
+  if (!existsSync(dir)) return [];
   const out: string[] = [];
   const walk = (d: string) => {
     for (const name of readdirSync(d)) {
@@ -33,7 +63,7 @@ function filesUnder(dir: string, ext: string): string[] {
   return out;
 }
 
-function sizeOf(files: string[]): { raw: number; gzip: number } {
+function sizeOf(files: string[]): Size {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -44,58 +74,102 @@ function sizeOf(files: string[]): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number | null) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
+/** The export's files behind the script addresses a page loaded. */
+function loadedScripts(distDir: string, urls: Iterable<string>): string[] {
+  const files = new Set<string>();
+  for (const url of urls) {
+    const file = path.join(distDir, decodeURIComponent(new URL(url).pathname));
+    if (file.startsWith(distDir) && existsSync(file)) files.add(file);
+  }
+  return [...files];
+}
 
-function median(values: number[]): number | null {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
+// ---------------------------------------------------------------------------------------------
+// Timings
+
+function median(values: (number | null)[]): number | null {
+  const known = values.filter((v): v is number => typeof v === 'number');
+  if (known.length === 0) return null;
+  const sorted = [...known].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** Milliseconds since the navigation started, read in the page once `selector` shows. */
-async function timeTo(page: Page, selector: string): Promise<number> {
-  await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
+async function timeTo(page: Page, selector: string, timeout = 30_000): Promise<number> {
+  await page.waitForSelector(selector, { state: 'visible', timeout });
   return page.evaluate(() => performance.now());
 }
 
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 async function protocolRequests(standIn: StandIn, settleMs = 1500): Promise<number> {
-  await new Promise((r) => setTimeout(r, settleMs));
+  await settle(settleMs);
   return standIn.journal.length;
 }
 
-interface Run {
+async function floorRun(browser: Browser, origin: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(origin + '/');
+    return await timeTo(page, FLOOR_SCREEN);
+  } finally {
+    await context.close();
+  }
+}
+
+interface AppRun {
   firstScreen: number;
   signInButton: number | null;
+  scriptsBeforeButton: string[];
   signInToHome: number | null;
+  signInToWalletCard: number | null;
   requestsSignedOut: number | null;
   requestsSignedIn: number | null;
 }
 
-async function oneRun(browser: Browser, standIn: StandIn): Promise<Run> {
-  standIn.reset();
+/** A fresh context whose requests to ORIGIN go to `standIn` when it listens elsewhere. */
+async function contextFor(browser: Browser, standIn: StandIn) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const target = standIn.url.replace(/\/+$/, '');
+  if (target !== ORIGIN) {
+    await context.route(`${ORIGIN}/**`, async (route) => {
+      const url = target + route.request().url().slice(ORIGIN.length);
+      try {
+        await route.fulfill({ response: await route.fetch({ url, maxRedirects: 0 }) });
+      } catch {
+        await route.abort('connectionreset').catch(() => undefined);
+      }
+    });
+  }
+  return context;
+}
+
+async function appRun(browser: Browser, standIn: StandIn): Promise<AppRun> {
+  standIn.reset();
+  const context = await contextFor(browser, standIn);
   const page = await context.newPage();
+  const scripts: string[] = [];
+  let counting = true;
+  page.on('response', (response) => {
+    if (counting && response.request().resourceType() === 'script') scripts.push(response.url());
+  });
+  const empty: AppRun = {
+    firstScreen: 0,
+    signInButton: null,
+    scriptsBeforeButton: [],
+    signInToHome: null,
+    signInToWalletCard: null,
+    requestsSignedOut: null,
+    requestsSignedIn: null,
+  };
   try {
     await page.goto(ORIGIN + '/');
     const firstScreen = await timeTo(page, FIRST_SCREEN);
-
-    // The shell's figures; left out (n/a) while its screens are not in the build.
-    const hasShell = await page
-      .waitForSelector(SIGN_IN_BUTTON, { state: 'visible', timeout: 15_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!hasShell) {
-      return {
-        firstScreen,
-        signInButton: null,
-        signInToHome: null,
-        requestsSignedOut: null,
-        requestsSignedIn: null,
-      };
-    }
-    const signInButton = await page.evaluate(() => performance.now());
+    const signInButton = await timeTo(page, SIGN_IN_BUTTON, 15_000).catch(() => null);
+    counting = false;
+    if (signInButton === null) return { ...empty, firstScreen };
     const requestsSignedOut = await protocolRequests(standIn);
 
     await page.getByTestId('loginIdInput').fill(SIGN_IN.id);
@@ -104,17 +178,147 @@ async function oneRun(browser: Browser, standIn: StandIn): Promise<Run> {
     await page.getByTestId('loginSubmitButton').click();
     await page.waitForSelector(HOME, { state: 'visible', timeout: 30_000 });
     const signInToHome = Date.now() - tapped;
+    const signInToWalletCard = await page
+      .waitForSelector(WALLET_CARD, { state: 'visible', timeout: 15_000 })
+      .then(() => Date.now() - tapped)
+      .catch(() => null);
 
     // Start-up with the stored session: the same browser profile, a fresh page load.
-    await new Promise((r) => setTimeout(r, 1500));
+    await settle(1500);
     standIn.journal.length = 0;
     await page.reload();
     await page.waitForSelector(HOME, { state: 'visible', timeout: 30_000 });
     const requestsSignedIn = await protocolRequests(standIn);
 
-    return { firstScreen, signInButton, signInToHome, requestsSignedOut, requestsSignedIn };
+    return {
+      firstScreen,
+      signInButton,
+      scriptsBeforeButton: scripts,
+      signInToHome,
+      signInToWalletCard,
+      requestsSignedOut,
+      requestsSignedIn,
+    };
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * Opening a list sheet from the signed-in home to its first line, with `entries` lines on the
+ * stand-in. Null when the build has no such sheet.
+ */
+async function listRun(
+  browser: Browser,
+  standIn: StandIn,
+  list: ListBench,
+  entries: number,
+): Promise<number | null> {
+  standIn.reset();
+  try {
+    standIn.runScenario(list.scenario, { mobile: SIGN_IN.id, count: entries });
+  } catch {
+    return null;
+  }
+  const context = await contextFor(browser, standIn);
+  const page = await context.newPage();
+  try {
+    await page.goto(ORIGIN + '/');
+    await page.getByTestId('loginIdInput').fill(SIGN_IN.id);
+    await page.getByTestId('loginPasswordInput').fill(SIGN_IN.password);
+    await page.getByTestId('loginSubmitButton').click();
+    await page.waitForSelector(WALLET_CARD, { state: 'visible', timeout: 30_000 });
+    for (const step of list.open.slice(0, -1)) await page.getByTestId(step).click();
+    const opened = Date.now();
+    await page.getByTestId(list.open[list.open.length - 1]).click();
+    await page.waitForSelector(list.firstLine, { state: 'visible', timeout: 30_000 });
+    return Date.now() - opened;
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+interface ListBench {
+  label: string;
+  /** Stand-in scenario that gives the signed-in retailer `count` entries. */
+  scenario: string;
+  /** Test ids tapped in turn from the home; the last tap starts the clock. */
+  open: string[];
+  firstLine: string;
+}
+
+const LISTS: ListBench[] = [
+  {
+    label: 'Ledger',
+    scenario: 'wallet.seedLedger',
+    open: ['walletCardLedgerButton'],
+    firstLine: '[data-testid^="ledgerEntry-"]',
+  },
+  {
+    label: 'Recharge report',
+    scenario: 'wallet.seedReport',
+    open: ['tab-reports'],
+    firstLine: '[data-testid^="reportEntry-"]',
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
+// The floor
+
+function buildFloor(): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'zorvik-floor-'));
+  cpSync(FLOOR_SOURCE, dir, { recursive: true });
+  // The copy of a read-only checkout stays read-only; the install needs to write.
+  execFileSync('chmod', ['-R', 'u+w', dir]);
+  const inFloor = (label: string, args: string[]) => {
+    const cwd = process.cwd();
+    process.chdir(dir);
+    try {
+      runStep(label, 'npx', args);
+    } finally {
+      process.chdir(cwd);
+    }
+  };
+  runStep('Floor app: npm install', 'npm', [
+    'install',
+    '--prefix',
+    dir,
+    '--no-audit',
+    '--no-fund',
+    '--prefer-offline',
+  ]);
+  inFloor('Floor app: web export', [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist',
+    '--clear',
+  ]);
+  return dir;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The report
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number | null) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
+const ratio = (value: number | null, floor: number | null) =>
+  value === null || !floor ? 'n/a' : `${(value / floor).toFixed(2)}×`;
+
+function printTable(title: string, rows: string[][]): void {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+  console.log(`\n${title}`);
+  for (const row of rows) {
+    console.log(
+      '  ' +
+        row
+          .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+          .join('  '),
+    );
   }
 }
 
@@ -129,54 +333,138 @@ main(async () => {
     '--output-dir',
     'dist-android',
   ]);
+  const floorDir = buildFloor();
+  const floorDist = path.join(floorDir, 'dist');
 
-  const web = sizeOf(filesUnder('dist/_expo/static/js/web', '.js'));
-  const android = sizeOf(filesUnder('dist-android/_expo/static/js/android', '.hbc'));
+  const appDist = path.resolve('dist');
+  const webAll = sizeOf(filesUnder(path.join(appDist, '_expo/static/js/web'), '.js'));
+  const floorAll = sizeOf(filesUnder(path.join(floorDist, '_expo/static/js/web'), '.js'));
+  const androidFiles = filesUnder('dist-android/_expo/static/js/android', '.hbc');
+  const android = sizeOf(androidFiles);
 
-  const standIn = await startStandIn({
-    port: PORT,
-    host: '127.0.0.1',
-    staticDir: path.resolve('dist'),
-    shopToken: token,
-  });
+  const standIn = await startStandIn({ port: PORT, staticDir: appDist, shopToken: token });
+  const floorServer = await startStandIn({ port: 0, staticDir: floorDist });
+  const floorOrigin = floorServer.url.replace(/\/+$/, '');
+  // A second build of the app, with a stand-in of its own; it was built for ORIGIN too, so its
+  // pages reach that stand-in through a route (contextFor).
+  const compareServer = COMPARE_DIST
+    ? await startStandIn({ port: 0, staticDir: path.resolve(COMPARE_DIST), shopToken: token })
+    : null;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
     headless: true,
   });
-  const runs: Run[] = [];
+
+  const floorRuns: number[] = [];
+  const appRuns: AppRun[] = [];
+  const compareRuns: AppRun[] = [];
+  const listTimes = new Map<string, (number | null)[]>();
   try {
-    await oneRun(browser, standIn); // warm-up: the first load fills the OS file cache
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, standIn));
+    // Warm-up: the first loads fill the OS file cache.
+    await floorRun(browser, floorOrigin);
+    await appRun(browser, standIn);
+    for (let i = 0; i < RUNS; i++) {
+      floorRuns.push(await floorRun(browser, floorOrigin));
+      appRuns.push(await appRun(browser, standIn));
+      if (compareServer) compareRuns.push(await appRun(browser, compareServer));
+    }
+    for (const list of LISTS) {
+      for (const entries of LIST_SIZES) {
+        const times: (number | null)[] = [];
+        for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i++) {
+          times.push(await listRun(browser, standIn, list, entries));
+        }
+        listTimes.set(`${list.label}:${entries}`, times);
+      }
+    }
   } finally {
     await browser.close();
     await standIn.close();
+    await floorServer.close();
+    await compareServer?.close();
+    rmSync(floorDir, { recursive: true, force: true });
   }
 
-  const pick = (key: keyof Run) =>
-    median(runs.map((r) => r[key]).filter((v): v is number => typeof v === 'number'));
+  const pick = (runs: AppRun[], key: Exclude<keyof AppRun, 'scriptsBeforeButton'>) =>
+    median(runs.map((run) => run[key]));
+  const beforeButton = sizeOf(
+    loadedScripts(appDist, appRuns[appRuns.length - 1]?.scriptsBeforeButton ?? []),
+  );
+  const floorScreen = median(floorRuns);
 
-  const sizeRows = [
-    ['Bundle', 'raw', 'gzip'],
-    ['Web (JavaScript)', kb(web.raw), kb(web.gzip)],
-    ['Android (Hermes bytecode)', kb(android.raw), kb(android.gzip)],
+  printTable('Zorvik Partner against the floor app (JavaScript)', [
+    ['', 'app raw', 'app gzip', 'floor gzip', 'ratio (gzip)'],
+    [
+      'Loaded before the sign-in button',
+      kb(beforeButton.raw),
+      kb(beforeButton.gzip),
+      kb(floorAll.gzip),
+      ratio(beforeButton.gzip, floorAll.gzip),
+    ],
+    [
+      'Whole web build',
+      kb(webAll.raw),
+      kb(webAll.gzip),
+      kb(floorAll.gzip),
+      ratio(webAll.gzip, floorAll.gzip),
+    ],
+    [
+      `Android bundle (${androidFiles.length} file${androidFiles.length === 1 ? '' : 's'})`,
+      kb(android.raw),
+      kb(android.gzip),
+      '',
+      '',
+    ],
+  ]);
+
+  const timeRows = [
+    ['', 'app', 'floor', 'ratio'],
+    [
+      'Navigation to first screen',
+      ms(pick(appRuns, 'firstScreen')),
+      ms(floorScreen),
+      ratio(pick(appRuns, 'firstScreen'), floorScreen),
+    ],
+    [
+      'Navigation to sign-in button',
+      ms(pick(appRuns, 'signInButton')),
+      ms(floorScreen),
+      ratio(pick(appRuns, 'signInButton'), floorScreen),
+    ],
+    ['Sign-in tap to home', ms(pick(appRuns, 'signInToHome')), '', ''],
+    ['Sign-in tap to wallet card', ms(pick(appRuns, 'signInToWalletCard')), '', ''],
   ];
-  const timeRows: [string, string][] = [
-    ['Navigation to first screen', ms(pick('firstScreen'))],
-    ['Navigation to sign-in button', ms(pick('signInButton'))],
-    ['Sign-in tap to home', ms(pick('signInToHome'))],
-    ['Requests at start-up, no stored session', String(pick('requestsSignedOut') ?? 'n/a')],
-    ['Requests at start-up, stored session', String(pick('requestsSignedIn') ?? 'n/a')],
-  ];
-  const col = (rows: string[][], i: number) => Math.max(...rows.map((r) => r[i].length));
-  const widths = [0, 1, 2].map((i) => col(sizeRows, i));
-  console.log('\nZorvik Partner benchmark\n');
-  for (const row of sizeRows) {
-    console.log(
-      `  ${row[0].padEnd(widths[0])}  ${row[1].padStart(widths[1])}  ${row[2].padStart(widths[2])}`,
-    );
+  if (compareServer) {
+    const split = pick(appRuns, 'signInToWalletCard');
+    const whole = pick(compareRuns, 'signInToWalletCard');
+    timeRows.push([
+      `  the same, build in ${path.basename(COMPARE_DIST ?? '')}`,
+      ms(whole),
+      '',
+      `this build ${ratio(split, whole)}`,
+    ]);
   }
-  const labelWidth = col(timeRows, 0);
-  console.log(`\n  Headless Chromium, median of ${RUNS} fresh runs:`);
-  for (const [label, value] of timeRows) console.log(`  ${label.padEnd(labelWidth)}  ${value}`);
+  timeRows.push(
+    [
+      'Requests at start-up, no stored session',
+      String(pick(appRuns, 'requestsSignedOut') ?? 'n/a'),
+      '',
+      '',
+    ],
+    [
+      'Requests at start-up, stored session',
+      String(pick(appRuns, 'requestsSignedIn') ?? 'n/a'),
+      '',
+      '',
+    ],
+  );
+  printTable(`Headless Chromium, medians of ${RUNS} alternating fresh loads`, timeRows);
+
+  const listRows = [['Opening to first line', ...LIST_SIZES.map((n) => `${n} entries`), 'ratio']];
+  for (const list of LISTS) {
+    const [small, large] = LIST_SIZES.map((n) => median(listTimes.get(`${list.label}:${n}`) ?? []));
+    listRows.push([list.label, ms(small), ms(large), ratio(large, small)]);
+  }
+  printTable('Long lists on the stand-in', listRows);
 });

@@ -7,6 +7,7 @@ import { registerCommerce } from './commerce';
 import { registerContent } from './content';
 import { registerFieldStaff } from './fieldStaff';
 import { registerFunds } from './funds';
+import { registerNetwork } from './network';
 import { registerPin } from './pin';
 import { registerRecharge } from './recharge';
 import { registerReports } from './reports';
@@ -28,4 +29,5 @@ export function registerAllRoutes(table: RouteTable, context: RouteContext): voi
   registerAutoRefill(table, context);
   registerSupportChat(table, context);
   registerFieldStaff(table, context);
+  registerNetwork(table, context);
 }

@@ -13,12 +13,9 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ForceUpdateModal } from '../auth/ForceUpdateModal';
 import { LoginScreen } from '../auth/LoginScreen';
-import { RetailerDashboard } from '../home/RetailerDashboard';
-import { DistributorDashboard } from '../network/DistributorDashboard';
-import { FseDashboard } from '../network/FseDashboard';
 import { AlertHost } from '../platform/AlertHost';
 import { AppIconManager } from '../platform/appIconManager';
-import { ApiService } from '../services/ApiService';
+import { SessionApi } from '../services/SessionApi';
 import type { ThemeConfig, VersionCheckReply } from '../services/api/content';
 import type { SessionUser } from '../services/api/signIn';
 import { APP_VERSION_CODE, SETTINGS_ERRORS } from '../services/settings';
@@ -33,6 +30,14 @@ import {
   SESSION_RECHECK_INTERVAL_MS,
   showSessionExpiredAlert,
 } from '../session/session';
+import {
+  DistributorDashboard,
+  FseDashboard,
+  LoadingHome,
+  preloadHome,
+  preloadHomes,
+  RetailerDashboard,
+} from './homes';
 
 export default function App() {
   return (
@@ -116,7 +121,7 @@ function AppRoot() {
         StorageService.getPassword(),
       ]);
       if (!stored || !storedPassword) return;
-      const result = await ApiService.login(loginIdOf(stored), storedPassword);
+      const result = await SessionApi.login(loginIdOf(stored), storedPassword);
       if (!mounted.current || generation !== sessionGeneration.current) return;
       if (result.success) return;
       await endExpiredSession();
@@ -150,7 +155,7 @@ function AppRoot() {
 
   const fetchTheme = useCallback(async () => {
     try {
-      const theme = await ApiService.getThemeConfig();
+      const theme = await SessionApi.getThemeConfig();
       if (!theme || !mounted.current) return;
       setThemeConfig(theme);
       AppIconManager.changeIcon(launcherIconFor(theme));
@@ -190,7 +195,7 @@ function AppRoot() {
 
     const checkVersionStatus = async () => {
       try {
-        const reply = await ApiService.checkAppVersion(APP_VERSION_CODE);
+        const reply = await SessionApi.checkAppVersion(APP_VERSION_CODE);
         if (mounted.current && reply && reply.force_update === true) setUpdateDemand(reply);
       } catch {
         // no card
@@ -210,7 +215,9 @@ function AppRoot() {
           // an unreadable store counts as nothing stored
         }
         if (!stored || !storedPassword) return;
-        const result = await ApiService.login(loginIdOf(stored), storedPassword);
+        // The home's chunk comes while the stored credentials are checked.
+        preloadHome(homeFor(stored.userType));
+        const result = await SessionApi.login(loginIdOf(stored), storedPassword);
         if (!mounted.current) return;
         if (result.success && result.user) {
           beginSession(result.user, storedPassword);
@@ -251,7 +258,13 @@ function AppRoot() {
 
   let screen: React.ReactNode;
   if (!user) {
-    screen = <LoginScreen onLoginSuccess={handleLoginSuccess} themeConfig={themeConfig} />;
+    screen = (
+      <LoginScreen
+        onLoginSuccess={handleLoginSuccess}
+        onSignInStart={preloadHomes}
+        themeConfig={themeConfig}
+      />
+    );
   } else {
     const home = homeFor(user.userType);
     const common = {
@@ -262,10 +275,17 @@ function AppRoot() {
       onSessionPasswordChange: handleSessionPasswordChange,
     };
     // Each sign-in gets a fresh home, with none of the previous one's state.
-    if (home === 'fse') screen = <FseDashboard key={sessionNumber} {...common} />;
+    let homeScreen: React.ReactNode;
+    if (home === 'fse') homeScreen = <FseDashboard key={sessionNumber} {...common} />;
     else if (home === 'distributor')
-      screen = <DistributorDashboard key={sessionNumber} {...common} onRefreshTheme={fetchTheme} />;
-    else screen = <RetailerDashboard key={sessionNumber} {...common} onRefreshTheme={fetchTheme} />;
+      homeScreen = (
+        <DistributorDashboard key={sessionNumber} {...common} onRefreshTheme={fetchTheme} />
+      );
+    else
+      homeScreen = (
+        <RetailerDashboard key={sessionNumber} {...common} onRefreshTheme={fetchTheme} />
+      );
+    screen = <LoadingHome>{homeScreen}</LoadingHome>;
   }
 
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, type TextInputProps } from 'react-native';
 
 import { AppAlert } from '../platform/alert';
-import { ApiService } from '../services/ApiService';
+import { SessionApi } from '../services/SessionApi';
 import { AuthSheet, FormButton, FormField, PasswordEyeButton, useBusyRequest } from './AuthSheet';
 import { keepMobileDigits, signupValidationError } from './formRules';
 
@@ -42,7 +42,7 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
     if (!request.begin()) return;
     let result: { success: boolean; message?: string } | null = null;
     try {
-      result = await ApiService.registerCustomer({
+      result = await SessionApi.registerCustomer({
         name: fullName.trim(),
         mobile: digits,
         email: email.trim(),

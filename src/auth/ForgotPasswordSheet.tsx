@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppAlert } from '../platform/alert';
-import { ApiService } from '../services/ApiService';
+import { SessionApi } from '../services/SessionApi';
 import { StorageService } from '../services/StorageService';
 import { COLORS } from '../theme/colors';
 import { AuthSheet, FormButton, FormField, useBusyRequest } from './AuthSheet';
@@ -38,7 +38,7 @@ export function ForgotPasswordSheet({
     if (!request.begin()) return;
     let result: { success: boolean; message?: string } | null = null;
     try {
-      result = await ApiService.forgotPassword(digits);
+      result = await SessionApi.forgotPassword(digits);
     } catch {
       result = null;
     } finally {

@@ -14,7 +14,7 @@ import {
 import { isFestivalActive } from '../session/session';
 import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
-import { ApiService } from '../services/ApiService';
+import { SessionApi } from '../services/SessionApi';
 import type { ThemeConfig } from '../services/api/content';
 import type { SessionUser } from '../services/api/signIn';
 import { STORE_PAGE_URL } from '../services/settings';
@@ -35,6 +35,8 @@ const FOCUS_SCROLL_DELAY_MS = 120;
 
 interface Props {
   onLoginSuccess: (user: SessionUser, password: string) => void;
+  /** Fires as a sign-in request leaves, so the host can start fetching what comes next. */
+  onSignInStart?: () => void;
   themeConfig?: ThemeConfig | null;
 }
 
@@ -71,7 +73,7 @@ export function heroLook(theme: ThemeConfig | null | undefined) {
   };
 }
 
-export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
+export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Props) {
   const { width } = useWindowDimensions();
   useKeyboardBottomInset();
 
@@ -125,8 +127,9 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
       }
       if (!request.begin()) return;
       setErrorText('');
+      onSignInStart?.();
       try {
-        const result = await ApiService.login(id, pwd);
+        const result = await SessionApi.login(id, pwd);
         if (result.success && result.user) {
           await StorageService.saveUser(result.user, pwd);
           await StorageService.saveRemembered(id, pwd, remember);
@@ -157,7 +160,7 @@ export function LoginScreen({ onLoginSuccess, themeConfig }: Props) {
         request.end();
       }
     },
-    [loginId, password, remember, onLoginSuccess, request, mounted],
+    [loginId, password, remember, onLoginSuccess, onSignInStart, request, mounted],
   );
 
   const openForgotPassword = () => {

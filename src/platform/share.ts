@@ -18,3 +18,21 @@ export async function shareText({ title, message, url }: ShareContent): Promise<
     return false;
   }
 }
+
+export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
+
+/** Like shareText, but tells the user closing the sheet apart from a sheet that never opened. */
+export async function shareTextOutcome(
+  { title, message, url }: ShareContent,
+  dialogTitle = title,
+): Promise<ShareOutcome> {
+  try {
+    const result = await Share.share(
+      url ? { title, message, url } : { title, message },
+      title ? { dialogTitle, subject: title } : undefined,
+    );
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch {
+    return 'failed';
+  }
+}

@@ -23,3 +23,22 @@ export async function shareText({ title, message, url }: ShareContent): Promise<
   }
   return copyText(text);
 }
+
+export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
+
+/** Like shareText, but tells the user closing the sheet apart from a sheet that never opened. */
+export async function shareTextOutcome(
+  { title, message, url }: ShareContent,
+  _dialogTitle?: string,
+): Promise<ShareOutcome> {
+  const text = url && !message.includes(url) ? `${message}\n${url}` : message;
+  try {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      await navigator.share(url ? { title, text: message, url } : { title, text: message });
+      return 'shared';
+    }
+  } catch (error) {
+    if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+  }
+  return (await copyText(text)) ? 'shared' : 'failed';
+}

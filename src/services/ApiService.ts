@@ -1,33 +1,30 @@
 // The app's one road to the server: one object, one operation per server action.
-// Each family of operations lives in its own module under api/ with its records.
+// Each family of operations lives in its own module under api/ with its records. The families
+// the sign-in screens need are in SessionApi; the rest join that same object here, so the
+// homes' chunks bring them and the sign-in screen's bundle does not.
 
-import { accountApi } from './api/account';
 import { autoRefillApi } from './api/autoRefill';
 import { billsApi } from './api/bills';
 import { commerceApi } from './api/commerce';
-import { contentApi } from './api/content';
 import { fieldStaffApi } from './api/fieldStaff';
 import { fundsApi } from './api/funds';
 import { pinApi } from './api/pin';
 import { rechargeApi } from './api/recharge';
 import { reportsApi } from './api/reports';
-import { signInApi } from './api/signIn';
 import { supportChatApi } from './api/supportChat';
+import { SessionApi } from './SessionApi';
 
-export const ApiService = {
-  ...signInApi,
+export const ApiService = Object.assign(SessionApi, {
   ...rechargeApi,
   ...pinApi,
   ...billsApi,
   ...reportsApi,
   ...fundsApi,
   ...commerceApi,
-  ...contentApi,
-  ...accountApi,
   ...autoRefillApi,
   ...supportChatApi,
   ...fieldStaffApi,
-};
+});
 
 export type ApiServiceType = typeof ApiService;
 

@@ -1,0 +1,375 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { AppAlert } from '../platform/alert';
+import type { ThemeConfig } from '../services/api/content';
+import type { SessionUser } from '../services/api/signIn';
+import {
+  type DrawerEntry,
+  drawerGroupsFor,
+  drawerRoleOf,
+  isKycVerified,
+  roleBadgeOf,
+} from './drawerEntries';
+import { festivalAccent, festivalGradient, festivalSymbol, isFestivalActive } from './festival';
+
+const APP_LOGO = require('../../assets/logo/logo.png');
+
+const OPEN_MS = 230;
+const CLOSE_MS = 180;
+const DEFAULT_GRADIENT = ['#0F172A', '#172554', '#1E3A8A'] as const;
+const SAMPLE_SHOP_NAME = 'Zorvik Partner Store';
+const SAMPLE_PHONE = '9000000000';
+export const DRAWER_FOOTER = 'Zorvikon • v1.0.30 (Build 30)';
+
+// Taken once at start-up, as the panel keeps its width for the life of the app.
+const PANEL_WIDTH = Math.min(Dimensions.get('window').width * 0.84, 335);
+
+export interface SidebarDrawerProps {
+  visible: boolean;
+  onClose: () => void;
+  user?: SessionUser | null;
+  activeTab?: string;
+  onNavigate?: (key: string) => void;
+  onLogout?: () => void;
+  themeConfig?: ThemeConfig | null;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The slide-in menu: who is signed in, the entries of the role, and the sign-out. */
+export function SidebarDrawer({
+  visible,
+  onClose,
+  user,
+  activeTab = 'home',
+  onNavigate,
+  onLogout,
+  themeConfig,
+}: SidebarDrawerProps) {
+  const [offset] = useState(() => new Animated.Value(-PANEL_WIDTH));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const closing = useRef(false);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  useEffect(() => {
+    if (!visible) return;
+    closing.current = false;
+    offset.setValue(-PANEL_WIDTH);
+    opacity.setValue(0);
+    const opening = Animated.parallel([
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: OPEN_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: OPEN_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    ]);
+    opening.start();
+    return () => {
+      opening.stop();
+    };
+  }, [visible, offset, opacity]);
+
+  // The close animation runs once per opening, however many taps arrive while it slides.
+  const handleClose = () => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.parallel([
+      Animated.timing(offset, {
+        toValue: -PANEL_WIDTH,
+        duration: CLOSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: CLOSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    ]).start(() => onCloseRef.current());
+  };
+
+  if (!visible) return null;
+
+  const role = drawerRoleOf(user?.userType);
+  const festival = isFestivalActive(themeConfig);
+  const accent = festivalAccent(themeConfig, '#F59E0B');
+  const nameSymbol =
+    festival && typeof themeConfig?.icon_symbol === 'string' ? themeConfig.icon_symbol : '';
+  const name = textOf(user?.name) || SAMPLE_SHOP_NAME;
+  const phone = textOf(user?.mobile) || textOf(user?.id) || SAMPLE_PHONE;
+  const verified = isKycVerified(user?.kycStatus);
+
+  const handleEntry = (entry: DrawerEntry) => {
+    handleClose();
+    onNavigate?.(entry.key);
+  };
+
+  const handleLogoutPress = () => {
+    handleClose();
+    AppAlert.alert('Logout', 'Are you sure you want to log out?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Logout', style: 'destructive', onPress: () => onLogout?.() },
+    ]);
+  };
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={handleClose}
+    >
+      <View style={styles.layer} testID="sidebarDrawer">
+        <Animated.View style={[styles.backdrop, { opacity }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={handleClose}
+            accessibilityLabel="Close sidebar"
+            testID="drawerBackdrop"
+          />
+        </Animated.View>
+        <Animated.View
+          style={[styles.panel, { width: PANEL_WIDTH, transform: [{ translateX: offset }] }]}
+        >
+          <LinearGradient
+            colors={
+              festivalGradient(themeConfig, DEFAULT_GRADIENT) as [string, string, ...string[]]
+            }
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.head}
+          >
+            <View
+              style={[styles.logoCircle, festival && { borderWidth: 2.5, borderColor: accent }]}
+            >
+              <Image source={APP_LOGO} style={styles.logo} resizeMode="contain" />
+              {festival && (
+                <View style={[styles.logoCharm, { backgroundColor: accent }]} testID="drawerCharm">
+                  <Text style={styles.logoCharmText}>{festivalSymbol(themeConfig, '✨')}</Text>
+                </View>
+              )}
+            </View>
+            <Text style={styles.name} numberOfLines={1} testID="drawerUserName">
+              {`${name} ${nameSymbol}`}
+            </Text>
+            <View style={styles.roleRow}>
+              <View style={styles.roleBadge}>
+                <Text style={styles.roleText} testID="drawerRoleBadge">
+                  {roleBadgeOf(role)}
+                </Text>
+              </View>
+              <Text style={styles.phone} testID="drawerUserPhone">
+                {phone}
+              </Text>
+            </View>
+          </LinearGradient>
+          <ScrollView style={styles.menu} showsVerticalScrollIndicator={false}>
+            {drawerGroupsFor(role).map((group) => (
+              <View key={group.title} style={styles.group}>
+                <Text style={styles.groupTitle}>{group.title}</Text>
+                {group.entries.map((entry) => (
+                  <DrawerRow
+                    key={entry.key}
+                    entry={entry}
+                    highlighted={entry.mark === 'highlightHome' && activeTab === 'home'}
+                    verified={verified}
+                    onPress={() => handleEntry(entry)}
+                  />
+                ))}
+              </View>
+            ))}
+            <View style={styles.divider} />
+            <Pressable
+              style={styles.row}
+              onPress={handleLogoutPress}
+              accessibilityRole="button"
+              testID="drawer-logout"
+            >
+              <Ionicons name="log-out-outline" size={20} color="#DC2626" />
+              <Text style={[styles.rowLabel, { color: '#DC2626' }]}>Logout</Text>
+            </Pressable>
+            <Text style={styles.footer}>{DRAWER_FOOTER}</Text>
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+interface RowProps {
+  entry: DrawerEntry;
+  highlighted: boolean;
+  verified: boolean;
+  onPress: () => void;
+}
+
+function DrawerRow({ entry, highlighted, verified, onPress }: RowProps) {
+  const mark = entry.mark;
+  let iconColour = '#475569';
+  if (highlighted || mark === 'fse' || mark === 'support') iconColour = '#2563EB';
+  if (mark === 'taxi') iconColour = '#059669';
+  const chevron = mark !== 'highlightHome' && mark !== 'verified';
+  return (
+    <Pressable
+      style={({ pressed }) => [
+        styles.row,
+        highlighted && styles.rowActive,
+        pressed && styles.pressed,
+      ]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`drawer-${entry.key}`}
+    >
+      <View>
+        <Ionicons name={entry.icon} size={20} color={iconColour} />
+        {mark === 'refer' && <View style={styles.redDot} />}
+      </View>
+      <Text
+        style={[
+          styles.rowLabel,
+          highlighted && styles.rowLabelActive,
+          mark === 'support' && styles.rowLabelSupport,
+        ]}
+        numberOfLines={1}
+      >
+        {entry.label}
+      </Text>
+      {mark === 'verified' && verified && (
+        <View style={[styles.pill, styles.greenPill]} testID="drawerKycVerified">
+          <Text style={[styles.pillText, { color: '#047857' }]}>Verified</Text>
+        </View>
+      )}
+      {mark === 'taxi' && (
+        <View style={[styles.pill, styles.greenPill]}>
+          <Text style={[styles.pillText, { color: '#047857' }]}>24x7</Text>
+        </View>
+      )}
+      {mark === 'refer' && (
+        <View style={[styles.pill, styles.amberPill]}>
+          <Text style={[styles.pillText, { color: '#B45309' }]}>• Bonus</Text>
+        </View>
+      )}
+      {chevron && <Ionicons name="chevron-forward" size={16} color="#CBD5E1" />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopRightRadius: 22,
+    borderBottomRightRadius: 22,
+    overflow: 'hidden',
+  },
+  head: { paddingTop: 44, paddingBottom: 18, paddingHorizontal: 18 },
+  logoCircle: {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 60, height: 60 },
+  logoCharm: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoCharmText: { fontSize: 11 },
+  name: { marginTop: 12, color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  roleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  roleBadge: {
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  roleText: { color: '#FDE68A', fontSize: 10.5, fontWeight: '800', letterSpacing: 0.5 },
+  phone: { color: '#CBD5E1', fontSize: 13, fontWeight: '600' },
+  menu: { flex: 1 },
+  group: { paddingTop: 12 },
+  groupTitle: {
+    paddingHorizontal: 18,
+    paddingBottom: 4,
+    fontSize: 10.5,
+    fontWeight: '800',
+    color: '#94A3B8',
+    letterSpacing: 0.8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 18,
+    paddingVertical: 11,
+  },
+  rowActive: { backgroundColor: '#EFF6FF' },
+  pressed: { opacity: 0.7 },
+  rowLabel: { flex: 1, fontSize: 14, color: '#1E293B', fontWeight: '500' },
+  rowLabelActive: { color: '#2563EB', fontWeight: '700' },
+  rowLabelSupport: { color: '#1D4ED8', fontWeight: '700' },
+  redDot: {
+    position: 'absolute',
+    top: -1,
+    right: -2,
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    backgroundColor: '#EF4444',
+  },
+  pill: { borderRadius: 8, paddingHorizontal: 7, paddingVertical: 2 },
+  greenPill: { backgroundColor: '#D1FAE5' },
+  amberPill: { backgroundColor: '#FEF3C7' },
+  pillText: { fontSize: 10.5, fontWeight: '800' },
+  divider: { height: 1, backgroundColor: '#E2E8F0', marginTop: 12, marginHorizontal: 18 },
+  footer: {
+    textAlign: 'center',
+    color: '#94A3B8',
+    fontSize: 11,
+    paddingTop: 8,
+    paddingBottom: 28,
+  },
+});

@@ -1,0 +1,224 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { SessionUser, WalletBalance } from '../services/api/signIn';
+import { dmrAmountOf, formatRupees, mainAmountOf } from './money';
+import { setScreenSecure } from './screenSecure';
+
+export const WALLET_REMASK_MS = 10000;
+export const MASKED_AMOUNT = '••••••';
+
+const MAIN_COLOUR = '#2563EB';
+const DMR_COLOUR = '#059669';
+
+export interface WalletCardProps {
+  balance?: WalletBalance | number | Partial<WalletBalance> | null;
+  user?: SessionUser | Record<string, unknown>;
+  onHistory?: () => void;
+  onFundRequest?: () => void;
+  defaultVisible?: boolean;
+  style?: StyleProp<ViewStyle>;
+  // Passed by some homes and not read here.
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  [ignored: string]: unknown;
+}
+
+function newHolderTag(): string {
+  const alphabet = '0123456789abcdefghijklmnopqrstuvwxyz';
+  let tag = 'wallet_card_';
+  for (let i = 0; i < 7; i++) tag += alphabet[Math.floor(Math.random() * alphabet.length)];
+  return tag;
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** One wallet's reveal flag, masked again by itself 10 s after the last reveal. */
+function useRevealed(initial: boolean): [boolean, () => void] {
+  const [shown, setShown] = useState(initial);
+  const timer = useRef<Timer | null>(null);
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => cancel, []);
+  const toggle = () => {
+    cancel();
+    if (shown) {
+      setShown(false);
+      return;
+    }
+    setShown(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setShown(false);
+    }, WALLET_REMASK_MS);
+  };
+  return [shown, toggle];
+}
+
+/** The two-wallet strip: both amounts masked until their eye is tapped. */
+export function WalletCard({
+  balance,
+  onHistory,
+  onFundRequest,
+  defaultVisible = false,
+  style,
+}: WalletCardProps) {
+  const [mainVisible, toggleMain] = useRevealed(defaultVisible);
+  const [dmrVisible, toggleDmr] = useRevealed(defaultVisible);
+  const [tag] = useState(newHolderTag);
+
+  const anyShown = mainVisible || dmrVisible;
+  useEffect(() => {
+    setScreenSecure(anyShown, tag);
+  }, [anyShown, tag]);
+  useEffect(() => {
+    return () => setScreenSecure(false, tag);
+  }, [tag]);
+
+  const main = mainAmountOf(balance);
+  const dmr = dmrAmountOf(balance);
+
+  return (
+    <View style={[styles.card, style]} testID="walletCard">
+      <WalletColumn
+        title="Main Wallet"
+        icon="wallet-outline"
+        colour={MAIN_COLOUR}
+        amount={main}
+        shown={mainVisible}
+        onToggle={toggleMain}
+        onPress={onHistory}
+        testPrefix="walletMain"
+      />
+      <View style={styles.divider} />
+      <WalletColumn
+        title="DMR Wallet"
+        icon="swap-horizontal"
+        colour={DMR_COLOUR}
+        amount={dmr}
+        shown={dmrVisible}
+        onToggle={toggleDmr}
+        onPress={onHistory}
+        testPrefix="walletDmr"
+      />
+      <Pressable
+        onPress={() => onFundRequest?.()}
+        accessibilityRole="button"
+        testID="walletAddFundButton"
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <LinearGradient
+          colors={['#3B82F6', '#1D4ED8']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.addFund}
+        >
+          <Ionicons name="add" size={16} color="#FFFFFF" />
+          <Text style={styles.addFundText}>Add Fund</Text>
+        </LinearGradient>
+      </Pressable>
+    </View>
+  );
+}
+
+interface ColumnProps {
+  title: string;
+  icon: 'wallet-outline' | 'swap-horizontal';
+  colour: string;
+  amount: number;
+  shown: boolean;
+  onToggle: () => void;
+  onPress?: () => void;
+  testPrefix: string;
+}
+
+function WalletColumn({
+  title,
+  icon,
+  colour,
+  amount,
+  shown,
+  onToggle,
+  onPress,
+  testPrefix,
+}: ColumnProps) {
+  return (
+    <Pressable
+      style={styles.column}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      testID={`${testPrefix}Column`}
+    >
+      <View style={styles.titleRow}>
+        <Ionicons name={icon} size={13} color={colour} />
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.amountRow}>
+        <Text style={[styles.rupee, { color: colour }]}>₹</Text>
+        <Text
+          style={shown ? styles.amount : styles.masked}
+          numberOfLines={1}
+          testID={`${testPrefix}Amount`}
+        >
+          {shown ? formatRupees(amount) : MASKED_AMOUNT}
+        </Text>
+        <Pressable
+          onPress={onToggle}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={shown ? `Hide ${title}` : `Show ${title}`}
+          testID={`${testPrefix}Eye`}
+          style={styles.eye}
+        >
+          <Ionicons name={shown ? 'eye-outline' : 'eye-off-outline'} size={16} color="#64748B" />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 14,
+    marginTop: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#E2E8F0',
+    shadowColor: '#0F172A',
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 2,
+    gap: 8,
+  },
+  column: { flex: 1, minWidth: 0 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#E2E8F0' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { fontSize: 11.5, color: '#64748B', fontWeight: '600' },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  rupee: { fontSize: 15, fontWeight: '800', marginRight: 2 },
+  amount: { fontSize: 15, fontWeight: '800', color: '#0F172A', flexShrink: 1 },
+  masked: { fontSize: 11, color: '#94A3B8', letterSpacing: 2, flexShrink: 1 },
+  eye: { marginLeft: 6 },
+  addFund: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 10,
+    paddingVertical: 9,
+    borderRadius: 12,
+  },
+  addFundText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+  pressed: { opacity: 0.85 },
+});

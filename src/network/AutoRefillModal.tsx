@@ -1,0 +1,534 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppAlert } from '../platform/alert';
+import { ApiService } from '../services/ApiService';
+import {
+  type AutoRefillRetailer,
+  type AutoRefillWalletType,
+  isAutoRefillRuleOn,
+} from '../services/api/autoRefill';
+import type { SessionUser } from '../services/api/signIn';
+import { isFailedList } from '../services/readers';
+import { loginIdOf } from '../session/session';
+import { COLORS } from '../theme/colors';
+import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
+import {
+  buildRuleSave,
+  cardBalance,
+  filterRefillRetailers,
+  formFromRule,
+  pillLine,
+  ruleOf,
+  type RuleForm,
+} from './autoRefillRules';
+
+export interface AutoRefillModalProps {
+  visible: boolean;
+  onClose: () => void;
+  user: SessionUser;
+  userPassword: string;
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** The page on which a distributor keeps the Main and DMR auto-refill rules of its retailers. */
+export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRefillModalProps) {
+  const [retailers, setRetailers] = useState<AutoRefillRetailer[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [search, setSearch] = useState('');
+  const [sheetShown, setSheetShown] = useState(false);
+  const [selected, setSelected] = useState<AutoRefillRetailer | null>(null);
+  const [walletType, setWalletType] = useState<AutoRefillWalletType>('Main');
+  const [form, setForm] = useState<RuleForm>(formFromRule(undefined));
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const latest = useRef(0);
+  const alive = useRef(true);
+  const { bottomInset } = useKeyboardBottomInset();
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadSettings = useCallback(async () => {
+    const call = ++latest.current;
+    setBusy(true);
+    try {
+      const list = await ApiService.getAutoRefillSettings(loginIdOf(user), userPassword);
+      if (!alive.current || call !== latest.current) return;
+      // A load that never reached the server keeps the cards already shown.
+      if (!isFailedList(list)) setRetailers(Array.isArray(list) ? list : []);
+    } catch {
+      // the client answers every failure with a marked list
+    } finally {
+      if (alive.current && call === latest.current) setBusy(false);
+    }
+  }, [user, userPassword]);
+
+  useEffect(() => {
+    // A load starts each time the page opens, not when the user record changes under it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's busy flag
+    if (visible) void loadSettings();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  const openEditModal = (retailer: AutoRefillRetailer, wallet: AutoRefillWalletType) => {
+    setSelected(retailer);
+    setWalletType(wallet);
+    setForm(formFromRule(ruleOf(retailer, wallet)));
+    setSheetShown(true);
+  };
+
+  const handleWalletTabSwitch = (wallet: AutoRefillWalletType) => {
+    setWalletType(wallet);
+    if (selected) setForm(formFromRule(ruleOf(selected, wallet)));
+  };
+
+  const handleSave = async () => {
+    if (!selected || savingRef.current) return;
+    const checked = buildRuleSave(selected.id ?? '', walletType, form);
+    if (!checked.ok) {
+      AppAlert.alert(checked.title, checked.message);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const result = await ApiService.saveAutoRefillSetting({
+        username: loginIdOf(user),
+        password: userPassword,
+        ...checked.request,
+      });
+      if (!alive.current) return;
+      if (result.success) {
+        AppAlert.alert(
+          'Success',
+          `${textOf(selected.name) || 'Retailer'}'s ${walletType} Auto Refill rule saved!`,
+        );
+        setSheetShown(false);
+        void loadSettings();
+      } else {
+        AppAlert.alert('Failed', result.message || 'Unable to update setting.');
+      }
+    } catch (error) {
+      AppAlert.alert(
+        'Error',
+        (error instanceof Error && error.message) || 'Server connection error.',
+      );
+    } finally {
+      savingRef.current = false;
+      if (alive.current) setSaving(false);
+    }
+  };
+
+  const closeSheet = () => setSheetShown(false);
+  const handleBack = () => (sheetShown ? closeSheet() : onClose());
+  const shown = filterRefillRetailers(retailers, search);
+  const field = (key: keyof Omit<RuleForm, 'enabled'>) => (value: string) =>
+    setForm((current) => ({ ...current, [key]: value }));
+
+  const pill = (retailer: AutoRefillRetailer, wallet: AutoRefillWalletType) => {
+    const rule = ruleOf(retailer, wallet);
+    const on = isAutoRefillRuleOn(rule);
+    return (
+      <Pressable
+        key={wallet}
+        onPress={() => openEditModal(retailer, wallet)}
+        style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
+        accessibilityRole="button"
+        testID={`autoRefillPill-${textOf(retailer.id)}-${wallet}`}
+      >
+        <Ionicons
+          name={on ? 'checkmark-circle' : 'close-circle-outline'}
+          size={16}
+          color={on ? COLORS.success : COLORS.textMuted}
+        />
+        <View>
+          <Text style={[styles.pillTitle, on && styles.pillTitleOn]}>{wallet} Refill</Text>
+          <Text style={[styles.pillLine, on && styles.pillLineOn]}>{pillLine(rule)}</Text>
+        </View>
+      </Pressable>
+    );
+  };
+
+  const empty =
+    busy && retailers.length === 0 ? (
+      <View style={styles.state} testID="autoRefillLoading">
+        <ActivityIndicator size="large" color={COLORS.primary} />
+        <Text style={styles.stateText}>Loading auto refill rules...</Text>
+      </View>
+    ) : (
+      <View style={styles.state} testID="autoRefillEmpty">
+        <Ionicons name="repeat" size={44} color={COLORS.textMuted} />
+        <Text style={styles.stateTitle}>No Retailers Found</Text>
+        <Text style={styles.stateText}>
+          {search !== ''
+            ? 'No downline matches your search.'
+            : 'You have no registered downline retailers.'}
+        </Text>
+      </View>
+    );
+
+  const fields: [keyof Omit<RuleForm, 'enabled'>, string, string | null, string, string][] = [
+    [
+      'trigger',
+      'Low Balance Trigger (₹)',
+      'Refill triggers when retailer balance falls below this',
+      'e.g. 500',
+      'autoRefillTriggerInput',
+    ],
+    [
+      'refill',
+      'Auto Refill Amount (₹) *',
+      'Minimum ₹1,000 transfer per refill',
+      'Min 1000',
+      'autoRefillAmountInput',
+    ],
+    ['cap', 'Max Daily Refill Limit (₹)', null, 'e.g. 10000', 'autoRefillCapInput'],
+  ];
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={handleBack}>
+      <SafeAreaView style={styles.page} testID="autoRefillModal">
+        <View style={styles.header}>
+          <Pressable
+            onPress={onClose}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="autoRefillModalClose"
+          >
+            <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
+          </Pressable>
+          <View style={styles.headerTexts}>
+            <Text style={styles.headerTitle}>Auto Refill Settings</Text>
+            <Text style={styles.headerSubtitle}>Automated balance reload for downlines</Text>
+          </View>
+          <Pressable
+            onPress={() => void loadSettings()}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            testID="autoRefillRefreshButton"
+          >
+            <Ionicons name="refresh" size={22} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        <View style={styles.searchRow}>
+          <Ionicons name="search" size={18} color={COLORS.textMuted} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search downline retailer by name / mobile..."
+            placeholderTextColor={COLORS.textMuted}
+            style={styles.searchInput}
+            autoCorrect={false}
+            testID="autoRefillSearchInput"
+          />
+          {search !== '' && (
+            <Pressable
+              onPress={() => setSearch('')}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              testID="autoRefillSearchClear"
+            >
+              <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
+            </Pressable>
+          )}
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(r, index) => `${textOf(r.id)}-${index}`}
+          contentContainerStyle={styles.body}
+          refreshControl={
+            <RefreshControl refreshing={busy} onRefresh={() => void loadSettings()} />
+          }
+          ListEmptyComponent={empty}
+          renderItem={({ item }) => (
+            <View style={styles.card} testID={`autoRefillCard-${textOf(item.id)}`}>
+              <View style={styles.cardTop}>
+                <View style={styles.cardTexts}>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {textOf(item.name)}
+                  </Text>
+                  {textOf(item.company) !== '' && (
+                    <Text style={styles.company} numberOfLines={1}>
+                      {textOf(item.company)}
+                    </Text>
+                  )}
+                  <Text style={styles.mobile}>{textOf(item.mobile)}</Text>
+                </View>
+                <View style={styles.balances}>
+                  <Text style={styles.balance} testID={`autoRefillMain-${textOf(item.id)}`}>
+                    Main: ₹{cardBalance(item.main_balance)}
+                  </Text>
+                  <Text style={styles.balance} testID={`autoRefillDmr-${textOf(item.id)}`}>
+                    DMR: ₹{cardBalance(item.dmr_balance)}
+                  </Text>
+                </View>
+              </View>
+              <View style={styles.pills}>
+                {pill(item, 'Main')}
+                {pill(item, 'DMR')}
+              </View>
+              <Pressable
+                onPress={() => openEditModal(item, 'Main')}
+                style={styles.configure}
+                accessibilityRole="button"
+                testID={`autoRefillConfigure-${textOf(item.id)}`}
+              >
+                <Ionicons name="settings-outline" size={16} color={COLORS.primary} />
+                <Text style={styles.configureText}>Configure Refill Rules</Text>
+              </Pressable>
+            </View>
+          )}
+        />
+      </SafeAreaView>
+
+      <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={closeSheet}>
+        <KeyboardAvoidingView style={styles.backdrop} behavior="padding">
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={closeSheet}
+            accessibilityLabel="Close"
+            testID="autoRefillEditBackdrop"
+          />
+          <View
+            style={[styles.sheet, { paddingBottom: 24 + bottomInset }]}
+            testID="autoRefillEditSheet"
+          >
+            <View style={styles.sheetHead}>
+              <View style={styles.cardTexts}>
+                <Text style={styles.sheetTitle}>Configure Auto Refill</Text>
+                <Text style={styles.sheetSubtitle} testID="autoRefillEditRetailer">
+                  {textOf(selected?.name)} ({textOf(selected?.mobile)})
+                </Text>
+              </View>
+              <Pressable
+                onPress={closeSheet}
+                hitSlop={10}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID="autoRefillEditSheetClose"
+              >
+                <Ionicons name="close" size={24} color={COLORS.textSecondary} />
+              </Pressable>
+            </View>
+            <View style={styles.tabs}>
+              {(['Main', 'DMR'] as const).map((wallet) => (
+                <Pressable
+                  key={wallet}
+                  onPress={() => handleWalletTabSwitch(wallet)}
+                  style={[styles.tab, walletType === wallet && styles.tabOn]}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: walletType === wallet }}
+                  testID={`autoRefillTab-${wallet}`}
+                >
+                  <Text style={[styles.tabText, walletType === wallet && styles.tabTextOn]}>
+                    {wallet} Wallet
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+            <View style={styles.switchRow}>
+              <View style={styles.cardTexts}>
+                <Text style={styles.switchTitle}>Enable Auto Refill</Text>
+                <Text style={styles.hint}>Automatically transfer balance when low</Text>
+              </View>
+              <Switch
+                value={form.enabled}
+                onValueChange={(enabled) => setForm((current) => ({ ...current, enabled }))}
+                trackColor={{ true: COLORS.success, false: COLORS.border }}
+                testID="autoRefillSwitch"
+              />
+            </View>
+            {fields.map(([key, label, hint, placeholder, testID]) => (
+              <View key={key} style={styles.field}>
+                <Text style={styles.fieldLabel}>{label}</Text>
+                {hint && <Text style={styles.hint}>{hint}</Text>}
+                <TextInput
+                  value={form[key]}
+                  onChangeText={field(key)}
+                  placeholder={placeholder}
+                  placeholderTextColor={COLORS.textMuted}
+                  keyboardType="numeric"
+                  style={styles.input}
+                  testID={testID}
+                />
+              </View>
+            ))}
+            <Pressable
+              onPress={() => void handleSave()}
+              disabled={saving}
+              style={({ pressed }) => [
+                styles.save,
+                saving && styles.busy,
+                pressed && styles.pressed,
+              ]}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: saving, busy: saving }}
+              testID="autoRefillSaveButton"
+            >
+              {saving ? (
+                <ActivityIndicator size="small" color="#FFFFFF" />
+              ) : (
+                <>
+                  <Ionicons name="checkmark" size={18} color="#FFFFFF" />
+                  <Text style={styles.saveText}>Save Configuration</Text>
+                </>
+              )}
+            </Pressable>
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: COLORS.primaryDark,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  headerTexts: { flex: 1 },
+  headerTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  headerSubtitle: { color: '#CBD5E1', fontSize: 12, marginTop: 2 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    margin: 16,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, fontSize: 14, color: COLORS.textPrimary },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  state: { alignItems: 'center', paddingVertical: 48, gap: 8 },
+  stateTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
+  stateText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    padding: 14,
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    gap: 10,
+  },
+  cardTop: { flexDirection: 'row', gap: 10 },
+  cardTexts: { flex: 1 },
+  name: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
+  company: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
+  mobile: { fontSize: 12, color: COLORS.textMuted, marginTop: 1 },
+  balances: { alignItems: 'flex-end', gap: 2 },
+  balance: { fontSize: 12, fontWeight: '700', color: COLORS.textPrimary },
+  pills: { flexDirection: 'row', gap: 8 },
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 10,
+    padding: 8,
+    borderWidth: 1,
+  },
+  pillOn: { backgroundColor: COLORS.successLight, borderColor: COLORS.successBorder },
+  pillOff: { backgroundColor: COLORS.background, borderColor: COLORS.border },
+  pillTitle: { fontSize: 12, fontWeight: '800', color: COLORS.textSecondary },
+  pillTitleOn: { color: '#047857' },
+  pillLine: { fontSize: 11, color: COLORS.textMuted },
+  pillLineOn: { color: '#047857' },
+  configure: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: '#BFDBFE',
+    backgroundColor: '#EFF6FF',
+    borderRadius: 10,
+    paddingVertical: 9,
+  },
+  configureText: { fontSize: 13, fontWeight: '700', color: COLORS.primary },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15,23,42,0.55)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 20,
+  },
+  sheetHead: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
+  sheetTitle: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
+  sheetSubtitle: { fontSize: 13, color: COLORS.textSecondary, marginTop: 2 },
+  tabs: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 9,
+    borderRadius: 10,
+    backgroundColor: COLORS.background,
+  },
+  tabOn: { backgroundColor: COLORS.primary },
+  tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
+  tabTextOn: { color: '#FFFFFF' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  switchTitle: { fontSize: 14, fontWeight: '800', color: COLORS.textPrimary },
+  hint: { fontSize: 11, color: COLORS.textSecondary, marginTop: 2 },
+  field: { marginBottom: 10 },
+  fieldLabel: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary },
+  input: {
+    borderWidth: 1.5,
+    borderColor: COLORS.border,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    marginTop: 6,
+    color: COLORS.textPrimary,
+  },
+  save: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: COLORS.primary,
+    borderRadius: 14,
+    paddingVertical: 15,
+    marginTop: 6,
+  },
+  busy: { opacity: 0.6 },
+  pressed: { opacity: 0.85 },
+  saveText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+});

@@ -1,0 +1,280 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { DownlineMember } from '../services/api/funds';
+import { COLORS } from '../theme/colors';
+import { memberInitial } from './downlineRules';
+import { twoDecimals } from './money';
+import type { DownlineSubTab } from './routing';
+import { filterPartners } from './transferRules';
+
+export interface PartnerPickerSheetProps {
+  visible: boolean;
+  master: boolean;
+  retailers: readonly DownlineMember[];
+  distributors: readonly DownlineMember[];
+  tab: DownlineSubTab;
+  onSelectTab: (tab: DownlineSubTab) => void;
+  search: string;
+  onChangeSearch: (text: string) => void;
+  /** A reload of the downline is running. */
+  loading: boolean;
+  /** The chosen member, and whether it came from the distributors list. */
+  onPick: (member: DownlineMember, fromDistributors: boolean) => void;
+  onOnboard: () => void;
+  onClose: () => void;
+}
+
+/** The list from which a distributor picks the member a transfer goes to. */
+export function PartnerPickerSheet({
+  visible,
+  master,
+  retailers,
+  distributors,
+  tab,
+  onSelectTab,
+  search,
+  onChangeSearch,
+  loading,
+  onPick,
+  onOnboard,
+  onClose,
+}: PartnerPickerSheetProps) {
+  const { height } = useWindowDimensions();
+  const fromDistributors = master && tab === 'distributors';
+  const entries = filterPartners(fromDistributors ? distributors : retailers, search);
+
+  const tabButton = (key: DownlineSubTab, label: string) => (
+    <Pressable
+      key={key}
+      onPress={() => onSelectTab(key)}
+      style={[styles.tab, tab === key && styles.tabOn]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: tab === key }}
+      testID={`pickerTab-${key}`}
+    >
+      <Text style={[styles.tabText, tab === key && styles.tabTextOn]}>{label}</Text>
+    </Pressable>
+  );
+
+  const empty = () => {
+    if (search !== '') {
+      return (
+        <View style={styles.empty} testID="pickerEmpty">
+          <Text style={styles.emptyTitle}>No Matching Partners</Text>
+          <Text style={styles.emptyText}>No partner matching your search query</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.empty} testID="pickerEmpty">
+        <Text style={styles.emptyTitle}>No Downline Partners</Text>
+        <Text style={styles.emptyText}>No downline partners found under your account</Text>
+        <Pressable
+          onPress={onOnboard}
+          style={styles.onboard}
+          accessibilityRole="button"
+          testID="pickerOnboardButton"
+        >
+          <Text style={styles.onboardText}>+ Onboard New Retailer</Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="Close"
+          testID="partnerPickerBackdrop"
+        />
+        <View
+          style={[styles.sheet, { height: Math.min(height * 0.8, 640) }]}
+          testID="partnerPickerSheet"
+        >
+          <View style={styles.head}>
+            <View style={styles.headTexts}>
+              <Text style={styles.title}>Select Downline Partner</Text>
+              <Text style={styles.subtitle} testID="pickerAvailable">
+                Choose partner to transfer stock ({entries.length} available)
+              </Text>
+            </View>
+            <Pressable
+              onPress={onClose}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="partnerPickerSheetClose"
+            >
+              <Ionicons name="close" size={24} color={COLORS.textSecondary} />
+            </Pressable>
+          </View>
+          {master && (
+            <View style={styles.tabs}>
+              {tabButton('retailers', `Retailers (${retailers.length})`)}
+              {tabButton('distributors', `Distributors (${distributors.length})`)}
+            </View>
+          )}
+          <View style={styles.searchRow}>
+            <Ionicons name="search" size={18} color={COLORS.textMuted} />
+            <TextInput
+              value={search}
+              onChangeText={onChangeSearch}
+              placeholder="Search by name, shop, or 10-digit mobile..."
+              placeholderTextColor={COLORS.textMuted}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.searchInput}
+              testID="pickerSearchInput"
+            />
+            {search !== '' && (
+              <Pressable
+                onPress={() => onChangeSearch('')}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel="Clear search"
+                testID="pickerSearchClear"
+              >
+                <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
+              </Pressable>
+            )}
+          </View>
+          {loading ? (
+            <View style={styles.empty} testID="pickerLoading">
+              <ActivityIndicator color={COLORS.primary} />
+              <Text style={styles.emptyText}>Loading downline partners...</Text>
+            </View>
+          ) : (
+            <FlatList
+              data={entries}
+              keyExtractor={(m, index) => `${m.id}-${index}`}
+              keyboardShouldPersistTaps="handled"
+              ListEmptyComponent={empty}
+              renderItem={({ item }) => (
+                <Pressable
+                  onPress={() => onPick(item, fromDistributors)}
+                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                  accessibilityRole="button"
+                  testID={`pickerEntry-${item.id}`}
+                >
+                  <View style={styles.disc}>
+                    <Text style={styles.discText}>{memberInitial(item.name, 'P')}</Text>
+                  </View>
+                  <View style={styles.rowTexts}>
+                    <Text style={styles.name} numberOfLines={1}>
+                      {item.name || 'Partner'}
+                    </Text>
+                    {!!item.firmName && (
+                      <Text style={styles.firm} numberOfLines={1}>
+                        {item.firmName}
+                      </Text>
+                    )}
+                    <Text style={styles.mobile}>{item.mobile}</Text>
+                  </View>
+                  <View style={styles.rowEnd}>
+                    <Text style={styles.balance}>Bal: ₹{twoDecimals(item.balance)}</Text>
+                    <View style={styles.select}>
+                      <Text style={styles.selectText}>Select</Text>
+                    </View>
+                  </View>
+                </Pressable>
+              )}
+            />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15,23,42,0.55)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  head: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
+  headTexts: { flex: 1 },
+  title: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
+  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 3 },
+  tabs: { flexDirection: 'row', gap: 8, marginBottom: 10 },
+  tab: {
+    flex: 1,
+    paddingVertical: 9,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: COLORS.background,
+  },
+  tabOn: { backgroundColor: '#DBEAFE' },
+  tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
+  tabTextOn: { color: COLORS.primary },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    marginBottom: 10,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, fontSize: 14, color: COLORS.textPrimary },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.borderLight,
+  },
+  pressed: { opacity: 0.7 },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#DBEAFE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  discText: { fontSize: 16, fontWeight: '800', color: COLORS.primary },
+  rowTexts: { flex: 1 },
+  name: { fontSize: 15, fontWeight: '700', color: COLORS.textPrimary },
+  firm: { fontSize: 12, color: COLORS.textSecondary },
+  mobile: { fontSize: 12, color: COLORS.textMuted },
+  rowEnd: { alignItems: 'flex-end', gap: 4 },
+  balance: { fontSize: 12, fontWeight: '700', color: COLORS.success },
+  select: {
+    backgroundColor: COLORS.primary,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  selectText: { fontSize: 11, fontWeight: '700', color: '#FFFFFF' },
+  empty: { alignItems: 'center', paddingVertical: 40, gap: 6 },
+  emptyTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
+  emptyText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  onboard: {
+    marginTop: 12,
+    backgroundColor: COLORS.primary,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  onboardText: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,283 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { WalletTypeKey } from '../services/api/funds';
+import { COLORS } from '../theme/colors';
+import { groupedWhole, twoDecimals } from './money';
+import { amountChips, transferMinimum, type TransferTarget, WALLET_WORD } from './transferRules';
+
+export type { TransferMember, TransferTarget } from './transferRules';
+
+export interface StockTransferSheetProps {
+  visible: boolean;
+  /** The member the stock goes to; `isDistributor` decides the minimum and the chips. */
+  target: TransferTarget | null;
+  amountText: string;
+  onChangeAmount: (text: string) => void;
+  wallet: WalletTypeKey;
+  onSelectWallet: (wallet: WalletTypeKey) => void;
+  /** The sender's balances as the home last read them. */
+  mainBalance: number;
+  dmrBalance: number;
+  sending: boolean;
+  onConfirm: () => void;
+  onChangePartner: () => void;
+  onClose: () => void;
+}
+
+const SCROLL_AFTER_FOCUS_MS = 150;
+
+/** The sheet on which a distributor sends stock from one of its wallets to one member. */
+export function StockTransferSheet({
+  visible,
+  target,
+  amountText,
+  onChangeAmount,
+  wallet,
+  onSelectWallet,
+  mainBalance,
+  dmrBalance,
+  sending,
+  onConfirm,
+  onChangePartner,
+  onClose,
+}: StockTransferSheetProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (focusTimer.current) clearTimeout(focusTimer.current);
+    },
+    [],
+  );
+
+  const handleAmountFocus = () => {
+    if (focusTimer.current) clearTimeout(focusTimer.current);
+    // Brings the confirm button up above the keyboard once it has opened.
+    focusTimer.current = setTimeout(() => {
+      focusTimer.current = null;
+      scrollRef.current?.scrollToEnd({ animated: true });
+    }, SCROLL_AFTER_FOCUS_MS);
+  };
+
+  const isDistributor = !!target?.isDistributor;
+  const minimum = groupedWhole(transferMinimum(isDistributor));
+  const recipientBalance = wallet === 'dmr' ? target?.dmr_balance : target?.balance;
+
+  const walletChoice = (key: WalletTypeKey, label: string, available: number) => {
+    const selected = wallet === key;
+    return (
+      <Pressable
+        key={key}
+        onPress={() => onSelectWallet(key)}
+        style={[styles.walletChoice, selected && styles.walletChoiceOn]}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        testID={`transferWallet-${key}`}
+      >
+        <Text style={[styles.walletLabel, selected && styles.walletLabelOn]}>{label}</Text>
+        <Text style={styles.walletAvail} testID={`transferAvail-${key}`}>
+          Avail: ₹{twoDecimals(available)}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <KeyboardAvoidingView style={styles.backdrop} behavior="padding">
+        <View style={styles.sheet} testID="stockTransferSheet">
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>Transfer Stock Balance</Text>
+            <Pressable
+              onPress={onClose}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="stockTransferSheetClose"
+            >
+              <Ionicons name="close" size={24} color={COLORS.textSecondary} />
+            </Pressable>
+          </View>
+          <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled">
+            <View style={styles.targetCard}>
+              <View style={styles.targetHead}>
+                <Text style={styles.targetLabel}>TRANSFERRING TO:</Text>
+                <Pressable
+                  onPress={onChangePartner}
+                  accessibilityRole="button"
+                  testID="transferChangePartner"
+                >
+                  <Text style={styles.changePartner}>Change Partner ⌵</Text>
+                </Pressable>
+              </View>
+              <Text style={styles.targetName} testID="transferTargetName">
+                {target?.name ?? ''} ({target?.mobile ?? ''})
+              </Text>
+              {!!target?.firmName && <Text style={styles.targetFirm}>{target.firmName}</Text>}
+              <Text style={styles.targetBalance} testID="transferRecipientBalance">
+                Recipient&apos;s {WALLET_WORD[wallet]} Wallet: ₹{twoDecimals(recipientBalance ?? 0)}
+              </Text>
+            </View>
+
+            <Text style={styles.label}>Select Transfer Wallet</Text>
+            <View style={styles.walletRow}>
+              {walletChoice('main', 'Main Wallet', mainBalance)}
+              {walletChoice('dmr', 'DMR Wallet', dmrBalance)}
+            </View>
+
+            <Text style={styles.note} testID="transferMinimumNote">
+              Note: Minimum ₹{minimum} transfer hoga.
+            </Text>
+
+            <Text style={styles.label}>Amount to Transfer (₹)</Text>
+            <View style={styles.amountRow}>
+              <Text style={styles.rupee}>₹</Text>
+              <TextInput
+                value={amountText}
+                onChangeText={onChangeAmount}
+                onFocus={handleAmountFocus}
+                placeholder={`Enter amount (Min ₹${minimum})`}
+                placeholderTextColor={COLORS.textMuted}
+                keyboardType="numeric"
+                style={styles.amountInput}
+                testID="transferAmountInput"
+              />
+            </View>
+
+            <View style={styles.chipRow}>
+              {amountChips(isDistributor).map((value) => (
+                <Pressable
+                  key={value}
+                  onPress={() => onChangeAmount(String(value))}
+                  style={styles.chip}
+                  accessibilityRole="button"
+                  testID={`transferChip-${value}`}
+                >
+                  <Text style={styles.chipText}>+₹{groupedWhole(value)}</Text>
+                </Pressable>
+              ))}
+            </View>
+
+            <Pressable
+              onPress={onConfirm}
+              disabled={sending}
+              style={({ pressed }) => [
+                styles.confirm,
+                sending && styles.busy,
+                pressed && styles.pressed,
+              ]}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: sending, busy: sending }}
+              testID="transferConfirmButton"
+            >
+              {sending ? (
+                <ActivityIndicator color="#FFFFFF" />
+              ) : (
+                <Text style={styles.confirmText}>CONFIRM & SEND ₹{amountText || '0'}</Text>
+              )}
+            </Pressable>
+            {/* Room for the keyboard below the button once the sheet scrolls to its end. */}
+            <View style={styles.keyboardRoom} />
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15,23,42,0.55)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    maxHeight: '92%',
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 14,
+  },
+  title: { fontSize: 19, fontWeight: '800', color: COLORS.textPrimary },
+  targetCard: {
+    backgroundColor: COLORS.infoLight,
+    borderColor: COLORS.infoBorder,
+    borderWidth: 1,
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 16,
+  },
+  targetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  targetLabel: { fontSize: 11, fontWeight: '700', color: COLORS.textSecondary, letterSpacing: 0.6 },
+  changePartner: { fontSize: 13, fontWeight: '700', color: COLORS.primary },
+  targetName: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary, marginTop: 8 },
+  targetFirm: { fontSize: 13, color: COLORS.textSecondary, marginTop: 2 },
+  targetBalance: { fontSize: 13, color: COLORS.success, fontWeight: '700', marginTop: 6 },
+  label: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary, marginBottom: 8 },
+  walletRow: { flexDirection: 'row', gap: 10, marginBottom: 12 },
+  walletChoice: {
+    flex: 1,
+    borderWidth: 1.5,
+    borderColor: COLORS.border,
+    borderRadius: 12,
+    padding: 12,
+  },
+  walletChoiceOn: { borderColor: COLORS.primary, backgroundColor: '#EFF6FF' },
+  walletLabel: { fontSize: 14, fontWeight: '700', color: COLORS.textSecondary },
+  walletLabelOn: { color: COLORS.primary },
+  walletAvail: { fontSize: 12, color: COLORS.textSecondary, marginTop: 4 },
+  note: { fontSize: 12, color: COLORS.warning, fontWeight: '600', marginBottom: 12 },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderColor: COLORS.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
+  rupee: { fontSize: 20, fontWeight: '800', color: COLORS.textPrimary, marginRight: 6 },
+  amountInput: {
+    flex: 1,
+    fontSize: 20,
+    fontWeight: '700',
+    paddingVertical: 12,
+    color: COLORS.textPrimary,
+  },
+  chipRow: { flexDirection: 'row', gap: 8, marginTop: 12, marginBottom: 18 },
+  chip: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: '#EFF6FF',
+    borderWidth: 1,
+    borderColor: '#BFDBFE',
+  },
+  chipText: { fontSize: 12, fontWeight: '700', color: COLORS.primary },
+  confirm: {
+    backgroundColor: COLORS.primary,
+    borderRadius: 14,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800', letterSpacing: 0.4 },
+  busy: { opacity: 0.7 },
+  pressed: { opacity: 0.85 },
+  keyboardRoom: { height: 120 },
+});
