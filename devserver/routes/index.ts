@@ -9,6 +9,7 @@ import { registerFieldStaff } from './fieldStaff';
 import { registerFunds } from './funds';
 import { registerHome } from './home';
 import { registerNetwork } from './network';
+import { registerParivahan } from './parivahan';
 import { registerPin } from './pin';
 import { registerRecharge } from './recharge';
 import { registerReports } from './reports';
@@ -32,4 +33,5 @@ export function registerAllRoutes(table: RouteTable, context: RouteContext): voi
   registerFieldStaff(table, context);
   registerNetwork(table, context);
   registerHome(table, context);
+  registerParivahan(table, context);
 }
