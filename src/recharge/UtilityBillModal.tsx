@@ -830,8 +830,8 @@ const styles = StyleSheet.create({
   selectorTexts: { flex: 1, minWidth: 0 },
   selectorName: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
   selectorHint: { fontSize: 11, color: COLORS.textSecondary, marginTop: 2 },
-  image: { width: 44, height: 44, borderRadius: 10 },
-  imageSmall: { width: 32, height: 32, borderRadius: 8 },
+  image: { width: 52, height: 44, borderRadius: 10 },
+  imageSmall: { width: 40, height: 32, borderRadius: 8 },
   placeholder: {
     width: 44,
     height: 44,
