@@ -233,7 +233,11 @@ export function UtilityBillModal({
         // Sends the consumer or vehicle number whole, as it was fetched and confirmed.
         isDth: true,
       });
-      if (opening !== openingCount.current) return;
+      if (opening !== openingCount.current) {
+        // The sheet is gone; the home may still reload the balance the payment changed.
+        if (result.success || result.isPending) onSuccess?.();
+        return;
+      }
       if (result.success || result.isPending) {
         AppAlert.alert(
           result.success ? 'Payment Successful!' : 'Payment Accepted',
