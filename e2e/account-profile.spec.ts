@@ -98,7 +98,9 @@ test('the entries: commission search, orders, complaints, About, ledger, referra
   await page.getByTestId('profileEntry-about').click();
   const about = page.getByTestId('aboutAppDialog');
   await expect(about.getByText('Version 1.0.30 • Build 30')).toBeVisible();
-  await expect(about.getByTestId('about-LegalEntity')).toHaveText('Zorvikon Fintech Private Limited');
+  await expect(about.getByTestId('about-LegalEntity')).toHaveText(
+    'Zorvikon Fintech Private Limited',
+  );
   await expect(about.getByTestId('about-Helpline')).toHaveText('+91 9000000001');
   await expect(about.getByTestId('about-SupportEmail')).toHaveText('support@zorvik.example');
   await expect(about.getByTestId('about-OfficialWeb')).toHaveText('http://127.0.0.1:8099/');
