@@ -11,6 +11,8 @@ import {
   Text,
   TextInput,
   type TextInputProps,
+  type TextStyle,
+  Platform,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -81,6 +83,9 @@ const TAB_IDS: Record<ParivahanTab, string> = {
   rc_info: 'parivahanTabRcInfo',
   history: 'parivahanTabHistory',
 };
+
+// The amount row draws its own frame; the browser's ring would cut through its rupee sign.
+const WEB_NO_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 type Picker =
   { kind: 'state'; target: StatePickerTarget } | { kind: 'vehicle' } | { kind: 'checkpost' } | null;
@@ -653,7 +658,7 @@ export function ParivahanModal({
             keyboardType="decimal-pad"
             placeholder="Enter Challan Amount (e.g. 500 / 1000)"
             placeholderTextColor={COLORS.textMuted}
-            style={styles.amountInput}
+            style={[styles.amountInput, WEB_NO_OUTLINE]}
             testID="challanAmountInput"
           />
         </View>
@@ -1276,7 +1281,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 50,
-    marginTop: 4,
+    marginTop: 12,
   },
   payButtonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800', letterSpacing: 0.5 },
   dimmed: { opacity: 0.55 },
