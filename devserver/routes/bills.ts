@@ -17,6 +17,8 @@ interface Bill {
   bill_status: 'UNPAID' | 'PAID';
   /** Some billers' fetch gives the amount without a status word. */
   bareReply?: boolean;
+  /** The biller that holds the bill; any biller of the type finds it when absent. */
+  operatorId?: string;
 }
 
 interface BillsSlice {
@@ -32,6 +34,7 @@ registerSlice(BILLS_SLICE, (): BillsSlice => ({
       due_date: '2026-04-10',
       bill_number: 'EB-55821',
       bill_status: 'UNPAID',
+      operatorId: '201',
     },
     '22334455': {
       type: 'gas',
@@ -40,6 +43,7 @@ registerSlice(BILLS_SLICE, (): BillsSlice => ({
       due_date: '2026-04-05',
       bill_number: 'IGL-7731',
       bill_status: 'UNPAID',
+      operatorId: '301',
     },
     DL01AB1234: {
       type: 'fastag',
@@ -75,7 +79,7 @@ export function registerBills(table: RouteTable, _context: RouteContext): void {
       return json({ status: 'error', message: 'Biller and consumer number are required' });
     }
     const bill = own(sliceOf(state).bills, number);
-    if (!bill || bill.type !== type) {
+    if (!bill || bill.type !== type || (bill.operatorId && bill.operatorId !== operatorId)) {
       return json({ status: 'error', message: 'No bill found for this consumer number' });
     }
     if (bill.bill_status === 'PAID') {
@@ -106,6 +110,7 @@ export function registerBills(table: RouteTable, _context: RouteContext): void {
       bill_number: String(params.bill_number ?? ''),
       bill_status: 'UNPAID',
       bareReply: params.bareReply === true,
+      ...(params.operatorId ? { operatorId: String(params.operatorId) } : {}),
     };
     return { ok: true };
   });

@@ -7,6 +7,7 @@ import { registerCommerce } from './commerce';
 import { registerContent } from './content';
 import { registerFieldStaff } from './fieldStaff';
 import { registerFunds } from './funds';
+import { registerHome } from './home';
 import { registerNetwork } from './network';
 import { registerParivahan } from './parivahan';
 import { registerPin } from './pin';
@@ -31,5 +32,6 @@ export function registerAllRoutes(table: RouteTable, context: RouteContext): voi
   registerSupportChat(table, context);
   registerFieldStaff(table, context);
   registerNetwork(table, context);
+  registerHome(table, context);
   registerParivahan(table, context);
 }
