@@ -186,10 +186,12 @@ export function ParivahanModal({
       ApiService.parivahanGetChallanHistory(request),
     ]);
     if (!isLatest()) return;
+    setRefreshing(false);
+    // A load that ends after the sheet closed is dropped; the next opening loads again.
+    if (!visibleRef.current) return;
     // A list that could not be loaded keeps the records shown before.
     if (!isFailedList(border)) setBorderHistory(border);
     if (!isFailedList(challans)) setChallanHistory(challans);
-    setRefreshing(false);
   }, [nextHistoryLoad, user.id, user.mobile, userPassword]);
 
   const calculateBorderTax = useCallback(async () => {
@@ -209,8 +211,8 @@ export function ParivahanModal({
       taxDays,
     });
     if (!isLatest()) return;
-    setEstimate(estimateFromReply(reply, taxDays));
     setComputing(false);
+    if (visibleRef.current) setEstimate(estimateFromReply(reply, taxDays));
   }, [nextPreview, originState, destinationState, vehicleType, taxMode, daysText]);
 
   useEffect(() => {
@@ -232,7 +234,7 @@ export function ParivahanModal({
     const query = text.trim().toUpperCase();
     if (query.length < 5) return;
     const reply = await ApiService.parivahanLookupVehicle(query);
-    if (!isLatest() || !isSet(reply.found)) return;
+    if (!isLatest() || !visibleRef.current || !isSet(reply.found)) return;
     const field = (name: string) => textOf(reply[name]);
     if (field('owner_name')) setOwnerName(field('owner_name'));
     if (field('customer_mobile')) setCustomerMobile(field('customer_mobile'));
