@@ -196,3 +196,7 @@ export const LEGAL_ENTITY_NAME = result.settings.LEGAL_ENTITY_NAME;
 export const HEAD_OFFICE_ADDRESS = result.settings.HEAD_OFFICE_ADDRESS;
 export const WHATSAPP_SHARE_URL = result.settings.WHATSAPP_SHARE_URL;
 export const REFERRAL_PROMO_IMAGE = result.settings.REFERRAL_PROMO_IMAGE;
+
+/** The town in the example of the FSE form's area field. */
+export const FSE_AREA_EXAMPLE_TOWN =
+  (process.env.EXPO_PUBLIC_FSE_AREA_EXAMPLE_TOWN ?? '').trim() || 'Noida';

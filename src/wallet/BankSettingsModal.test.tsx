@@ -28,17 +28,15 @@ beforeEach(() => {
   alertSpy.mockClear();
   addBank.mockReset();
   deleteBank.mockReset();
-  getMyBanks
-    .mockReset()
-    .mockResolvedValue([
-      {
-        id: 12,
-        bank_name: 'UPI / QR Payment',
-        account_name: 'Arjun',
-        account_number: 'NA',
-        upi_id: 'arjun@okhdfc',
-      },
-    ]);
+  getMyBanks.mockReset().mockResolvedValue([
+    {
+      id: 12,
+      bank_name: 'UPI / QR Payment',
+      account_name: 'Arjun',
+      account_number: 'NA',
+      upi_id: 'arjun@okhdfc',
+    },
+  ]);
 });
 
 test('a UPI entry without a stored picture is viewed as a QR drawn on the phone', async () => {

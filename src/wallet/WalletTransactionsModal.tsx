@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { setScreenSecure } from '../home/screenSecure';
+import { setScreenSecure } from '../home/setScreenSecure';
 import { ApiService } from '../services/ApiService';
 import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
