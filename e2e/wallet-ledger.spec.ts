@@ -1,4 +1,4 @@
-import { expect, readJournal, test } from './support';
+import { expect, readJournal, RETAILER, test } from './support';
 import {
   accountOf,
   dismissPopup,
@@ -8,7 +8,6 @@ import {
   seedHistory,
   signInTo,
 } from './wallet.support';
-import { RETAILER } from './support';
 
 function localDate(daysBack: number): string {
   const d = new Date();
