@@ -1,7 +1,17 @@
 // Steps of the wallet screens' browser tests.
 import type { Page } from '@playwright/test';
 
-import { expect, openSignIn, readJournal, runScenario, signIn, standInState } from './support';
+import {
+  expect,
+  expectAlert,
+  openSignIn,
+  pressAlertButton,
+  readJournal,
+  runScenario,
+  signIn,
+  standInState,
+  startLogout,
+} from './support';
 
 export const DISTRIBUTOR = { mobile: '9812345678', password: 'dist@1234', name: 'Arjun Singh' };
 /** A retailer of the distributor whose KYC is still pending. */
@@ -99,4 +109,11 @@ export async function recordOpenedLinks(page: Page): Promise<void> {
 
 export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened ?? []);
+}
+
+export async function logout(page: Page): Promise<void> {
+  await startLogout(page);
+  await expectAlert(page, 'Logout');
+  await pressAlertButton(page, 1);
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
 }
