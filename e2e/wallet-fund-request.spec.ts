@@ -31,7 +31,8 @@ test('a fund request end to end: destinations, QR, UPI link, checks, one request
 
   await page.getByTestId('fundDestinationChip-1').click();
   await expect(page.getByTestId('fundUpiId')).toHaveText('arjun.dist@okhdfc');
-  await expect(page.getByTestId('fundStoredQr')).toBeVisible();
+  // The upline's stored QR picture, as the server serves it.
+  await expect(page.getByTestId('fundStoredQr').locator('div[style*="arjun_dist"]')).toHaveCount(1);
 
   await page.getByTestId('fundCopyUpiButton').click();
   await expectAlert(page, 'Copied to Clipboard', 'UPI ID: arjun.dist@okhdfc');
@@ -109,7 +110,10 @@ test('a fund request end to end: destinations, QR, UPI link, checks, one request
   await expect(card).toContainText('UTR44718209');
   await page.screenshot({ path: '/tmp/wallet-fund-history.png' });
   await card.getByText('View Receipt').click();
-  await expect(page.getByTestId('fundPictureViewerImage')).toBeVisible();
+  // The proof went to the server and comes back from it.
+  await expect(
+    page.getByTestId('fundPictureViewerImage').locator('div[style*="fund_proofs"]'),
+  ).toHaveCount(1);
   await page.getByTestId('fundPictureViewerClose').click();
 
   await page.getByTestId('fundHistoryFilter-Rejected').click();

@@ -167,8 +167,10 @@ function money(value: string | undefined): number {
   return Number.isFinite(n) ? Math.round(n * 100) / 100 : NaN;
 }
 
+/** The address the app reached the server at; a forwarding proxy names it. */
 function hostOf(req: StandInRequest): string {
-  return req.headers.host ? `http://${req.headers.host}/` : '';
+  const host = req.headers['x-forwarded-host'] || req.headers.host;
+  return host ? `http://${host}/` : '';
 }
 
 function proofPath(row: FundRequestRow): string {
