@@ -280,10 +280,7 @@ export async function startLogout(page: Page): Promise<void> {
   await page.getByTestId('homeLogoutButton').click();
 }
 
-/**
- * The retailer and FSE homes greet by first name in the shared header; a home still on its
- * stand-in shows the whole name.
- */
+/** Every home greets by first name in the shared header; a stand-in home shows the whole name. */
 export async function expectHomeGreets(page: Page, name: string): Promise<void> {
   if (await page.getByTestId('headerGreeting').isVisible()) {
     const firstName = name.trim().split(' ')[0] || 'Partner';

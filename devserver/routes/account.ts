@@ -56,6 +56,8 @@ interface AccountData {
   notifications: NotificationRecord[];
   /** Ids of notifications read, per user id. */
   read: Record<number, number[]>;
+  /** Notices of one user in place of the role's list (set by the home's scenarios). */
+  perUser?: Record<string, NotificationRecord[]>;
   orders: StandInShopOrder[];
   /** Texts the server would send by SMS (password resets), newest last. */
   outbox: { mobile: string; text: string }[];
@@ -459,9 +461,11 @@ export function registerAccount(table: RouteTable, _context: RouteContext): void
     const account = signedIn(req, state);
     if (!account) return refused();
     const read = (data(state).read[account.id] ??= []);
-    const visible = data(state).notifications.filter(
-      (n) => n.roles.length === 0 || n.roles.includes(account.role),
-    );
+    const visible =
+      data(state).perUser?.[String(account.id)] ??
+      data(state).notifications.filter(
+        (n) => n.roles.length === 0 || n.roles.includes(account.role),
+      );
     const unread = () => visible.filter((n) => !read.includes(n.id)).length;
     const marking = action === 'mark_read' || action === 'mark_all_read';
     if (marking !== (req.method === 'POST')) {
