@@ -3,7 +3,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, openSignIn, readJournal, signIn } from './support';
 
-export const DISTRIBUTOR = { id: 201, mobile: '9812345678', password: 'dist@1234', name: 'Arjun Singh' };
+export const DISTRIBUTOR = {
+  id: 201,
+  mobile: '9812345678',
+  password: 'dist@1234',
+  name: 'Arjun Singh',
+};
 export const MASTER = { id: 301, mobile: '9898989898', password: 'md@1234', name: 'Meera Shah' };
 
 export const PENDING_LIST = 'android/fund_request_list.php';
