@@ -218,7 +218,10 @@ const DISTANCES: Record<string, number> = {
 };
 
 /** The share of a booking's fare paid from the wallet when it is made. */
-const ADVANCE_SHARE = 0.2;
+const ADVANCE_SHARE = 0.4;
+
+/** Units of one product from which distributors and master distributors pay bulk prices. */
+const BULK_MIN_UNITS = 5;
 
 registerSlice(SLICE, (): CommerceSlice => ({
   products: [
@@ -241,6 +244,11 @@ registerSlice(SLICE, (): CommerceSlice => ({
   bookings: [],
 }));
 
+/** A city as the app writes it ("Jaipur, Rajasthan"): the town before the comma. */
+function townOf(text: string | undefined): string {
+  return (text ?? '').split(',')[0].trim().toLowerCase();
+}
+
 function slice(state: StandInState): CommerceSlice {
   return state.slice<CommerceSlice>(SLICE);
 }
@@ -253,19 +261,15 @@ function round2(n: number): number {
   return Math.round(n * 100) / 100;
 }
 
-/** The price tier of the buyer's role. */
-function unitPrice(p: Product, buyer: Account): number {
-  switch (buyer.role) {
-    case 'master_distributor':
-      return p.master_distributor_price;
-    case 'distributor':
-      return p.dealer_price;
-    case 'retailer':
-    case 'fse':
-      return p.retailer_price;
-    default:
-      return p.discount_price;
-  }
+/**
+ * The unit price of one order line: every role pays the retailer price below 5 units of a
+ * product; from 5 units a distributor pays the dealer price and a master distributor its own.
+ */
+function unitPrice(p: Product, buyer: Account, quantity: number): number {
+  if (quantity < BULK_MIN_UNITS) return p.retailer_price;
+  if (buyer.role === 'master_distributor') return p.master_distributor_price;
+  if (buyer.role === 'distributor') return p.dealer_price;
+  return p.retailer_price;
 }
 
 function productRecord(p: Product, req: StandInRequest) {
@@ -322,7 +326,12 @@ function placeOrder(req: StandInRequest, state: StandInState) {
       return json({ status: false, error: 'Invalid quantity' });
     }
     if (quantity > p.stock) return json({ status: false, error: `${p.name} is out of stock` });
-    lines.push({ productId: p.id, name: p.name, quantity, unitPrice: unitPrice(p, buyer) });
+    lines.push({
+      productId: p.id,
+      name: p.name,
+      quantity,
+      unitPrice: unitPrice(p, buyer, quantity),
+    });
   }
   const address = str(body.shipping_address).trim();
   if (!address) return json({ status: false, error: 'Delivery address is required' });
@@ -381,6 +390,58 @@ function bookingRecord(row: TaxiBookingRow) {
   };
 }
 
+/** Halves go up, as the app rounds its estimate. */
+function roundHalfUp(n: number): number {
+  return Math.floor(n + 0.5);
+}
+
+function pickupHour(time: string): number | null {
+  const colon = time.indexOf(':');
+  if (colon < 0) return null;
+  const match = /^\s*(\d+)/.exec(time.slice(0, colon));
+  if (!match) return null;
+  let hour = Number(match[1]);
+  const lower = time.toLowerCase();
+  if (lower.includes('pm') && hour < 12) hour += 12;
+  if (lower.includes('am') && hour === 12) hour = 0;
+  return hour;
+}
+
+/**
+ * The server's price of a trip: a fixed route's table for the vehicle when the booking names
+ * one, else the vehicle's rates per km with its night charge for pickups from 10 PM to 6 AM.
+ * The total is in whole rupees and the wallet pays 40 % of it at booking.
+ */
+function tripFare(
+  vehicle: Vehicle,
+  km: number,
+  roundTrip: boolean,
+  pickupTime: string,
+  routeId: string,
+): { total: number; advance: number } {
+  const gstPct = Number(vehicle.gst_pct) || 0;
+  const routeFare = ROUTES.find((r) => String(r.id) === routeId)?.fares[vehicle.vehicle_type];
+  let exact: number;
+  if (routeFare) {
+    const oneWay = Object.values(routeFare).reduce((sum, v) => sum + (Number(v) || 0), 0);
+    exact = oneWay * (1 + gstPct / 100) * (roundTrip ? 2 : 1);
+  } else {
+    const distance = km * (roundTrip ? 2 : 1);
+    const charged = Math.max(0, distance - (Number(vehicle.min_km) || 0));
+    const hour = pickupHour(pickupTime);
+    const night = hour !== null && (hour >= 22 || hour < 6) ? Number(vehicle.night_charge) : 0;
+    const subtotal =
+      Number(vehicle.base_fare) +
+      charged * Number(vehicle.per_km_charge) +
+      Number(vehicle.driver_allowance) * (roundTrip ? 1.5 : 1) +
+      Number(vehicle.toll_charge) +
+      Number(vehicle.state_tax) +
+      night;
+    exact = subtotal * (1 + gstPct / 100);
+  }
+  return { total: roundHalfUp(exact), advance: roundHalfUp(exact * ADVANCE_SHARE) };
+}
+
 function createBooking(req: StandInRequest, state: StandInState) {
   const f = (name: string) => (req.form.get(name) ?? '').trim();
   const user = signedIn(state, f('mobile'), f('username'), req.form.get('password'));
@@ -391,18 +452,8 @@ function createBooking(req: StandInRequest, state: StandInState) {
   const vehicle = FLEET.find((v) => v.vehicle_type === f('vehicle_type'));
   if (!vehicle) return json({ success: false, message: 'Selected vehicle is not available.' });
   const km = Number(f('estimated_km')) || 100;
-  const routeFare = ROUTES.find((r) => String(r.id) === f('route_id'))?.fares[vehicle.vehicle_type];
   const roundTrip = /round/i.test(f('trip_type'));
-  let fare: number;
-  if (routeFare) {
-    fare = Object.values(routeFare).reduce((s, v) => s + v, 0) * (roundTrip ? 2 : 1);
-  } else {
-    const distance = Math.max(km * (roundTrip ? 2 : 1), Number(vehicle.min_km));
-    const base = Number(vehicle.base_fare) + distance * Number(vehicle.per_km_charge);
-    fare = (base + Number(vehicle.driver_allowance)) * (1 + Number(vehicle.gst_pct) / 100);
-  }
-  const total = round2(fare);
-  const advance = round2(Math.ceil(total * ADVANCE_SHARE));
+  const { total, advance } = tripFare(vehicle, km, roundTrip, f('pickup_time'), f('route_id'));
   const id = state.nextId('taxiBooking', 4001);
   const bookingNo = `ZCB${id}`;
   const paid = state.debit(user, 'main', advance, `Cab booking ${bookingNo} advance`, bookingNo);
@@ -469,8 +520,8 @@ export function registerCommerce(table: RouteTable, context: RouteContext): void
     if (action === 'get_fares') return json({ success: true, fares: FLEET });
     if (action === 'get_fixed_routes') return json({ success: true, routes: ROUTES });
     if (action === 'get_route') {
-      const a = (req.query.get('pickup') ?? '').trim().toLowerCase();
-      const b = (req.query.get('drop') ?? '').trim().toLowerCase();
+      const a = townOf(req.query.get('pickup'));
+      const b = townOf(req.query.get('drop'));
       const km = DISTANCES[`${a}|${b}`] ?? DISTANCES[`${b}|${a}`];
       if (km === undefined) return json({ success: false, message: 'Route not found' });
       const hours = Math.floor(km / 55);
@@ -478,7 +529,7 @@ export function registerCommerce(table: RouteTable, context: RouteContext): void
       return json({ success: true, distance_km: km, duration_text: `${hours} hrs ${mins} mins` });
     }
     if (action === 'suggest_cities') {
-      const q = (req.query.get('q') ?? '').trim().toLowerCase();
+      const q = townOf(req.query.get('q'));
       const cities = q ? CITIES.filter((c) => c.city.toLowerCase().startsWith(q)) : [];
       return json({ success: true, cities });
     }
@@ -514,6 +565,45 @@ export function registerCommerce(table: RouteTable, context: RouteContext): void
     row.driver_name = String(params.driverName ?? 'Ramesh Yadav');
     row.driver_vehicle = String(params.driverVehicle ?? 'DL 01 AB 1234');
     row.driver_mobile = String(params.driverMobile ?? '9811100000');
+    if (params.status !== undefined) row.booking_status = String(params.status);
     return bookingRecord(row);
+  });
+
+  // Past trips of one account in the statuses the trip list tells apart, oldest first.
+  table.scenario('taxiPastTrips', (state, params) => {
+    const account = state.find(String(params.mobile ?? ''));
+    if (!account) throw new Error(`No account ${String(params.mobile)}`);
+    const statuses = ['completed', 'Cancelled by customer', '', 'Pending'];
+    return statuses.map((status, index) => {
+      const id = state.nextId('taxiBooking', 4001);
+      const total = 3000 + index * 500;
+      const advance = roundHalfUp(total * ADVANCE_SHARE);
+      const row: TaxiBookingRow = {
+        id,
+        booking_no: `ZCB${id}`,
+        userId: account.id,
+        journey_date: `2026-12-${String(10 + index).padStart(2, '0')}`,
+        journey_time: index === 2 ? '' : '09:30 AM',
+        return_date: '',
+        return_time: '',
+        booking_status: status,
+        pickup_location: 'Delhi, NCT of Delhi',
+        drop_location: index === 1 ? 'Agra, Uttar Pradesh' : 'Jaipur, Rajasthan',
+        vehicle_type: index === 3 ? '' : 'sedan',
+        trip_type: index === 3 ? '' : 'One Way',
+        estimated_km: index === 2 ? 0 : 280.6,
+        total_fare: total,
+        advance_paid: advance,
+        outstanding_amount: total - advance,
+        passenger_name: account.name,
+        passenger_phone: account.mobile,
+        remarks: '',
+        driver_name: '',
+        driver_vehicle: '',
+        driver_mobile: index === 3 ? '9811100000' : '',
+      };
+      slice(state).bookings.push(row);
+      return bookingRecord(row);
+    });
   });
 }

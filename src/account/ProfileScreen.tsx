@@ -1,30 +1,693 @@
-// Stand-in until the real screen lands.
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ComponentProps, useCallback, useEffect, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { WalletCard } from '../home/WalletCard';
+import { AppAlert } from '../platform/alert';
+import { openUrl } from '../platform/links';
+import { RechargeSecurityPinScreen } from '../recharge/RechargeSecurityPinScreen';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
+import { ApiService } from '../services/ApiService';
+import {
+  LEGAL_ENTITY_NAME,
+  SERVER_BASE_URL,
+  SUPPORT_PHONE,
+  SUPPORT_WHATSAPP_NUMBER,
+  WHATSAPP_WEB_CHAT_URL,
+} from '../services/settings';
+import { loginIdOf } from '../session/session';
+import { COLORS } from '../theme/colors';
+import { AboutAppDialog } from './AboutAppDialog';
+import { ChangePasswordDialog } from './ChangePasswordDialog';
+import { CommissionSlabModal } from './CommissionSlabModal';
+import { ComplaintHistoryModal } from './ComplaintHistoryModal';
+import { KycModal } from './KycModal';
+import { classifyKycStatus, type KycClass, kycText } from './kycStatus';
+import { MyOrdersModal } from './MyOrdersModal';
+import {
+  accountLabelOf,
+  avatarInitialOf,
+  type BalanceRecord,
+  balanceRecordOf,
+  profileRoleOf,
+  ROLE_BADGES,
+  supportDialLink,
+  supportWhatsAppText,
+  whatsappChatLink,
+} from './profileRules';
+import { useLatestRequest } from './useBusyGuard';
 
 export interface ProfileScreenProps {
   user: SessionUser;
   userPassword: string;
-  balance?: number | WalletBalance;
+  balance?: WalletBalance | number | null;
+  /** The host's refresh flag; nothing here depends on it. */
+  refreshing?: boolean;
   onRefreshBalance?: () => void;
   onFundRequest?: () => void;
-  onLogout: () => void;
-  onOpenKyc?: () => void;
   onOpenReports?: () => void;
   onOpenRefer?: () => void;
+  /** A notice that this screen opened its own KYC sheet. */
+  onOpenKyc?: () => void;
+  onLogout?: () => void;
+  /** Hands a changed password to the root, so the whole session goes on with it. */
   onSessionPasswordChange?: (newPassword: string) => void;
 }
 
-export function ProfileScreen(_props: ProfileScreenProps) {
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const KYC_BADGES: Record<
+  KycClass,
+  { text: string; icon: IconName; background: string; color: string; opensKyc: boolean }
+> = {
+  approved: {
+    text: 'KYC VERIFIED',
+    icon: 'checkmark-circle',
+    background: '#ECFDF5',
+    color: '#059669',
+    opensKyc: false,
+  },
+  pending: {
+    text: 'KYC IN REVIEW',
+    icon: 'time',
+    background: '#FEF3C7',
+    color: '#D97706',
+    opensKyc: false,
+  },
+  rejected: {
+    text: 'KYC REJECTED • RE-SUBMIT',
+    icon: 'alert-circle',
+    background: '#FEF2F2',
+    color: '#DC2626',
+    opensKyc: true,
+  },
+  notSubmitted: {
+    text: 'KYC NOT SUBMITTED',
+    icon: 'shield-outline',
+    background: '#FFF7ED',
+    color: '#EA580C',
+    opensKyc: true,
+  },
+};
+
+const KYC_PILL: Record<KycClass, { background: string; color: string }> = {
+  approved: { background: '#ECFDF5', color: '#059669' },
+  pending: { background: '#FEF3C7', color: '#D97706' },
+  rejected: { background: '#FFF7ED', color: '#EA580C' },
+  notSubmitted: { background: '#FFF7ED', color: '#EA580C' },
+};
+
+type Sheet = 'kyc' | 'pin' | 'password' | 'about' | 'commission' | 'orders' | 'complaints' | null;
+
+interface Entry {
+  key: string;
+  icon: IconName;
+  tint: string;
+  title: string;
+  description: string;
+  onPress: () => void;
+}
+
+const ZERO: BalanceRecord = { main: 0, dmr: 0 };
+const sameBalance = (a: BalanceRecord | null, b: BalanceRecord | null) =>
+  a === b || (!!a && !!b && a.main === b.main && a.dmr === b.dmr);
+
+export function ProfileScreen({
+  user,
+  userPassword,
+  balance,
+  onRefreshBalance,
+  onFundRequest,
+  onOpenReports,
+  onOpenRefer,
+  onOpenKyc,
+  onLogout,
+  onSessionPasswordChange,
+}: ProfileScreenProps) {
+  const { width } = useWindowDimensions();
+  const blockWidth = Math.min(width - 32, 540);
+  const loginId = loginIdOf(user);
+  const role = profileRoleOf(user.userType);
+  const roleBadge = ROLE_BADGES[role];
+  const accountLabel = accountLabelOf(user);
+
+  const [kycStatus, setKycStatus] = useState(() => kycText(user.kycStatus) || 'Not Submitted');
+  const [balanceRecord, setBalanceRecord] = useState<BalanceRecord>(
+    () => balanceRecordOf(balance) ?? balanceRecordOf(user.balance) ?? ZERO,
+  );
+  const [hostBalance, setHostBalance] = useState(() => balanceRecordOf(balance));
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const kycLoad = useLatestRequest();
+  const balanceLoad = useLatestRequest();
+
+  // A different balance from the host replaces the one shown.
+  const given = balanceRecordOf(balance);
+  if (given && !sameBalance(given, hostBalance)) {
+    setHostBalance(given);
+    setBalanceRecord(given);
+  }
+
+  const kycClass = classifyKycStatus(kycStatus);
+  const closeSheet = useCallback(() => setSheet(null), []);
+
+  const fetchLiveKyc = useCallback(async () => {
+    const isLatest = kycLoad.next();
+    const reply = await ApiService.getKycStatus(loginId, user.id, userPassword);
+    // A failed load keeps the status shown: its stand-in "Not Submitted" is not the server's.
+    if (isLatest() && !reply.failed && reply.status !== '') setKycStatus(reply.status);
+  }, [kycLoad, loginId, user.id, userPassword]);
+
+  const fetchBalance = useCallback(async () => {
+    const isLatest = balanceLoad.next();
+    const reply = await ApiService.getBalance(loginId, userPassword);
+    // Zeros from a failed or refused reload are not the wallet's: the shown amounts stay.
+    if (isLatest() && !reply.failed && !reply.invalidAuth) {
+      setBalanceRecord({ main: reply.main, dmr: reply.dmr });
+    }
+    onRefreshBalance?.();
+  }, [balanceLoad, loginId, userPassword, onRefreshBalance]);
+
+  useEffect(() => {
+    // Both set state only once their requests have been answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchLiveKyc();
+    void fetchBalance();
+    // Loaded once per mount; the tab mounts afresh each time it is opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handlePullRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await Promise.all([fetchLiveKyc(), fetchBalance()]);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const handleOpenKyc = () => {
+    setSheet('kyc');
+    onOpenKyc?.();
+  };
+
+  const handleWhatsApp = async () => {
+    const link = whatsappChatLink(WHATSAPP_WEB_CHAT_URL, supportWhatsAppText(user));
+    if (!(await openUrl(link))) {
+      AppAlert.alert(
+        'WhatsApp Support',
+        `Official WhatsApp Helpline: +91 ${SUPPORT_WHATSAPP_NUMBER}`,
+      );
+    }
+  };
+
+  const handleSupportCall = async () => {
+    const link = supportDialLink(SUPPORT_PHONE);
+    if (!link || !(await openUrl(link))) {
+      AppAlert.alert('Customer Care', `Helpline: +91 ${SUPPORT_PHONE} (Mon-Sat 9 AM - 8 PM)`);
+    }
+  };
+
+  const handlePrivacy = () => {
+    void openUrl(`${SERVER_BASE_URL}privacy-policy.php`);
+  };
+
+  const handleLogout = () => {
+    AppAlert.alert('Sign Out', 'Are you sure you want to log out from Zorvikon?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Logout', style: 'destructive', onPress: () => onLogout?.() },
+    ]);
+  };
+
+  const sections: { title: string; entries: Entry[] }[] = [
+    {
+      title: 'FINANCIALS & HISTORY',
+      entries: [
+        {
+          key: 'commission',
+          icon: 'pie-chart-outline',
+          tint: '#2563EB',
+          title: 'My Commission Slab',
+          description: 'View active operator margins & cashback rates',
+          onPress: () => setSheet('commission'),
+        },
+        {
+          key: 'history',
+          icon: 'receipt-outline',
+          tint: '#0891B2',
+          title: 'Transaction History',
+          description: 'Detailed wallet passbook & recharge reports',
+          onPress: () => onOpenReports?.(),
+        },
+        {
+          key: 'orders',
+          icon: 'bag-handle-outline',
+          tint: '#7C3AED',
+          title: 'My Orders',
+          description: 'Wholesale Mart shopping & order status',
+          onPress: () => setSheet('orders'),
+        },
+        {
+          key: 'refer',
+          icon: 'gift-outline',
+          tint: '#DB2777',
+          title: 'Refer & Earn Program',
+          description: 'Invite friends & earn 1% lifetime deposit commission',
+          onPress: () => onOpenRefer?.(),
+        },
+        {
+          key: 'complaints',
+          icon: 'chatbox-ellipses-outline',
+          tint: '#EA580C',
+          title: 'Complaint History',
+          description: 'Track tickets & dispute resolution status',
+          onPress: () => setSheet('complaints'),
+        },
+      ],
+    },
+    {
+      title: 'SECURITY & CONTROLS',
+      entries: [
+        {
+          key: 'kyc',
+          icon: 'finger-print-outline',
+          tint: '#059669',
+          title: 'KYC Identity Verification',
+          description: 'Aadhaar, PAN, Selfie & Shop verification',
+          onPress: handleOpenKyc,
+        },
+        {
+          key: 'pin',
+          icon: 'keypad-outline',
+          tint: '#1E40AF',
+          title: 'Recharge Security PIN',
+          description: 'Manage 4-digit transaction authorization PIN',
+          onPress: () => setSheet('pin'),
+        },
+        {
+          key: 'password',
+          icon: 'lock-closed-outline',
+          tint: '#475569',
+          title: 'Change Password',
+          description: 'Update your account login password',
+          onPress: () => setSheet('password'),
+        },
+      ],
+    },
+    {
+      title: 'SUPPORT & APPLICATION',
+      entries: [
+        {
+          key: 'about',
+          icon: 'information-circle-outline',
+          tint: '#2563EB',
+          title: 'About App',
+          description: 'App version, license & company details',
+          onPress: () => setSheet('about'),
+        },
+        {
+          key: 'privacy',
+          icon: 'document-text-outline',
+          tint: '#64748B',
+          title: 'Privacy Policy',
+          description: `Terms, compliance & ${LEGAL_ENTITY_NAME} data safety`,
+          onPress: handlePrivacy,
+        },
+        {
+          key: 'whatsapp',
+          icon: 'logo-whatsapp',
+          tint: '#16A34A',
+          title: 'WhatsApp Official Support',
+          description: 'Chat directly with support desk',
+          onPress: () => void handleWhatsApp(),
+        },
+        {
+          key: 'helpline',
+          icon: 'call-outline',
+          tint: '#DC2626',
+          title: '24x7 Helpline',
+          description: `+91 ${SUPPORT_PHONE}`,
+          onPress: () => void handleSupportCall(),
+        },
+      ],
+    },
+  ];
+
+  const kycBadge = KYC_BADGES[kycClass];
+  const kycPill = KYC_PILL[kycClass];
+  const block = { width: blockWidth };
+
   return (
-    <View style={styles.screen} testID="profileScreen">
-      <Text style={styles.title}>My Profile</Text>
+    <View style={styles.root} testID="profileScreen">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={handlePullRefresh}
+            colors={[COLORS.primary]}
+            tintColor={COLORS.primary}
+          />
+        }
+        testID="profileScroll"
+      >
+        <View style={[styles.card, styles.profileCard, block]}>
+          <View style={styles.avatar}>
+            <Text style={styles.avatarText}>{avatarInitialOf(user.name)}</Text>
+          </View>
+          <Text style={styles.name} testID="profileName">
+            {user.name || 'Zorvik User'}
+          </Text>
+          <Text style={styles.accountLabel} testID="profileAccountLabel">
+            {accountLabel}
+          </Text>
+          <View style={styles.badges}>
+            <View style={[styles.badge, { backgroundColor: roleBadge.background }]}>
+              <Text
+                style={[styles.badgeText, { color: roleBadge.color }]}
+                testID="profileRoleBadge"
+              >
+                {roleBadge.text}
+              </Text>
+            </View>
+            <Pressable
+              style={[
+                styles.badge,
+                styles.badgeRow,
+                { backgroundColor: kycBadge.background },
+                kycClass === 'notSubmitted' && styles.badgeBorder,
+              ]}
+              onPress={kycBadge.opensKyc ? handleOpenKyc : undefined}
+              disabled={!kycBadge.opensKyc}
+              testID="profileKycBadge"
+            >
+              <Ionicons name={kycBadge.icon} size={12} color={kycBadge.color} />
+              <Text
+                style={[styles.badgeText, { color: kycBadge.color }]}
+                testID="profileKycBadgeText"
+              >
+                {kycBadge.text}
+              </Text>
+            </Pressable>
+          </View>
+          {kycClass !== 'approved' ? (
+            <Pressable style={styles.prompt} onPress={handleOpenKyc} testID="profileKycPrompt">
+              <Ionicons
+                name={kycClass === 'pending' ? 'hourglass-outline' : 'shield-checkmark-outline'}
+                size={22}
+                color="#EA580C"
+              />
+              <View style={styles.promptText}>
+                <Text style={styles.promptTitle} testID="profileKycPromptTitle">
+                  {kycClass === 'pending' ? 'KYC Under Review' : 'Complete KYC Verification'}
+                </Text>
+                <Text style={styles.promptLine}>
+                  {kycClass === 'pending'
+                    ? 'Your documents are being reviewed by Super Admin'
+                    : 'Submit Aadhaar & PAN details to unlock high transaction limits'}
+                </Text>
+              </View>
+              {/* The card takes the tap, so the button and the card open one sheet. */}
+              <View style={styles.promptButton} testID="profileKycPromptButton">
+                <Text style={styles.promptButtonText}>
+                  {kycClass === 'pending' ? 'View' : 'Start'}
+                </Text>
+              </View>
+            </Pressable>
+          ) : null}
+        </View>
+
+        <View style={block} testID="profileWalletSlot">
+          <WalletCard
+            balance={balanceRecord}
+            user={user}
+            onFundRequest={onFundRequest}
+            onHistory={onOpenReports}
+            defaultVisible={false}
+            style={styles.walletCard}
+          />
+        </View>
+
+        <View style={block}>
+          <Text style={styles.sectionTitle}>ACCOUNT CREDENTIALS</Text>
+          <View style={styles.card}>
+            <DetailLine
+              label="User ID / Registered Mobile"
+              value={loginId}
+              testID="profileLoginId"
+            />
+            <DetailLine
+              label={role === 'customer' ? 'Account Name' : 'Shop / Store Name'}
+              value={accountLabel}
+              testID="profileShopName"
+            />
+            <DetailLine label="Role Type" value={roleBadge.roleType} testID="profileRoleType" />
+            <View style={styles.detail}>
+              <Text style={styles.detailLabel}>KYC Status</Text>
+              <Pressable style={styles.pillRow} onPress={handleOpenKyc} testID="profileKycPill">
+                <View style={[styles.pill, { backgroundColor: kycPill.background }]}>
+                  <Text
+                    style={[styles.pillText, { color: kycPill.color }]}
+                    testID="profileKycPillText"
+                  >
+                    {kycStatus}
+                  </Text>
+                </View>
+                {kycClass !== 'approved' ? (
+                  <Text style={styles.verifyNow}>• Verify Now</Text>
+                ) : null}
+              </Pressable>
+            </View>
+            <DetailLine label="Status" value="Active / Live" valueStyle={styles.live} last />
+          </View>
+        </View>
+
+        {sections.map((section) => (
+          <View key={section.title} style={block}>
+            <Text style={styles.sectionTitle}>{section.title}</Text>
+            <View style={[styles.card, styles.entries]}>
+              {section.entries.map((entry, index) => (
+                <Pressable
+                  key={entry.key}
+                  style={[styles.entry, index > 0 && styles.entryDivider]}
+                  onPress={entry.onPress}
+                  testID={`profileEntry-${entry.key}`}
+                >
+                  <View style={[styles.entryIcon, { backgroundColor: `${entry.tint}1A` }]}>
+                    <Ionicons name={entry.icon} size={20} color={entry.tint} />
+                  </View>
+                  <View style={styles.entryText}>
+                    <Text style={styles.entryTitle}>{entry.title}</Text>
+                    <Text style={styles.entryDescription}>{entry.description}</Text>
+                  </View>
+                  <Ionicons name="chevron-forward" size={18} color={COLORS.textMuted} />
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        ))}
+
+        <Pressable
+          style={[styles.logout, block]}
+          onPress={handleLogout}
+          testID="profileLogoutButton"
+        >
+          <Ionicons name="log-out-outline" size={18} color={COLORS.danger} />
+          <Text style={styles.logoutText}>LOG OUT OF ACCOUNT</Text>
+        </Pressable>
+        <Text style={styles.footer} testID="profileFooter">
+          Zorvikon Fintech App • v1.0.30 (Production Release)
+        </Text>
+      </ScrollView>
+
+      <KycModal
+        visible={sheet === 'kyc'}
+        user={user}
+        userPassword={userPassword}
+        onClose={closeSheet}
+        onKycUpdated={() => void fetchLiveKyc()}
+      />
+      <RechargeSecurityPinScreen
+        visible={sheet === 'pin'}
+        user={user}
+        userPassword={userPassword}
+        onClose={closeSheet}
+        onPinUpdated={() => void fetchBalance()}
+      />
+      <ChangePasswordDialog
+        visible={sheet === 'password'}
+        user={user}
+        onClose={closeSheet}
+        onPasswordChanged={onSessionPasswordChange}
+      />
+      <AboutAppDialog visible={sheet === 'about'} onClose={closeSheet} />
+      <CommissionSlabModal
+        visible={sheet === 'commission'}
+        user={user}
+        userPassword={userPassword}
+        onClose={closeSheet}
+      />
+      <MyOrdersModal
+        visible={sheet === 'orders'}
+        user={user}
+        userPassword={userPassword}
+        onClose={closeSheet}
+      />
+      <ComplaintHistoryModal
+        visible={sheet === 'complaints'}
+        user={user}
+        userPassword={userPassword}
+        onClose={closeSheet}
+      />
+    </View>
+  );
+}
+
+export default ProfileScreen;
+
+function DetailLine({
+  label,
+  value,
+  testID,
+  valueStyle,
+  last,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+  valueStyle?: object;
+  last?: boolean;
+}) {
+  return (
+    <View style={[styles.detail, last && styles.detailLast]}>
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text style={[styles.detailValue, valueStyle]} testID={testID}>
+        {value}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: '700', color: '#0F172A' },
+  root: { flex: 1, backgroundColor: COLORS.background },
+  content: { alignItems: 'center', paddingVertical: 16, gap: 12, paddingBottom: 40 },
+  card: {
+    backgroundColor: COLORS.surface,
+    borderRadius: 18,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  profileCard: { alignItems: 'center' },
+  avatar: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarText: { color: '#fff', fontSize: 30, fontWeight: '800' },
+  name: { fontSize: 19, fontWeight: '800', color: COLORS.textPrimary, marginTop: 10 },
+  accountLabel: { fontSize: 13, color: COLORS.textSecondary, marginTop: 2 },
+  badges: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 10,
+  },
+  badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  badgeBorder: { borderWidth: 1, borderColor: '#FDBA74' },
+  badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.3 },
+  prompt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    alignSelf: 'stretch',
+    marginTop: 14,
+    backgroundColor: '#FFF7ED',
+    borderRadius: 14,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: '#FED7AA',
+  },
+  promptText: { flex: 1 },
+  promptTitle: { fontSize: 13, fontWeight: '800', color: '#9A3412' },
+  promptLine: { fontSize: 11, color: '#9A3412', marginTop: 2 },
+  promptButton: {
+    backgroundColor: '#EA580C',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
+  promptButtonText: { color: '#fff', fontWeight: '800', fontSize: 12 },
+  sectionTitle: {
+    fontSize: 11,
+    fontWeight: '800',
+    color: COLORS.textSecondary,
+    letterSpacing: 1,
+    marginTop: 6,
+    marginBottom: 6,
+  },
+  detail: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.borderLight,
+  },
+  detailLast: { borderBottomWidth: 0 },
+  detailLabel: { fontSize: 12, color: COLORS.textSecondary, flexShrink: 0 },
+  detailValue: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: COLORS.textPrimary,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  live: { color: '#059669' },
+  pillRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  pill: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
+  pillText: { fontSize: 12, fontWeight: '800' },
+  verifyNow: { fontSize: 12, fontWeight: '700', color: '#EA580C' },
+  entries: { paddingVertical: 4, paddingHorizontal: 12 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  entryDivider: { borderTopWidth: 1, borderTopColor: COLORS.borderLight },
+  entryIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  entryText: { flex: 1 },
+  entryTitle: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
+  entryDescription: { fontSize: 11, color: COLORS.textSecondary, marginTop: 2 },
+  logout: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: COLORS.dangerLight,
+    borderColor: COLORS.dangerBorder,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingVertical: 14,
+    marginTop: 8,
+  },
+  logoutText: { color: COLORS.danger, fontWeight: '800', letterSpacing: 0.8 },
+  walletCard: { marginHorizontal: 0, marginVertical: 0, alignSelf: 'stretch' },
+  footer: { fontSize: 11, color: COLORS.textMuted, marginTop: 4 },
 });

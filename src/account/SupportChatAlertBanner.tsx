@@ -1,14 +1,312 @@
-// Stand-in until the real screen lands.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  Modal,
+  PermissionsAndroid,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { kvGet, kvSet } from '../platform/keyValueStore';
+import { SupportAlert } from '../platform/supportAlert';
+import { vibrate } from '../platform/vibration';
 import type { SessionUser } from '../services/api/signIn';
+import { ApiService } from '../services/ApiService';
+import { COLORS } from '../theme/colors';
+import { isSetFlag, lastSeenAgentKey, newAgentReply, numberOf } from './chatRules';
 
 export interface SupportChatAlertBannerProps {
   user: SessionUser;
+  /** The session password; the unread check carries it. */
   userPassword: string;
   chatOpen: boolean;
   onUnreadCountChange?: (count: number) => void;
   onOpenChat?: () => void;
 }
 
-export function SupportChatAlertBanner(_props: SupportChatAlertBannerProps) {
-  return null;
+const POLL_MS = 4500;
+
+interface ReplyCard {
+  name: string;
+  preview: string;
 }
+
+function askNotificationPermission(): void {
+  try {
+    if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return;
+    const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+    if (permission) void PermissionsAndroid.request(permission).catch(() => undefined);
+  } catch {
+    // the answer is not needed
+  }
+}
+
+export function SupportChatAlertBanner({
+  user,
+  userPassword,
+  chatOpen,
+  onUnreadCountChange,
+  onOpenChat,
+}: SupportChatAlertBannerProps) {
+  const userId = user.id || 0;
+  const mobile = user.mobile || '';
+  const known = !!userId || !!mobile;
+  const [toast, setToast] = useState<ReplyCard | null>(null);
+  const [dialog, setDialog] = useState<ReplyCard | null>(null);
+  const lastSeen = useRef(0);
+  const latest = useRef({ userPassword, onUnreadCountChange, onOpenChat });
+
+  useEffect(() => {
+    latest.current = { userPassword, onUnreadCountChange, onOpenChat };
+  });
+
+  // Start for a user: the native module learns who is signed in (never the password),
+  // and the newest reply already seen comes back from the device.
+  useEffect(() => {
+    let current = true;
+    askNotificationPermission();
+    if (userId || mobile) SupportAlert.saveUserSession(numberOf(userId), String(mobile));
+    kvGet(lastSeenAgentKey(userId, String(mobile)))
+      .then((stored) => {
+        if (!current || stored === null) return;
+        const parsed = parseInt(stored, 10);
+        lastSeen.current = Number.isFinite(parsed) ? parsed : 0;
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [userId, mobile]);
+
+  useEffect(() => {
+    if (!chatOpen) return;
+    // The open chat shows the replies itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setToast(null);
+    setDialog(null);
+    latest.current.onUnreadCountChange?.(0);
+  }, [chatOpen]);
+
+  useEffect(() => {
+    let active = true;
+    const openAtSend = chatOpen;
+
+    const checkUnread = async () => {
+      if (!userId && !mobile) return;
+      const reply = await ApiService.supportChatUnread({
+        userId,
+        mobile,
+        password: latest.current.userPassword,
+      });
+      if (!active || !isSetFlag(reply.success)) return;
+      const count = numberOf(reply.unread_for_user);
+      latest.current.onUnreadCountChange?.(openAtSend ? 0 : count);
+      const news = newAgentReply(reply, lastSeen.current);
+      if (!news) return;
+      lastSeen.current = news.latestId;
+      kvSet(lastSeenAgentKey(userId, String(mobile)), String(news.latestId)).catch(() => undefined);
+      if (openAtSend) return;
+      const card = { name: news.alert.name, preview: news.alert.preview };
+      setDialog(card);
+      setToast(card);
+      vibrate([0, 250, 150, 250]);
+      SupportAlert.playNotificationSound();
+      SupportAlert.showNotification(
+        `💬 Support Reply: ${news.alert.name}`,
+        news.alert.preview,
+        news.alert.threadId,
+      );
+    };
+
+    void checkUnread();
+    const timer = setInterval(() => void checkUnread(), POLL_MS);
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void checkUnread();
+    });
+    return () => {
+      active = false;
+      clearInterval(timer);
+      foreground.remove();
+    };
+  }, [userId, mobile, chatOpen]);
+
+  if (!known) return null;
+
+  const handleOpenChat = () => {
+    setDialog(null);
+    setToast(null);
+    latest.current.onOpenChat?.();
+  };
+
+  const showDialog = !!dialog && !chatOpen;
+  const showToast = !!toast && !chatOpen && !dialog;
+
+  return (
+    <>
+      {showToast && toast ? (
+        <Pressable style={styles.toast} onPress={handleOpenChat} testID="supportReplyToast">
+          <Ionicons name="chatbubbles" size={22} color="#A7F3D0" />
+          <View style={styles.toastText}>
+            <Text style={styles.toastTitle} numberOfLines={1}>
+              🎧 {toast.name} replied
+            </Text>
+            <Text style={styles.toastPreview} numberOfLines={2}>
+              {toast.preview}
+            </Text>
+          </View>
+          <View style={styles.replyPill}>
+            <Text style={styles.replyPillText}>Reply</Text>
+          </View>
+          <Pressable
+            onPress={() => setToast(null)}
+            style={styles.toastClose}
+            testID="supportReplyToastClose"
+            accessibilityLabel="Close"
+          >
+            <Ionicons name="close" size={18} color="#CBD5E1" />
+          </Pressable>
+        </Pressable>
+      ) : null}
+      <Modal
+        visible={showDialog}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={() => setDialog(null)}
+      >
+        <View style={styles.backdrop}>
+          {dialog ? (
+            <View style={styles.card} testID="supportReplyDialog">
+              <View style={styles.cardHead}>
+                <View style={styles.cardIcon}>
+                  <Ionicons name="chatbubbles" size={22} color={COLORS.primary} />
+                </View>
+                <View style={styles.cardHeadText}>
+                  <Text style={styles.cardTitle}>💬 Naya Support Message!</Text>
+                  <Text style={styles.cardAgent} testID="supportReplyAgent">
+                    🎧 {dialog.name}
+                  </Text>
+                </View>
+                <Pressable
+                  onPress={() => setDialog(null)}
+                  testID="supportReplyDialogClose"
+                  accessibilityLabel="Close"
+                >
+                  <Ionicons name="close" size={22} color={COLORS.textSecondary} />
+                </Pressable>
+              </View>
+              <Text style={styles.preview} testID="supportReplyPreview">
+                {dialog.preview}
+              </Text>
+              <View style={styles.buttons}>
+                <Pressable
+                  style={[styles.button, styles.later]}
+                  onPress={() => setDialog(null)}
+                  testID="supportReplyLater"
+                >
+                  <Text style={styles.laterText}>Baad Me</Text>
+                </Pressable>
+                <Pressable
+                  style={[styles.button, styles.open]}
+                  onPress={handleOpenChat}
+                  testID="supportReplyOpenChat"
+                >
+                  <Ionicons name="chatbubble-ellipses" size={16} color="#fff" />
+                  <Text style={styles.openText}>Chat Kholein</Text>
+                </Pressable>
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+export default SupportChatAlertBanner;
+
+const styles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    top: 72,
+    left: 12,
+    right: 12,
+    zIndex: 900,
+    elevation: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#0F172A',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  toastText: { flex: 1 },
+  toastTitle: { color: '#fff', fontWeight: '800', fontSize: 13 },
+  toastPreview: { color: '#CBD5E1', fontSize: 12, marginTop: 2 },
+  replyPill: {
+    backgroundColor: '#10B981',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  replyPillText: { color: '#fff', fontWeight: '800', fontSize: 11 },
+  toastClose: { padding: 4 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(15,23,42,0.6)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 20,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: COLORS.surface,
+    borderRadius: 20,
+    padding: 18,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  cardIcon: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: '#DBEAFE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardHeadText: { flex: 1 },
+  cardTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
+  cardAgent: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  preview: {
+    fontSize: 14,
+    color: COLORS.textPrimary,
+    marginTop: 14,
+    backgroundColor: '#F8FAFC',
+    borderRadius: 12,
+    padding: 12,
+    lineHeight: 20,
+  },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 12,
+    paddingVertical: 12,
+  },
+  later: { backgroundColor: COLORS.background },
+  laterText: { fontWeight: '700', color: COLORS.textSecondary },
+  open: { backgroundColor: COLORS.primary },
+  openText: { fontWeight: '800', color: '#fff' },
+});

@@ -1,21 +1,57 @@
-// Stand-in until the real screen lands.
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { ThemeConfig } from '../services/api/content';
+import { AnarFountain } from './AnarFountain';
+import {
+  celebrationLook,
+  charmPlacements,
+  fountainPlacements,
+  rocketPlacements,
+} from './celebrationLook';
+import { FloatingFestivalCharm } from './FloatingFestivalCharm';
+import { RocketFirework } from './RocketFirework';
 
 export interface CelebrationOverlayProps {
   themeConfig?: ThemeConfig | null;
 }
 
-export function CelebrationOverlay(_props: CelebrationOverlayProps) {
+/**
+ * Fireworks over a success screen: rockets, ground fountains and rising charms, in the
+ * theme's colours. It takes no touches, so the buttons under it keep working, and runs
+ * until its host removes it.
+ */
+export function CelebrationOverlay({ themeConfig }: CelebrationOverlayProps) {
+  // The choreography is laid out for the window as it was when the show began.
+  const [size] = useState(() => Dimensions.get('window'));
+  const look = celebrationLook(themeConfig);
+  const { width: w, height: h } = size;
+
   return (
-    <View style={styles.layer} pointerEvents="none" testID="celebrationOverlay">
-      <Text style={styles.title}>🎆</Text>
+    <View style={styles.overlay} testID="celebrationOverlay">
+      {fountainPlacements(w, h).map((place, i) => (
+        <AnarFountain key={`fountain-${i}`} {...place} colors={look.palette} />
+      ))}
+      {rocketPlacements(w, h).map((place, i) => (
+        <RocketFirework
+          key={`rocket-${i}`}
+          {...place}
+          colorPalette={look.palette}
+          burstSymbols={look.bursts}
+        />
+      ))}
+      {charmPlacements(look.charms, w).map((charm) => (
+        <FloatingFestivalCharm key={`charm-${charm.index}-${charm.symbol}`} {...charm} />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  title: { fontSize: 40, marginTop: 40 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+    zIndex: 10,
+  },
 });

@@ -106,3 +106,31 @@ test('a build without a shop token still starts', () => {
   expect(result.ok).toBe(true);
   expect(result.settings.SHOP_API_TOKEN).toBe('');
 });
+
+test('the account settings fall back to their defaults and keep given values', () => {
+  const fallback = validateSettings(good);
+  expect(fallback.settings).toMatchObject({
+    LEGAL_ENTITY_NAME: 'Zorvikon Fintech Private Limited',
+    WHATSAPP_SHARE_URL: 'https://api.whatsapp.com/',
+    REFERRAL_PROMO_IMAGE: 'refer_earn_promo.jpg',
+  });
+  const given = validateSettings({
+    ...good,
+    legalEntityName: ' Zorvik Payments LLP ',
+    whatsappShareUrl: 'https://wa.me/',
+    referralPromoImage: 'promo-2.png',
+  });
+  expect(given.settings).toMatchObject({
+    LEGAL_ENTITY_NAME: 'Zorvik Payments LLP',
+    WHATSAPP_SHARE_URL: 'https://wa.me/',
+    REFERRAL_PROMO_IMAGE: 'promo-2.png',
+  });
+});
+
+test.each([
+  ['whatsappShareUrl', 'http://wa.me/', /EXPO_PUBLIC_WHATSAPP_SHARE_URL must use https/],
+  ['referralPromoImage', '../secret.png', /must be a plain file name/],
+  ['referralPromoImage', 'a/b.png', /must be a plain file name/],
+])('the account setting %s = %p is refused', (name, value, problem) => {
+  expect(errorsOf({ [name]: value })).toEqual([expect.stringMatching(problem)]);
+});

@@ -14,6 +14,10 @@ export interface BuildSettings {
   WHATSAPP_WEB_CHAT_URL: string;
   DEFAULT_PAYEE_UPI: string;
   REQUEST_TIMEOUT_MS: number;
+  LEGAL_ENTITY_NAME: string;
+  HEAD_OFFICE_ADDRESS: string;
+  WHATSAPP_SHARE_URL: string;
+  REFERRAL_PROMO_IMAGE: string;
 }
 
 export interface RawSettings {
@@ -26,7 +30,19 @@ export interface RawSettings {
   whatsappWebChatUrl?: string;
   defaultPayeeUpi?: string;
   requestTimeoutMs?: string;
+  legalEntityName?: string;
+  headOfficeAddress?: string;
+  whatsappShareUrl?: string;
+  referralPromoImage?: string;
 }
+
+// Settings with a value every build may keep unless it says otherwise.
+export const DEFAULT_LEGAL_ENTITY_NAME = 'Zorvikon Fintech Private Limited';
+export const DEFAULT_HEAD_OFFICE_ADDRESS =
+  '4th Floor, Zorvikon House, Sector 62, Noida, Uttar Pradesh 201309';
+/** WhatsApp's public web share address; the message goes in its `text` query key. */
+export const DEFAULT_WHATSAPP_SHARE_URL = 'https://api.whatsapp.com/';
+export const DEFAULT_REFERRAL_PROMO_IMAGE = 'refer_earn_promo.jpg';
 
 export type SettingsResult =
   { ok: true; settings: BuildSettings } | { ok: false; errors: string[]; settings: BuildSettings };
@@ -110,6 +126,21 @@ export function validateSettings(raw: RawSettings): SettingsResult {
     }
   }
 
+  const legalEntityName = text(raw.legalEntityName) || DEFAULT_LEGAL_ENTITY_NAME;
+  const headOfficeAddress = text(raw.headOfficeAddress) || DEFAULT_HEAD_OFFICE_ADDRESS;
+
+  const whatsappShareUrl = text(raw.whatsappShareUrl) || DEFAULT_WHATSAPP_SHARE_URL;
+  {
+    const problem = checkSecureUrl('EXPO_PUBLIC_WHATSAPP_SHARE_URL', whatsappShareUrl);
+    if (problem) errors.push(problem);
+  }
+
+  // A bare file name: it is appended to the server's banner folder.
+  const referralPromoImage = text(raw.referralPromoImage) || DEFAULT_REFERRAL_PROMO_IMAGE;
+  if (!/^[\w.-]+$/.test(referralPromoImage) || referralPromoImage.startsWith('.')) {
+    errors.push('EXPO_PUBLIC_REFERRAL_PROMO_IMAGE must be a plain file name');
+  }
+
   const settings: BuildSettings = {
     SERVER_BASE_URL: serverBaseUrl,
     SHOP_API_TOKEN: shopApiToken,
@@ -120,6 +151,10 @@ export function validateSettings(raw: RawSettings): SettingsResult {
     WHATSAPP_WEB_CHAT_URL: whatsappWebChatUrl,
     DEFAULT_PAYEE_UPI: defaultPayeeUpi,
     REQUEST_TIMEOUT_MS: requestTimeoutMs,
+    LEGAL_ENTITY_NAME: legalEntityName,
+    HEAD_OFFICE_ADDRESS: headOfficeAddress,
+    WHATSAPP_SHARE_URL: whatsappShareUrl,
+    REFERRAL_PROMO_IMAGE: referralPromoImage,
   };
   return errors.length ? { ok: false, errors, settings } : { ok: true, settings };
 }
@@ -135,6 +170,10 @@ export function readSettingsFromEnv(): SettingsResult {
     whatsappWebChatUrl: process.env.EXPO_PUBLIC_WHATSAPP_WEB_CHAT_URL,
     defaultPayeeUpi: process.env.EXPO_PUBLIC_DEFAULT_PAYEE_UPI,
     requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    legalEntityName: process.env.EXPO_PUBLIC_LEGAL_ENTITY_NAME,
+    headOfficeAddress: process.env.EXPO_PUBLIC_HEAD_OFFICE_ADDRESS,
+    whatsappShareUrl: process.env.EXPO_PUBLIC_WHATSAPP_SHARE_URL,
+    referralPromoImage: process.env.EXPO_PUBLIC_REFERRAL_PROMO_IMAGE,
   });
 }
 
@@ -153,3 +192,11 @@ export const SUPPORT_EMAIL = result.settings.SUPPORT_EMAIL;
 export const WHATSAPP_WEB_CHAT_URL = result.settings.WHATSAPP_WEB_CHAT_URL;
 export const DEFAULT_PAYEE_UPI = result.settings.DEFAULT_PAYEE_UPI;
 export const REQUEST_TIMEOUT_MS = result.settings.REQUEST_TIMEOUT_MS;
+export const LEGAL_ENTITY_NAME = result.settings.LEGAL_ENTITY_NAME;
+export const HEAD_OFFICE_ADDRESS = result.settings.HEAD_OFFICE_ADDRESS;
+export const WHATSAPP_SHARE_URL = result.settings.WHATSAPP_SHARE_URL;
+export const REFERRAL_PROMO_IMAGE = result.settings.REFERRAL_PROMO_IMAGE;
+
+/** The town in the example of the FSE form's area field. */
+export const FSE_AREA_EXAMPLE_TOWN =
+  (process.env.EXPO_PUBLIC_FSE_AREA_EXAMPLE_TOWN ?? '').trim() || 'Noida';

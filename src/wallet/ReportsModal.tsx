@@ -1,30 +1,792 @@
-// Stand-in until the real screen lands.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
+import { AppAlert } from '../platform/alert';
+import { ApiService } from '../services/ApiService';
+import { COMPLAINT_CATEGORIES, type RechargeTxn } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
+import { loginIdOf } from '../session/session';
+import { COLORS } from '../theme/colors';
+import { getPresetDates, toDateText } from './dates';
+import { formatMoney } from './money';
+import { RechargeTxnCard } from './RechargeTxnCard';
+import {
+  complaintErrorText,
+  displayNumber,
+  REPORT_PRESETS,
+  reportRangeLine,
+  roleGroupOf,
+  roleGroupTexts,
+  statusLook,
+  visibleTxns,
+} from './reportRules';
+import { useLatestLoad, useSingleFlight } from './requestGuards';
 
 export interface ReportsModalProps {
   visible: boolean;
+  onClose: () => void;
   user: SessionUser;
   userPassword: string;
-  onClose: () => void;
 }
 
-export function ReportsModal({ visible, onClose }: ReportsModalProps) {
-  return (
-    <Modal visible={visible} animationType="none" onRequestClose={onClose}>
-      <View style={styles.sheet} testID="reportsModal">
-        <Text style={styles.title}>Recharge History</Text>
-        <Pressable accessibilityRole="button" onPress={onClose} testID="reportsModalClose">
-          <Text style={styles.close}>Close</Text>
-        </Pressable>
+interface AppliedRange {
+  from: string;
+  to: string;
+}
+
+export function ReportsModal({ visible, onClose, user, userPassword }: ReportsModalProps) {
+  const group = roleGroupTexts(roleGroupOf(user?.userType));
+  const [txns, setTxns] = useState<RechargeTxn[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [search, setSearch] = useState('');
+  const [presetId, setPresetId] = useState('all');
+  const [range, setRange] = useState<AppliedRange>({ from: '', to: '' });
+  const [customFrom, setCustomFrom] = useState(() => toDateText(new Date()));
+  const [customTo, setCustomTo] = useState(() => toDateText(new Date()));
+  const [customOpen, setCustomOpen] = useState(false);
+  const [selected, setSelected] = useState<RechargeTxn | null>(null);
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  const [complaintOpen, setComplaintOpen] = useState(false);
+  const [category, setCategory] = useState<string>(COMPLAINT_CATEGORIES[0]);
+  const [categoriesOpen, setCategoriesOpen] = useState(false);
+  const [issue, setIssue] = useState('');
+  const [complaintError, setComplaintError] = useState('');
+  const complaint = useSingleFlight();
+  const { begin, isLatest } = useLatestLoad();
+
+  const loadReports = async (from: string, to: string, asRefresh = false) => {
+    const ticket = begin();
+    if (asRefresh) setRefreshing(true);
+    else setLoading(true);
+    const report = await ApiService.getRechargeReport(loginIdOf(user), userPassword, from, to);
+    if (!isLatest(ticket)) return;
+    // A failed load keeps the list shown before.
+    if (!report.failed) setTxns((report.transactions ?? []).slice(0, group.limit));
+    setLoading(false);
+    setRefreshing(false);
+  };
+
+  const handleOpening = useEffectEvent(() => {
+    const today = toDateText(new Date());
+    setPresetId('all');
+    setRange({ from: '', to: '' });
+    setCustomFrom(today);
+    setCustomTo(today);
+    setCustomOpen(false);
+    void loadReports('', '');
+  });
+  useEffect(() => {
+    // Each opening (the tab's mount included) starts from the most recent recharges.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (visible) handleOpening();
+  }, [visible]);
+
+  const handlePreset = (id: string) => {
+    if (id === 'custom') {
+      setPresetId('custom');
+      setCustomOpen(true);
+      return;
+    }
+    setCustomOpen(false);
+    setPresetId(id);
+    if (id === 'all') {
+      setRange({ from: '', to: '' });
+      void loadReports('', '');
+      return;
+    }
+    const next = getPresetDates(id);
+    setRange(next);
+    setCustomFrom(next.from);
+    setCustomTo(next.to);
+    void loadReports(next.from, next.to);
+  };
+
+  const handleApplyCustomDate = () => {
+    const from = customFrom.trim();
+    const to = customTo.trim();
+    if (!from || !to) return;
+    setPresetId('custom');
+    setRange({ from, to });
+    void loadReports(from, to);
+  };
+
+  const handleSelect = (txn: RechargeTxn) => {
+    setSelected(txn);
+    setDetailsOpen(true);
+  };
+
+  const handleOpenComplaint = () => {
+    setCategoriesOpen(false);
+    setCategory(COMPLAINT_CATEGORIES[0]);
+    setIssue('');
+    setComplaintError('');
+    setComplaintOpen(true);
+  };
+
+  const handleSubmitComplaint = async () => {
+    if (!selected || selected.id === '') {
+      AppAlert.alert('Error', 'No transaction selected.');
+      return;
+    }
+    if (!complaint.begin()) return;
+    setComplaintError('');
+    try {
+      const reply = await ApiService.registerComplaint({
+        mobile: loginIdOf(user),
+        rechargeId: selected.id,
+        category,
+        issue: issue.trim(),
+        password: userPassword,
+      });
+      if (reply.success === true) {
+        AppAlert.alert(
+          'Success',
+          typeof reply.message === 'string' && reply.message !== ''
+            ? reply.message
+            : 'Complaint registered successfully!',
+        );
+        setComplaintOpen(false);
+        setDetailsOpen(false);
+        setIssue('');
+        setComplaintError('');
+        void loadReports(range.from, range.to);
+      } else {
+        const text = complaintErrorText(reply.message);
+        setComplaintError(text);
+        AppAlert.alert('Notice', text);
+      }
+    } finally {
+      complaint.end();
+    }
+  };
+
+  const visibleList = useMemo(() => visibleTxns(txns, search), [txns, search]);
+  const showSpinner = loading && !refreshing;
+  const selectedLook = selected ? statusLook(selected.status) : null;
+
+  const header = (
+    <View>
+      <View style={styles.search}>
+        <Ionicons name="search" size={16} color={COLORS.textMuted} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={group.searchPlaceholder}
+          placeholderTextColor={COLORS.textMuted}
+          style={styles.searchInput}
+          testID="reportSearchInput"
+        />
+        {search !== '' ? (
+          <Pressable
+            onPress={() => setSearch('')}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            testID="reportSearchClear"
+          >
+            <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
+          </Pressable>
+        ) : null}
       </View>
+      <View style={styles.dateBlock}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {REPORT_PRESETS.map((preset) => {
+            const isOn = preset.id === presetId;
+            return (
+              <Pressable
+                key={preset.id}
+                onPress={() => handlePreset(preset.id)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isOn }}
+                testID={`reportPreset-${preset.id}`}
+                style={[styles.chip, isOn && styles.chipSelected]}
+              >
+                <Text style={[styles.chipText, isOn && styles.chipTextSelected]}>
+                  {preset.label(group.limit)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        {customOpen ? (
+          <View style={styles.custom}>
+            <View style={styles.customField}>
+              <Text style={styles.customLabel}>FROM (YYYY-MM-DD)</Text>
+              <TextInput
+                value={customFrom}
+                onChangeText={setCustomFrom}
+                placeholder="YYYY-MM-DD"
+                placeholderTextColor={COLORS.textMuted}
+                maxLength={10}
+                style={styles.customInput}
+                testID="reportCustomFrom"
+              />
+            </View>
+            <View style={styles.customField}>
+              <Text style={styles.customLabel}>TO (YYYY-MM-DD)</Text>
+              <TextInput
+                value={customTo}
+                onChangeText={setCustomTo}
+                placeholder="YYYY-MM-DD"
+                placeholderTextColor={COLORS.textMuted}
+                maxLength={10}
+                style={styles.customInput}
+                testID="reportCustomTo"
+              />
+            </View>
+            <Pressable
+              onPress={handleApplyCustomDate}
+              accessibilityRole="button"
+              testID="reportCustomApply"
+              style={styles.apply}
+            >
+              <Text style={styles.applyText}>Apply</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.rangeRow}>
+          <Text style={styles.rangeText} testID="reportRangeLine">
+            {reportRangeLine(presetId, range.from, range.to, group.limit)}
+          </Text>
+          <Text style={styles.count} testID="reportCount">
+            {loading ? 'Loading...' : `${visibleList.length} of ${group.limit}`}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="reportsModal">
+          <View style={styles.header}>
+            <View style={styles.headerTexts}>
+              <Text style={styles.title}>Recharge History</Text>
+              <Text style={styles.subtitle} testID="reportSubtitle">
+                {group.subtitle}
+              </Text>
+            </View>
+            <Pressable
+              onPress={onClose}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="reportsModalClose"
+              style={styles.close}
+            >
+              <Ionicons name="close" size={22} color={COLORS.textSecondary} />
+            </Pressable>
+          </View>
+          <FlatList
+            data={showSpinner ? [] : visibleList}
+            keyExtractor={(item, index) => `${item.id}-${index}`}
+            renderItem={({ item }) => (
+              <RechargeTxnCard
+                txn={item}
+                masksNumbers={group.masksNumbers}
+                showsDistributor={group.showsDistributor}
+                onPress={handleSelect}
+              />
+            )}
+            ListHeaderComponent={header}
+            ListEmptyComponent={
+              showSpinner ? (
+                <View style={styles.state} testID="reportLoading">
+                  <ActivityIndicator size="large" color={COLORS.primary} />
+                  <Text style={styles.stateText}>Loading recharge history...</Text>
+                </View>
+              ) : (
+                <View style={styles.emptyBox} testID="reportEmpty">
+                  <Ionicons name="document-text-outline" size={36} color={COLORS.textMuted} />
+                  <Text style={styles.emptyTitle}>No recharge transactions found</Text>
+                  <Text style={styles.stateText}>
+                    Try selecting a different date range or search keyword
+                  </Text>
+                </View>
+              )
+            }
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => void loadReports(range.from, range.to, true)}
+              />
+            }
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={8}
+            maxToRenderPerBatch={10}
+            windowSize={7}
+            contentContainerStyle={styles.listContent}
+            testID="reportList"
+          />
+        </View>
+      </View>
+
+      <Modal
+        visible={visible && detailsOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setDetailsOpen(false)}
+      >
+        <View style={styles.detailsBackdrop}>
+          <Pressable
+            style={styles.detailsDim}
+            onPress={() => setDetailsOpen(false)}
+            testID="reportDetailsDismiss"
+          />
+          {selected && selectedLook ? (
+            <View style={styles.details} testID="reportDetails">
+              <View style={styles.detailsHeader}>
+                <Text style={styles.detailsTitle}>Recharge Details</Text>
+                <Text
+                  style={[
+                    styles.pill,
+                    { color: selectedLook.color, backgroundColor: selectedLook.background },
+                  ]}
+                >
+                  {selectedLook.label}
+                </Text>
+              </View>
+              <ScrollView contentContainerStyle={styles.detailsBody}>
+                <DetailRow label="Operator" value={selected.operator} />
+                <DetailRow
+                  label="Number"
+                  value={displayNumber(selected.number, group.masksNumbers)}
+                  bold
+                />
+                {selected.retailerName !== '' ? (
+                  <View style={styles.row}>
+                    <Text style={styles.rowLabel}>Retailer</Text>
+                    <View style={styles.rowValues}>
+                      <Text style={[styles.rowValue, styles.bold]}>{selected.retailerName}</Text>
+                      {selected.retailerOwner !== '' &&
+                      selected.retailerOwner !== selected.retailerName ? (
+                        <Text style={styles.rowValue}>{selected.retailerOwner}</Text>
+                      ) : null}
+                      {selected.retailerMobile !== '' ? (
+                        <Text style={styles.rowValue}>Mob: {selected.retailerMobile}</Text>
+                      ) : null}
+                    </View>
+                  </View>
+                ) : null}
+                {group.showsDistributor && selected.distributorName !== '' ? (
+                  <View style={styles.row}>
+                    <Text style={styles.rowLabel}>Distributor</Text>
+                    <View style={styles.rowValues}>
+                      <Text style={[styles.rowValue, styles.bold]}>{selected.distributorName}</Text>
+                      {selected.distributorMobile !== '' ? (
+                        <Text style={styles.rowValue}>Mob: {selected.distributorMobile}</Text>
+                      ) : null}
+                    </View>
+                  </View>
+                ) : null}
+                <DetailRow label="Recharge Amount" value={`₹ ${formatMoney(selected.amount)}`} />
+                <DetailRow
+                  label="Commission Earned"
+                  value={`₹ ${formatMoney(selected.commission)}`}
+                  color="#16A34A"
+                />
+                <DetailRow
+                  label="Status"
+                  value={selected.status === 'SUCCESS' ? 'Success' : selected.status}
+                />
+                <DetailRow label="Transaction ID" value={selected.id} />
+                <DetailRow label="Operator Reference" value={selected.opRef || 'N/A'} />
+                <DetailRow label="Recharge Time" value={`${selected.date} ${selected.time}`} />
+                {selected.hasComplaint ? (
+                  <Text style={styles.complaintBadge} testID="reportComplaintBadge">
+                    Complaint #{String(selected.complaintId)} Registered (
+                    {selected.complaintStatus || 'Pending'})
+                  </Text>
+                ) : (
+                  <Pressable
+                    onPress={handleOpenComplaint}
+                    accessibilityRole="button"
+                    testID="reportRaiseComplaint"
+                    style={styles.raise}
+                  >
+                    <Ionicons name="alert-circle-outline" size={18} color="#FFFFFF" />
+                    <Text style={styles.raiseText}>Raise Complaint</Text>
+                  </Pressable>
+                )}
+              </ScrollView>
+            </View>
+          ) : null}
+        </View>
+
+        <Modal
+          visible={visible && detailsOpen && complaintOpen}
+          transparent
+          animationType="fade"
+          onRequestClose={() => setComplaintOpen(false)}
+        >
+          <View style={styles.dialogBackdrop}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => setComplaintOpen(false)}
+              testID="complaintDismiss"
+            />
+            {selected ? (
+              <View style={styles.dialog} testID="complaintDialog">
+                <View style={styles.dialogHeader}>
+                  <Text style={styles.dialogTitle}>Raise Complaint</Text>
+                  <Pressable
+                    onPress={() => setComplaintOpen(false)}
+                    hitSlop={10}
+                    accessibilityRole="button"
+                    accessibilityLabel="Close"
+                    testID="complaintClose"
+                  >
+                    <Ionicons name="close" size={22} color={COLORS.textSecondary} />
+                  </Pressable>
+                </View>
+                <View style={styles.info}>
+                  <Text style={styles.infoText}>
+                    TxID: #{selected.id} | {selected.operator} -{' '}
+                    {displayNumber(selected.number, group.masksNumbers)}
+                  </Text>
+                  <Text style={styles.infoText}>
+                    Amount: ₹{formatMoney(selected.amount)} | Operator Ref:{' '}
+                    {selected.opRef || 'N/A'}
+                  </Text>
+                </View>
+                <Text style={styles.fieldLabel}>Select Category</Text>
+                <Pressable
+                  onPress={() => setCategoriesOpen((open) => !open)}
+                  accessibilityRole="button"
+                  testID="complaintCategoryField"
+                  style={styles.select}
+                >
+                  <Text style={styles.selectText}>{category}</Text>
+                  <Ionicons
+                    name={categoriesOpen ? 'chevron-up' : 'chevron-down'}
+                    size={16}
+                    color={COLORS.textSecondary}
+                  />
+                </Pressable>
+                {categoriesOpen ? (
+                  <View style={styles.options}>
+                    {COMPLAINT_CATEGORIES.map((item, index) => (
+                      <Pressable
+                        key={item}
+                        onPress={() => {
+                          setCategory(item);
+                          setCategoriesOpen(false);
+                        }}
+                        accessibilityRole="button"
+                        testID={`complaintCategory-${index}`}
+                        style={styles.option}
+                      >
+                        <Text style={[styles.optionText, item === category && styles.optionChosen]}>
+                          {item}
+                        </Text>
+                      </Pressable>
+                    ))}
+                  </View>
+                ) : null}
+                <Text style={styles.fieldLabel}>Issue Details (Optional)</Text>
+                <TextInput
+                  value={issue}
+                  onChangeText={(text) => {
+                    setIssue(text);
+                    setComplaintError('');
+                  }}
+                  placeholder="Describe the issue experienced..."
+                  placeholderTextColor={COLORS.textMuted}
+                  multiline
+                  numberOfLines={3}
+                  style={styles.issue}
+                  testID="complaintIssueInput"
+                />
+                {complaintError !== '' ? (
+                  <Text style={styles.error} testID="complaintError">
+                    {complaintError}
+                  </Text>
+                ) : null}
+                <Pressable
+                  onPress={() => void handleSubmitComplaint()}
+                  disabled={complaint.busy}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: complaint.busy, busy: complaint.busy }}
+                  testID="complaintSubmitButton"
+                  style={[styles.submit, complaint.busy && styles.dimmed]}
+                >
+                  {complaint.busy ? (
+                    <ActivityIndicator size="small" color="#FFFFFF" />
+                  ) : (
+                    <Text style={styles.submitText}>Submit Complaint</Text>
+                  )}
+                </Pressable>
+              </View>
+            ) : null}
+          </View>
+        </Modal>
+      </Modal>
     </Modal>
   );
 }
 
+function DetailRow({
+  label,
+  value,
+  bold,
+  color,
+}: {
+  label: string;
+  value: string;
+  bold?: boolean;
+  color?: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={[styles.rowValue, bold && styles.bold, color ? { color } : null]}>{value}</Text>
+    </View>
+  );
+}
+
+export default ReportsModal;
+
 const styles = StyleSheet.create({
-  sheet: { flex: 1, padding: 24, gap: 16, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: '700', color: '#0F172A' },
-  close: { fontSize: 15, fontWeight: '700', color: '#2563EB' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.55)', justifyContent: 'flex-end' },
+  sheet: {
+    height: '90%',
+    backgroundColor: COLORS.background,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    paddingTop: 18,
+    paddingBottom: 12,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
+  headerTexts: { flex: 1 },
+  title: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
+  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: COLORS.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, fontSize: 13, color: COLORS.textPrimary },
+  dateBlock: {
+    margin: 16,
+    padding: 10,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  chips: { gap: 8 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: COLORS.background,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  chipSelected: { backgroundColor: COLORS.primaryDark, borderColor: COLORS.primaryDark },
+  chipText: { fontSize: 12, fontWeight: '600', color: COLORS.textSecondary },
+  chipTextSelected: { color: '#FFFFFF' },
+  custom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 10 },
+  customField: { flex: 1 },
+  customLabel: { fontSize: 10, fontWeight: '700', color: COLORS.textSecondary, marginBottom: 4 },
+  customInput: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    fontSize: 13,
+    color: COLORS.textPrimary,
+  },
+  apply: {
+    backgroundColor: COLORS.primary,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  applyText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+  rangeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
+  rangeText: { flex: 1, fontSize: 12, color: COLORS.textPrimary, fontWeight: '600' },
+  count: { fontSize: 12, color: COLORS.textSecondary },
+  listContent: { paddingBottom: 32 },
+  state: { alignItems: 'center', paddingVertical: 40, gap: 10 },
+  stateText: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'center' },
+  emptyBox: {
+    alignItems: 'center',
+    marginHorizontal: 16,
+    padding: 24,
+    gap: 6,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  emptyTitle: { fontSize: 15, fontWeight: '700', color: COLORS.textPrimary },
+  detailsBackdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.55)', justifyContent: 'flex-end' },
+  detailsDim: { flex: 1 },
+  details: {
+    maxHeight: '80%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    paddingBottom: 16,
+  },
+  detailsHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 18,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
+  detailsTitle: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary },
+  pill: {
+    fontSize: 12,
+    fontWeight: '700',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  detailsBody: { paddingHorizontal: 18, paddingTop: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 9,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.borderLight,
+    gap: 12,
+  },
+  rowLabel: { fontSize: 13, color: COLORS.textSecondary },
+  rowValues: { alignItems: 'flex-end', flexShrink: 1 },
+  rowValue: { fontSize: 13, color: COLORS.textPrimary, textAlign: 'right', flexShrink: 1 },
+  bold: { fontWeight: '800' },
+  complaintBadge: {
+    marginTop: 16,
+    textAlign: 'center',
+    color: '#15803D',
+    backgroundColor: '#DCFCE7',
+    borderRadius: 10,
+    padding: 12,
+    fontWeight: '700',
+    overflow: 'hidden',
+  },
+  raise: {
+    marginTop: 16,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: COLORS.danger,
+    borderRadius: 12,
+    paddingVertical: 13,
+  },
+  raiseText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+  dialogBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(15,23,42,0.6)',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 18, padding: 18 },
+  dialogHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
+  dialogTitle: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary },
+  info: { backgroundColor: COLORS.infoLight, borderRadius: 10, padding: 10, gap: 4 },
+  infoText: { fontSize: 12, color: COLORS.textPrimary },
+  fieldLabel: {
+    fontSize: 12,
+    fontWeight: '700',
+    color: COLORS.textSecondary,
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  select: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 10,
+    padding: 10,
+  },
+  selectText: { flex: 1, fontSize: 13, color: COLORS.textPrimary },
+  options: { borderWidth: 1, borderColor: COLORS.border, borderRadius: 10, marginTop: 6 },
+  option: { padding: 10, borderBottomWidth: 1, borderBottomColor: COLORS.borderLight },
+  optionText: { fontSize: 13, color: COLORS.textPrimary },
+  optionChosen: { fontWeight: '800', color: COLORS.primary },
+  issue: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 10,
+    padding: 10,
+    minHeight: 70,
+    textAlignVertical: 'top',
+    fontSize: 13,
+    color: COLORS.textPrimary,
+  },
+  error: {
+    marginTop: 10,
+    color: '#B91C1C',
+    backgroundColor: COLORS.dangerLight,
+    borderColor: COLORS.dangerBorder,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 10,
+    fontSize: 12,
+  },
+  submit: {
+    marginTop: 14,
+    backgroundColor: COLORS.primary,
+    borderRadius: 12,
+    paddingVertical: 13,
+    alignItems: 'center',
+  },
+  dimmed: { opacity: 0.7 },
+  submitText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
 });

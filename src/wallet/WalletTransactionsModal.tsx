@@ -1,35 +1,496 @@
-// Stand-in until the real screen lands.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
+import { setScreenSecure } from '../home/setScreenSecure';
+import { ApiService } from '../services/ApiService';
+import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
+import { loginIdOf } from '../session/session';
+import { COLORS } from '../theme/colors';
+import { type DateRange, getPresetDates } from './dates';
+import { LedgerEntryCard } from './LedgerEntryCard';
+import {
+  DIRECTION_CHIPS,
+  type DirectionChip,
+  LEDGER_PRESETS,
+  LEDGER_WALLET_TABS,
+  ledgerRangeLine,
+  ledgerTitle,
+  recordCount,
+  visibleLedgerEntries,
+} from './ledgerRules';
+import { formatMoney } from './money';
+import { useLatestLoad } from './requestGuards';
 
 export interface WalletTransactionsModalProps {
   visible: boolean;
+  onClose: () => void;
   user: SessionUser;
   userPassword: string;
-  initialWalletType?: string;
-  onClose: () => void;
+  initialWalletType?: LedgerWalletKey;
 }
 
-export function WalletTransactionsModal({ visible, onClose }: WalletTransactionsModalProps) {
-  return (
-    <Modal visible={visible} animationType="none" onRequestClose={onClose}>
-      <View style={styles.sheet} testID="walletTransactionsModal">
-        <Text style={styles.title}>Transactions & Wallet</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onClose}
-          testID="walletTransactionsModalClose"
+const CAPTURE_TAG = 'wallet_passbook_modal';
+
+interface Totals {
+  credit: number;
+  debit: number;
+}
+
+export function WalletTransactionsModal({
+  visible,
+  onClose,
+  user,
+  userPassword,
+  initialWalletType = 'all',
+}: WalletTransactionsModalProps) {
+  const [walletKey, setWalletKey] = useState<string>(initialWalletType);
+  const [chip, setChip] = useState<DirectionChip>('ALL');
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [entries, setEntries] = useState<LedgerEntry[]>([]);
+  // No totals are shown until the server has given some: a failed first load is not ₹0.
+  const [totals, setTotals] = useState<Totals | null>(null);
+  const [presetId, setPresetId] = useState<string>('30days');
+  const [range, setRange] = useState<DateRange>(() => getPresetDates('30days'));
+  const [customFrom, setCustomFrom] = useState(range.from);
+  const [customTo, setCustomTo] = useState(range.to);
+  const [customOpen, setCustomOpen] = useState(false);
+
+  const { begin, isLatest } = useLatestLoad();
+  const loadTransactions = async (wallet: string, from: string, to: string, asRefresh = false) => {
+    const ticket = begin();
+    if (asRefresh) setRefreshing(true);
+    else setLoading(true);
+    const ledger = await ApiService.getWalletTransactions({
+      username: loginIdOf(user),
+      password: userPassword,
+      walletType: wallet,
+      page: 1,
+      from,
+      to,
+    });
+    if (!isLatest(ticket)) return;
+    // A failed load keeps the lines and totals shown before.
+    if (!ledger.failed) {
+      setEntries(ledger.transactions ?? []);
+      setTotals({
+        credit: Number.isFinite(ledger.totalCredit) ? ledger.totalCredit : 0,
+        debit: Number.isFinite(ledger.totalDebit) ? ledger.totalDebit : 0,
+      });
+    }
+    setLoading(false);
+    setRefreshing(false);
+  };
+
+  // Each opening starts on the host's wallet over the last 30 days; chip and search stay.
+  const handleOpening = useEffectEvent((wallet: LedgerWalletKey) => {
+    const start = getPresetDates('30days');
+    setWalletKey(wallet);
+    setPresetId('30days');
+    setRange(start);
+    setCustomFrom(start.from);
+    setCustomTo(start.to);
+    setCustomOpen(false);
+    void loadTransactions(wallet, start.from, start.to);
+  });
+  useEffect(() => {
+    // An opening is the host's prop turning true: the sheet resets and loads in answer to it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (visible) handleOpening(initialWalletType);
+  }, [visible, initialWalletType]);
+
+  // The passbook may not be captured while it shows; the shared holder set keeps other holders.
+  const changedBefore = useRef(false);
+  useEffect(() => {
+    if (changedBefore.current) setScreenSecure(false, CAPTURE_TAG);
+    changedBefore.current = true;
+    setScreenSecure(visible, CAPTURE_TAG);
+  }, [visible]);
+  useEffect(() => () => setScreenSecure(false, CAPTURE_TAG), []);
+
+  const handleWalletTab = (key: LedgerWalletKey) => {
+    setWalletKey(key);
+    void loadTransactions(key, range.from, range.to);
+  };
+
+  const handlePreset = (id: string) => {
+    if (id === 'custom') {
+      setPresetId('custom');
+      setCustomOpen(true);
+      return;
+    }
+    const next = getPresetDates(id);
+    setCustomOpen(false);
+    setPresetId(id);
+    setRange(next);
+    setCustomFrom(next.from);
+    setCustomTo(next.to);
+    void loadTransactions(walletKey, next.from, next.to);
+  };
+
+  const handleApplyCustomDate = () => {
+    const from = customFrom.trim();
+    const to = customTo.trim();
+    if (!from || !to) return;
+    setPresetId('custom');
+    setRange({ from, to });
+    void loadTransactions(walletKey, from, to);
+  };
+
+  const handleRefresh = () => {
+    void loadTransactions(walletKey, range.from, range.to, true);
+  };
+
+  const visibleEntries = useMemo(
+    () => visibleLedgerEntries(entries, chip, search),
+    [entries, chip, search],
+  );
+  const showSpinner = loading && !refreshing;
+
+  const header = (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+      >
+        {LEDGER_WALLET_TABS.map((tab) => {
+          const selected = tab.key === walletKey;
+          return (
+            <Pressable
+              key={tab.key}
+              onPress={() => handleWalletTab(tab.key)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`ledgerWalletTab-${tab.key}`}
+              style={[styles.tab, selected && styles.tabSelected]}
+            >
+              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+
+      <View style={styles.dateBlock}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
         >
-          <Text style={styles.close}>Close</Text>
-        </Pressable>
+          {LEDGER_PRESETS.map((preset) => {
+            const selected = preset.id === presetId;
+            return (
+              <Pressable
+                key={preset.id}
+                onPress={() => handlePreset(preset.id)}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                testID={`ledgerPreset-${preset.id}`}
+                style={[styles.chip, selected && styles.chipSelected]}
+              >
+                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                  {preset.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        {customOpen ? (
+          <View style={styles.custom}>
+            <View style={styles.customField}>
+              <Text style={styles.customLabel}>FROM (YYYY-MM-DD)</Text>
+              <TextInput
+                value={customFrom}
+                onChangeText={setCustomFrom}
+                placeholder="YYYY-MM-DD"
+                placeholderTextColor={COLORS.textMuted}
+                maxLength={10}
+                style={styles.customInput}
+                testID="ledgerCustomFrom"
+              />
+            </View>
+            <View style={styles.customField}>
+              <Text style={styles.customLabel}>TO (YYYY-MM-DD)</Text>
+              <TextInput
+                value={customTo}
+                onChangeText={setCustomTo}
+                placeholder="YYYY-MM-DD"
+                placeholderTextColor={COLORS.textMuted}
+                maxLength={10}
+                style={styles.customInput}
+                testID="ledgerCustomTo"
+              />
+            </View>
+            <Pressable
+              onPress={handleApplyCustomDate}
+              accessibilityRole="button"
+              testID="ledgerCustomApply"
+              style={styles.apply}
+            >
+              <Text style={styles.applyText}>Apply</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.rangeRow}>
+          <Text style={styles.rangeText} testID="ledgerRangeLine" numberOfLines={2}>
+            {ledgerRangeLine(presetId === 'custom' ? 'custom' : presetId, range)}
+          </Text>
+          <Text style={styles.count} testID="ledgerRecordCount">
+            {loading ? 'Loading...' : recordCount(visibleEntries.length)}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.totals}>
+        <View style={[styles.totalBox, styles.creditBox]}>
+          <Text style={styles.totalLabel}>Total Credit (+)</Text>
+          <Text style={[styles.totalValue, { color: '#16A34A' }]} testID="ledgerTotalCredit">
+            ₹{totals ? formatMoney(totals.credit) : '—'}
+          </Text>
+        </View>
+        <View style={[styles.totalBox, styles.debitBox]}>
+          <Text style={styles.totalLabel}>Total Debit (-)</Text>
+          <Text style={[styles.totalValue, { color: '#DC2626' }]} testID="ledgerTotalDebit">
+            ₹{totals ? formatMoney(totals.debit) : '—'}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.search}>
+        <Ionicons name="search" size={16} color={COLORS.textMuted} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search by remarks, ID, or type..."
+          placeholderTextColor={COLORS.textMuted}
+          style={styles.searchInput}
+          testID="ledgerSearchInput"
+        />
+        {search !== '' ? (
+          <Pressable
+            onPress={() => setSearch('')}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            testID="ledgerSearchClear"
+          >
+            <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
+          </Pressable>
+        ) : null}
+      </View>
+
+      <View style={styles.directionRow}>
+        {DIRECTION_CHIPS.map((item) => {
+          const selected = item.id === chip;
+          return (
+            <Pressable
+              key={item.id}
+              onPress={() => setChip(item.id)}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`ledgerDirection-${item.id}`}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="walletTransactionsModal">
+          <View style={styles.header}>
+            <View style={styles.headerTexts}>
+              <Text style={styles.title} testID="ledgerTitle">
+                {ledgerTitle(walletKey)}
+              </Text>
+              <Text style={styles.subtitle}>Real-time ledger • Last 30 Days History</Text>
+            </View>
+            <Pressable
+              onPress={onClose}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="walletTransactionsModalClose"
+              style={styles.close}
+            >
+              <Ionicons name="close" size={22} color={COLORS.textSecondary} />
+            </Pressable>
+          </View>
+          <FlatList
+            data={showSpinner ? [] : visibleEntries}
+            keyExtractor={(item, index) => `${item.id}-${index}`}
+            renderItem={({ item }) => <LedgerEntryCard entry={item} />}
+            ListHeaderComponent={header}
+            ListEmptyComponent={
+              showSpinner ? (
+                <View style={styles.state} testID="ledgerLoading">
+                  <ActivityIndicator size="large" color={COLORS.primary} />
+                  <Text style={styles.stateText}>Loading transactions...</Text>
+                </View>
+              ) : (
+                <View style={styles.emptyBox} testID="ledgerEmpty">
+                  <Ionicons name="receipt-outline" size={36} color={COLORS.textMuted} />
+                  <Text style={styles.emptyTitle}>No transactions found</Text>
+                  <Text style={styles.stateText}>
+                    Try selecting a different date range or wallet filter
+                  </Text>
+                </View>
+              )
+            }
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={8}
+            maxToRenderPerBatch={10}
+            windowSize={7}
+            contentContainerStyle={styles.listContent}
+            testID="ledgerList"
+          />
+        </View>
       </View>
     </Modal>
   );
 }
 
+export default WalletTransactionsModal;
+
 const styles = StyleSheet.create({
-  sheet: { flex: 1, padding: 24, gap: 16, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: '700', color: '#0F172A' },
-  close: { fontSize: 15, fontWeight: '700', color: '#2563EB' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.55)', justifyContent: 'flex-end' },
+  sheet: {
+    height: '90%',
+    backgroundColor: COLORS.background,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    paddingTop: 18,
+    paddingBottom: 12,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
+  headerTexts: { flex: 1 },
+  title: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
+  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: COLORS.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabs: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  tabSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
+  tabTextSelected: { color: '#FFFFFF' },
+  dateBlock: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 10,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  chips: { gap: 8 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    backgroundColor: COLORS.background,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  chipSelected: { backgroundColor: COLORS.primaryDark, borderColor: COLORS.primaryDark },
+  chipText: { fontSize: 12, fontWeight: '600', color: COLORS.textSecondary },
+  chipTextSelected: { color: '#FFFFFF' },
+  custom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 10 },
+  customField: { flex: 1 },
+  customLabel: { fontSize: 10, fontWeight: '700', color: COLORS.textSecondary, marginBottom: 4 },
+  customInput: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    fontSize: 13,
+    color: COLORS.textPrimary,
+  },
+  apply: {
+    backgroundColor: COLORS.primary,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  applyText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+  rangeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
+  rangeText: { flex: 1, fontSize: 12, color: COLORS.textPrimary, fontWeight: '600' },
+  count: { fontSize: 12, color: COLORS.textSecondary },
+  totals: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginTop: 12 },
+  totalBox: { flex: 1, borderRadius: 12, padding: 10, borderWidth: 1 },
+  creditBox: { backgroundColor: '#F0FDF4', borderColor: '#BBF7D0' },
+  debitBox: { backgroundColor: '#FEF2F2', borderColor: '#FECACA' },
+  totalLabel: { fontSize: 11, color: COLORS.textSecondary, fontWeight: '600' },
+  totalValue: { fontSize: 16, fontWeight: '800', marginTop: 4 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, fontSize: 13, color: COLORS.textPrimary },
+  directionRow: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginVertical: 12 },
+  listContent: { paddingBottom: 32 },
+  state: { alignItems: 'center', paddingVertical: 40, gap: 10 },
+  stateText: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'center' },
+  emptyBox: {
+    alignItems: 'center',
+    marginHorizontal: 16,
+    padding: 24,
+    gap: 6,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  emptyTitle: { fontSize: 15, fontWeight: '700', color: COLORS.textPrimary },
 });

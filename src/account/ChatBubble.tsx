@@ -1,0 +1,84 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ChatMessage } from '../services/api/supportChat';
+import { COLORS } from '../theme/colors';
+import { bubbleKindOf, deliveryTickOf, senderLabelOf } from './chatRules';
+
+export interface ChatBubbleProps {
+  message: ChatMessage;
+  onOpenPicture: (url: string) => void;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Pictures come by address from the server; only web addresses are loaded. */
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+export function ChatBubble({ message, onOpenPicture }: ChatBubbleProps) {
+  const kind = bubbleKindOf(message);
+  const text = textOf(message.message_text);
+  const picture = textOf(message.attachment_url);
+  const tick = deliveryTickOf(message);
+  const id = textOf(message.id);
+  const light = kind !== 'user';
+
+  return (
+    <View
+      style={[styles.bubble, styles[kind], kind === 'user' ? styles.right : styles.left]}
+      testID={`chatMessage-${id}`}
+    >
+      {text !== '' ? (
+        <Text style={[styles.text, styles[`${kind}Text`]]} testID={`chatMessageText-${id}`}>
+          {text}
+        </Text>
+      ) : null}
+      {picture !== '' && isWebAddress(picture) ? (
+        <Pressable onPress={() => onOpenPicture(picture)} testID={`chatPicture-${id}`}>
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+          <Text style={[styles.hint, light ? styles.hintDark : styles.hintLight]}>
+            Tap to view full screenshot
+          </Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.meta}>
+        <Text style={[styles.metaText, light ? styles.metaDark : styles.metaLight]}>
+          {senderLabelOf(message)} • {textOf(message.time_fmt)}
+        </Text>
+        {tick ? (
+          <View testID={`chatTick-${id}`} accessibilityLabel={`tick-${tick}`}>
+            <Ionicons
+              name={tick === 'sent' ? 'checkmark' : 'checkmark-done'}
+              size={14}
+              color={tick === 'read' ? '#7DD3FC' : '#CBD5E1'}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default ChatBubble;
+
+const styles = StyleSheet.create({
+  bubble: { maxWidth: '84%', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8, gap: 4 },
+  left: { alignSelf: 'flex-start', borderTopLeftRadius: 4 },
+  right: { alignSelf: 'flex-end', borderTopRightRadius: 4 },
+  user: { backgroundColor: COLORS.primary },
+  staff: { backgroundColor: '#F0FDF4', borderWidth: 1, borderColor: '#86EFAC' },
+  bot: { backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.border },
+  text: { fontSize: 14, lineHeight: 20 },
+  userText: { color: '#fff' },
+  staffText: { color: '#14532D' },
+  botText: { color: COLORS.textPrimary },
+  picture: { width: 210, height: 170, borderRadius: 10, backgroundColor: '#CBD5E1' },
+  hint: { fontSize: 10, marginTop: 3 },
+  hintLight: { color: '#DBEAFE' },
+  hintDark: { color: COLORS.textSecondary },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-end' },
+  metaText: { fontSize: 10 },
+  metaLight: { color: '#DBEAFE' },
+  metaDark: { color: COLORS.textMuted },
+});

@@ -1,0 +1,125 @@
+// What the profile tab derives from the signed-in user: role badge, account label, the
+// support texts and links, the password-change checks and the balance record it shows.
+
+export type ProfileRole = 'customer' | 'distributor' | 'masterDistributor' | 'retailer';
+
+export function profileRoleOf(userType: unknown): ProfileRole {
+  if (userType === 'customer' || userType === 'user') return 'customer';
+  if (userType === 'distributor') return 'distributor';
+  if (userType === 'master_distributor' || userType === 'md') return 'masterDistributor';
+  return 'retailer';
+}
+
+export interface RoleBadge {
+  text: string;
+  background: string;
+  color: string;
+  roleType: string;
+}
+
+export const ROLE_BADGES: Record<ProfileRole, RoleBadge> = {
+  customer: {
+    text: 'CUSTOMER (ROLE 6)',
+    background: '#ECFDF5',
+    color: '#059669',
+    roleType: 'Direct Customer (Consumer)',
+  },
+  distributor: {
+    text: 'DISTRIBUTOR (ROLE 4)',
+    background: '#F5F3FF',
+    color: '#7C3AED',
+    roleType: 'Distributor Partner',
+  },
+  masterDistributor: {
+    text: 'MASTER DISTRIBUTOR (ROLE 3)',
+    background: '#FFFBEB',
+    color: '#D97706',
+    roleType: 'Master Distributor',
+  },
+  retailer: {
+    text: 'RETAILER (ROLE 5)',
+    background: '#EFF6FF',
+    color: '#2563EB',
+    roleType: 'Direct Merchant (Retailer)',
+  },
+};
+
+interface NamedUser {
+  name?: unknown;
+  firmName?: unknown;
+  userType?: unknown;
+  mobile?: unknown;
+  id?: unknown;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export function accountLabelOf(user: NamedUser): string {
+  const firm = textOf(user.firmName);
+  const name = textOf(user.name);
+  if (profileRoleOf(user.userType) === 'customer') {
+    if (firm !== '' && firm !== 'Zorvikon Partner') return firm;
+    return name !== '' ? `${name} (Personal)` : 'Personal Account';
+  }
+  if (firm !== '') return firm;
+  return `${name || 'Partner'} Store`;
+}
+
+export function avatarInitialOf(name: unknown): string {
+  const text = textOf(name);
+  return text !== '' ? text.charAt(0).toUpperCase() : 'U';
+}
+
+export function supportWhatsAppText(user: NamedUser): string {
+  const kind = profileRoleOf(user.userType) === 'customer' ? 'Customer' : 'Retailer';
+  return `Hello Zorvikon Support, I need assistance with my ${kind} account (Mobile: ${textOf(user.mobile)}).`;
+}
+
+/** The web chat link of the support number with the text as its `text` query field. */
+export function whatsappChatLink(chatUrl: string, message: string): string {
+  const joiner = chatUrl.includes('?') ? '&' : '?';
+  return `${chatUrl}${joiner}text=${encodeURIComponent(message)}`;
+}
+
+/** A dialer link for an Indian number: its digits after "+91"; null when it has none. */
+export function supportDialLink(phone: string): string | null {
+  const digits = String(phone ?? '').replace(/\D/g, '');
+  return digits ? `tel:+91${digits}` : null;
+}
+
+/** The first problem with a password change, in the order the form checks them; null when none. */
+export function passwordChangeProblem(
+  current: string,
+  next: string,
+  confirm: string,
+): string | null {
+  if (current.trim() === '') return 'Please enter your current password';
+  if (next.trim() === '') return 'Please enter a new password';
+  if (next.trim().length < 4) return 'New password must be at least 4 characters long';
+  if (next !== confirm) return 'New password and confirm password do not match';
+  return null;
+}
+
+export interface BalanceRecord {
+  main: number;
+  dmr: number;
+}
+
+const numberOr0 = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A host's balance as a record: a plain number is the main wallet; null when none is given. */
+export function balanceRecordOf(value: unknown): BalanceRecord | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'object') {
+    const record = value as { main?: unknown; dmr?: unknown };
+    return { main: numberOr0(record.main), dmr: numberOr0(record.dmr) };
+  }
+  if (typeof value === 'number' || typeof value === 'string') {
+    return { main: numberOr0(value), dmr: 0 };
+  }
+  return null;
+}

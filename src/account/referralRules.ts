@@ -1,0 +1,79 @@
+// The referral sheet's code, link and invitation, and how its figures read.
+
+import type { ReferralDetails } from '../services/api/account';
+
+interface ReferringUser {
+  id?: unknown;
+  userType?: unknown;
+}
+
+function idNumber(user: ReferringUser): number {
+  const n = Number(user.id);
+  return user.id !== undefined && user.id !== null && user.id !== '' && Number.isFinite(n)
+    ? n
+    : 1000;
+}
+
+/** The code made on the phone while the server has never given a record. */
+export function localReferralCode(user: ReferringUser): string {
+  const type = typeof user.userType === 'string' ? user.userType.toLowerCase() : 'user';
+  const prefix = type.includes('dist') ? 'DST' : type.includes('ret') ? 'RTL' : 'USR';
+  return `${prefix}${10000 + idNumber(user)}`;
+}
+
+/** The code shown for a server record that has none. */
+export function fallbackReferralCode(user: ReferringUser): string {
+  return `USR${10000 + idNumber(user)}`;
+}
+
+/** The server's sign-up page for a code; the code is encoded so it stays one query value. */
+export function signupLink(serverBaseUrl: string, code: string): string {
+  return `${serverBaseUrl}signup.php?ref=${encodeURIComponent(code)}`;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export interface ShownReferral {
+  code: string;
+  link: string;
+}
+
+export function shownReferral(
+  record: ReferralDetails | null,
+  user: ReferringUser,
+  serverBaseUrl: string,
+): ShownReferral {
+  const code = record
+    ? textOf(record.referral_code) || fallbackReferralCode(user)
+    : localReferralCode(user);
+  const link = (record ? textOf(record.share_link) : '') || signupLink(serverBaseUrl, code);
+  return { code, link };
+}
+
+export function referralShareMessage(code: string, link: string): string {
+  return `🎁 Register on Zorvikon using my Referral Code *${code}* to claim your ₹100 Welcome Bonus! Fast recharges, bill payments & shopping: ${link}`;
+}
+
+/** WhatsApp's public share address with the message; it names no phone number. */
+export function whatsappShareLink(shareUrl: string, message: string): string {
+  const origin = shareUrl.replace(/\/+$/, '');
+  return `${origin}/?text=${encodeURIComponent(message)}`;
+}
+
+/** "₹" and an amount with two decimals, 0 when it is no number. */
+export function rupees2(value: unknown): string {
+  const n = typeof value === 'number' ? value : Number(textOf(value).trim() || NaN);
+  return `₹${(Number.isFinite(n) ? n : 0).toFixed(2)}`;
+}
+
+export function countOf(value: unknown): string {
+  const text = textOf(value);
+  return text !== '' ? text : '0';
+}
+
+export function referralBadgeColors(status: unknown): { background: string; color: string } {
+  if (status === 'Reward Credited') return { background: '#ECFDF5', color: '#065F46' };
+  if (status === 'Rejected') return { background: '#FEF2F2', color: '#991B1B' };
+  return { background: '#FFFBEB', color: '#92400E' };
+}

@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '../theme/colors';
+import { QtyStepper } from './QtyStepper';
+import { type CartLine, getProductPricing, type PriceTier, rupees2 } from './shopPricing';
+
+export interface CartLineViewProps {
+  line: CartLine;
+  tier: PriceTier;
+  onChangeQty: (productId: unknown, qty: number) => void;
+  onRemove: (productId: unknown) => void;
+  /** While a cart order is out, the line cannot be changed. */
+  locked: boolean;
+}
+
+export function CartLineView({ line, tier, onChangeQty, onRemove, locked }: CartLineViewProps) {
+  const pricing = getProductPricing(line.product, line.qty, tier);
+  const id = String(line.product.id ?? '');
+  const image =
+    typeof line.product.image === 'string' && line.product.image !== '' ? line.product.image : null;
+  return (
+    <View style={styles.line} testID={`cartLine-${id}`}>
+      <View style={styles.imageBox}>
+        {image ? (
+          <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
+        ) : (
+          <Ionicons name="image-outline" size={22} color={COLORS.textMuted} />
+        )}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text style={styles.name} numberOfLines={2}>
+            {line.product.name ?? ''}
+          </Text>
+          <Pressable
+            onPress={() => {
+              if (!locked) onRemove(line.product.id);
+            }}
+            style={styles.bin}
+            accessibilityRole="button"
+            accessibilityLabel="Remove from cart"
+            testID={`cartLineRemove-${id}`}
+          >
+            <Ionicons name="trash-outline" size={18} color="#DC2626" />
+          </Pressable>
+        </View>
+        <View style={styles.priceRow}>
+          <Text style={styles.unit} testID={`cartLineUnit-${id}`}>
+            {rupees2(pricing.effectiveUnitPrice)}
+            <Text style={styles.perUnit}> / unit</Text>
+          </Text>
+          {pricing.isBulkUnlocked ? (
+            <Text style={styles.bulk} testID={`cartLineBulk-${id}`}>
+              BULK 5+ ✓
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.bottom}>
+          <QtyStepper
+            compact
+            qty={line.qty}
+            onMinus={() => {
+              if (!locked) onChangeQty(line.product.id, line.qty - 1);
+            }}
+            onPlus={() => {
+              if (!locked) onChangeQty(line.product.id, line.qty + 1);
+            }}
+            testID={`cartLine-${id}-`}
+          />
+          <Text style={styles.amount} testID={`cartLineAmount-${id}`}>
+            {rupees2(pricing.effectiveUnitPrice * line.qty)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 12,
+    padding: 10,
+    marginBottom: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  imageBox: {
+    width: 56,
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: '#F1F5F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: '100%' },
+  body: { flex: 1, marginLeft: 10 },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, fontSize: 13, fontWeight: '700', color: COLORS.textPrimary },
+  bin: { padding: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  unit: { fontSize: 13, fontWeight: '700', color: COLORS.primary },
+  perUnit: { fontSize: 11, fontWeight: '500', color: COLORS.textMuted },
+  bulk: {
+    fontSize: 10,
+    fontWeight: '800',
+    color: '#15803D',
+    backgroundColor: '#DCFCE7',
+    borderRadius: 5,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    overflow: 'hidden',
+  },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  amount: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
+});

@@ -1,0 +1,283 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { COLORS } from '../theme/colors';
+import { CartLineView } from './CartLineView';
+import { ShopSheet } from './ShopSheet';
+import { type CartLine, getCartTotals, type PriceTier, rupees2, wholeRupees } from './shopPricing';
+
+export interface CartSheetProps {
+  visible: boolean;
+  cartItems: CartLine[];
+  tier: PriceTier;
+  address: string;
+  phone: string;
+  placingCartOrder: boolean;
+  onChangeAddress: (text: string) => void;
+  onChangePhone: (text: string) => void;
+  onChangeQty: (productId: unknown, qty: number) => void;
+  onRemove: (productId: unknown) => void;
+  onClear: () => void;
+  onClose: () => void;
+  onPlaceOrder: () => void;
+}
+
+/** The cart, its order summary and the one order of every line. */
+export function CartSheet({
+  visible,
+  cartItems,
+  tier,
+  address,
+  phone,
+  placingCartOrder,
+  onChangeAddress,
+  onChangePhone,
+  onChangeQty,
+  onRemove,
+  onClear,
+  onClose,
+  onPlaceOrder,
+}: CartSheetProps) {
+  const totals = getCartTotals(cartItems, tier);
+  const empty = cartItems.length === 0;
+  const title = (
+    <View style={styles.titleRow}>
+      <Ionicons name="cart" size={20} color={COLORS.primary} />
+      <Text style={styles.title} testID="cartSheetTitle">
+        {`My Cart (${totals.totalItemsCount})`}
+      </Text>
+    </View>
+  );
+  const clear = empty ? null : (
+    <Pressable
+      style={styles.clear}
+      onPress={() => {
+        if (!placingCartOrder) onClear();
+      }}
+      accessibilityRole="button"
+      testID="cartClearButton"
+    >
+      <Ionicons name="trash-outline" size={14} color="#DC2626" />
+      <Text style={styles.clearText}>Clear</Text>
+    </Pressable>
+  );
+  return (
+    <ShopSheet
+      visible={visible}
+      title={title}
+      headerAction={clear}
+      onClose={onClose}
+      testID="cartSheet"
+    >
+      {empty ? (
+        <View style={styles.empty} testID="cartEmpty">
+          <Ionicons name="cart-outline" size={64} color={COLORS.textMuted} />
+          <Text style={styles.emptyTitle}>Your cart is empty</Text>
+          <Text style={styles.emptyText}>
+            Explore products from our wholesale catalog and add them to your cart.
+          </Text>
+          <Pressable
+            style={styles.continue}
+            onPress={onClose}
+            accessibilityRole="button"
+            testID="cartContinueButton"
+          >
+            <Text style={styles.continueText}>CONTINUE SHOPPING</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            {cartItems.map((line) => (
+              <CartLineView
+                key={String(line.product.id)}
+                line={line}
+                tier={tier}
+                onChangeQty={onChangeQty}
+                onRemove={onRemove}
+                locked={placingCartOrder}
+              />
+            ))}
+            <View style={styles.summary} testID="cartSummary">
+              <Text style={styles.summaryTitle}>ORDER SUMMARY</Text>
+              <SummaryRow
+                label="Total Items"
+                value={`${totals.totalItemsCount} Units`}
+                testID="cartSummaryItems"
+              />
+              <SummaryRow
+                label="Wholesale Subtotal"
+                value={rupees2(totals.totalCartAmount)}
+                testID="cartSummarySubtotal"
+              />
+              {totals.totalSavings > 0 ? (
+                <SummaryRow
+                  label="Total Savings (MRP)"
+                  value={`-${rupees2(totals.totalSavings)}`}
+                  green
+                  testID="cartSummarySavings"
+                />
+              ) : null}
+              <SummaryRow
+                label="Delivery Charges"
+                value="FREE"
+                greenValue
+                testID="cartSummaryDelivery"
+              />
+              <View style={styles.divider} />
+              <SummaryRow
+                label="Debit from DMR Wallet"
+                value={rupees2(totals.totalCartAmount)}
+                total
+                testID="cartSummaryDebit"
+              />
+            </View>
+            <Text style={styles.label}>Shipping Delivery Address</Text>
+            <TextInput
+              style={[styles.input, styles.multiline]}
+              value={address}
+              onChangeText={onChangeAddress}
+              placeholder="Shop name, street, city, pin code"
+              placeholderTextColor={COLORS.textMuted}
+              multiline
+              testID="cartAddressInput"
+            />
+            <Text style={styles.label}>Contact Mobile</Text>
+            <TextInput
+              style={styles.input}
+              value={phone}
+              onChangeText={onChangePhone}
+              placeholder="10-digit mobile"
+              placeholderTextColor={COLORS.textMuted}
+              keyboardType="phone-pad"
+              testID="cartPhoneInput"
+            />
+          </ScrollView>
+          <Pressable
+            style={[styles.pay, placingCartOrder && styles.dimmed]}
+            onPress={onPlaceOrder}
+            disabled={placingCartOrder}
+            accessibilityRole="button"
+            testID="cartPayButton"
+          >
+            {placingCartOrder ? (
+              <ActivityIndicator color="#FFFFFF" testID="cartPaySpinner" />
+            ) : (
+              <Text style={styles.payText}>
+                {`PAY ${wholeRupees(totals.totalCartAmount)} & PLACE ORDER`}
+              </Text>
+            )}
+          </Pressable>
+        </>
+      )}
+    </ShopSheet>
+  );
+}
+
+interface SummaryRowProps {
+  label: string;
+  value: string;
+  testID: string;
+  green?: boolean;
+  greenValue?: boolean;
+  total?: boolean;
+}
+
+function SummaryRow({ label, value, testID, green, greenValue, total }: SummaryRowProps) {
+  return (
+    <View style={styles.summaryRow}>
+      <Text style={[styles.summaryLabel, green && styles.green, total && styles.totalText]}>
+        {label}
+      </Text>
+      <Text
+        style={[
+          styles.summaryValue,
+          (green || greenValue) && styles.green,
+          total && styles.totalText,
+        ]}
+        testID={testID}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary },
+  clear: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderRadius: 8,
+    backgroundColor: '#FEF2F2',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  clearText: { color: '#DC2626', fontWeight: '800', fontSize: 12 },
+  empty: { alignItems: 'center', padding: 28 },
+  emptyTitle: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary, marginTop: 10 },
+  emptyText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center', marginTop: 6 },
+  continue: {
+    marginTop: 18,
+    backgroundColor: COLORS.primary,
+    borderRadius: 12,
+    paddingVertical: 13,
+    paddingHorizontal: 28,
+  },
+  continueText: { color: '#FFFFFF', fontWeight: '800' },
+  body: { padding: 16, paddingBottom: 8 },
+  summary: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 12,
+    padding: 12,
+    marginTop: 4,
+    gap: 6,
+    backgroundColor: '#F8FAFC',
+  },
+  summaryTitle: { fontSize: 12, fontWeight: '800', color: COLORS.textSecondary },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  summaryLabel: { fontSize: 13, color: COLORS.textSecondary },
+  summaryValue: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary },
+  green: { color: '#15803D' },
+  totalText: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
+  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: 2 },
+  label: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: COLORS.textPrimary,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 14,
+    color: COLORS.textPrimary,
+    backgroundColor: '#F8FAFC',
+  },
+  multiline: { minHeight: 70, textAlignVertical: 'top' },
+  pay: {
+    marginHorizontal: 16,
+    marginTop: 10,
+    backgroundColor: '#15803D',
+    borderRadius: 12,
+    paddingVertical: 15,
+    alignItems: 'center',
+  },
+  dimmed: { opacity: 0.6 },
+  payText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+});

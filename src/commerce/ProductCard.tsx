@@ -1,0 +1,238 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ShopProduct } from '../services/api/commerce';
+import { COLORS } from '../theme/colors';
+import { QtyStepper } from './QtyStepper';
+import { getProductPricing, type PriceTier, wholeRupees } from './shopPricing';
+
+export interface ProductCardProps {
+  product: ShopProduct;
+  tier: PriceTier;
+  inCartQty: number;
+  onOpen: (product: ShopProduct) => void;
+  onAddToCart: (product: ShopProduct) => void;
+  onChangeQty: (productId: unknown, qty: number) => void;
+  onBuyNow: (product: ShopProduct) => void;
+}
+
+interface TierChip {
+  label: string;
+  amount: number;
+  tone: 'md' | 'dist' | 'retailer' | 'plain';
+}
+
+function tierChips(tier: PriceTier, p: ReturnType<typeof getProductPricing>): TierChip[] {
+  if (tier === 'master_distributor') {
+    return [
+      { label: 'MD Bulk (5+):', amount: p.mdPrice, tone: 'md' },
+      { label: 'Dist:', amount: p.distPrice, tone: 'plain' },
+    ];
+  }
+  if (tier === 'distributor') {
+    return [
+      { label: 'Dist Bulk (5+):', amount: p.distPrice, tone: 'dist' },
+      { label: '1-4 units:', amount: p.retPrice, tone: 'plain' },
+    ];
+  }
+  return [{ label: 'Wholesale:', amount: p.retPrice, tone: 'retailer' }];
+}
+
+/** One product of the catalogue: picture, tier chips, price and the card's actions. */
+export const ProductCard = memo(function ProductCard({
+  product,
+  tier,
+  inCartQty,
+  onOpen,
+  onAddToCart,
+  onChangeQty,
+  onBuyNow,
+}: ProductCardProps) {
+  const pricing = getProductPricing(product, 1, tier);
+  const id = String(product.id ?? '');
+  const inCart = inCartQty > 0;
+  const image = typeof product.image === 'string' && product.image !== '' ? product.image : null;
+  return (
+    <Pressable
+      style={[styles.card, inCart && styles.cardInCart]}
+      onPress={() => onOpen(product)}
+      testID={`productCard-${id}`}
+    >
+      <View style={styles.imageBox}>
+        {image ? (
+          <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
+        ) : (
+          <Ionicons name="image-outline" size={32} color={COLORS.textMuted} />
+        )}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2} testID={`productName-${id}`}>
+          {product.name ?? ''}
+        </Text>
+        {inCart ? (
+          <View style={styles.inCartMark} testID={`productInCart-${id}`}>
+            <Ionicons name="checkmark-circle" size={12} color="#15803D" />
+            <Text style={styles.inCartText}>{`${inCartQty} in cart`}</Text>
+          </View>
+        ) : null}
+        <View style={styles.chips}>
+          {tierChips(tier, pricing).map((chip, index) => (
+            <View
+              key={chip.label}
+              style={[styles.chip, chipStyles[chip.tone]]}
+              testID={`productTierChip-${id}-${index}`}
+            >
+              <Text style={[styles.chipText, chipTextStyles[chip.tone]]}>
+                {`${chip.label} ${wholeRupees(chip.amount)}`}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.priceRow}>
+          <View>
+            <Text style={styles.price} testID={`productPrice-${id}`}>
+              {wholeRupees(pricing.effectiveUnitPrice)}
+            </Text>
+            <Text style={styles.mrp} testID={`productMrp-${id}`}>
+              {`MRP ${wholeRupees(pricing.mrp)}`}
+            </Text>
+          </View>
+          {pricing.margin > 0 ? (
+            <View style={styles.earn} testID={`productEarn-${id}`}>
+              <Text style={styles.earnText}>{`Earn ${wholeRupees(pricing.margin)}`}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.actions}>
+          <Pressable
+            style={styles.details}
+            onPress={() => onOpen(product)}
+            accessibilityRole="button"
+            testID={`productDetails-${id}`}
+          >
+            <Text style={styles.detailsText}>Details</Text>
+            <Ionicons name="chevron-forward" size={12} color={COLORS.primary} />
+          </Pressable>
+          {inCart ? (
+            <QtyStepper
+              compact
+              qty={inCartQty}
+              onMinus={() => onChangeQty(product.id, inCartQty - 1)}
+              onPlus={() => onChangeQty(product.id, inCartQty + 1)}
+              testID={`productStepper-${id}`}
+            />
+          ) : (
+            <Pressable
+              style={styles.addCart}
+              onPress={() => onAddToCart(product)}
+              accessibilityRole="button"
+              testID={`productAddCart-${id}`}
+            >
+              <Ionicons name="cart-outline" size={14} color={COLORS.primary} />
+              <Text style={styles.addCartText}>ADD CART</Text>
+            </Pressable>
+          )}
+          <Pressable
+            style={styles.buyNow}
+            onPress={() => onBuyNow(product)}
+            accessibilityRole="button"
+            testID={`productBuyNow-${id}`}
+          >
+            <Ionicons name="flash" size={14} color="#FFFFFF" />
+            <Text style={styles.buyNowText}>BUY NOW</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const chipStyles = StyleSheet.create({
+  md: { backgroundColor: '#FAF5FF', borderColor: '#D8B4FE' },
+  dist: { backgroundColor: '#EFF6FF', borderColor: '#93C5FD' },
+  retailer: { backgroundColor: '#F0FDF4', borderColor: '#BBF7D0' },
+  plain: { backgroundColor: '#F1F5F9', borderColor: '#E2E8F0' },
+});
+
+const chipTextStyles = StyleSheet.create({
+  md: { color: '#7E22CE' },
+  dist: { color: COLORS.primary },
+  retailer: { color: '#15803D' },
+  plain: { color: COLORS.textSecondary },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    padding: 10,
+    marginHorizontal: 12,
+    marginBottom: 10,
+  },
+  cardInCart: { borderColor: '#93C5FD', backgroundColor: '#F5F9FF' },
+  imageBox: {
+    width: 88,
+    height: 112,
+    borderRadius: 10,
+    backgroundColor: '#F1F5F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: '100%' },
+  body: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
+  inCartMark: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: '#F0FDF4',
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 4,
+    gap: 3,
+  },
+  inCartText: { fontSize: 11, fontWeight: '700', color: '#15803D' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 6 },
+  chip: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  chipText: { fontSize: 11, fontWeight: '700' },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  price: { fontSize: 18, fontWeight: '800', color: COLORS.primary },
+  mrp: { fontSize: 11, color: COLORS.textMuted, textDecorationLine: 'line-through' },
+  earn: { backgroundColor: '#DCFCE7', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3 },
+  earnText: { fontSize: 11, fontWeight: '800', color: '#15803D' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
+  details: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, marginRight: 'auto' },
+  detailsText: { fontSize: 12, fontWeight: '700', color: COLORS.primary },
+  addCart: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  addCartText: { fontSize: 11, fontWeight: '800', color: COLORS.primary },
+  buyNow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    backgroundColor: COLORS.primary,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 7,
+  },
+  buyNowText: { fontSize: 11, fontWeight: '800', color: '#FFFFFF' },
+});

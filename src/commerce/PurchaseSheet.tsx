@@ -1,0 +1,174 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { ShopProduct } from '../services/api/commerce';
+import { COLORS } from '../theme/colors';
+import { QtyStepper } from './QtyStepper';
+import { ShopSheet } from './ShopSheet';
+import { BULK_MIN_UNITS, getProductPricing, type PriceTier, rupees2 } from './shopPricing';
+
+export interface PurchaseSheetProps {
+  visible: boolean;
+  product: ShopProduct | null;
+  tier: PriceTier;
+  qty: number;
+  address: string;
+  phone: string;
+  placingOrder: boolean;
+  onChangeQty: (qty: number) => void;
+  onChangeAddress: (text: string) => void;
+  onChangePhone: (text: string) => void;
+  onClose: () => void;
+  onPlaceOrder: () => void;
+}
+
+/** "Wholesale Purchase": one product bought at once from the DMR wallet. */
+export function PurchaseSheet({
+  visible,
+  product,
+  tier,
+  qty,
+  address,
+  phone,
+  placingOrder,
+  onChangeQty,
+  onChangeAddress,
+  onChangePhone,
+  onClose,
+  onPlaceOrder,
+}: PurchaseSheetProps) {
+  const unit = getProductPricing(product, qty, tier).effectiveUnitPrice;
+  return (
+    <ShopSheet
+      visible={visible}
+      title="Wholesale Purchase"
+      onClose={onClose}
+      testID="purchaseSheet"
+    >
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.name} testID="purchaseProductName">
+          {product?.name ?? ''}
+        </Text>
+        <Text style={styles.unit} testID="purchaseUnitPrice">
+          {`Applicable Unit Price: ${rupees2(unit)}`}
+        </Text>
+        <View style={styles.qtyLine}>
+          <View>
+            <Text style={styles.label}>Quantity</Text>
+            <QtyStepper
+              qty={qty}
+              onMinus={() => onChangeQty(Math.max(1, qty - 1))}
+              onPlus={() => onChangeQty(qty + 1)}
+              testID="purchase"
+            />
+          </View>
+          <View style={styles.totalBox}>
+            <Text style={styles.totalLabel}>TOTAL DEBIT (DMR WALLET)</Text>
+            <Text style={styles.totalAmount} testID="purchaseTotal">
+              {rupees2(unit * qty)}
+            </Text>
+          </View>
+        </View>
+        {tier !== 'retailer' && qty < BULK_MIN_UNITS ? (
+          <View style={styles.hint} testID="purchaseBulkHint">
+            <Text style={styles.hintText}>
+              Order 5 or more units to unlock wholesale bulk rate!
+            </Text>
+          </View>
+        ) : null}
+        <Text style={styles.label}>Shipping Delivery Address</Text>
+        <TextInput
+          style={[styles.input, styles.multiline]}
+          value={address}
+          onChangeText={onChangeAddress}
+          placeholder="Shop name, street, city, pin code"
+          placeholderTextColor={COLORS.textMuted}
+          multiline
+          testID="purchaseAddressInput"
+        />
+        <Text style={styles.label}>Contact Mobile</Text>
+        <TextInput
+          style={styles.input}
+          value={phone}
+          onChangeText={onChangePhone}
+          placeholder="10-digit mobile"
+          placeholderTextColor={COLORS.textMuted}
+          keyboardType="phone-pad"
+          testID="purchasePhoneInput"
+        />
+      </ScrollView>
+      <Pressable
+        style={[styles.submit, placingOrder && styles.dimmed]}
+        onPress={onPlaceOrder}
+        disabled={placingOrder}
+        accessibilityRole="button"
+        testID="purchaseSubmitButton"
+      >
+        {placingOrder ? (
+          <ActivityIndicator color="#FFFFFF" testID="purchaseSubmitSpinner" />
+        ) : (
+          <Text style={styles.submitText}>PAY FROM WALLET & CONFIRM ORDER</Text>
+        )}
+      </Pressable>
+    </ShopSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, paddingBottom: 8 },
+  name: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary },
+  unit: { fontSize: 13, color: COLORS.textSecondary, marginTop: 4 },
+  qtyLine: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  label: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: COLORS.textPrimary,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  totalBox: { alignItems: 'flex-end' },
+  totalLabel: { fontSize: 10, fontWeight: '800', color: COLORS.textSecondary },
+  totalAmount: { fontSize: 20, fontWeight: '800', color: COLORS.primary },
+  hint: {
+    marginTop: 12,
+    backgroundColor: '#FFFBEB',
+    borderColor: '#FDE68A',
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 10,
+  },
+  hintText: { color: '#B45309', fontSize: 12, fontWeight: '600' },
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 14,
+    color: COLORS.textPrimary,
+    backgroundColor: '#F8FAFC',
+  },
+  multiline: { minHeight: 70, textAlignVertical: 'top' },
+  submit: {
+    marginHorizontal: 16,
+    marginTop: 10,
+    backgroundColor: '#15803D',
+    borderRadius: 12,
+    paddingVertical: 15,
+    alignItems: 'center',
+  },
+  dimmed: { opacity: 0.6 },
+  submitText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+});

@@ -1,0 +1,193 @@
+import type { DownlineMember } from '../services/api/funds';
+import type { MappedRetailer } from '../services/api/fieldStaff';
+import { convertToNumber, leadingNumberOrZero, twoDecimals, wholeRupees } from './fseNumbers';
+import {
+  addRetailerSucceeded,
+  assignedIdsOf,
+  dialLinkFor,
+  handOffRecordOf,
+  isActiveFse,
+  matchingRetailers,
+  visibleMappedRetailers,
+  visitPlace,
+} from './fseRules';
+
+test.each<[unknown, number | null]>([
+  ['250', 250],
+  [' 250.5 ', 250.5],
+  ['', 0],
+  ['   ', 0],
+  ['-5', -5],
+  ['1e3', 1000],
+  ['.5', 0.5],
+  ['1,500', null],
+  ['12abc', null],
+  ['abc', null],
+  ['0x10', null],
+  ['Infinity', null],
+  [true, 1],
+  [null, null],
+  [42, 42],
+  [NaN, null],
+])('convertToNumber(%j) is %j', (value, n) => {
+  expect(convertToNumber(value)).toBe(n);
+});
+
+test.each<[unknown, number]>([
+  ['12.5kg', 12.5],
+  ['  7', 7],
+  ['abc', 0],
+  [null, 0],
+  [3, 3],
+])('leadingNumberOrZero(%j) is %j', (value, n) => {
+  expect(leadingNumberOrZero(value)).toBe(n);
+});
+
+test.each<[unknown, string, string]>([
+  ['1234.5', '1234.50', '1235'],
+  [0, '0.00', '0'],
+  ['', '0.00', '0'],
+  [null, '0.00', '0'],
+  [NaN, '0.00', '0'],
+  ['abc', '0.00', '0'],
+  [99.49, '99.49', '99'],
+])('%j shows as %j and %j', (value, fixed, whole) => {
+  expect(twoDecimals(value)).toBe(fixed);
+  expect(wholeRupees(value)).toBe(whole);
+});
+
+const mapped = (over: Partial<MappedRetailer>): MappedRetailer => ({
+  id: 1,
+  firm_name: '',
+  name: '',
+  mobile: '',
+  balance: '0',
+  fse_id: 0,
+  fse_name: '',
+  ...over,
+});
+
+const RETAILERS = [
+  mapped({
+    id: 101,
+    firm_name: 'Ravi Mobile Point',
+    name: 'Ravi Kumar',
+    mobile: '9876543210',
+    fse_id: 401,
+  }),
+  mapped({
+    id: 102,
+    firm_name: 'Sunita Recharge',
+    name: 'Sunita Devi',
+    mobile: '9876543211',
+    fse_id: '0',
+  }),
+  mapped({ id: 215, firm_name: undefined, name: undefined, mobile: '9000012345', fse_id: null }),
+];
+
+describe('the Assign Retailers list', () => {
+  test.each<[string, 'all' | 'unassigned', number[]]>([
+    ['', 'all', [101, 102, 215]],
+    ['', 'unassigned', [102, 215]],
+    ['ravi', 'all', [101]],
+    ['RAVI', 'all', [101]],
+    ['sunita', 'unassigned', [102]],
+    ['ravi', 'unassigned', []],
+    ['43210', 'all', [101]],
+    ['215', 'all', [215]],
+    ['   ', 'all', [101, 102, 215]],
+  ])('search %j with filter %s shows %j', (search, filter, ids) => {
+    expect(visibleMappedRetailers(RETAILERS, search, filter).map((r) => r.id)).toEqual(ids);
+  });
+
+  test('an FSE is selected with the retailers mapped to it', () => {
+    expect(assignedIdsOf(401, RETAILERS)).toEqual([101]);
+    expect(assignedIdsOf(999, RETAILERS)).toEqual([]);
+  });
+});
+
+test.each<[unknown, boolean]>([
+  [1, true],
+  ['1', true],
+  [0, false],
+  ['0', false],
+  ['', false],
+  [undefined, false],
+])('an FSE whose Status is %j is active: %s', (status, active) => {
+  expect(isActiveFse({ Status: status as string })).toBe(active);
+});
+
+test('the hand-off record of an FSE', () => {
+  expect(
+    handOffRecordOf({
+      Id: 401,
+      CostName: 'Deepak',
+      Company: '',
+      Mobile: '9765432109',
+      BalanceA: '2000.00',
+    }),
+  ).toEqual({ id: '401', name: 'Deepak', firmName: 'FSE', mobile: '9765432109', balance: 2000 });
+  expect(handOffRecordOf({ Id: '7', Company: 'North Zone', BalanceA: '' }).balance).toBe(0);
+  expect(handOffRecordOf({ Id: '7', Company: 'North Zone' }).firmName).toBe('North Zone');
+});
+
+const member = (over: Partial<DownlineMember>): DownlineMember => ({
+  id: '1',
+  name: '',
+  mobile: '',
+  firmName: '',
+  balance: 0,
+  dmr_balance: 0,
+  status: 'Active',
+  ...over,
+});
+
+test.each<[string, string[]]>([
+  ['', ['1', '2', '3']],
+  ['   ', ['1', '2', '3']],
+  ['  RAV ', ['1']],
+  ['point', ['1']],
+  ['5432', ['1', '2']],
+  ['zzz', []],
+])('the Retailers tab search %j shows %j', (search, ids) => {
+  const list = [
+    member({ id: '1', name: 'Ravi Kumar', firmName: 'Mobile Point', mobile: '9876543210' }),
+    member({ id: '2', name: 'Sunita', mobile: '9876543211' }),
+    member({ id: '3', name: 'Imran' }),
+  ];
+  expect(matchingRetailers(list, search).map((r) => r.id)).toEqual(ids);
+});
+
+test.each<[Record<string, string>, string]>([
+  [{ ret_company: 'Ravi Mobile Point', ret_name: 'Ravi' }, 'Ravi Mobile Point'],
+  [{ ret_company: '', ret_name: 'Ravi' }, 'Ravi'],
+  [{ ret_company: '', ret_name: '' }, 'Attendance'],
+  [{}, 'Attendance'],
+])('a visit at %j is titled by %j', (visit, place) => {
+  expect(visitPlace(visit)).toBe(place);
+});
+
+test.each<[unknown, string | null]>([
+  ['9876543210', 'tel:9876543210'],
+  ['+91 98765-43210', 'tel:919876543210'],
+  ['98765;43210?x', 'tel:9876543210'],
+  ['', null],
+  [undefined, null],
+  ['abc', null],
+])('the dial link for %j is %j', (mobile, link) => {
+  expect(dialLinkFor(mobile)).toBe(link);
+});
+
+test.each<[Record<string, unknown> | null, boolean]>([
+  [{ status: 'success' }, true],
+  [{ status: 1 }, true],
+  [{ success: true }, true],
+  [{ success: 'yes' }, true],
+  [{ status: true }, false],
+  [{ status: '1' }, false],
+  [{ status: 'error', success: false, message: 'Mobile taken' }, false],
+  [{ status: 'SUCCESS' }, false],
+  [null, false],
+])('a sign-up reply %j counts as done: %s', (reply, done) => {
+  expect(addRetailerSucceeded(reply)).toBe(done);
+});

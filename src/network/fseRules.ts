@@ -1,0 +1,97 @@
+// Rules of the FSE team screen and the FSE home that hold no state: which retailers a search
+// shows, who counts as assigned or active, what a visit card is titled, and what goes to the
+// distributor's transfer when it sends stock to an FSE.
+
+import type { DownlineMember } from '../services/api/funds';
+import type { FseProfile, FseVisit, MappedRetailer } from '../services/api/fieldStaff';
+import { isSet, readDecimal } from '../services/readers';
+
+export type RetailerFilter = 'all' | 'unassigned';
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A number read from the start of a received id; 0 when it has none. */
+export function idNumber(value: unknown): number {
+  return readDecimal(value) ?? 0;
+}
+
+export function isAssigned(retailer: MappedRetailer): boolean {
+  return idNumber(retailer.fse_id) > 0;
+}
+
+export function isActiveFse(fse: FseProfile): boolean {
+  return text(fse.Status) === '1';
+}
+
+/** The retailers of the selected FSE, as the ids to tick. */
+export function assignedIdsOf(fseId: number, retailers: readonly MappedRetailer[]): number[] {
+  return retailers.filter((r) => idNumber(r.fse_id) === fseId).map((r) => idNumber(r.id));
+}
+
+/** The Assign Retailers list as shown: the filter first, then the search. */
+export function visibleMappedRetailers(
+  retailers: readonly MappedRetailer[],
+  search: string,
+  filter: RetailerFilter,
+): MappedRetailer[] {
+  const unfiltered = filter === 'unassigned' ? retailers.filter((r) => !isAssigned(r)) : retailers;
+  if (search.trim() === '') return [...unfiltered];
+  const needle = search.toLowerCase();
+  return unfiltered.filter(
+    (r) =>
+      text(r.firm_name).toLowerCase().includes(needle) ||
+      text(r.name).toLowerCase().includes(needle) ||
+      text(r.mobile).includes(search) ||
+      text(r.id).includes(search),
+  );
+}
+
+/** The FSE home's Retailers tab: all of them, or those whose name, firm or mobile match. */
+export function matchingRetailers(
+  retailers: readonly DownlineMember[],
+  search: string,
+): DownlineMember[] {
+  const needle = search.trim().toLowerCase();
+  if (needle === '') return [...retailers];
+  return retailers.filter(
+    (r) =>
+      text(r.name).toLowerCase().includes(needle) ||
+      text(r.firmName).toLowerCase().includes(needle) ||
+      text(r.mobile).includes(needle),
+  );
+}
+
+/** Where a visit was: the shop, else the retailer, else an attendance punch. */
+export function visitPlace(visit: FseVisit): string {
+  return text(visit.ret_company) || text(visit.ret_name) || 'Attendance';
+}
+
+/** What the distributor's stock transfer receives for an FSE. */
+export function handOffRecordOf(fse: FseProfile): Omit<DownlineMember, 'dmr_balance' | 'status'> {
+  const balance = readDecimal(fse.BalanceA);
+  return {
+    id: text(fse.Id),
+    name: text(fse.CostName),
+    firmName: text(fse.Company) || 'FSE',
+    mobile: text(fse.Mobile),
+    balance: balance ?? 0,
+  };
+}
+
+/** The dialer link for a mobile, digits only; null when it has no digit to dial. */
+export function dialLinkFor(mobile: unknown): string | null {
+  const digits = text(mobile).replace(/\D/g, '');
+  return digits ? `tel:${digits}` : null;
+}
+
+/** A sign-up reply counts as done when its status is "success" or 1, or `success` is set. */
+export function addRetailerSucceeded(
+  reply: { status?: unknown; success?: unknown } | null,
+): boolean {
+  if (!reply) return false;
+  return reply.status === 'success' || reply.status === 1 || isSet(reply.success);
+}

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import type { OperatorRecord } from '../services/api/recharge';
+import { getOperatorMeta, operatorLogoUrl } from './operatorMeta';
+
+export interface OperatorIconBoxProps {
+  op: OperatorRecord;
+  isSelected: boolean;
+}
+
+/** An operator's logo tile; the monogram stands in when there is no logo or it fails to load. */
+export function OperatorIconBox({ op, isSelected }: OperatorIconBoxProps) {
+  const meta = getOperatorMeta(op.name ?? '');
+  const uri = operatorLogoUrl(op.icon, meta);
+  const [failed, setFailed] = useState(false);
+  const showImage = uri !== '' && !failed;
+
+  return (
+    <View
+      style={[
+        styles.box,
+        { backgroundColor: meta.bgColor, borderColor: isSelected ? meta.color : '#E2E8F0' },
+      ]}
+      testID={`operatorIcon-${op.id}`}
+    >
+      {showImage ? (
+        <Image
+          source={{ uri }}
+          style={styles.logo}
+          resizeMode="contain"
+          onError={() => setFailed(true)}
+          testID={`operatorLogo-${op.id}`}
+        />
+      ) : (
+        <Text
+          style={[styles.monogram, { color: meta.color }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          testID={`operatorMonogram-${op.id}`}
+        >
+          {meta.short}
+        </Text>
+      )}
+      {isSelected ? (
+        <View style={[styles.tick, { backgroundColor: meta.color }]}>
+          <Ionicons name="checkmark" size={10} color="#FFFFFF" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 54,
+    height: 54,
+    borderRadius: 14,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+  },
+  logo: { width: '100%', height: '100%' },
+  monogram: { fontSize: 13, fontWeight: '900' },
+  tick: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LedgerEntry } from '../services/api/reports';
+import { COLORS } from '../theme/colors';
+import { isCredit } from './ledgerRules';
+import { formatMoney } from './money';
+
+const CREDIT = '#16A34A';
+const DEBIT = '#DC2626';
+
+/** One line of the passbook. */
+export const LedgerEntryCard = memo(function LedgerEntryCard({ entry }: { entry: LedgerEntry }) {
+  const credit = isCredit(entry);
+  const tint = credit ? CREDIT : DEBIT;
+  return (
+    <View style={styles.card} testID={`ledgerEntry-${entry.id}`}>
+      <View style={styles.top}>
+        <View style={[styles.mark, { backgroundColor: credit ? '#DCFCE7' : '#FEE2E2' }]}>
+          <Ionicons name={credit ? 'arrow-down' : 'arrow-up'} size={18} color={tint} />
+        </View>
+        <View style={styles.titleBox}>
+          <Text style={styles.type} numberOfLines={1}>
+            {entry.type}
+          </Text>
+          {entry.party !== '' && entry.party !== 'System' ? (
+            <Text style={styles.party} numberOfLines={1}>
+              Party: {entry.party}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.amountBox}>
+          <Text style={[styles.amount, { color: tint }]} testID="ledgerEntryAmount">
+            {credit ? '+₹' : '-₹'}
+            {formatMoney(entry.amount)}
+          </Text>
+          <Text
+            style={[styles.tag, { color: tint, backgroundColor: credit ? '#F0FDF4' : '#FEF2F2' }]}
+          >
+            {credit ? 'CREDIT' : 'DEBIT'}
+          </Text>
+        </View>
+      </View>
+      {entry.remarks !== '' ? <Text style={styles.remarks}>{entry.remarks}</Text> : null}
+      <View style={styles.strip}>
+        <Text style={styles.stripText}>Opening: ₹{formatMoney(entry.balanceBefore)}</Text>
+        <Ionicons name="arrow-forward" size={12} color={COLORS.textMuted} />
+        <Text style={styles.stripText}>
+          Closing: <Text style={styles.closing}>₹{formatMoney(entry.balanceAfter)}</Text>
+        </Text>
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>
+          📅 {entry.date} {entry.time}
+        </Text>
+        <Text style={styles.footerText}>TX: #{entry.id}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    padding: 12,
+    marginHorizontal: 16,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  mark: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  titleBox: { flex: 1 },
+  type: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
+  party: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  amountBox: { alignItems: 'flex-end' },
+  amount: { fontSize: 15, fontWeight: '800' },
+  tag: {
+    fontSize: 10,
+    fontWeight: '700',
+    marginTop: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  remarks: { fontSize: 12, color: COLORS.textSecondary, marginTop: 8 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: COLORS.background,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    marginTop: 8,
+  },
+  stripText: { fontSize: 12, color: COLORS.textSecondary },
+  closing: { fontWeight: '800', color: COLORS.textPrimary },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  footerText: { fontSize: 11, color: COLORS.textMuted },
+});

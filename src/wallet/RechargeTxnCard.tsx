@@ -1,0 +1,113 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RechargeTxn } from '../services/api/reports';
+import { COLORS } from '../theme/colors';
+import { formatMoney } from './money';
+import { displayNumber, statusLook } from './reportRules';
+
+interface Props {
+  txn: RechargeTxn;
+  masksNumbers: boolean;
+  showsDistributor: boolean;
+  onPress: (txn: RechargeTxn) => void;
+}
+
+/** One recharge of the history. */
+export const RechargeTxnCard = memo(function RechargeTxnCard({
+  txn,
+  masksNumbers,
+  showsDistributor,
+  onPress,
+}: Props) {
+  const look = statusLook(txn.status);
+  return (
+    <Pressable
+      onPress={() => onPress(txn)}
+      accessibilityRole="button"
+      testID={`reportTxn-${txn.id}`}
+      style={[styles.card, { borderLeftColor: look.color }]}
+    >
+      <View style={styles.mark}>
+        <Ionicons name="phone-portrait-outline" size={18} color={COLORS.primary} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.number}>{displayNumber(txn.number, masksNumbers)}</Text>
+        <Text style={styles.meta}>Operator: {txn.operator}</Text>
+        {txn.retailerName !== '' ? (
+          <>
+            <Text style={styles.tag} numberOfLines={1}>
+              Retailer: {txn.retailerName}
+              {txn.retailerMobile !== '' ? ` (${txn.retailerMobile})` : ''}
+            </Text>
+            {showsDistributor && txn.distributorName !== '' ? (
+              <Text style={[styles.tag, styles.distTag]} numberOfLines={1}>
+                Distributor: {txn.distributorName}
+                {txn.distributorMobile !== '' ? ` (${txn.distributorMobile})` : ''}
+              </Text>
+            ) : null}
+          </>
+        ) : null}
+        <Text style={styles.when}>
+          {txn.date} {txn.time}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.amount}>₹{formatMoney(txn.amount)}</Text>
+        <Text style={[styles.badge, { color: look.color, backgroundColor: look.background }]}>
+          {look.label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 12,
+    marginHorizontal: 16,
+    marginBottom: 10,
+    borderLeftWidth: 4,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  mark: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#EFF6FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  body: { flex: 1 },
+  number: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
+  meta: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  tag: {
+    alignSelf: 'flex-start',
+    fontSize: 11,
+    color: '#1D4ED8',
+    backgroundColor: '#EFF6FF',
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 4,
+    overflow: 'hidden',
+  },
+  distTag: { color: '#6D28D9', backgroundColor: '#F5F3FF' },
+  when: { fontSize: 11, color: COLORS.textMuted, marginTop: 4 },
+  right: { alignItems: 'flex-end', justifyContent: 'space-between' },
+  amount: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
+  badge: {
+    fontSize: 11,
+    fontWeight: '700',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,131 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+
+import { ApiService } from '../services/ApiService';
+import type { WalletLedger } from '../services/api/reports';
+import { WALLET_LEDGER_FAILURE } from '../services/api/reports';
+import { getPresetDates } from './dates';
+import { deferred, ledgerEntry, ledgerOf, settle, userOf } from './testFixtures';
+import { WalletTransactionsModal } from './WalletTransactionsModal';
+
+const getLedger = jest.spyOn(ApiService, 'getWalletTransactions');
+const secure = NativeModules.AppIconManager.setScreenSecurity as jest.Mock;
+
+const entries = [
+  ledgerEntry({ id: '11', direction: 'credit', type: 'Credit', remarks: 'Top-up', amount: 1500 }),
+  ledgerEntry({ id: '12', party: 'Arjun Singh' }),
+];
+
+async function renderLedger(props: Partial<Parameters<typeof WalletTransactionsModal>[0]> = {}) {
+  const onClose = jest.fn();
+  const all = { visible: true, onClose, user: userOf(), userPassword: 'pw', ...props };
+  const view = await render(<WalletTransactionsModal {...all} />);
+  return {
+    onClose,
+    rerender: async (next: Partial<typeof all>) =>
+      view.rerender(<WalletTransactionsModal {...all} {...next} />),
+  };
+}
+
+beforeEach(() => {
+  getLedger.mockReset();
+  getLedger.mockResolvedValue(ledgerOf(entries, 1500, 199));
+  secure.mockClear();
+});
+
+test('an opening from "dmr" asks for the DMR wallet over the last 30 days and shows the totals', async () => {
+  await renderLedger({ initialWalletType: 'dmr' });
+  await settle();
+  const range = getPresetDates('30days');
+  expect(getLedger).toHaveBeenCalledWith({
+    username: '9876543210',
+    password: 'pw',
+    walletType: 'dmr',
+    page: 1,
+    from: range.from,
+    to: range.to,
+  });
+  expect(screen.getByTestId('ledgerTitle')).toHaveTextContent('DMR Wallet History');
+  expect(screen.getByTestId('ledgerTotalCredit')).toHaveTextContent('₹1500.00');
+  expect(screen.getByTestId('ledgerTotalDebit')).toHaveTextContent('₹199.00');
+  expect(screen.getByTestId('ledgerRecordCount')).toHaveTextContent('2 records');
+  expect(screen.getByText('+₹1500.00')).toBeTruthy();
+  expect(screen.getByText('Party: Arjun Singh')).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('ledgerWalletTab-all'));
+  await settle();
+  expect(getLedger).toHaveBeenLastCalledWith(expect.objectContaining({ walletType: 'all' }));
+  expect(screen.getByTestId('ledgerTitle')).toHaveTextContent('Transactions & Wallet');
+});
+
+test('chips and search narrow the list but not the totals; an opening keeps them and resets the rest', async () => {
+  const { rerender } = await renderLedger({ initialWalletType: 'main' });
+  await settle();
+  await fireEvent.press(screen.getByTestId('ledgerDirection-credit'));
+  expect(screen.getByTestId('ledgerRecordCount')).toHaveTextContent('1 record');
+  await fireEvent.changeText(screen.getByTestId('ledgerSearchInput'), 'nothing here');
+  expect(screen.getByText('No transactions found')).toBeTruthy();
+  expect(screen.getByTestId('ledgerRecordCount')).toHaveTextContent('0 records');
+  expect(screen.getByTestId('ledgerTotalCredit')).toHaveTextContent('₹1500.00');
+
+  await fireEvent.press(screen.getByTestId('ledgerPreset-weekly'));
+  await settle();
+  await fireEvent.press(screen.getByTestId('ledgerWalletTab-dmr'));
+  await settle();
+  await rerender({ visible: false });
+  await rerender({ visible: true });
+  await settle();
+  const range = getPresetDates('30days');
+  expect(getLedger).toHaveBeenLastCalledWith(
+    expect.objectContaining({ walletType: 'main', from: range.from, to: range.to }),
+  );
+  expect(screen.getByTestId('ledgerSearchInput').props.value).toBe('nothing here');
+  expect(screen.getByTestId('ledgerRangeLine')).toHaveTextContent(/^Showing: Last 30 Days/);
+  await fireEvent.press(screen.getByTestId('ledgerSearchClear'));
+  expect(screen.getByTestId('ledgerRecordCount')).toHaveTextContent('1 record');
+});
+
+test('"Custom Date" loads nothing until Apply, and Apply needs both dates', async () => {
+  await renderLedger();
+  await settle();
+  await fireEvent.press(screen.getByTestId('ledgerPreset-custom'));
+  expect(getLedger).toHaveBeenCalledTimes(1);
+  await fireEvent.changeText(screen.getByTestId('ledgerCustomFrom'), ' 2026-03-10 ');
+  await fireEvent.changeText(screen.getByTestId('ledgerCustomTo'), '');
+  await fireEvent.press(screen.getByTestId('ledgerCustomApply'));
+  expect(getLedger).toHaveBeenCalledTimes(1);
+  await fireEvent.changeText(screen.getByTestId('ledgerCustomTo'), '2026-03-01');
+  await fireEvent.press(screen.getByTestId('ledgerCustomApply'));
+  await settle();
+  expect(getLedger).toHaveBeenLastCalledWith(
+    expect.objectContaining({ from: '2026-03-10', to: '2026-03-01' }),
+  );
+  expect(screen.getByTestId('ledgerRangeLine')).toHaveTextContent(
+    'Showing: 10 Mar 2026 to 1 Mar 2026',
+  );
+});
+
+test('only the newest load is applied, and a failed one keeps what was shown', async () => {
+  const slow = deferred<WalletLedger>();
+  getLedger.mockResolvedValueOnce(ledgerOf(entries, 1500, 199));
+  await renderLedger();
+  await settle();
+  getLedger.mockReturnValueOnce(slow.promise);
+  await fireEvent.press(screen.getByTestId('ledgerPreset-today'));
+  getLedger.mockResolvedValueOnce({ ...WALLET_LEDGER_FAILURE, transactions: [] });
+  await fireEvent.press(screen.getByTestId('ledgerPreset-yesterday'));
+  await settle();
+  slow.resolve(ledgerOf([], 0, 0));
+  await settle();
+  expect(screen.getByTestId('ledgerRecordCount')).toHaveTextContent('2 records');
+  expect(screen.getByTestId('ledgerTotalCredit')).toHaveTextContent('₹1500.00');
+});
+
+test('screen capture is blocked exactly while the sheet shows', async () => {
+  const { rerender } = await renderLedger({ visible: false });
+  expect(secure).toHaveBeenLastCalledWith(false);
+  await rerender({ visible: true });
+  expect(secure).toHaveBeenLastCalledWith(true);
+  await rerender({ visible: false });
+  expect(secure).toHaveBeenLastCalledWith(false);
+});

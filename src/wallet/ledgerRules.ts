@@ -1,0 +1,69 @@
+// What the wallet ledger lists and how it names its range.
+
+import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
+import { type DateRange, formatDisplayDate } from './dates';
+
+export type DirectionChip = 'ALL' | 'credit' | 'debit';
+
+export const LEDGER_WALLET_TABS: readonly { key: LedgerWalletKey; label: string }[] = [
+  { key: 'all', label: 'All Wallets' },
+  { key: 'main', label: 'Main Wallet' },
+  { key: 'dmr', label: 'DMR Wallet' },
+];
+
+export const LEDGER_PRESETS = [
+  { id: '30days', label: 'Last 30 Days' },
+  { id: 'today', label: 'Today' },
+  { id: 'yesterday', label: 'Yesterday' },
+  { id: 'weekly', label: 'Weekly' },
+  { id: 'month', label: 'This Month' },
+  { id: 'custom', label: 'Custom Date' },
+] as const;
+
+export const DIRECTION_CHIPS: readonly { id: DirectionChip; label: string }[] = [
+  { id: 'ALL', label: 'All Records' },
+  { id: 'credit', label: 'Credit (+)' },
+  { id: 'debit', label: 'Debit (-)' },
+];
+
+export function ledgerTitle(walletKey: string): string {
+  if (walletKey === 'main') return 'Main Wallet Passbook';
+  if (walletKey === 'dmr') return 'DMR Wallet History';
+  return 'Transactions & Wallet';
+}
+
+export function isCredit(entry: Pick<LedgerEntry, 'direction'>): boolean {
+  return entry.direction.toLowerCase() === 'credit';
+}
+
+const contains = (field: string, needle: string) =>
+  field !== '' && field.toLowerCase().includes(needle);
+
+/** The entries the chip and the search keep, in the server's order. */
+export function visibleLedgerEntries(
+  entries: readonly LedgerEntry[],
+  chip: DirectionChip,
+  search: string,
+): LedgerEntry[] {
+  const needle = search.trim().toLowerCase();
+  return entries.filter(
+    (entry) =>
+      (chip === 'ALL' || entry.direction.toLowerCase() === chip) &&
+      (needle === '' ||
+        [entry.id, entry.remarks, entry.type, entry.party].some((field) =>
+          contains(field, needle),
+        )),
+  );
+}
+
+export function ledgerRangeLine(presetId: string, range: DateRange): string {
+  const from = formatDisplayDate(range.from);
+  const to = formatDisplayDate(range.to);
+  if (presetId === '30days') return `Showing: Last 30 Days (${from} to ${to})`;
+  if (range.from === range.to) return `Showing: ${from}`;
+  return `Showing: ${from} to ${to}`;
+}
+
+export function recordCount(count: number): string {
+  return `${count} ${count === 1 ? 'record' : 'records'}`;
+}

@@ -1,0 +1,125 @@
+// The recharge history's role groups, number masking, search and complaint texts.
+
+import type { RechargeTxn } from '../services/api/reports';
+import { formatDisplayDate } from './dates';
+
+export type RoleGroup = 'master' | 'distributor' | 'other';
+
+const MASTER_WORDS = new Set([
+  'admin',
+  'master_distributor',
+  'master distributor',
+  'md',
+  'reseller',
+  '3',
+]);
+const DISTRIBUTOR_WORDS = new Set(['distributor', '4', 'dist']);
+
+export function roleGroupOf(userType: unknown): RoleGroup {
+  const word = typeof userType === 'string' ? userType.toLowerCase() : '';
+  if (MASTER_WORDS.has(word)) return 'master';
+  if (DISTRIBUTOR_WORDS.has(word)) return 'distributor';
+  return 'other';
+}
+
+export interface RoleGroupTexts {
+  limit: number;
+  subtitle: string;
+  searchPlaceholder: string;
+  masksNumbers: boolean;
+  showsDistributor: boolean;
+}
+
+export function roleGroupTexts(group: RoleGroup): RoleGroupTexts {
+  if (group === 'master') {
+    return {
+      limit: 50,
+      subtitle: 'Showing last 50 recharge transactions',
+      searchPlaceholder: 'Search by Number, TxID, Retailer, Distributor...',
+      masksNumbers: true,
+      showsDistributor: true,
+    };
+  }
+  if (group === 'distributor') {
+    return {
+      limit: 50,
+      subtitle: 'Showing last 50 recharge transactions',
+      searchPlaceholder: 'Search by Number, TxID, Retailer...',
+      masksNumbers: true,
+      showsDistributor: false,
+    };
+  }
+  return {
+    limit: 30,
+    subtitle: 'Showing last 30 recharge transactions',
+    searchPlaceholder: 'Search by Mobile Number, TxID...',
+    masksNumbers: false,
+    showsDistributor: false,
+  };
+}
+
+/** A number as the card shows it: the upline roles see only its ends. */
+export function displayNumber(number: string | null | undefined, masks: boolean): string {
+  const text = (number ?? '').trim();
+  if (text === '') return '—';
+  if (!masks || text.includes('*')) return text;
+  if (text.length >= 8) return `${text.slice(0, 2)}****${text.slice(-4)}`;
+  if (text.length >= 6) return `${text.slice(0, 2)}****${text.slice(-2)}`;
+  return '****';
+}
+
+export function visibleTxns(txns: readonly RechargeTxn[], search: string): RechargeTxn[] {
+  const needle = search.trim().toLowerCase();
+  if (needle === '') return [...txns];
+  return txns.filter((txn) =>
+    [
+      txn.number,
+      txn.id,
+      txn.operator,
+      txn.opRef,
+      txn.retailerName,
+      txn.retailerMobile,
+      txn.distributorName,
+      txn.distributorMobile,
+    ].some((field) => field !== '' && field.toLowerCase().includes(needle)),
+  );
+}
+
+export const REPORT_PRESETS = [
+  { id: 'all', label: (limit: number) => `Recent (${limit})` },
+  { id: 'today', label: () => 'Today' },
+  { id: 'yesterday', label: () => 'Yesterday' },
+  { id: 'weekly', label: () => 'This Week' },
+  { id: 'month', label: () => 'This Month' },
+  { id: 'custom', label: () => 'Custom Date' },
+] as const;
+
+export function reportRangeLine(presetId: string, from: string, to: string, limit: number): string {
+  if (presetId === 'all') return `Showing: Recent ${limit} Recharges`;
+  const fromText = formatDisplayDate(from);
+  if (from === to) return `Showing: ${fromText} (Max ${limit})`;
+  return `Showing: ${fromText} to ${formatDisplayDate(to)} (Max ${limit})`;
+}
+
+export interface StatusLook {
+  label: 'Success' | 'Pending' | 'Failed';
+  color: string;
+  background: string;
+}
+
+export function statusLook(status: string): StatusLook {
+  if (status === 'SUCCESS') return { label: 'Success', color: '#10B981', background: '#ECFDF5' };
+  if (status === 'PENDING') return { label: 'Pending', color: '#D97706', background: '#FFFBEB' };
+  return { label: 'Failed', color: '#EF4444', background: '#FEF2F2' };
+}
+
+/** The server's complaint failures name its suppliers; the user is shown "Operator" instead. */
+export function complaintErrorText(message: unknown): string {
+  const text =
+    typeof message === 'string' && message !== ''
+      ? message
+      : 'Failed to register complaint. Please try again.';
+  return text
+    .replace(/RechargeExchange|APIStation/gi, 'Operator')
+    .replace(/provider/gi, 'operator');
+}

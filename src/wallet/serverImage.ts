@@ -1,0 +1,45 @@
+// Addresses of pictures the server keeps (payment proofs, QR pictures).
+
+import { SERVER_BASE_URL } from '../services/settings';
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * The address of a stored picture: the record's address field when set; else the stored value
+ * when it is already an address; else the stored path below the server, segment by segment
+ * encoded. Empty when the record has neither.
+ */
+export function resolveServerImageUrl(
+  addressField: unknown,
+  storedValue: unknown,
+  baseUrl: string = SERVER_BASE_URL,
+): string {
+  const address = text(addressField);
+  if (address !== '') return address;
+  const stored = text(storedValue);
+  if (stored === '') return '';
+  if (stored.startsWith('http')) return stored;
+  const path = stored
+    .replace(/^\/+/, '')
+    .split('/')
+    .map((segment) => encodeURIComponent(segment))
+    .join('/');
+  return baseUrl + path;
+}
+
+/** The fund-request sheet's QR picture stored with a destination: joined as stored, unencoded. */
+export function storedQrAddress(qrCode: unknown, baseUrl: string = SERVER_BASE_URL): string {
+  const stored = text(qrCode).trim();
+  if (stored === '') return '';
+  if (stored.startsWith('http')) return stored;
+  return baseUrl + stored.replace(/^\/+/, '');
+}
+
+/** Only web addresses are handed to the link opener from server data. */
+export function isWebAddress(address: unknown): address is string {
+  return /^https?:\/\//i.test(text(address).trim());
+}
