@@ -450,7 +450,9 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
         onRemove={removeFromCart}
         onClear={clearCart}
         onClose={() => setShowCart(false)}
-        onPlaceOrder={handlePlaceCartOrder}
+        onPlaceOrder={() => {
+          handlePlaceCartOrder();
+        }}
       />
       <PurchaseSheet
         visible={showPurchase}
@@ -464,7 +466,9 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
         onChangeAddress={setAddress}
         onChangePhone={setPhone}
         onClose={() => setShowPurchase(false)}
-        onPlaceOrder={handlePlaceOrder}
+        onPlaceOrder={() => {
+          handlePlaceOrder();
+        }}
       />
       <OrderResultDialog
         visible={showResult}

@@ -746,7 +746,9 @@ export function TaxiBookingScreen({
 
       <Pressable
         style={[styles.bookButton, booking && styles.dimmed]}
-        onPress={handleBookCab}
+        onPress={() => {
+          handleBookCab();
+        }}
         disabled={booking}
         accessibilityRole="button"
         testID="taxiBookButton"
@@ -798,7 +800,9 @@ export function TaxiBookingScreen({
           trips={trips}
           loading={tripsLoading}
           refreshing={refreshing}
-          onRefresh={onRefreshTrips}
+          onRefresh={() => {
+            onRefreshTrips();
+          }}
           onBookFirst={() => showTab('book')}
         />
       )}
