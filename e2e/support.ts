@@ -280,9 +280,9 @@ export async function startLogout(page: Page): Promise<void> {
   await page.getByTestId('homeLogoutButton').click();
 }
 
-/** The retailer home greets by first name; the other homes still show the whole name. */
+/** Every home greets by first name in the shared header; a stand-in home shows the whole name. */
 export async function expectHomeGreets(page: Page, name: string): Promise<void> {
-  if (await page.getByTestId('retailerHome').isVisible()) {
+  if (await page.getByTestId('headerGreeting').isVisible()) {
     const firstName = name.trim().split(' ')[0] || 'Partner';
     await expect(page.getByTestId('headerGreeting')).toHaveText(`Hello, ${firstName} 👋`);
     return;

@@ -56,6 +56,8 @@ interface AccountData {
   notifications: NotificationRecord[];
   /** Ids of notifications read, per user id. */
   read: Record<number, number[]>;
+  /** Notices of one user in place of the role's list (set by the home's scenarios). */
+  perUser?: Record<string, NotificationRecord[]>;
   orders: StandInShopOrder[];
   /** Texts the server would send by SMS (password resets), newest last. */
   outbox: { mobile: string; text: string }[];
@@ -110,6 +112,17 @@ function seed(): AccountData {
         remarks: 'Documents under review',
         gpsTagged: false,
         address: '',
+      },
+      // A customer who has not sent KYC yet and owes the one-time fee.
+      501: {
+        status: 'Not Submitted',
+        remarks: '',
+        aadhaar: '',
+        pan: '',
+        address: '',
+        gpsTagged: false,
+        fee: 49.5,
+        feePaid: false,
       },
     },
     kycUploads: [],
@@ -201,6 +214,17 @@ function kycOf(state: StandInState, account: Account): KycRecord {
 function referralCode(account: Account): string {
   return `ZV${account.id}`;
 }
+
+const PICTURE_FIELDS = new Set(['AadhaarFront', 'AadhaarBack', 'PANCard', 'Selfie', 'ShopPhoto']);
+
+/** The referral sheet's promotional picture, drawn here so the stand-in ships no image file. */
+const PROMO_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="250" viewBox="0 0 800 250">
+<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#1E40AF"/><stop offset="1" stop-color="#7C3AED"/></linearGradient></defs>
+<rect width="800" height="250" fill="url(#g)"/>
+<text x="40" y="110" font-family="sans-serif" font-size="54" font-weight="bold" fill="#fff">Refer &amp; Earn</text>
+<text x="40" y="170" font-family="sans-serif" font-size="30" fill="#FDE68A">&#8377;100 bonus + 1% for life</text>
+<circle cx="690" cy="125" r="70" fill="#FBBF24"/><text x="690" y="145" font-family="sans-serif" font-size="60" text-anchor="middle" fill="#1E40AF">&#8377;</text>
+</svg>`;
 
 const KYC_REQUIRED = [
   'FullName',
@@ -380,7 +404,12 @@ export function registerAccount(table: RouteTable, _context: RouteContext): void
       gpsTagged: !!body.Latitude && !!body.Longitude,
     });
     account.kycStatus = 'Pending';
-    const { password: _secret, ...kept } = body;
+    // The review needs only what was sent and that pictures came; the pictures stay out.
+    const kept: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(body)) {
+      if (name === 'password') continue;
+      kept[name] = PICTURE_FIELDS.has(name) ? (value ? 'picture' : '') : value;
+    }
     data(state).kycUploads.push({ userId: account.id, body: kept });
     return json({
       status: true,
@@ -403,7 +432,7 @@ export function registerAccount(table: RouteTable, _context: RouteContext): void
     return json({
       success: true,
       referral_code: referralCode(account),
-      share_link: `http://${host}/register.php?ref=${referralCode(account)}`,
+      share_link: `http://${host}/signup.php?ref=${referralCode(account)}`,
       total_referrals: history.length,
       active_referrals: credited.length,
       pending_rewards: pending.reduce((sum, h) => sum + h.reward_amount, 0),
@@ -432,9 +461,11 @@ export function registerAccount(table: RouteTable, _context: RouteContext): void
     const account = signedIn(req, state);
     if (!account) return refused();
     const read = (data(state).read[account.id] ??= []);
-    const visible = data(state).notifications.filter(
-      (n) => n.roles.length === 0 || n.roles.includes(account.role),
-    );
+    const visible =
+      data(state).perUser?.[String(account.id)] ??
+      data(state).notifications.filter(
+        (n) => n.roles.length === 0 || n.roles.includes(account.role),
+      );
     const unread = () => visible.filter((n) => !read.includes(n.id)).length;
     const marking = action === 'mark_read' || action === 'mark_all_read';
     if (marking !== (req.method === 'POST')) {
@@ -465,5 +496,42 @@ export function registerAccount(table: RouteTable, _context: RouteContext): void
       default:
         return json({ status: false, message: 'Unknown action' }, 400);
     }
+  });
+
+  table.add('GET', 'uploads/banners/refer_earn_promo.jpg', () => ({
+    status: 200,
+    body: PROMO_SVG,
+    contentType: 'image/svg+xml',
+  }));
+
+  // params: mobile or userId, decision "Approved" or "Rejected", remarks. An approval takes
+  // a fee still due from the main wallet when it holds enough, as the real review does.
+  table.scenario('kycReview', (state, params) => {
+    const account = state.find((params.mobile ?? params.userId) as string | number | undefined);
+    if (!account) throw new Error('kycReview: no such user');
+    const decision = params.decision === 'Rejected' ? 'Rejected' : 'Approved';
+    const kyc = kycOf(state, account);
+    kyc.status = decision;
+    kyc.remarks =
+      typeof params.remarks === 'string'
+        ? params.remarks
+        : decision === 'Approved'
+          ? 'KYC approved'
+          : '';
+    if (decision === 'Approved' && kyc.fee > 0 && !kyc.feePaid) {
+      if (state.debit(account, 'main', kyc.fee, 'KYC verification fee', `KYC${account.id}`)) {
+        kyc.feePaid = true;
+      }
+    }
+    account.kycStatus = decision;
+    return { status: kyc.status, feePaid: kyc.feePaid, main: account.main };
+  });
+
+  // params: mobile or userId; what the last KYC upload of that user carried (pictures as marks).
+  table.scenario('kycLastUpload', (state, params) => {
+    const account = state.find((params.mobile ?? params.userId) as string | number | undefined);
+    if (!account) throw new Error('kycLastUpload: no such user');
+    const uploads = data(state).kycUploads.filter((u) => u.userId === account.id);
+    return { count: uploads.length, last: uploads[uploads.length - 1]?.body ?? null };
   });
 }

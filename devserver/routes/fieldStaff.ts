@@ -67,6 +67,21 @@ function permissionsOf(body: Record<string, unknown>): Record<string, number> {
   return Object.fromEntries(PERMISSIONS.map((name) => [name, flag(body[name])]));
 }
 
+/** The retailers assigned to an FSE, in the order they were signed up. */
+export function fseRetailersOf(state: StandInState, fse: Account): Account[] {
+  const assignments = data(state).assignments;
+  return state.accounts.filter((a) => a.role === 'retailer' && assignments[a.id] === fse.id);
+}
+
+/** Hands a retailer to an FSE; a retailer has one FSE at most. */
+export function assignToFse(state: StandInState, retailerId: number, fseId: number): void {
+  data(state).assignments[retailerId] = fseId;
+}
+
+export function fseMayAddRetailer(fse: Account): boolean {
+  return flag(fse.fsePermissions?.can_add_retailer) === 1;
+}
+
 function fsesOf(state: StandInState, distributor: Account): Account[] {
   return state.accounts.filter((a) => a.role === 'fse' && a.parentId === distributor.id);
 }
@@ -114,6 +129,44 @@ function visitRecord(state: StandInState, v: FseVisitRow) {
 const refuse = (message: string) => json({ status: false, message });
 
 export function registerFieldStaff(table: RouteTable, _context: RouteContext): void {
+  // More retailers for the seeded FSE's distributor, each assigned to that FSE.
+  table.scenario('fse.retailers', (state, params) => {
+    const fse = state.find(String(params.fseId ?? 401));
+    if (!fse || fse.role !== 'fse' || fse.parentId === null) return { ok: false };
+    const count = Math.max(0, Math.min(50, Number(params.count ?? 8)));
+    const ids: number[] = [];
+    for (let n = 1; n <= count; n += 1) {
+      const id = state.nextId('account', 600);
+      state.accounts.push({
+        id,
+        mobile: String(9700000000 + id),
+        password: 'retail@1234',
+        role: 'retailer',
+        name: `Field Owner ${n}`,
+        firmName: `Field Shop ${n}`,
+        email: '',
+        kycStatus: 'Approved',
+        main: 100 * n,
+        dmr: 0,
+        active: true,
+        parentId: fse.parentId,
+        fsePermissions: null,
+        createdAt: today(),
+      });
+      assignToFse(state, id, fse.id);
+      ids.push(id);
+    }
+    return { ok: true, ids };
+  });
+
+  // Replaces an FSE's permission set as the server keeps it (sign-in and dashboard alike).
+  table.scenario('fse.permissions', (state, params) => {
+    const fse = state.find(String(params.fseId ?? 401));
+    if (!fse || fse.role !== 'fse') return { ok: false };
+    fse.fsePermissions = (params.permissions as Record<string, number> | null) ?? null;
+    return { ok: true, permissions: fse.fsePermissions };
+  });
+
   table.add('POST', 'android/fse_api.php', (req, state) => {
     const body = (req.json && typeof req.json === 'object' ? req.json : {}) as Record<
       string,

@@ -5,6 +5,7 @@ import type { Account, StandInState, Wallet } from '../state';
 import { registerSlice } from '../state';
 import { json, RouteTable, StandInRequest, text } from '../types';
 import type { RouteContext } from './context';
+import { assignToFse, fseMayAddRetailer, fseRetailersOf } from './fieldStaff';
 
 export interface FundRequestRow {
   id: number;
@@ -135,6 +136,7 @@ function walletOf(value: string | undefined): Wallet | null {
 
 /** Direct members below an account, and for a master distributor the retailers of its distributors. */
 function downlineOf(state: StandInState, upline: Account): Account[] {
+  if (upline.role === 'fse') return fseRetailersOf(state, upline);
   const direct = state.accounts.filter((a) => a.parentId === upline.id);
   if (upline.role !== 'master_distributor') return direct;
   const distributorIds = new Set(direct.filter((a) => a.role === 'distributor').map((a) => a.id));
@@ -401,8 +403,13 @@ export function registerFunds(table: RouteTable, _context: RouteContext): void {
     if (!check.ok) {
       return json({ status: 'error', success: false, message: 'Invalid distributor credentials' });
     }
-    const upline = check.account;
-    if (upline.role !== 'distributor' && upline.role !== 'master_distributor') {
+    // An FSE signs retailers up under its own distributor, who then serve them through it.
+    const fse = check.account.role === 'fse' ? check.account : null;
+    if (fse && !fseMayAddRetailer(fse)) {
+      return json({ status: 'error', success: false, message: 'Not allowed to add retailers' });
+    }
+    const upline = fse ? state.find(fse.parentId ?? undefined) : check.account;
+    if (!upline || (upline.role !== 'distributor' && upline.role !== 'master_distributor')) {
       return json({ status: 'error', success: false, message: 'Not allowed to add retailers' });
     }
     const name = (req.form.get('name') ?? '').trim();
@@ -435,6 +442,7 @@ export function registerFunds(table: RouteTable, _context: RouteContext): void {
       fsePermissions: null,
       createdAt: now().slice(0, 10),
     });
+    if (fse) assignToFse(state, id, fse.id);
     return json({
       status: 'success',
       success: true,

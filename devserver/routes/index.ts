@@ -7,7 +7,9 @@ import { registerCommerce } from './commerce';
 import { registerContent } from './content';
 import { registerFieldStaff } from './fieldStaff';
 import { registerFunds } from './funds';
+import { registerHome } from './home';
 import { registerNetwork } from './network';
+import { registerParivahan } from './parivahan';
 import { registerPin } from './pin';
 import { registerRecharge } from './recharge';
 import { registerReports } from './reports';
@@ -30,4 +32,6 @@ export function registerAllRoutes(table: RouteTable, context: RouteContext): voi
   registerSupportChat(table, context);
   registerFieldStaff(table, context);
   registerNetwork(table, context);
+  registerHome(table, context);
+  registerParivahan(table, context);
 }

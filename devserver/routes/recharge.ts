@@ -42,9 +42,17 @@ type Script =
     }
   | { kind: 'fail'; reason: string };
 
+type NumberScript =
+  | Script
+  | { kind: 'succeed' }
+  /** Refuses a recharge that carries no PIN, whatever the account's PIN switch says. */
+  | { kind: 'askPin'; reason: string };
+
 interface RechargeSlice {
   style: 'json' | 'text';
   scripts: Script[];
+  /** Standing outcomes by recharge number, used after the one-shot scripts. */
+  byNumber: Record<string, NumberScript>;
   canned: { body: string; status: number }[];
   txns: RechargeRow[];
   operators: Record<string, unknown[]>;
@@ -142,12 +150,16 @@ function seedDetect(): Record<string, Record<string, string>> {
     // An older generation of the detector.
     '976': { Operator: 'Vi', Circle: 'Maharashtra & Goa', OperatorId: '3' },
     '944': { operator: 'BSNL Topup', circle: 'Kerala', operator_id: '7' },
+    // Operators the app does not list: one detector names the code, the other does not.
+    '911': { operator_name: 'MTNL', circle: 'Delhi NCR', operator_code: '41' },
+    '922': { operator_name: 'MTNL', circle: 'Mumbai' },
   };
 }
 
 registerSlice(RECHARGE_SLICE, (): RechargeSlice => ({
   style: 'json',
   scripts: [],
+  byNumber: {},
   canned: [],
   txns: [],
   operators: seedOperators(),
@@ -162,7 +174,11 @@ export function rechargeRows(state: StandInState): RechargeRow[] {
   return sliceOf(state).txns;
 }
 
+const UNLISTED_OPERATORS: Record<string, string> = { '41': 'MTNL' };
+
 function operatorName(slice: RechargeSlice, id: string): string {
+  const unlisted = own(UNLISTED_OPERATORS, id);
+  if (unlisted) return unlisted;
   for (const list of Object.values(slice.operators)) {
     for (const item of list as Record<string, unknown>[]) {
       const itemId = item.id ?? item.Id ?? item.OperatorId;
@@ -219,7 +235,10 @@ function recharge(
   if (!operatorId) return refuse(slice, 'Select an operator');
   if (!(amount > 0) || Number(fields.txnamt) !== amount) return refuse(slice, 'Invalid amount');
 
-  const pin = verifyTransactionPin(state, account, fields.pin || fields.recharge_pin || '');
+  const standing = own(slice.byNumber, number);
+  const givenPin = fields.pin || fields.recharge_pin || '';
+  if (standing?.kind === 'askPin' && !givenPin) return refuse(slice, standing.reason);
+  const pin = verifyTransactionPin(state, account, givenPin);
   if (!pin.ok) return refuse(slice, pin.reason);
 
   const txId = String(state.nextId('recharge', 700001));
@@ -245,7 +264,9 @@ function recharge(
   };
   slice.txns.push(row);
 
-  const script = slice.scripts.shift();
+  const oneShot = slice.scripts.shift();
+  const script: Script | undefined =
+    oneShot ?? (standing?.kind === 'fail' || standing?.kind === 'pending' ? standing : undefined);
   if (script?.kind === 'fail') {
     row.failReason = script.reason;
     settle(state, row, 'failed');
@@ -268,7 +289,39 @@ function recharge(
   });
 }
 
+// Operator and FASTag-issuer pictures of the stand-in's own drawing: a tile in the brand's
+// colour with its short name. Some files are left out on purpose (sundirect.png, 14.png,
+// most FASTag issuers), so the app's stand-ins for a missing picture show too.
+const PICTURES: Record<string, [string, string, string]> = {
+  'airtel.png': ['#E40000', '#FFFFFF', 'airtel'],
+  'jio.png': ['#0A2885', '#FFFFFF', 'Jio'],
+  'vi.png': ['#EE1C25', '#FFD600', 'Vi'],
+  'bsnl.png': ['#1F5FAE', '#FFFFFF', 'BSNL'],
+  'bsnl_stv.png': ['#1D4ED8', '#FDE68A', 'STV'],
+  'airtel_dth.png': ['#E40000', '#FFFFFF', 'DTH'],
+  'dishtv.png': ['#F47920', '#FFFFFF', 'dish'],
+  'tata_play.png': ['#5B2C83', '#FFFFFF', 'Play'],
+  'd2h.png': ['#00875A', '#FFFFFF', 'd2h'],
+  'HDFCFASTAG.png': ['#004C8F', '#FFFFFF', 'HDFC'],
+  'SBIFASTAG.png': ['#22409A', '#FFFFFF', 'SBI'],
+};
+
+function picture([background, ink, label]: [string, string, string]): StandInReply {
+  const size = label.length > 4 ? 15 : label.length > 3 ? 18 : 22;
+  const body =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+    `<rect x="4" y="4" width="88" height="88" rx="22" fill="${background}"/>` +
+    `<circle cx="74" cy="22" r="8" fill="${ink}" opacity="0.35"/>` +
+    `<text x="48" y="56" font-family="Arial, sans-serif" font-size="${size * 1.4}" ` +
+    `font-weight="700" fill="${ink}" text-anchor="middle">${label}</text></svg>`;
+  return { status: 200, body, contentType: 'image/svg+xml' };
+}
+
 export function registerRecharge(table: RouteTable, _context: RouteContext): void {
+  for (const [file, look] of Object.entries(PICTURES)) {
+    table.add('GET', `images/operator/${file}`, () => picture(look));
+  }
+
   table.add('GET', 'android/DetectOperator.php', (req, state) => {
     const number = req.query.get('number') ?? '';
     if (!/^\d{10}$/.test(number) || req.query.get('mobile') !== number) {
@@ -378,7 +431,47 @@ export function registerRecharge(table: RouteTable, _context: RouteContext): voi
     return { txId: row.txId, status: row.status };
   });
 
-  /** Replaces catalogue entries: { operators?: {service: list}, plans?: {operator: body}, offers?: {mobile: list} }. */
+  /**
+   * A standing outcome for every recharge of one number: { number, outcome: "success" |
+   * "fail" | "pending" | "askPin", statusCalls?, then?, word?, reason? }; outcome "clear"
+   * removes it. One-shot scripts still come first.
+   */
+  table.scenario('recharge.forNumber', (state, params) => {
+    const number = String(params.number ?? '');
+    if (!number) throw new Error('recharge.forNumber: number required');
+    const slice = sliceOf(state);
+    const reason = typeof params.reason === 'string' ? params.reason : '';
+    let script: NumberScript;
+    switch (params.outcome) {
+      case 'clear':
+        delete slice.byNumber[number];
+        return { number, cleared: true };
+      case 'success':
+        script = { kind: 'succeed' };
+        break;
+      case 'fail':
+        script = { kind: 'fail', reason: reason || 'Operator down' };
+        break;
+      case 'pending':
+        script = {
+          kind: 'pending',
+          statusCalls: Number.isInteger(params.statusCalls) ? Number(params.statusCalls) : 2,
+          then: params.then === 'failed' ? 'failed' : 'success',
+          word: typeof params.word === 'string' ? params.word : 'PENDING',
+          reason: reason || 'Operator declined the recharge',
+        };
+        break;
+      case 'askPin':
+        script = { kind: 'askPin', reason: reason || 'Transaction PIN required' };
+        break;
+      default:
+        throw new Error('recharge.forNumber: unknown outcome');
+    }
+    slice.byNumber[number] = script;
+    return { number, ...script };
+  });
+
+  /** Replaces catalogue entries: { operators?: {service: list}, plans?: {operator: body}, offers?: {mobile: list}, detect?: {prefix: reply} }. */
   table.scenario('recharge.catalogue', (state, params) => {
     const slice = sliceOf(state);
     const lower = (o: unknown) =>
@@ -388,6 +481,7 @@ export function registerRecharge(table: RouteTable, _context: RouteContext): voi
     Object.assign(slice.operators, lower(params.operators));
     Object.assign(slice.plans, lower(params.plans));
     Object.assign(slice.offers, (params.offers ?? {}) as Record<string, unknown[]>);
+    Object.assign(slice.detect, (params.detect ?? {}) as Record<string, Record<string, string>>);
     return { ok: true };
   });
 }

@@ -420,7 +420,9 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
           ) : (
             <>
               <Ionicons name="shield-checkmark" size={18} color="#fff" />
-              <Text style={styles.submitText}>{kycSubmitLabel(kycClass, fee, paid)}</Text>
+              <Text style={styles.submitText} testID="kycSubmitLabel">
+                {kycSubmitLabel(kycClass, fee, paid)}
+              </Text>
             </>
           )}
         </Pressable>

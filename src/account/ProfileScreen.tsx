@@ -436,30 +436,38 @@ export function ProfileScreen({
           />
         </View>
 
-        <Text style={[styles.sectionTitle, block]}>ACCOUNT CREDENTIALS</Text>
-        <View style={[styles.card, block]}>
-          <DetailLine label="User ID / Registered Mobile" value={loginId} testID="profileLoginId" />
-          <DetailLine
-            label={role === 'customer' ? 'Account Name' : 'Shop / Store Name'}
-            value={accountLabel}
-            testID="profileShopName"
-          />
-          <DetailLine label="Role Type" value={roleBadge.roleType} testID="profileRoleType" />
-          <View style={styles.detail}>
-            <Text style={styles.detailLabel}>KYC Status</Text>
-            <Pressable style={styles.pillRow} onPress={handleOpenKyc} testID="profileKycPill">
-              <View style={[styles.pill, { backgroundColor: kycPill.background }]}>
-                <Text
-                  style={[styles.pillText, { color: kycPill.color }]}
-                  testID="profileKycPillText"
-                >
-                  {kycStatus}
-                </Text>
-              </View>
-              {kycClass !== 'approved' ? <Text style={styles.verifyNow}>• Verify Now</Text> : null}
-            </Pressable>
+        <View style={block}>
+          <Text style={styles.sectionTitle}>ACCOUNT CREDENTIALS</Text>
+          <View style={styles.card}>
+            <DetailLine
+              label="User ID / Registered Mobile"
+              value={loginId}
+              testID="profileLoginId"
+            />
+            <DetailLine
+              label={role === 'customer' ? 'Account Name' : 'Shop / Store Name'}
+              value={accountLabel}
+              testID="profileShopName"
+            />
+            <DetailLine label="Role Type" value={roleBadge.roleType} testID="profileRoleType" />
+            <View style={styles.detail}>
+              <Text style={styles.detailLabel}>KYC Status</Text>
+              <Pressable style={styles.pillRow} onPress={handleOpenKyc} testID="profileKycPill">
+                <View style={[styles.pill, { backgroundColor: kycPill.background }]}>
+                  <Text
+                    style={[styles.pillText, { color: kycPill.color }]}
+                    testID="profileKycPillText"
+                  >
+                    {kycStatus}
+                  </Text>
+                </View>
+                {kycClass !== 'approved' ? (
+                  <Text style={styles.verifyNow}>• Verify Now</Text>
+                ) : null}
+              </Pressable>
+            </View>
+            <DetailLine label="Status" value="Active / Live" valueStyle={styles.live} last />
           </View>
-          <DetailLine label="Status" value="Active / Live" valueStyle={styles.live} last />
         </View>
 
         {sections.map((section) => (

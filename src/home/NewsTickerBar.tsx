@@ -1,4 +1,28 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  type LayoutChangeEvent,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ApiService } from '../services/ApiService';
+import type { NewsItem } from '../services/api/content';
 import type { SessionUser } from '../services/api/signIn';
+import { COLORS } from '../theme/colors';
+import { BUILT_IN_NEWS, currentNewsItem, marqueeOf, newsLineOf, newsRoleOf } from './newsLines';
+
+export const NEWS_ROTATION_MS = 9000;
+const SHEET_WIDTH = Math.min(400, Dimensions.get('window').width - 40);
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface NewsTickerBarProps {
   user?: SessionUser | null;
@@ -6,6 +30,283 @@ export interface NewsTickerBarProps {
   onOffersPress?: () => void;
 }
 
-export function NewsTickerBar(_props: NewsTickerBarProps) {
-  return null;
+/** The one-line news bar with its announcements sheet. */
+export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBarProps) {
+  const [items, setItems] = useState<NewsItem[]>([BUILT_IN_NEWS]);
+  const [index, setIndex] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [lineWidth, setLineWidth] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [sheetFade] = useState(() => new Animated.Value(0));
+
+  const role = newsRoleOf(user as Record<string, unknown> | null | undefined);
+
+  useEffect(() => {
+    let alive = true;
+    ApiService.getNewsAlert(role)
+      .then((news) => {
+        if (alive && Array.isArray(news) && news.length > 0) setItems(news);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+    // A new user record or each flip of the home's refresh flag reloads the lines.
+  }, [user, role, refreshing]);
+
+  const count = items.length;
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => setIndex((at) => (at + 1) % count), NEWS_ROTATION_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  const item = currentNewsItem(items, index);
+  const line = newsLineOf(item);
+
+  useEffect(() => {
+    offset.setValue(0);
+    const move = marqueeOf(boxWidth, lineWidth);
+    if (!move) return;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.delay(1800),
+        Animated.timing(offset, {
+          toValue: -move.distance,
+          duration: move.durationMs,
+          easing: Easing.linear,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.delay(1500),
+        Animated.timing(offset, {
+          toValue: 0,
+          duration: 600,
+          easing: Easing.out(Easing.ease),
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      offset.setValue(0);
+    };
+  }, [line, boxWidth, lineWidth, offset]);
+
+  useEffect(() => {
+    if (!sheetOpen) return;
+    sheetFade.setValue(0);
+    const fade = Animated.timing(sheetFade, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [sheetOpen, sheetFade]);
+
+  const measured = (set: (value: number) => void) => (event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    if (width > 0) set(width);
+  };
+
+  const handleOffersClick = () => {
+    if (onOffersPress) onOffersPress();
+    else setSheetOpen(true);
+  };
+  const closeSheet = () => setSheetOpen(false);
+  const type = typeof item?.type === 'string' && item.type !== '' ? item.type.toUpperCase() : '';
+
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        style={styles.bar}
+        onPress={() => setSheetOpen(true)}
+        accessibilityRole="button"
+        testID="newsTickerBar"
+      >
+        <Ionicons name="megaphone" size={16} color="#EA580C" />
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>News</Text>
+        </View>
+        <View style={styles.box} onLayout={measured(setBoxWidth)}>
+          <Animated.Text
+            style={[
+              styles.line,
+              lineWidth > 0 && { width: lineWidth },
+              { transform: [{ translateX: offset }] },
+            ]}
+            numberOfLines={1}
+            testID="newsTickerLine"
+          >
+            {line}
+          </Animated.Text>
+        </View>
+        <Pressable
+          onPress={handleOffersClick}
+          hitSlop={6}
+          accessibilityRole="button"
+          style={styles.offers}
+          testID="newsOffersButton"
+        >
+          <Text style={styles.offersText}>Offers</Text>
+          <Ionicons name="chevron-forward" size={12} color="#2563EB" />
+        </Pressable>
+      </Pressable>
+      {/* Laid out off-screen only to learn the line's natural width. */}
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text style={styles.line} onLayout={measured(setLineWidth)}>
+          {line}
+        </Text>
+      </View>
+
+      <Modal visible={sheetOpen} transparent animationType="none" onRequestClose={closeSheet}>
+        <View style={styles.overlay}>
+          <Animated.View
+            style={[styles.sheet, { width: SHEET_WIDTH, opacity: sheetFade }]}
+            testID="newsSheet"
+          >
+            <View style={styles.sheetHead}>
+              <Ionicons name="megaphone" size={18} color="#EA580C" />
+              <Text style={styles.sheetTitle}>Notice & Announcements</Text>
+              <Pressable
+                onPress={closeSheet}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID="newsSheetClose"
+              >
+                <Ionicons name="close" size={20} color="#64748B" />
+              </Pressable>
+            </View>
+            <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetBodyContent}>
+              <View style={styles.latest}>
+                <View style={styles.latestRow}>
+                  <View style={styles.latestPill}>
+                    <Text style={styles.latestPillText}>Latest Update</Text>
+                  </View>
+                  {type !== '' && (
+                    <Text style={styles.type} testID="newsSheetType">
+                      {type}
+                    </Text>
+                  )}
+                </View>
+                <Text style={styles.latestLine} testID="newsSheetLatest">
+                  {line}
+                </Text>
+              </View>
+              {count > 1 && (
+                <>
+                  <Text style={styles.allTitle} testID="newsSheetAllTitle">
+                    {`All Announcements (${count}):`.toUpperCase()}
+                  </Text>
+                  {items.map((entry, at) => (
+                    <View key={`${String(entry.id)}-${at}`} style={styles.entry}>
+                      <Text style={styles.entryNumber}>#{at + 1}</Text>
+                      <Text style={styles.entryText} testID={`newsSheetItem-${at}`}>
+                        {entry.news}
+                      </Text>
+                    </View>
+                  ))}
+                </>
+              )}
+            </ScrollView>
+            <View style={styles.buttons}>
+              {onOffersPress && (
+                <Pressable
+                  style={[styles.button, styles.offersButton]}
+                  onPress={() => {
+                    closeSheet();
+                    onOffersPress();
+                  }}
+                  accessibilityRole="button"
+                  testID="newsSheetViewOffers"
+                >
+                  <Text style={styles.offersButtonText}>View Offers</Text>
+                </Pressable>
+              )}
+              <Pressable
+                style={[styles.button, styles.gotIt]}
+                onPress={closeSheet}
+                accessibilityRole="button"
+                testID="newsSheetGotIt"
+              >
+                <Text style={styles.gotItText}>Got It</Text>
+              </Pressable>
+            </View>
+          </Animated.View>
+        </View>
+      </Modal>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  wrap: { marginHorizontal: 12, marginTop: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 9,
+    borderWidth: 1,
+    borderColor: '#FED7AA',
+  },
+  pill: { backgroundColor: '#FFEDD5', borderRadius: 8, paddingHorizontal: 7, paddingVertical: 2 },
+  pillText: { color: '#C2410C', fontSize: 11, fontWeight: '800' },
+  box: { flex: 1, overflow: 'hidden', flexDirection: 'row' },
+  line: { fontSize: 12.5, fontWeight: '600', color: '#1E293B' },
+  measure: {
+    position: 'absolute',
+    top: -1000,
+    left: 0,
+    width: 5000,
+    opacity: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  offers: { flexDirection: 'row', alignItems: 'center' },
+  offersText: { color: '#2563EB', fontSize: 12, fontWeight: '800' },
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(15,23,42,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: { backgroundColor: '#FFFFFF', borderRadius: 18, maxHeight: '80%', overflow: 'hidden' },
+  sheetHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F1F5F9',
+  },
+  sheetTitle: { flex: 1, fontSize: 16, fontWeight: '800', color: '#0F172A' },
+  sheetBody: { flexGrow: 0 },
+  sheetBodyContent: { padding: 16, gap: 10 },
+  latest: { backgroundColor: '#FFF7ED', borderRadius: 12, padding: 12, gap: 6 },
+  latestRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  latestPill: {
+    backgroundColor: '#EA580C',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  latestPillText: { color: '#FFFFFF', fontSize: 10.5, fontWeight: '800' },
+  type: { color: '#9A3412', fontSize: 10.5, fontWeight: '800', letterSpacing: 0.5 },
+  latestLine: { fontSize: 14, color: '#1E293B', fontWeight: '600' },
+  allTitle: { marginTop: 6, fontSize: 11, fontWeight: '800', color: '#64748B', letterSpacing: 0.6 },
+  entry: { flexDirection: 'row', gap: 8 },
+  entryNumber: { color: COLORS.primary, fontWeight: '800', fontSize: 12.5 },
+  entryText: { flex: 1, color: '#334155', fontSize: 13 },
+  buttons: { flexDirection: 'row', gap: 10, padding: 16, paddingTop: 6 },
+  button: { flex: 1, borderRadius: 12, paddingVertical: 11, alignItems: 'center' },
+  offersButton: { backgroundColor: '#FFEDD5' },
+  offersButtonText: { color: '#C2410C', fontWeight: '800' },
+  gotIt: { backgroundColor: COLORS.primary },
+  gotItText: { color: '#FFFFFF', fontWeight: '800' },
+});

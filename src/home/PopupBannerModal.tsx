@@ -1,4 +1,29 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { kvSet } from '../platform/keyValueStore';
 import type { PopupBanner } from '../services/api/content';
+import { cleanImageUri } from './bannerImage';
+import { popupDayKey } from './popupDayKey';
+import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
+
+const WINDOW = Dimensions.get('window');
+const CARD_WIDTH = Math.min(380, WINDOW.width - 28);
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface PopupBannerModalProps {
   visible: boolean;
@@ -7,6 +32,385 @@ export interface PopupBannerModalProps {
   onAction?: (banner: PopupBanner) => void;
 }
 
-export function PopupBannerModal(_props: PopupBannerModalProps) {
-  return null;
+type Timer = ReturnType<typeof setInterval>;
+
+/** The full-screen takeover banner, closing by itself after its countdown. */
+export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBannerModalProps) {
+  const shown = visible && banner ? banner : null;
+  const [showing, setShowing] = useState<PopupBanner | null>(null);
+  const [secondsLeft, setSecondsLeft] = useState(4);
+  const [ticked, setTicked] = useState(false);
+  const [fade] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0.92));
+  const [progress] = useState(() => new Animated.Value(1));
+  const tickedNow = useRef(false);
+  const countdown = useRef<Timer | null>(null);
+  const callbacks = useRef({ onClose, onAction });
+  useEffect(() => {
+    callbacks.current = { onClose, onAction };
+  }, [onClose, onAction]);
+
+  // Each showing starts unticked with the banner's full count.
+  if (shown !== showing) {
+    setShowing(shown);
+    if (shown) {
+      setSecondsLeft(countdownSecondsOf(shown.auto_dismiss_seconds));
+      setTicked(false);
+    }
+  }
+
+  const stopCountdown = () => {
+    if (countdown.current) clearInterval(countdown.current);
+    countdown.current = null;
+  };
+
+  const persistDismissalIfChecked = async (target: PopupBanner) => {
+    if (!tickedNow.current) return;
+    const id = target.id;
+    if (id === undefined || id === null || id === '') return;
+    try {
+      await kvSet(popupDayKey(id), 'true');
+    } catch {
+      // the banner may then come back at the next opening today
+    }
+  };
+
+  useEffect(() => {
+    if (!shown) return;
+    tickedNow.current = false;
+    const total = countdownSecondsOf(shown.auto_dismiss_seconds);
+    fade.setValue(0);
+    scale.setValue(0.92);
+    progress.setValue(1);
+    const entrance = Animated.parallel([
+      Animated.timing(fade, { toValue: 1, duration: 350, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.spring(scale, {
+        toValue: 1,
+        friction: 7,
+        tension: 40,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+      Animated.timing(progress, {
+        toValue: 0,
+        duration: Number.isFinite(total) && total > 0 ? total * 1000 : 0,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    ]);
+    entrance.start();
+
+    let left = total;
+    let alive = true;
+    const timer = setInterval(() => {
+      left -= 1;
+      if (left <= 0) {
+        clearInterval(timer);
+        if (countdown.current === timer) countdown.current = null;
+        setSecondsLeft(0);
+        persistDismissalIfChecked(shown).then(() => {
+          if (alive) callbacks.current.onClose();
+        });
+        return;
+      }
+      setSecondsLeft(left);
+    }, 1000);
+    countdown.current = timer;
+    return () => {
+      alive = false;
+      clearInterval(timer);
+      if (countdown.current === timer) countdown.current = null;
+      entrance.stop();
+    };
+  }, [shown, fade, scale, progress]);
+
+  if (!shown) return null;
+  const texts = popupTextsOf(shown);
+  const hasText = texts.title !== '' || texts.subtitle !== '' || texts.description !== '';
+  const imageHeight = hasText ? 220 : Math.min(290, Math.round(CARD_WIDTH * 0.75));
+
+  const handleManualClose = async () => {
+    stopCountdown();
+    await persistDismissalIfChecked(shown);
+    callbacks.current.onClose();
+  };
+
+  const handleAction = async () => {
+    stopCountdown();
+    await persistDismissalIfChecked(shown);
+    const act = callbacks.current.onAction;
+    if (act) act(shown);
+    else callbacks.current.onClose();
+  };
+
+  const toggleDontShow = () => {
+    tickedNow.current = !tickedNow.current;
+    setTicked(tickedNow.current);
+  };
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={handleManualClose}
+    >
+      <View style={styles.layer} testID="popupBannerModal">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={handleManualClose}
+          accessibilityLabel="Dismiss banner"
+          testID="popupBackdrop"
+        />
+        <Animated.View style={[styles.topBar, { width: CARD_WIDTH, opacity: fade }]}>
+          <View style={[styles.tag, { borderColor: texts.accent }]}>
+            <Ionicons name="sparkles" size={12} color={texts.accent} />
+            <Text
+              style={[styles.tagText, { color: texts.accent }]}
+              numberOfLines={1}
+              testID="popupFestiveTag"
+            >
+              {texts.festiveName.toUpperCase()}
+            </Text>
+          </View>
+          <Pressable
+            onPress={handleManualClose}
+            style={[styles.skip, { borderColor: texts.accent }]}
+            accessibilityRole="button"
+            testID="popupSkipButton"
+          >
+            <Ionicons name="timer-outline" size={13} color="#FFFFFF" />
+            <Text style={styles.skipText} testID="popupSkipText">
+              {skipLabel(secondsLeft)}
+            </Text>
+            <Ionicons name="close" size={13} color="#FFFFFF" />
+            <Animated.View
+              style={[
+                styles.progress,
+                {
+                  backgroundColor: texts.accent,
+                  width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+                },
+              ]}
+            />
+          </Pressable>
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.card,
+            { width: CARD_WIDTH, borderColor: texts.accent, opacity: fade, transform: [{ scale }] },
+          ]}
+        >
+          <LinearGradient
+            colors={[`${texts.accent}33`, 'transparent']}
+            style={styles.glow}
+            pointerEvents="none"
+          />
+          <ScrollView bounces={false} contentContainerStyle={styles.cardContent}>
+            {texts.imageUrl !== '' ? (
+              <Pressable
+                onPress={handleAction}
+                style={[styles.imageArea, { height: imageHeight }]}
+                accessibilityRole="button"
+                testID="popupImage"
+              >
+                <Image
+                  source={{ uri: cleanImageUri(texts.imageUrl) }}
+                  style={styles.image}
+                  resizeMode={hasText ? 'cover' : 'contain'}
+                  testID="popupImagePicture"
+                />
+                {hasText && (
+                  <LinearGradient
+                    colors={['transparent', 'rgba(2,6,23,0.85)']}
+                    style={styles.imageFade}
+                    pointerEvents="none"
+                  />
+                )}
+                <View style={styles.explore}>
+                  <Text style={styles.exploreText}>Tap to Explore Offer</Text>
+                  <Ionicons name="arrow-forward-circle" size={14} color="#FFFFFF" />
+                </View>
+              </Pressable>
+            ) : (
+              <View
+                style={[styles.placeholder, { backgroundColor: texts.accent }]}
+                testID="popupPlaceholder"
+              >
+                <Ionicons name="gift" size={48} color="#FFFFFF" />
+                <Text style={styles.placeholderText}>{texts.festiveName}</Text>
+              </View>
+            )}
+            <View style={styles.body}>
+              {texts.title !== '' && (
+                <Text style={styles.title} testID="popupTitle">
+                  {texts.title}
+                </Text>
+              )}
+              {texts.subtitle !== '' && (
+                <Text style={[styles.subtitle, { color: texts.accent }]} testID="popupSubtitle">
+                  {texts.subtitle}
+                </Text>
+              )}
+              {texts.description !== '' && (
+                <Text style={styles.description} testID="popupDescription">
+                  {texts.description}
+                </Text>
+              )}
+              <Pressable
+                onPress={handleAction}
+                accessibilityRole="button"
+                testID="popupActionButton"
+              >
+                <LinearGradient
+                  colors={[texts.accent, '#D97706', '#B45309']}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={styles.action}
+                >
+                  <Ionicons name="flash" size={16} color="#FFFFFF" />
+                  <Text style={styles.actionText} numberOfLines={1}>
+                    {texts.buttonText}
+                  </Text>
+                  <Ionicons name="arrow-forward" size={16} color="#FFFFFF" />
+                </LinearGradient>
+              </Pressable>
+              <View style={styles.footer}>
+                <Pressable
+                  onPress={toggleDontShow}
+                  style={styles.check}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: ticked }}
+                  testID="popupDontShowToggle"
+                >
+                  <View
+                    style={[
+                      styles.box,
+                      ticked && { backgroundColor: texts.accent, borderColor: texts.accent },
+                    ]}
+                  >
+                    {ticked && <Ionicons name="checkmark" size={12} color="#FFFFFF" />}
+                  </View>
+                  <Text style={[styles.checkText, ticked && styles.checkTextOn]}>
+                    {"Don't show again today"}
+                  </Text>
+                </Pressable>
+                <Pressable
+                  onPress={handleManualClose}
+                  hitSlop={8}
+                  accessibilityRole="button"
+                  testID="popupDismissButton"
+                >
+                  <Text style={styles.dismiss}>Dismiss</Text>
+                </Pressable>
+              </View>
+            </View>
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(2,6,23,0.94)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 14,
+  },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  tag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    flexShrink: 1,
+  },
+  tagText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+  skip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
+  skipText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  progress: { position: 'absolute', left: 0, bottom: 0, height: 2 },
+  card: {
+    maxHeight: WINDOW.height * 0.82,
+    borderWidth: 1.5,
+    borderRadius: 22,
+    backgroundColor: '#0F172A',
+    overflow: 'hidden',
+  },
+  glow: { position: 'absolute', top: 0, left: 0, right: 0, height: 140 },
+  cardContent: { paddingBottom: 16 },
+  imageArea: { width: '100%', backgroundColor: '#020617' },
+  image: { width: '100%', height: '100%' },
+  imageFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
+  explore: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    borderRadius: 12,
+    paddingHorizontal: 9,
+    paddingVertical: 4,
+  },
+  exploreText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  placeholder: { height: 180, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  placeholderText: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  body: { paddingHorizontal: 18, paddingTop: 14, alignItems: 'center', gap: 6 },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800', textAlign: 'center' },
+  subtitle: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  description: { color: '#CBD5E1', fontSize: 13, textAlign: 'center', lineHeight: 19 },
+  action: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 14,
+    paddingVertical: 13,
+    paddingHorizontal: 22,
+    minWidth: 240,
+  },
+  actionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+  footer: {
+    marginTop: 12,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 7 },
+  box: {
+    width: 18,
+    height: 18,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: '#64748B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkText: { color: '#94A3B8', fontSize: 12.5 },
+  checkTextOn: { color: '#E2E8F0' },
+  dismiss: { color: '#94A3B8', fontSize: 12.5, fontWeight: '700', textDecorationLine: 'underline' },
+});

@@ -5,7 +5,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { dmrAmountOf, formatRupees, mainAmountOf } from './money';
-import { setScreenSecure } from './screenSecure';
+import { setScreenSecure } from './setScreenSecure';
 
 export const WALLET_REMASK_MS = 10000;
 export const MASKED_AMOUNT = '••••••';

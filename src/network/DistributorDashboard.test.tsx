@@ -1,13 +1,41 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Vibration } from 'react-native';
 
-import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from '../session/session';
 import { ApiService } from '../services/ApiService';
+import type { DownlineFundRequest, DownlineMember } from '../services/api/funds';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
+import { failedList } from '../services/readers';
+import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from '../session/session';
 import { DistributorDashboard } from './DistributorDashboard';
 
-const getBalance = jest.spyOn(ApiService, 'getBalance');
+// The first render of the home compiles every sheet it mounts; later ones are quick.
+jest.setTimeout(30000);
+
+const api = {
+  getBalance: jest.spyOn(ApiService, 'getBalance'),
+  getRetailers: jest.spyOn(ApiService, 'getDownlineRetailers'),
+  getDistributors: jest.spyOn(ApiService, 'getDownlineDistributors'),
+  getTheme: jest.spyOn(ApiService, 'getThemeConfig'),
+  getPopup: jest.spyOn(ApiService, 'getPopupBanner'),
+  getPending: jest.spyOn(ApiService, 'getPendingFundRequests'),
+  transferFund: jest.spyOn(ApiService, 'transferFund'),
+  addRetailer: jest.spyOn(ApiService, 'addRetailer'),
+};
 const alertSpy = jest.spyOn(Alert, 'alert');
+const vibrateSpy = jest.spyOn(Vibration, 'vibrate');
+
+function member(id: number, fields: Partial<DownlineMember> = {}): DownlineMember {
+  return {
+    id: String(id),
+    name: `Member ${id}`,
+    mobile: `98765432${String(id).padStart(2, '0')}`,
+    firmName: `Shop ${id}`,
+    balance: 100,
+    dmr_balance: 0,
+    status: 'Active',
+    ...fields,
+  };
+}
 
 const distributor: SessionUser = {
   id: 201,
@@ -15,45 +43,293 @@ const distributor: SessionUser = {
   mobile: '9812345678',
   userType: 'distributor',
   userTypeCode: 4,
-  balance: 0,
-  firmName: 'Arjun Singh Store',
-  kycStatus: 'approved',
+  balance: 60000,
+  firmName: 'Arjun Distributors',
+  kycStatus: 'Approved',
   fsePermissions: null,
 };
+const masterUser: SessionUser = {
+  ...distributor,
+  id: 301,
+  name: 'Meera Shah',
+  mobile: '9898989898',
+  userType: 'master_distributor',
+  userTypeCode: 3,
+};
 
-async function openWith(balance: WalletBalance) {
-  getBalance.mockResolvedValue(balance);
-  const onLogout = jest.fn();
-  await render(
-    <DistributorDashboard user={distributor} userPassword="dist@1234" onLogout={onLogout} />,
-  );
+const goodBalance: WalletBalance = { main: 60000, dmr: 8000, invalidAuth: false };
+const request = (id: number): DownlineFundRequest => ({
+  id,
+  amount: '2000.00',
+  from_name: 'Sunita',
+});
+
+async function settle() {
   await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
-  return onLogout;
+}
+
+async function openHome(user: SessionUser = distributor, props: { onLogout?: () => void } = {}) {
+  const onLogout = props.onLogout ?? jest.fn();
+  const view = await render(
+    <DistributorDashboard user={user} userPassword="dist@1234" onLogout={onLogout} />,
+  );
+  await settle();
+  return { onLogout, view };
+}
+
+function lastAlert() {
+  const call = alertSpy.mock.calls[alertSpy.mock.calls.length - 1];
+  return { title: call?.[0], message: call?.[1], buttons: call?.[2] };
 }
 
 beforeEach(() => {
-  getBalance.mockReset();
+  jest.useRealTimers();
+  for (const spy of Object.values(api)) spy.mockReset();
   alertSpy.mockReset();
+  vibrateSpy.mockReset().mockImplementation(() => {});
+  api.getBalance.mockResolvedValue(goodBalance);
+  api.getRetailers.mockResolvedValue([1, 2, 3, 4, 5, 6, 7].map((id) => member(id)));
+  api.getDistributors.mockResolvedValue([member(21), member(22), member(23)]);
+  api.getTheme.mockResolvedValue(null);
+  api.getPopup.mockResolvedValue(null);
+  api.getPending.mockResolvedValue([]);
 });
 
-test.each(['INVALID_PASSWORD', 'USER_INACTIVE', 'USER_NOT_FOUND'] as const)(
-  'a balance answered %s ends the session through "Session Expired"',
-  async (word) => {
-    const onLogout = await openWith({ main: 0, dmr: 0, invalidAuth: true, authError: word });
-    expect(getBalance).toHaveBeenCalledWith('9812345678', 'dist@1234');
-    const [title, message, buttons] = alertSpy.mock.calls[0];
-    expect([title, message]).toEqual([SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE]);
-    expect(onLogout).not.toHaveBeenCalled();
-    buttons?.[0].onPress?.();
-    expect(onLogout).toHaveBeenCalledTimes(1);
-  },
-);
+describe('the mount', () => {
+  test('a distributor: six tiles, its retailers only, each request once', async () => {
+    await openHome();
+    expect(api.getBalance).toHaveBeenCalledTimes(1);
+    expect(api.getBalance).toHaveBeenCalledWith('9812345678', 'dist@1234');
+    expect(api.getRetailers).toHaveBeenCalledTimes(1);
+    expect(api.getDistributors).not.toHaveBeenCalled();
+    expect(api.getPopup).toHaveBeenCalledWith('distributor', 201);
+    // the start-up check and the forced one at the end of the reload
+    expect(api.getPending).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId(/^distTile-/)).toHaveLength(6);
+    expect(screen.getByTestId('distTileSub-addFund')).toHaveTextContent('From Master');
+    expect(screen.getByTestId('distTileSub-downline')).toHaveTextContent('7 Users');
+    expect(screen.queryByTestId('distTile-game')).toBeNull();
+    expect(screen.getByTestId('previewTitle')).toHaveTextContent('Downline Partners (7)');
+    expect(screen.getAllByTestId(/^previewCard-/)).toHaveLength(5);
+    expect(screen.queryByTestId('countDistributors')).toBeNull();
+  });
 
-test('a reload that only failed keeps the user signed in', async () => {
-  const onLogout = await openWith({ main: 0, dmr: 0, invalidAuth: false });
-  expect(alertSpy).not.toHaveBeenCalled();
-  expect(onLogout).not.toHaveBeenCalled();
-  expect(screen.getByTestId('homeUserName')).toHaveTextContent('Arjun Singh');
+  test('a master distributor: five tiles, both counts, the banner role of its own', async () => {
+    await openHome(masterUser);
+    expect(api.getDistributors).toHaveBeenCalledTimes(1);
+    expect(api.getPopup).toHaveBeenCalledWith('master_distributor', 301);
+    expect(screen.getAllByTestId(/^distTile-/)).toHaveLength(5);
+    expect(screen.getByTestId('distTileSub-addFund')).toHaveTextContent('From Admin');
+    expect(screen.getByTestId('distTileSub-downline')).toHaveTextContent('10 Users');
+    expect(screen.getByTestId('countRetailers')).toHaveTextContent('7');
+    expect(screen.getByTestId('countDistributors')).toHaveTextContent('3');
+    expect(screen.getByTestId('operationsTitle')).toHaveTextContent('Master Distributor Desk');
+  });
+});
+
+describe('the balance reload', () => {
+  test.each(['INVALID_PASSWORD', 'USER_INACTIVE', 'USER_NOT_FOUND'] as const)(
+    'a balance answered %s ends the session through "Session Expired"',
+    async (word) => {
+      api.getBalance.mockResolvedValue({ main: 0, dmr: 0, invalidAuth: true, authError: word });
+      const { onLogout } = await openHome();
+      const { title, message, buttons } = lastAlert();
+      expect([title, message]).toEqual([SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE]);
+      expect(onLogout).not.toHaveBeenCalled();
+      buttons?.[0].onPress?.();
+      expect(onLogout).toHaveBeenCalledTimes(1);
+      // no forced check follows a refused reload
+      expect(api.getPending).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a reload that fails keeps the balance and the lists shown before', async () => {
+    await openHome();
+    api.getBalance.mockResolvedValue({ main: 0, dmr: 0, invalidAuth: false, failed: true });
+    api.getRetailers.mockResolvedValue(failedList<DownlineMember>());
+    await act(async () => {
+      screen.getByTestId('distributorHomeScroll').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId(/^previewCard-/)).toHaveLength(5);
+    await fireEvent.press(screen.getByTestId('previewSend-1'));
+    expect(screen.getByTestId('transferAvail-main')).toHaveTextContent('Avail: ₹60000.00');
+    expect(screen.getByTestId('transferAvail-dmr')).toHaveTextContent('Avail: ₹8000.00');
+  });
+});
+
+describe('the pending fund-request alert', () => {
+  test('raised at start, kept quiet for a put-off head, raised again by a reload; stops at unmount', async () => {
+    jest.useFakeTimers();
+    api.getPending.mockResolvedValue([request(7001)]);
+    const { view } = await openHome();
+    expect(screen.getByTestId('fundRequestAlertModal')).toBeTruthy();
+    expect(vibrateSpy).toHaveBeenCalledWith([0, 250, 100, 250]);
+
+    await fireEvent.press(screen.getByTestId('fundRequestAlertModalClose'));
+    expect(screen.queryByTestId('fundRequestAlertModal')).toBeNull();
+    vibrateSpy.mockClear();
+    await act(async () => {
+      jest.advanceTimersByTime(30000);
+    });
+    await settle();
+    expect(api.getPending).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('fundRequestAlertModal')).toBeNull();
+    expect(vibrateSpy).not.toHaveBeenCalled();
+
+    // a newer request at the head is news again
+    api.getPending.mockResolvedValue([request(7002), request(7001)]);
+    await act(async () => {
+      jest.advanceTimersByTime(30000);
+    });
+    await settle();
+    expect(screen.getByTestId('fundRequestAlertModal')).toBeTruthy();
+
+    await view.unmount();
+    const calls = api.getPending.mock.calls.length;
+    await act(async () => {
+      jest.advanceTimersByTime(90000);
+    });
+    expect(api.getPending).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('the stock transfer', () => {
+  async function openSheet(user: SessionUser = distributor) {
+    await openHome(user);
+    await fireEvent.press(screen.getByTestId('previewSend-1'));
+  }
+
+  test('a KYC not approved stops at the gate', async () => {
+    await openHome({ ...distributor, kycStatus: 'Pending' });
+    await fireEvent.press(screen.getByTestId('previewSend-1'));
+    expect(lastAlert().title).toBe('🔒 KYC Verification Required');
+    expect(lastAlert().buttons?.map((b) => b.text)).toEqual(['Cancel', 'Submit KYC Now']);
+    expect(screen.queryByTestId('stockTransferSheet')).toBeNull();
+  });
+
+  test.each([
+    ['999', 'Minimum Limit', 'Minimum transfer amount is ₹1,000.'],
+    ['1,500', 'Minimum Limit', 'Minimum transfer amount is ₹1,000.'],
+    ['1500abc', 'Minimum Limit', 'Minimum transfer amount is ₹1,000.'],
+    [
+      '60000.5',
+      'Insufficient Balance',
+      'Transfer amount ₹60000.5 exceeds your available Main Wallet balance (₹60000.00).',
+    ],
+  ])('%j is refused with %j and nothing is sent', async (amount, title, message) => {
+    await openSheet();
+    await fireEvent.changeText(screen.getByTestId('transferAmountInput'), amount);
+    await fireEvent.press(screen.getByTestId('transferConfirmButton'));
+    expect(lastAlert()).toMatchObject({ title, message });
+    expect(api.transferFund).not.toHaveBeenCalled();
+  });
+
+  test('a double tap sends once; success shows the receipt and reloads', async () => {
+    let answer: (value: { success: boolean; message: string }) => void = () => {};
+    api.transferFund.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('transferWallet-dmr'));
+    await fireEvent.press(screen.getByTestId('transferChip-5000'));
+    expect(screen.getByTestId('transferConfirmButton')).toHaveTextContent('CONFIRM & SEND ₹5000');
+    await fireEvent.press(screen.getByTestId('transferConfirmButton'));
+    await fireEvent.press(screen.getByTestId('transferConfirmButton'));
+    expect(api.transferFund).toHaveBeenCalledTimes(1);
+    expect(api.transferFund).toHaveBeenCalledWith({
+      username: '9812345678',
+      password: 'dist@1234',
+      toUserId: '1',
+      mobile: '9876543201',
+      amount: 5000,
+      walletType: 'dmr',
+      remarks: 'DMR Stock Transfer',
+    });
+    await act(async () => answer({ success: true, message: 'ok' }));
+    await settle();
+    expect(screen.getByTestId('receiptAmount')).toHaveTextContent('₹5,000.00');
+    expect(screen.getByTestId('receiptMobile')).toHaveTextContent('9876543201 (RETAILER)');
+    expect(screen.getByTestId('receiptWallet')).toHaveTextContent('DMR Wallet');
+    expect(screen.queryByTestId('stockTransferSheet')).toBeNull();
+    expect(api.getBalance).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getByTestId('receiptDoneButton'));
+    expect(screen.queryByTestId('transferReceiptCard')).toBeNull();
+  });
+
+  test('a master distributor sending to a distributor: the higher minimum and chips', async () => {
+    await openHome(masterUser);
+    await fireEvent.press(screen.getByTestId('distTab-downline'));
+    await fireEvent.press(screen.getByTestId('downlineSubTab-distributors'));
+    await fireEvent.press(screen.getByTestId('memberSend-21'));
+    expect(screen.getByTestId('transferChip-100000')).toHaveTextContent('+₹1,00,000');
+    await fireEvent.changeText(screen.getByTestId('transferAmountInput'), '5000');
+    await fireEvent.press(screen.getByTestId('transferConfirmButton'));
+    expect(lastAlert().message).toBe('Minimum transfer amount to Distributor is ₹10,000.');
+  });
+
+  test('a refusal about KYC offers the KYC sheet; any other keeps the sheet open', async () => {
+    api.transferFund.mockResolvedValueOnce({ success: false, message: 'KYC pending at server' });
+    await openSheet();
+    await fireEvent.changeText(screen.getByTestId('transferAmountInput'), '1000');
+    await fireEvent.press(screen.getByTestId('transferConfirmButton'));
+    await settle();
+    expect(lastAlert()).toMatchObject({
+      title: '🔒 KYC Verification Required',
+      message: 'KYC pending at server',
+    });
+    api.transferFund.mockResolvedValueOnce({ success: false, message: '' });
+    await fireEvent.press(screen.getByTestId('transferConfirmButton'));
+    await settle();
+    expect(lastAlert()).toMatchObject({
+      title: 'Transfer Failed',
+      message: 'Transaction could not be completed.',
+    });
+    expect(screen.getByTestId('transferAmountInput').props.value).toBe('1000');
+  });
+});
+
+describe('retailer onboarding', () => {
+  const fill = async (fields: Record<string, string>) => {
+    for (const [id, value] of Object.entries(fields)) {
+      await fireEvent.changeText(screen.getByTestId(id), value);
+    }
+  };
+
+  test('the checks, the form kept when closed, and a success clearing it and reloading', async () => {
+    let answer: (value: { status: string; message: string }) => void = () => {};
+    api.addRetailer.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openHome();
+    await fireEvent.press(screen.getByTestId('distTile-add'));
+    await fireEvent.press(screen.getByTestId('onboardSubmitButton'));
+    expect(lastAlert().title).toBe('Missing Fields');
+    await fill({
+      onboardShopNameInput: 'Asha Telecom',
+      onboardNameInput: ' Asha Menon ',
+      onboardMobileInput: '900000001',
+      onboardPasswordInput: 'pw1234',
+    });
+    await fireEvent.press(screen.getByTestId('onboardSubmitButton'));
+    expect(lastAlert().title).toBe('Invalid Mobile');
+
+    await fireEvent.press(screen.getByTestId('retailerOnboardingSheetClose'));
+    await fireEvent.press(screen.getByTestId('distTile-add'));
+    expect(screen.getByTestId('onboardShopNameInput').props.value).toBe('Asha Telecom');
+
+    await fill({ onboardMobileInput: '9000000011' });
+    await fireEvent.press(screen.getByTestId('onboardSubmitButton'));
+    await fireEvent.press(screen.getByTestId('onboardSubmitButton'));
+    expect(api.addRetailer).toHaveBeenCalledTimes(1);
+    expect(api.addRetailer.mock.calls[0][0]).toMatchObject({ name: 'Asha Menon', address: '' });
+    await act(async () => answer({ status: 'success', message: '' }));
+    await settle();
+    expect(lastAlert()).toMatchObject({
+      title: 'Success 🎉',
+      message: 'Retailer account has been successfully created!',
+    });
+    expect(api.getBalance).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getByTestId('distTile-add'));
+    expect(screen.getByTestId('onboardShopNameInput').props.value).toBe('');
+  });
 });

@@ -413,12 +413,13 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   content: { flex: 1 },
-  homeContent: { paddingBottom: 24 },
+  homeContent: { paddingTop: 4, paddingBottom: 24 },
   figures: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
+    marginTop: 12,
     rowGap: 10,
   },
   figure: {

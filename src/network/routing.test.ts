@@ -1,4 +1,4 @@
-import { drawerTarget, gameZoneUrl, routeHeroBanner, routePopupBanner } from './routing';
+import { drawerTarget, routeHeroBanner, routePopupBanner } from './routing';
 
 test.each([
   ['home', { kind: 'tab', tab: 'home' }],
@@ -43,19 +43,4 @@ test.each([
   [{ link_url: 'http://x.example/a' }, { kind: 'link', url: 'http://x.example/a' }],
 ])('popup %j → %j', (banner, target) => {
   expect(routePopupBanner(banner)).toEqual(target);
-});
-
-test.each([
-  [
-    'http://127.0.0.1:8099/',
-    { id: 201, name: 'Arjun Singh', firmName: 'A & B', mobile: '9812345678' },
-    'http://127.0.0.1:8099/games/?user_id=201&name=Arjun%20Singh&firm_name=A%20%26%20B&mobile=9812345678',
-  ],
-  [
-    'https://api.example//',
-    { id: 'x&y=1', name: '', firmName: '', mobile: '98 12' },
-    'https://api.example/games/?user_id=x%26y%3D1&name=&firm_name=&mobile=98%2012',
-  ],
-])('the games page from %j for %j', (base, user, url) => {
-  expect(gameZoneUrl(base, user)).toBe(url);
 });

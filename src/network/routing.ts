@@ -1,7 +1,5 @@
 // Where the distributor home's drawer keys, hero slides and popup banner lead. The tables are
 // data; the home carries each target out.
-import type { SessionUser } from '../services/api/signIn';
-
 export type DistributorTabKey = 'home' | 'downline' | 'shopping' | 'taxi' | 'profile';
 export const DistributorTabKeys: readonly DistributorTabKey[] = [
   'home',
@@ -129,30 +127,4 @@ export function routePopupBanner(banner: BannerLike | null | undefined): BannerR
   const title = textOf(banner?.title);
   const link = textOf(banner?.link_url);
   return routeBy(POPUP_RULES, `${link} ${title}`.toLowerCase().trim(), link);
-}
-
-function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/**
- * The games page for this user. Every value is URI-encoded (an id or mobile holding "&" must
- * not add query keys of its own) and the base address is joined without a double slash.
- */
-export function gameZoneUrl(
-  serverBaseUrl: string,
-  user: Pick<SessionUser, 'id' | 'name' | 'firmName' | 'mobile'>,
-): string {
-  const base = serverBaseUrl.replace(/\/+$/, '');
-  const query = [
-    ['user_id', fieldText(user.id)],
-    ['name', fieldText(user.name)],
-    ['firm_name', fieldText(user.firmName)],
-    ['mobile', fieldText(user.mobile)],
-  ]
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-    .join('&');
-  return `${base}/games/?${query}`;
 }

@@ -107,9 +107,7 @@ describe('the show', () => {
 
   test('removed before the first rocket: nothing rises and nothing buzzes', async () => {
     await render(<CelebrationOverlay themeConfig={festival('diwali')} />);
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
+    expect(buzz).not.toHaveBeenCalled();
     await screen.unmount();
     jest.advanceTimersByTime(5000);
     expect(buzz).not.toHaveBeenCalled();

@@ -85,7 +85,7 @@ export function RechargeConfirmSheet({
           accessibilityState={{ disabled: busy }}
         >
           <Ionicons name="flash" size={18} color="#FFFFFF" />
-          <Text style={styles.payText}>
+          <Text style={styles.payText} testID="confirmPayLabel">
             {texts.payLabel}
             {amountText}
           </Text>

@@ -155,7 +155,12 @@ describe('against the stand-in', () => {
       [
         'dl 01-ab 1234',
         'DL01AB1234',
-        { found: true, owner_name: 'Suresh Yadav', from_state: 'Delhi', vehicle_type: 'Car' },
+        {
+          found: true,
+          owner_name: 'Suresh Yadav',
+          from_state: 'DELHI',
+          vehicle_type: 'Taxi (7 Seater)',
+        },
       ],
       ['mh12zz0001', 'MH12ZZ0001', { found: false }],
     ])('look-up %p', async (typed, sent, expected) => {
@@ -168,11 +173,11 @@ describe('against the stand-in', () => {
 
     test.each([
       [
-        'Uttar Pradesh',
-        ['Noida', 'Ghaziabad', 'Mathura', 'Agra'],
-        'action=get_districts&state_name=Uttar%20Pradesh',
+        'UTTAR PRADESH',
+        ['NOIDA (DND)', 'GHAZIABAD (UP GATE)', 'MATHURA', 'AGRA'],
+        'action=get_districts&state_name=UTTAR%20PRADESH',
       ],
-      ['Goa', [], 'action=get_districts&state_name=Goa'],
+      ['GOA', [], 'action=get_districts&state_name=GOA'],
     ])('districts of %p', async (state, expected, rawQuery) => {
       const list = await ApiService.parivahanGetDistricts(state);
       expect(list).toEqual(expected);
@@ -182,28 +187,28 @@ describe('against the stand-in', () => {
 
     test.each([
       [
-        { fromState: 'Delhi', toState: 'Rajasthan', vehicleType: 'Car' },
+        { fromState: 'DELHI', toState: 'RAJASTHAN', vehicleType: 'Taxi (5 Seater)' },
         ['DAYS', '1'],
         {
           status: 'SUCCESS',
-          estimated_tax: '150.00',
+          estimated_tax: '220.00',
           service_fee: '49.00',
-          total_payable: '199.00',
+          total_payable: '269.00',
         },
       ],
       [
         {
-          fromState: 'Delhi',
-          toState: 'Haryana',
-          vehicleType: 'Bus',
+          fromState: 'DELHI',
+          toState: 'HARYANA',
+          vehicleType: 'Passenger Bus',
           taxMode: 'MONTHLY',
           taxDays: 2,
         },
         ['MONTHLY', '2'],
-        { total_payable: '45049.00' },
+        { total_payable: '60049.00' },
       ],
       [
-        { fromState: 'Delhi', toState: 'Delhi', vehicleType: 'Car' },
+        { fromState: 'DELHI', toState: 'DELHI', vehicleType: 'Taxi (5 Seater)' },
         ['DAYS', '1'],
         { status: 'ERROR', message: 'No border tax within one state' },
       ],
@@ -227,11 +232,11 @@ describe('against the stand-in', () => {
       vehicle_no: 'DL01AB1234',
       owner_name: 'Suresh Yadav',
       customer_mobile: '9811122233',
-      from_state: 'Delhi',
-      to_state: 'Rajasthan',
-      entry_district: 'Alwar',
+      from_state: 'DELHI',
+      to_state: 'RAJASTHAN',
+      entry_district: 'SHAHJAHANPUR',
       entry_date: '2026-03-01',
-      vehicle_type: 'Car',
+      vehicle_type: 'Taxi (5 Seater)',
       tax_mode: 'DAYS',
       tax_days: '2',
       password: retailer.password,
@@ -242,7 +247,7 @@ describe('against the stand-in', () => {
       username: retailer.mobile,
       vehicle_no: 'UP16CD5678',
       challan_no: '',
-      state: 'Uttar Pradesh',
+      state: 'UTTAR PRADESH',
       amount: 500,
       owner_name: 'Mohd Salim',
       customer_mobile: '9988776655',
@@ -261,23 +266,23 @@ describe('against the stand-in', () => {
         ['vehicle_no', 'DL01AB1234'],
         ['owner_name', 'Suresh Yadav'],
         ['customer_mobile', '9811122233'],
-        ['from_state', 'Delhi'],
-        ['to_state', 'Rajasthan'],
-        ['entry_district', 'Alwar'],
+        ['from_state', 'DELHI'],
+        ['to_state', 'RAJASTHAN'],
+        ['entry_district', 'SHAHJAHANPUR'],
         ['entry_date', '2026-03-01'],
-        ['vehicle_type', 'Car'],
+        ['vehicle_type', 'Taxi (5 Seater)'],
         ['tax_mode', 'DAYS'],
         ['tax_days', '2'],
         ['password', 'retail@1234'],
       ]);
-      expect(balance()).toBe(5000 - 349);
+      expect(balance()).toBe(5000 - 489);
 
       const [pending] = await ApiService.parivahanGetHistory(history);
       expect(pending).toMatchObject({
         status: 'PENDING',
         txn_id: 'PVB300001',
-        amount: 349,
-        entry_district: 'Alwar',
+        amount: 489,
+        entry_district: 'SHAHJAHANPUR',
       });
       standIn.server.runScenario('parivahan.settle', { txnId: 'PVB300001', status: 'SUCCESS' });
       const [settled] = await ApiService.parivahanGetHistory(history);
@@ -300,7 +305,7 @@ describe('against the stand-in', () => {
         ['username', '9876543210'],
         ['vehicle_no', 'UP16CD5678'],
         ['challan_no', ''],
-        ['state', 'Uttar Pradesh'],
+        ['state', 'UTTAR PRADESH'],
         ['amount', '500'],
         ['owner_name', 'Mohd Salim'],
         ['customer_mobile', '9988776655'],
@@ -315,7 +320,7 @@ describe('against the stand-in', () => {
           status: 'REJECTED',
           challan_no: '',
           amount: 500,
-          state: 'Uttar Pradesh',
+          state: 'UTTAR PRADESH',
         }),
       ]);
       expect(await ApiService.parivahanGetHistory(history)).toEqual([]);
@@ -404,16 +409,16 @@ describe('against the stand-in', () => {
     },
     {
       name: 'parivahanGetDistricts',
-      call: () => ApiService.parivahanGetDistricts('Rajasthan'),
+      call: () => ApiService.parivahanGetDistricts('RAJASTHAN'),
       failure: [],
     },
     {
       name: 'parivahanCalculateTax',
       call: () =>
         ApiService.parivahanCalculateTax({
-          fromState: 'Delhi',
-          toState: 'Rajasthan',
-          vehicleType: 'Car',
+          fromState: 'DELHI',
+          toState: 'RAJASTHAN',
+          vehicleType: 'Taxi (5 Seater)',
         }),
       failure: { status: 'ERROR', message: 'Tax calculation failed', failed: true },
       overrides: { object: {} },

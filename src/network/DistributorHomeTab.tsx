@@ -1,0 +1,435 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HeroSlider } from '../home/HeroSlider';
+import { NewsTickerBar } from '../home/NewsTickerBar';
+import { WalletCard } from '../home/WalletCard';
+import { isFestivalActive, type SliderBanner, type ThemeConfig } from '../services/api/content';
+import type { DownlineMember } from '../services/api/funds';
+import type { SessionUser, WalletBalance } from '../services/api/signIn';
+import { COLORS } from '../theme/colors';
+import { memberInitial } from './downlineRules';
+import { twoDecimals } from './money';
+import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export type HomeTileKey =
+  'add' | 'transfer' | 'downline' | 'fse' | 'addFund' | 'game' | 'autoRefill';
+
+export interface DistributorHomeTabProps {
+  master: boolean;
+  user: SessionUser;
+  themeConfig: ThemeConfig | null | undefined;
+  balance: WalletBalance | number;
+  retailers: readonly DownlineMember[];
+  distributors: readonly DownlineMember[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  onTile: (key: HomeTileKey) => void;
+  onBannerPress: (banner: SliderBanner) => void;
+  onOffersPress: () => void;
+  onFundRequest: () => void;
+  onHistory: () => void;
+  onKyc: () => void;
+  onManageAll: () => void;
+  onOnboard: () => void;
+  onSend: (member: DownlineMember) => void;
+}
+
+interface Tile {
+  key: HomeTileKey;
+  title: string;
+  subtitle: string;
+  image?: NetworkImage;
+}
+
+function tilesFor(master: boolean, downlineCount: number): Tile[] {
+  const add: Tile = {
+    key: 'add',
+    title: 'Add',
+    subtitle: 'Retailer',
+    image: 'service_addretailer',
+  };
+  const transfer: Tile = {
+    key: 'transfer',
+    title: 'Transfer',
+    subtitle: 'Stock ₹',
+    image: 'service_addfund',
+  };
+  const downline: Tile = {
+    key: 'downline',
+    title: 'Downline',
+    subtitle: `${downlineCount} Users`,
+    image: 'nav_downline',
+  };
+  const addFund: Tile = {
+    key: 'addFund',
+    title: 'Add Fund',
+    subtitle: master ? 'From Admin' : 'From Master',
+    image: 'service_wallet',
+  };
+  if (master) {
+    return [
+      add,
+      transfer,
+      downline,
+      addFund,
+      { key: 'game', title: 'Game Zone', subtitle: 'Play & Win', image: 'service_game' },
+    ];
+  }
+  return [
+    add,
+    transfer,
+    downline,
+    { key: 'fse', title: 'FSE Team', subtitle: 'Add & Assign' },
+    addFund,
+    {
+      key: 'autoRefill',
+      title: 'Auto Refill',
+      subtitle: 'Settings & Rules',
+      image: 'service_autorefill',
+    },
+  ];
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The home tab: news, banners, wallet card, operations, counts, KYC and the first retailers. */
+export function DistributorHomeTab({
+  master,
+  user,
+  themeConfig,
+  balance,
+  retailers,
+  distributors,
+  refreshing,
+  onRefresh,
+  onTile,
+  onBannerPress,
+  onOffersPress,
+  onFundRequest,
+  onHistory,
+  onKyc,
+  onManageAll,
+  onOnboard,
+  onSend,
+}: DistributorHomeTabProps) {
+  const festival = isFestivalActive(themeConfig);
+  const accent = textOf(themeConfig?.accent_color) || '#F59E0B';
+  const symbol = textOf(themeConfig?.icon_symbol) || '✨';
+  const downlineCount = retailers.length + (master ? distributors.length : 0);
+  const tiles = tilesFor(master, downlineCount);
+
+  const tile = (t: Tile) => (
+    <Pressable
+      key={t.key}
+      onPress={() => onTile(t.key)}
+      style={({ pressed }) => [
+        styles.tile,
+        master ? styles.tileFive : styles.tileThree,
+        pressed && styles.pressed,
+      ]}
+      accessibilityRole="button"
+      testID={`distTile-${t.key}`}
+    >
+      {t.image ? (
+        <View style={styles.tileArt}>
+          {festival && (
+            <View
+              style={[
+                styles.tileGlow,
+                { backgroundColor: `${accent}15`, borderColor: `${accent}35` },
+              ]}
+            />
+          )}
+          <Image source={NETWORK_IMAGES[t.image]} style={styles.tileImage} />
+          {festival && (
+            <View style={[styles.tileBadge, { backgroundColor: accent }]}>
+              <Text style={styles.tileBadgeText}>{symbol}</Text>
+            </View>
+          )}
+        </View>
+      ) : (
+        <View style={[styles.tileArt, styles.fseArt]}>
+          <Ionicons name="briefcase" size={26} color="#2563EB" />
+        </View>
+      )}
+      <Text style={styles.tileTitle} numberOfLines={1}>
+        {t.title}
+      </Text>
+      <Text style={styles.tileSubtitle} numberOfLines={1} testID={`distTileSub-${t.key}`}>
+        {t.subtitle}
+      </Text>
+    </Pressable>
+  );
+
+  const count = (icon: IconName, colour: string, value: number, label: string, testID: string) => (
+    <View style={styles.count}>
+      <Ionicons name={icon} size={22} color={colour} />
+      <Text style={styles.countValue} testID={testID}>
+        {value}
+      </Text>
+      <Text style={styles.countLabel}>{label}</Text>
+    </View>
+  );
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="distributorHomeScroll"
+    >
+      <NewsTickerBar user={user} refreshing={refreshing} onOffersPress={onOffersPress} />
+      <HeroSlider
+        role={master ? 'master_distributor' : 'distributor'}
+        userId={user.id}
+        onBannerPress={onBannerPress}
+      />
+      <WalletCard
+        balance={balance}
+        user={user}
+        onFundRequest={onFundRequest}
+        onHistory={onHistory}
+      />
+
+      <View
+        style={[styles.card, festival && { borderTopWidth: 2.5, borderTopColor: accent }]}
+        testID="operationsCard"
+      >
+        <View style={styles.cardHead}>
+          <View style={styles.cardHeadTitle}>
+            <Ionicons name="sparkles" size={16} color={festival ? accent : '#4F46E5'} />
+            <Text style={styles.cardTitle} testID="operationsTitle">
+              {master ? 'Master Distributor Desk' : 'Distributor Operations'}
+              {festival ? ` ${symbol}` : ''}
+            </Text>
+          </View>
+          <Pressable
+            onPress={() => onTile('downline')}
+            style={styles.link}
+            accessibilityRole="button"
+            testID="operationsViewAll"
+          >
+            <Text style={styles.linkText}>View All</Text>
+            <Ionicons name="chevron-forward" size={14} color={COLORS.primary} />
+          </Pressable>
+        </View>
+        <View style={styles.tiles}>{tiles.map(tile)}</View>
+      </View>
+
+      <View style={[styles.card, styles.counts]} testID="countsCard">
+        {count('people', COLORS.retailerBadge, retailers.length, 'Retailers', 'countRetailers')}
+        {master && <View style={styles.divider} />}
+        {master &&
+          count(
+            'business',
+            COLORS.distributorBadge,
+            distributors.length,
+            'Distributors',
+            'countDistributors',
+          )}
+      </View>
+
+      <Pressable
+        onPress={onKyc}
+        style={({ pressed }) => [styles.kyc, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID="kycBanner"
+      >
+        <Ionicons name="shield-checkmark" size={26} color="#059669" />
+        <View style={styles.kycTexts}>
+          <Text style={styles.kycTitle}>Merchant & Partner KYC Verification</Text>
+          <Text style={styles.kycLine}>Submit Aadhaar, PAN & Shop GPS to keep account active</Text>
+        </View>
+        <Ionicons name="chevron-forward" size={18} color={COLORS.textSecondary} />
+      </Pressable>
+
+      <View style={styles.previewHead}>
+        <Text style={styles.previewTitle} testID="previewTitle">
+          Downline Partners ({retailers.length})
+        </Text>
+        <Pressable
+          onPress={onManageAll}
+          style={styles.link}
+          accessibilityRole="button"
+          testID="previewManageAll"
+        >
+          <Text style={styles.linkText}>Manage All</Text>
+          <Ionicons name="arrow-forward" size={14} color={COLORS.primary} />
+        </Pressable>
+      </View>
+      {retailers.length === 0 ? (
+        <View style={styles.emptyCard} testID="previewEmpty">
+          <Ionicons name="people-outline" size={40} color={COLORS.textMuted} />
+          <Text style={styles.emptyTitle}>No Retailers Registered Yet</Text>
+          <Pressable
+            onPress={onOnboard}
+            style={styles.primaryButton}
+            accessibilityRole="button"
+            testID="previewOnboardButton"
+          >
+            <Text style={styles.primaryButtonText}>+ Onboard First Retailer</Text>
+          </Pressable>
+        </View>
+      ) : (
+        retailers.slice(0, 5).map((member, index) => (
+          <View
+            key={`${member.id}-${index}`}
+            style={styles.member}
+            testID={`previewCard-${member.id}`}
+          >
+            <View style={styles.disc}>
+              <Text style={styles.discText}>{memberInitial(member.name)}</Text>
+            </View>
+            <View style={styles.memberTexts}>
+              <Text style={styles.memberName} numberOfLines={1}>
+                {member.name}
+              </Text>
+              <Text style={styles.memberLine} numberOfLines={1}>
+                {member.firmName || 'Retailer Partner'} • {member.mobile}
+              </Text>
+              <Text style={styles.memberLine}>
+                Bal: <Text style={styles.money}>₹{twoDecimals(member.balance)}</Text>
+              </Text>
+            </View>
+            <Pressable
+              onPress={() => onSend(member)}
+              style={({ pressed }) => [styles.send, pressed && styles.pressed]}
+              accessibilityRole="button"
+              testID={`previewSend-${member.id}`}
+            >
+              <Ionicons name="paper-plane" size={14} color="#FFFFFF" />
+              <Text style={styles.sendText}>Send ₹</Text>
+            </Pressable>
+          </View>
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: 14, gap: 12, paddingBottom: 24 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardHeadTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  cardTitle: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  linkText: { fontSize: 13, fontWeight: '700', color: COLORS.primary },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, rowGap: 12 },
+  tile: { alignItems: 'center', gap: 3 },
+  tileThree: { width: '33.33%' },
+  tileFive: { width: '20%' },
+  tileArt: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
+  tileGlow: {
+    position: 'absolute',
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 1,
+  },
+  tileImage: { width: 44, height: 44 },
+  tileBadge: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileBadgeText: { fontSize: 10, color: '#FFFFFF' },
+  fseArt: { backgroundColor: '#DBEAFE', borderRadius: 14 },
+  tileTitle: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary },
+  tileSubtitle: { fontSize: 10, color: COLORS.textSecondary },
+  counts: { flexDirection: 'row', alignItems: 'center' },
+  count: { flex: 1, alignItems: 'center', gap: 2 },
+  countValue: { fontSize: 22, fontWeight: '900', color: COLORS.textPrimary },
+  countLabel: { fontSize: 12, color: COLORS.textSecondary },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: COLORS.border },
+  kyc: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#ECFDF5',
+    borderColor: '#A7F3D0',
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 14,
+  },
+  kycTexts: { flex: 1 },
+  kycTitle: { fontSize: 14, fontWeight: '800', color: '#065F46' },
+  kycLine: { fontSize: 12, color: '#047857', marginTop: 2 },
+  previewHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  previewTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
+  emptyCard: {
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 24,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  emptyTitle: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
+  primaryButton: {
+    backgroundColor: COLORS.primary,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginTop: 4,
+  },
+  primaryButtonText: { color: '#FFFFFF', fontWeight: '800' },
+  member: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  disc: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: '#DBEAFE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  discText: { fontSize: 17, fontWeight: '900', color: COLORS.primary },
+  memberTexts: { flex: 1 },
+  memberName: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
+  memberLine: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
+  money: { color: COLORS.success, fontWeight: '800' },
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    backgroundColor: COLORS.primary,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  sendText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
+  pressed: { opacity: 0.8 },
+});

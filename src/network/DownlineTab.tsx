@@ -1,0 +1,277 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { DownlineMember } from '../services/api/funds';
+import { COLORS } from '../theme/colors';
+import { downlineListFor, filterDownline, memberInitial } from './downlineRules';
+import { twoDecimals } from './money';
+import type { DownlineSubTab } from './routing';
+
+export interface DownlineTabProps {
+  master: boolean;
+  subTab: DownlineSubTab;
+  onSubTab: (tab: DownlineSubTab) => void;
+  search: string;
+  onSearch: (text: string) => void;
+  retailers: readonly DownlineMember[];
+  distributors: readonly DownlineMember[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  onOnboard: () => void;
+  /** A member to send stock to, and whether it came from the distributors list. */
+  onSend: (member: DownlineMember, fromDistributors: boolean) => void;
+  onCall: (member: DownlineMember) => void;
+}
+
+/** The searchable downline: retailers, and in master mode distributors on their sub-tab. */
+export function DownlineTab({
+  master,
+  subTab,
+  onSubTab,
+  search,
+  onSearch,
+  retailers,
+  distributors,
+  refreshing,
+  onRefresh,
+  onOnboard,
+  onSend,
+  onCall,
+}: DownlineTabProps) {
+  const showingDistributors = master && subTab === 'distributors';
+  const members = filterDownline(downlineListFor(master, subTab, retailers, distributors), search);
+
+  const subTabButton = (key: DownlineSubTab, icon: 'people' | 'business', label: string) => (
+    <Pressable
+      key={key}
+      onPress={() => onSubTab(key)}
+      style={[styles.subTab, subTab === key && styles.subTabOn]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: subTab === key }}
+      testID={`downlineSubTab-${key}`}
+    >
+      <Ionicons
+        name={icon}
+        size={16}
+        color={subTab === key ? COLORS.primary : COLORS.textSecondary}
+      />
+      <Text style={[styles.subTabText, subTab === key && styles.subTabTextOn]}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen} testID="downlineTab">
+      {master && (
+        <View style={styles.subTabs}>
+          {subTabButton('retailers', 'people', `Retailers (${retailers.length})`)}
+          {subTabButton('distributors', 'business', `Distributors (${distributors.length})`)}
+        </View>
+      )}
+      <View style={styles.searchLine}>
+        <View style={styles.searchRow}>
+          <Ionicons name="search" size={18} color={COLORS.textMuted} />
+          <TextInput
+            value={search}
+            onChangeText={onSearch}
+            placeholder={`Search ${showingDistributors ? 'Distributor' : 'Retailer'} by name, shop or mobile...`}
+            placeholderTextColor={COLORS.textMuted}
+            style={styles.searchInput}
+            autoCorrect={false}
+            testID="downlineSearchInput"
+          />
+          {search !== '' && (
+            <Pressable
+              onPress={() => onSearch('')}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              testID="downlineSearchClear"
+            >
+              <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
+            </Pressable>
+          )}
+        </View>
+        <Pressable
+          onPress={onOnboard}
+          style={styles.add}
+          accessibilityRole="button"
+          testID="downlineAddButton"
+        >
+          <Ionicons name="person-add" size={16} color="#FFFFFF" />
+          <Text style={styles.addText}>+ Add</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        data={members}
+        keyExtractor={(m, index) => `${m.id}-${index}`}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="downlineEmpty">
+            <Ionicons name="people-outline" size={44} color={COLORS.textMuted} />
+            <Text style={styles.emptyTitle}>
+              No {showingDistributors ? 'Distributors' : 'Retailers'} Found
+            </Text>
+            <Text style={styles.emptyText}>
+              {search !== ''
+                ? 'Try different search keywords'
+                : 'Onboard your first partner using the + Add button above'}
+            </Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.card} testID={`memberCard-${item.id}`}>
+            <View style={styles.disc}>
+              <Text style={styles.discText}>{memberInitial(item.name)}</Text>
+            </View>
+            <View style={styles.texts}>
+              <View style={styles.nameRow}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <View style={styles.tag}>
+                  <Text style={styles.tagText}>
+                    {showingDistributors ? 'DISTRIBUTOR' : 'RETAILER'}
+                  </Text>
+                </View>
+              </View>
+              <Text style={styles.line} numberOfLines={1}>
+                {item.firmName || 'Zorvik Partner'} • {item.mobile}
+              </Text>
+              <Text style={styles.line} testID={`memberBalance-${item.id}`}>
+                Stock Bal: <Text style={styles.money}>₹{twoDecimals(item.balance)}</Text>
+              </Text>
+            </View>
+            <View style={styles.actions}>
+              <Pressable
+                onPress={() => onSend(item, showingDistributors)}
+                style={({ pressed }) => [styles.send, pressed && styles.pressed]}
+                accessibilityRole="button"
+                testID={`memberSend-${item.id}`}
+              >
+                <Ionicons name="paper-plane" size={14} color="#FFFFFF" />
+                <Text style={styles.sendText}>Send ₹</Text>
+              </Pressable>
+              {item.mobile !== '' && (
+                <Pressable
+                  onPress={() => onCall(item)}
+                  style={styles.call}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Call ${item.name}`}
+                  testID={`memberCall-${item.id}`}
+                >
+                  <Ionicons name="call" size={15} color={COLORS.primary} />
+                </Pressable>
+              )}
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  subTabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 14, paddingTop: 12 },
+  subTab: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  subTabOn: { backgroundColor: '#DBEAFE', borderColor: '#BFDBFE' },
+  subTabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
+  subTabTextOn: { color: COLORS.primary },
+  searchLine: { flexDirection: 'row', gap: 8, padding: 14, paddingBottom: 6 },
+  searchRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    paddingHorizontal: 12,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, fontSize: 14, color: COLORS.textPrimary },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: COLORS.primary,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
+  addText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
+  list: { paddingHorizontal: 14, paddingBottom: 24, gap: 10, paddingTop: 6 },
+  empty: { alignItems: 'center', paddingVertical: 48, gap: 8 },
+  emptyTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
+  emptyText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  disc: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: '#DBEAFE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  discText: { fontSize: 17, fontWeight: '900', color: COLORS.primary },
+  texts: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary, flexShrink: 1 },
+  tag: {
+    backgroundColor: COLORS.background,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  tagText: { fontSize: 9, fontWeight: '800', color: COLORS.textSecondary, letterSpacing: 0.4 },
+  line: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
+  money: { color: COLORS.success, fontWeight: '800' },
+  actions: { alignItems: 'flex-end', gap: 6 },
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    backgroundColor: COLORS.primary,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  sendText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
+  call: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#DBEAFE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,265 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ComponentProps, memo } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { OwnFundRequest } from '../services/api/funds';
+import { COLORS } from '../theme/colors';
+import {
+  defaultAdminRemark,
+  historyStatusOf,
+  type HistoryStatus,
+  requestWalletLabel,
+} from './fundRequestRules';
+import { formatMoney } from './money';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+interface Props {
+  request: OwnFundRequest;
+  onCopy: (value: string, label: string) => void;
+  onViewReceipt: (address: string) => void;
+}
+
+const BADGES: Record<
+  HistoryStatus,
+  { text: string; icon: IconName; background: string; border: string; color: string }
+> = {
+  approved: {
+    text: 'Approved & Added',
+    icon: 'checkmark-circle',
+    background: '#ECFDF5',
+    border: '#A7F3D0',
+    color: '#059669',
+  },
+  rejected: {
+    text: 'Rejected',
+    icon: 'close-circle',
+    background: '#FEF2F2',
+    border: '#FECACA',
+    color: '#DC2626',
+  },
+  pending: {
+    text: 'Pending Verification',
+    icon: 'time',
+    background: '#FFFBEB',
+    border: '#FDE68A',
+    color: '#D97706',
+  },
+  other: {
+    text: 'Pending Verification',
+    icon: 'time',
+    background: '#FFFBEB',
+    border: '#FDE68A',
+    color: '#D97706',
+  },
+};
+
+const REMARK_BOX: Record<
+  HistoryStatus,
+  { title: string; icon: IconName; tint: string; ground: string }
+> = {
+  rejected: {
+    title: 'Rejection Reason / Admin Note:',
+    icon: 'alert-circle',
+    tint: '#DC2626',
+    ground: '#FEF2F2',
+  },
+  approved: {
+    title: 'Approval Note / Remarks:',
+    icon: 'checkmark-done',
+    tint: '#059669',
+    ground: '#ECFDF5',
+  },
+  pending: {
+    title: 'Status & Admin Remark:',
+    icon: 'information-circle',
+    tint: '#D97706',
+    ground: '#FFFBEB',
+  },
+  other: {
+    title: 'Status & Admin Remark:',
+    icon: 'information-circle',
+    tint: '#D97706',
+    ground: COLORS.background,
+  },
+};
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** One of the requester's own fund requests with the upline's decision. */
+export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
+  request,
+  onCopy,
+  onViewReceipt,
+}: Props) {
+  const status = historyStatusOf(request);
+  const badge = BADGES[status];
+  const box = REMARK_BOX[status];
+  const id = text(request.id);
+  const adminRemarks = text(request.admin_remarks);
+  const proof = text(request.payment_proof_url) || text(request.payment_proof);
+  const utr = text(request.transaction_no);
+  const updated = text(request.update_date);
+  return (
+    <View style={styles.card} testID={`fundHistoryCard-${id}`}>
+      <View style={styles.top}>
+        <Text style={styles.idTag}>#{id}</Text>
+        <Text style={styles.date}>{text(request.date) || 'Recent'}</Text>
+        <View
+          style={[styles.badge, { backgroundColor: badge.background, borderColor: badge.border }]}
+          testID="fundHistoryBadge"
+        >
+          <Ionicons name={badge.icon} size={12} color={badge.color} />
+          <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
+        </View>
+      </View>
+      <View style={styles.amountRow}>
+        <View>
+          <Text style={styles.amountLabel}>REQUESTED AMOUNT</Text>
+          <Text style={styles.amount}>
+            ₹{formatMoney(request.amount, { grouping: true, maxDecimals: 3 })}
+          </Text>
+        </View>
+        <Text style={styles.pill}>
+          {text(request.payment_mode) || 'UPI'} • {requestWalletLabel(request.wallet_type)}
+        </Text>
+      </View>
+      {utr !== '' ? (
+        <View style={styles.line}>
+          <Text style={styles.lineLabel}>UTR / Ref No:</Text>
+          <Text style={[styles.lineValue, styles.mono]}>{utr}</Text>
+          <Pressable
+            onPress={() => onCopy(utr, 'UTR Ref')}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Copy UTR"
+            testID={`fundHistoryCopy-${id}`}
+          >
+            <Ionicons name="copy-outline" size={16} color={COLORS.primary} />
+          </Pressable>
+        </View>
+      ) : null}
+      {text(request.deposit_bank) !== '' ? (
+        <View style={styles.line}>
+          <Text style={styles.lineLabel}>Deposit Bank:</Text>
+          <Text style={styles.lineValue} numberOfLines={1}>
+            {text(request.deposit_bank)}
+          </Text>
+        </View>
+      ) : null}
+      {text(request.to_name) !== '' ? (
+        <View style={styles.line}>
+          <Text style={styles.lineLabel}>Requested To:</Text>
+          <Text style={styles.lineValue} numberOfLines={1}>
+            {text(request.to_name)}
+          </Text>
+        </View>
+      ) : null}
+      {text(request.remarks) !== '' ? (
+        <View style={styles.line}>
+          <Text style={styles.lineLabel}>My Remark:</Text>
+          <Text style={[styles.lineValue, styles.italic]}>{text(request.remarks)}</Text>
+        </View>
+      ) : null}
+      {proof !== '' ? (
+        <View style={styles.line}>
+          <Text style={styles.lineLabel}>Screenshot:</Text>
+          <Pressable
+            onPress={() => onViewReceipt(proof)}
+            accessibilityRole="button"
+            testID={`fundHistoryReceipt-${id}`}
+            style={styles.receipt}
+          >
+            <Ionicons name="image-outline" size={14} color={COLORS.primary} />
+            <Text style={styles.receiptText}>View Receipt</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={[styles.remarkBox, { backgroundColor: box.ground }]}>
+        <View style={styles.remarkTitleRow}>
+          <Ionicons name={box.icon} size={14} color={box.tint} />
+          <Text style={[styles.remarkTitle, { color: box.tint }]}>{box.title.toUpperCase()}</Text>
+        </View>
+        <Text style={styles.remarkText} testID="fundHistoryRemark">
+          {adminRemarks.trim() !== '' ? adminRemarks : defaultAdminRemark(status)}
+        </Text>
+        {updated !== '' ? <Text style={styles.updated}>Last updated: {updated}</Text> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    padding: 12,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  idTag: {
+    fontSize: 11,
+    fontWeight: '800',
+    color: COLORS.primary,
+    backgroundColor: '#EFF6FF',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  date: { flex: 1, fontSize: 11, color: COLORS.textSecondary },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  badgeText: { fontSize: 11, fontWeight: '700' },
+  amountRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  amountLabel: { fontSize: 10, color: COLORS.textMuted, fontWeight: '700' },
+  amount: { fontSize: 20, fontWeight: '800', color: COLORS.textPrimary },
+  pill: {
+    fontSize: 11,
+    fontWeight: '700',
+    color: COLORS.primary,
+    backgroundColor: '#EFF6FF',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  lineLabel: { fontSize: 12, color: COLORS.textSecondary },
+  lineValue: { flex: 1, fontSize: 12, color: COLORS.textPrimary, fontWeight: '600' },
+  mono: {
+    fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
+  },
+  italic: { fontStyle: 'italic', fontWeight: '400' },
+  receipt: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  receiptText: { fontSize: 12, color: COLORS.primary, fontWeight: '700' },
+  remarkBox: { marginTop: 10, borderRadius: 10, padding: 10 },
+  remarkTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  remarkTitle: { fontSize: 11, fontWeight: '800' },
+  remarkText: { fontSize: 12, color: COLORS.textPrimary, marginTop: 4 },
+  updated: { fontSize: 10, color: COLORS.textMuted, fontStyle: 'italic', marginTop: 6 },
+});

@@ -1,0 +1,54 @@
+// How the upline's review and pending alert read a downline request.
+
+import type { DownlineFundRequest } from '../services/api/funds';
+import { formatMoney, toAmount } from './money';
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export const REJECTION_REASONS = [
+  'Payment not received in account',
+  'Incorrect UTR / Reference number',
+  'Amount mismatch with proof',
+  'Duplicate request already processed',
+  'Unreadable / Fake payment screenshot',
+] as const;
+
+/** The requester's balance: the record's current balance, else its balance field, else 0. */
+export function requesterBalance(request: DownlineFundRequest): number {
+  const { current_balance: current, from_balance: from } = request;
+  if (current !== null && current !== undefined) return toAmount(current);
+  if (from !== null && from !== undefined) return toAmount(from);
+  return 0;
+}
+
+export const balanceText = (request: DownlineFundRequest) =>
+  `₹${formatMoney(requesterBalance(request), { grouping: true })}`;
+
+export const requestedAmountText = (amount: unknown) =>
+  `₹${formatMoney(amount, { grouping: true, minDecimals: 0, maxDecimals: 3 })}`;
+
+export function walletPill(walletType: unknown): string {
+  return `${(text(walletType) || 'Main').toUpperCase()} WALLET`;
+}
+
+/** The approval gate: the user record's KYC status, lower-cased but not trimmed. */
+export function kycApproved(kycStatus: unknown): boolean {
+  return text(kycStatus).toLowerCase() === 'approved';
+}
+
+export function reviewBadgeColors(status: unknown): { background: string; color: string } {
+  if (status === 'Approved') return { background: '#DCFCE7', color: '#15803D' };
+  if (status === 'Rejected') return { background: '#FEE2E2', color: '#DC2626' };
+  return { background: '#FEF3C7', color: '#D97706' };
+}
+
+export function emptyReviewTexts(filter: string): { title: string; line: string } {
+  return {
+    title: `No ${filter} Requests`,
+    line:
+      filter === 'Pending'
+        ? 'There are no pending requests to approve right now.'
+        : `No fund requests found under "${filter}" status.`,
+  };
+}
