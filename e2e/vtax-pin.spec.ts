@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { dismissPopup, signInToHome } from './home.support';
+import { signInToHome } from './home.support';
+import { dismissPopup } from './wallet.support';
 import {
   expect,
   expectAlert,
