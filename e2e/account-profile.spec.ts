@@ -7,6 +7,7 @@ import {
   pressAlertButton,
   readJournal,
   RETAILER,
+  runScenario,
   signIn,
   standInState,
   test,
@@ -124,6 +125,57 @@ test('the entries: commission search, orders, complaints, About, ledger, referra
   await expectAlert(page, 'Sign Out');
   await pressAlertButton(page, 0);
   await expect(page.getByTestId('profileScreen')).toBeVisible();
+});
+
+test('a recharge complaint answered by staff shows in the complaint history', async ({ page }) => {
+  await openProfile(page, RETAILER.mobile, RETAILER.password);
+  await page.getByTestId('profileEntry-complaints').click();
+  await expect(page.getByText('No Active Complaints')).toBeVisible();
+  await page.getByTestId('complaintsModalCloseButton').click();
+
+  // A recharge and its complaint go to the stand-in the page talks to.
+  const complaintId = await page.evaluate(async (login) => {
+    const form = new URLSearchParams({
+      username: login.mobile,
+      password: login.password,
+      number: '9812300000',
+      mobile: '9812300000',
+      operator: '1',
+      amount: '199',
+      txnamt: '199',
+      pin: '1234',
+    });
+    const recharge = await fetch('/android/Recharge.php', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    }).then((r) => r.json());
+    const complaint = await fetch('/android/complaint_register.php', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        mobile: login.mobile,
+        password: login.password,
+        recharge_id: String(recharge.tx_id),
+        category: 'Recharge Failed',
+        issue: 'Amount debited',
+      }),
+    }).then((r) => r.json());
+    return complaint.complaint_id as number;
+  }, RETAILER);
+  await runScenario('complaints.resolve', { complaintId, reply: 'Refund processed to wallet' });
+
+  await page.getByTestId('profileEntry-complaints').click();
+  const sheet = page.getByTestId('complaintsModal');
+  await expect(sheet.getByText(`Ticket #${complaintId}`)).toBeVisible();
+  await expect(sheet.getByText('Resolved')).toBeVisible();
+  await expect(sheet.getByText('"Recharge Failed: Amount debited"')).toBeVisible();
+  await expect(sheet.getByText('Admin Response:')).toBeVisible();
+  await expect(sheet.getByText('Refund processed to wallet')).toBeVisible();
+  await expect(sheet.getByText(/• 9812300000 \(₹199/)).toBeVisible();
+  const accounts = (await standInState<{ accounts: { mobile: string; main: number }[] }>())
+    .accounts;
+  expect(accounts.find((a) => a.mobile === RETAILER.mobile)?.main).toBe(4801);
 });
 
 test('WhatsApp and the helpline open their links', async ({ page, context }) => {

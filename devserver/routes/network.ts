@@ -64,16 +64,24 @@ export function registerNetwork(table: RouteTable, _context: RouteContext): void
     return { settled };
   });
 
-  /** Adds `count` retailers under an upline, each with `main` in its main wallet. */
+  /** The KYC status an account's next sign-in reports. */
+  table.scenario('network.setKyc', (state, params) => {
+    const account = accountOf(state, params.user, 'account');
+    account.kycStatus = String(params.status ?? 'Pending');
+    return { kycStatus: account.kycStatus };
+  });
+
+  /** Adds `count` retailers (their mobiles from `mobiles`, when given) under an upline, each with `main` in its main wallet. */
   table.scenario('network.addRetailers', (state, params) => {
     const upline = accountOf(state, params.upline, 'upline');
     const count = Math.max(0, Math.min(500, Number(params.count ?? 5)));
     const ids: number[] = [];
+    const mobiles = Array.isArray(params.mobiles) ? params.mobiles.map(String) : [];
     for (let i = 0; i < count; i += 1) {
       const id = state.nextId('account', 600);
       state.accounts.push({
         id,
-        mobile: `70000${String(id).padStart(5, '0')}`,
+        mobile: mobiles[i] ?? `70000${String(id).padStart(5, '0')}`,
         password: 'retail@1234',
         role: 'retailer',
         name: `Partner ${id}`,

@@ -200,9 +200,8 @@ describe('routing', () => {
     await fireEvent.press(screen.getByTestId('tab-reports'));
     expect(screen.getByTestId('reportsModal')).toBeTruthy();
     expect(screen.getByTestId('taxiBookingScreen')).toBeTruthy();
-    expect(screen.getByTestId('tab-reports').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('tab-reports').props.accessibilityState?.selected).toBe(false);
+    expect(screen.getByTestId('tab-taxi').props.accessibilityState?.selected).toBe(true);
   });
 
   test('the drawer KYC entry opens the home KYC sheet', async () => {

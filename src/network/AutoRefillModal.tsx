@@ -345,6 +345,7 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
                   style={[styles.tab, walletType === wallet && styles.tabOn]}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: walletType === wallet }}
+                  aria-selected={walletType === wallet}
                   testID={`autoRefillTab-${wallet}`}
                 >
                   <Text style={[styles.tabText, walletType === wallet && styles.tabTextOn]}>

@@ -179,6 +179,7 @@ export function CommissionMarginsModal({
               style={[styles.chip, category === chip && styles.chipOn]}
               accessibilityRole="button"
               accessibilityState={{ selected: category === chip }}
+              aria-selected={category === chip}
               testID={`commissionChip-${chip}`}
             >
               <Text style={[styles.chipText, category === chip && styles.chipTextOn]}>{chip}</Text>

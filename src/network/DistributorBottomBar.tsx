@@ -37,6 +37,7 @@ export function DistributorBottomBar({ tab, onPress }: DistributorBottomBarProps
             style={styles.item}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`distTab-${item.key}`}
           >
             <Image

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Vibration } from 'react-native';
+import { Alert, Linking, Vibration } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
 import type { DownlineFundRequest, DownlineMember } from '../services/api/funds';
@@ -7,6 +7,28 @@ import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { failedList } from '../services/readers';
 import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from '../session/session';
 import { DistributorDashboard } from './DistributorDashboard';
+
+// The wallet's alert is its own screen; here only its two callbacks matter.
+jest.mock('../wallet/FundRequestAlertModal', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot import */
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    FundRequestAlertModal: ({ visible, pendingRequests, onReview, onDismiss }: any) =>
+      visible && pendingRequests?.length
+        ? React.createElement(
+            View,
+            { testID: 'fundRequestAlertModal' },
+            React.createElement(Pressable, { testID: 'fundAlertReview', onPress: onReview }),
+            React.createElement(Pressable, {
+              testID: 'fundRequestAlertModalClose',
+              onPress: onDismiss,
+            }),
+          )
+        : null,
+  };
+});
 
 // The first render of the home compiles every sheet it mounts; later ones are quick.
 jest.setTimeout(30000);
@@ -195,6 +217,37 @@ describe('the pending fund-request alert', () => {
     });
     expect(api.getPending).toHaveBeenCalledTimes(calls);
   });
+});
+
+test('"Review & Approve Now" opens the review; its close checks again without forcing', async () => {
+  api.getPending.mockResolvedValue([request(7001)]);
+  await openHome();
+  await fireEvent.press(screen.getByTestId('fundAlertReview'));
+  expect(screen.queryByTestId('fundRequestAlertModal')).toBeNull();
+  expect(screen.getByTestId('manageFundRequestsModal')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('manageFundRequestsModalClose'));
+  await settle();
+  expect(api.getPending).toHaveBeenCalledTimes(3);
+});
+
+test.each([
+  ['98765-43210', 'tel:9876543210'],
+  ['+91 98765 43210', 'tel:919876543210'],
+])('the call button of a member with mobile %j dials %j', async (mobile, link) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  api.getRetailers.mockResolvedValue([member(1, { mobile })]);
+  await openHome();
+  await fireEvent.press(screen.getByTestId('distTab-downline'));
+  await fireEvent.press(screen.getByTestId('memberCall-1'));
+  expect(openURL).toHaveBeenCalledWith(link);
+  openURL.mockRestore();
+});
+
+test('a member without a mobile has no call button', async () => {
+  api.getRetailers.mockResolvedValue([member(1, { mobile: '' })]);
+  await openHome();
+  await fireEvent.press(screen.getByTestId('distTab-downline'));
+  expect(screen.queryByTestId('memberCall-1')).toBeNull();
 });
 
 describe('the stock transfer', () => {

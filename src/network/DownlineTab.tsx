@@ -56,6 +56,7 @@ export function DownlineTab({
       style={[styles.subTab, subTab === key && styles.subTabOn]}
       accessibilityRole="tab"
       accessibilityState={{ selected: subTab === key }}
+      aria-selected={subTab === key}
       testID={`downlineSubTab-${key}`}
     >
       <Ionicons

@@ -61,6 +61,7 @@ export function PartnerPickerSheet({
       style={[styles.tab, tab === key && styles.tabOn]}
       accessibilityRole="tab"
       accessibilityState={{ selected: tab === key }}
+      aria-selected={tab === key}
       testID={`pickerTab-${key}`}
     >
       <Text style={[styles.tabText, tab === key && styles.tabTextOn]}>{label}</Text>
