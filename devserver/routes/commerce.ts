@@ -518,10 +518,13 @@ const PICTURE_COLOURS = [
 ];
 
 /** A small drawn picture with a caption, standing in for the server's photographs. */
-function picture(caption: string, index: number): StandInReply {
+function picture(caption: string, index: number, wide = false): StandInReply {
   const colour = PICTURE_COLOURS[index % PICTURE_COLOURS.length];
   const text = caption.replace(/[<>&"]/g, '');
-  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="300" viewBox="0 0 240 300"><rect width="240" height="300" rx="24" fill="${colour}" opacity="0.12"/><circle cx="120" cy="130" r="62" fill="${colour}" opacity="0.85"/><text x="120" y="150" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff" text-anchor="middle">${text.slice(0, 1)}</text><text x="120" y="250" font-family="sans-serif" font-size="20" fill="${colour}" text-anchor="middle">${text.slice(0, 18)}</text></svg>`;
+  const [w, h] = wide ? [300, 200] : [240, 300];
+  const cy = wide ? 90 : 130;
+  const r = wide ? 58 : 62;
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" rx="24" fill="${colour}" opacity="0.12"/><circle cx="${w / 2}" cy="${cy}" r="${r}" fill="${colour}" opacity="0.85"/><text x="${w / 2}" y="${cy + 20}" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff" text-anchor="middle">${text.slice(0, 1)}</text><text x="${w / 2}" y="${h - 30}" font-family="sans-serif" font-size="22" fill="${colour}" text-anchor="middle">${text.slice(0, 18)}</text></svg>`;
   return { status: 200, body, contentType: 'image/svg+xml' };
 }
 
@@ -530,7 +533,7 @@ export function registerCommerce(table: RouteTable, context: RouteContext): void
     table.add('GET', `uploads/shop/product_${id}.jpg`, () => picture(name, index));
   });
   FLEET.forEach((vehicle, index) => {
-    table.add('GET', vehicle.image_path, () => picture(vehicle.vehicle_name, index));
+    table.add('GET', vehicle.image_path, () => picture(vehicle.vehicle_name, index, true));
   });
 
   table.add('*', 'api_shop.php', (req, state) => {
