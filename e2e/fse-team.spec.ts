@@ -2,6 +2,7 @@
 // creates: signing in with the permissions it was given, its retailers and its visits.
 import type { Page } from '@playwright/test';
 
+import { putOffStartAlert } from './distributor.support';
 import { DISTRIBUTOR, fseRequests } from './fse.support';
 import {
   expect,
@@ -48,6 +49,8 @@ async function openTeamScreen(page: Page) {
   await expect(page.getByTestId('distributorHome')).toBeVisible();
   const skip = page.getByTestId('popupSkipButton');
   if (await skip.isVisible().catch(() => false)) await skip.click();
+  // The seeded fund request of the downline raises the home's pending alert at start.
+  await putOffStartAlert(page);
   await page.getByTestId('headerMenuButton').click();
   await page.getByTestId('drawer-fse_manage').click();
   await expect(page.getByTestId('fseManagementModal')).toBeVisible();
