@@ -1,3 +1,9 @@
+import {
+  DISTRIBUTOR,
+  MASTER,
+  putOffStartAlert,
+  signInToDistributorHome,
+} from './distributor.support';
 import { CUSTOMER } from './home.support';
 import { BALANCE_PATH, KYC_PATH, openProfile, SUNITA } from './account.support';
 import {
@@ -7,6 +13,7 @@ import {
   pressAlertButton,
   readJournal,
   RETAILER,
+  runScenario,
   signIn,
   standInState,
   test,
@@ -126,6 +133,57 @@ test('the entries: commission search, orders, complaints, About, ledger, referra
   await expect(page.getByTestId('profileScreen')).toBeVisible();
 });
 
+test('a recharge complaint answered by staff shows in the complaint history', async ({ page }) => {
+  await openProfile(page, RETAILER.mobile, RETAILER.password);
+  await page.getByTestId('profileEntry-complaints').click();
+  await expect(page.getByText('No Active Complaints')).toBeVisible();
+  await page.getByTestId('complaintsModalCloseButton').click();
+
+  // A recharge and its complaint go to the stand-in the page talks to.
+  const complaintId = await page.evaluate(async (login) => {
+    const form = new URLSearchParams({
+      username: login.mobile,
+      password: login.password,
+      number: '9812300000',
+      mobile: '9812300000',
+      operator: '1',
+      amount: '199',
+      txnamt: '199',
+      pin: '1234',
+    });
+    const recharge = await fetch('/android/Recharge.php', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    }).then((r) => r.json());
+    const complaint = await fetch('/android/complaint_register.php', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        mobile: login.mobile,
+        password: login.password,
+        recharge_id: String(recharge.tx_id),
+        category: 'Recharge Failed',
+        issue: 'Amount debited',
+      }),
+    }).then((r) => r.json());
+    return complaint.complaint_id as number;
+  }, RETAILER);
+  await runScenario('complaints.resolve', { complaintId, reply: 'Refund processed to wallet' });
+
+  await page.getByTestId('profileEntry-complaints').click();
+  const sheet = page.getByTestId('complaintsModal');
+  await expect(sheet.getByText(`Ticket #${complaintId}`)).toBeVisible();
+  await expect(sheet.getByText('Resolved')).toBeVisible();
+  await expect(sheet.getByText('"Recharge Failed: Amount debited"')).toBeVisible();
+  await expect(sheet.getByText('Admin Response:')).toBeVisible();
+  await expect(sheet.getByText('Refund processed to wallet')).toBeVisible();
+  await expect(sheet.getByText(/• 9812300000 \(₹199/)).toBeVisible();
+  const accounts = (await standInState<{ accounts: { mobile: string; main: number }[] }>())
+    .accounts;
+  expect(accounts.find((a) => a.mobile === RETAILER.mobile)?.main).toBe(4801);
+});
+
 test('WhatsApp and the helpline open their links', async ({ page, context }) => {
   await openProfile(page, RETAILER.mobile, RETAILER.password);
   await context.route('https://web.whatsapp.com/**', (route) =>
@@ -214,4 +272,27 @@ test('password change: inline errors, one request, then the session goes on with
   await expect(page.getByTestId('loginPasswordInput')).toHaveValue('fresh@5678');
   await page.getByTestId('loginSubmitButton').click();
   await expect(page.getByTestId('walletCard')).toBeVisible();
+});
+
+test('the distributor and master distributor profiles', async ({ page }) => {
+  for (const who of [
+    { ...DISTRIBUTOR, badge: 'DISTRIBUTOR (ROLE 4)', role: 'Distributor Partner', alert: true },
+    { ...MASTER, badge: 'MASTER DISTRIBUTOR (ROLE 3)', role: 'Master Distributor', alert: false },
+  ]) {
+    await signInToDistributorHome(page, who);
+    if (who.alert) await putOffStartAlert(page);
+    await page.getByTestId('distTab-profile').click();
+    await expect(page.getByTestId('profileRoleBadge')).toHaveText(who.badge);
+    await expect(page.getByTestId('profileRoleType')).toHaveText(who.role);
+    await expect(page.getByTestId('profileKycBadgeText')).toHaveText('KYC VERIFIED');
+    await expect(page.getByTestId('profileWalletSlot').getByTestId('walletCard')).toBeVisible();
+    await page.getByTestId('profileEntry-kyc').click();
+    await expect(page.getByTestId('kycModal')).toHaveCount(1);
+    await expect(page.getByText('KYC Verified Merchant')).toBeVisible();
+    await page.getByTestId('kycModalClose').click();
+    await page.getByTestId('profileLogoutButton').click();
+    await expectAlert(page, 'Sign Out', 'Are you sure you want to log out from Zorvikon?');
+    await pressAlertButton(page, 1);
+    await expect(page.getByTestId('loginSubmitButton')).toBeVisible();
+  }
 });

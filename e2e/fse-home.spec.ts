@@ -5,6 +5,7 @@ import {
   FSE,
   fseRequests,
   givePosition,
+  pullDown,
   type PositionMode,
   signInAsFse,
   signInWithoutPermissions,
@@ -76,12 +77,30 @@ test.describe('the FSE home', () => {
     await expect(page.getByTestId('fseRetailerCard-101')).toContainText('Bal: ₹5000.00');
     await page.screenshot({ path: '/tmp/fse-home.png' });
 
+    // The sheets the home mounts: the sale report, the Main wallet's ledger, the fund request.
+    for (const [opener, sheet] of [
+      ['fseTile-saleReport', 'reportsModal'],
+      ['fseTile-ledger', 'walletTransactionsModal'],
+      ['walletAddFundButton', 'fundRequestModal'],
+    ]) {
+      await page.getByTestId(opener).click();
+      await expect(page.getByTestId(sheet)).toBeVisible();
+      if (sheet === 'walletTransactionsModal') {
+        await expect(page.getByTestId(sheet)).toContainText('Main Wallet Passbook');
+      }
+      await page.getByTestId(`${sheet}Close`).click();
+      await expect(page.getByTestId(sheet)).toHaveCount(0);
+    }
+
     await page.getByTestId('fseTab-visits').click();
     await expect(page.locator('[data-testid^="fseVisitCard-"]')).toHaveCount(0);
 
     // The home runs no timer of its own: one dashboard load in all this time.
     await page.waitForTimeout(2500);
     expect(await fseRequests('fse_dashboard')).toHaveLength(1);
+    await page.getByTestId('fseTab-home').click();
+    await pullDown(page, 'fseHomeScroll');
+    await expect.poll(async () => (await fseRequests('fse_dashboard')).length).toBe(2);
 
     await page.getByTestId('fseLogoutButton').click();
     await expect(page.getByTestId('loginSubmitButton')).toBeVisible();

@@ -2,13 +2,13 @@
 // creates: signing in with the permissions it was given, its retailers and its visits.
 import type { Page } from '@playwright/test';
 
-import { putOffStartAlert } from './distributor.support';
 import { DISTRIBUTOR, fseRequests } from './fse.support';
 import {
   expect,
   expectAlert,
   openSignIn,
   pressAlertButton,
+  readJournal,
   setFault,
   signIn,
   standInState,
@@ -43,14 +43,24 @@ function switchInput(page: Page, name: string) {
   return page.getByTestId(`fseSwitch-${name}`).locator('input');
 }
 
+/** Turns a switch off by its box itself, wherever the sliding sheet has got to. */
+async function switchOff(page: Page, name: string) {
+  await switchInput(page, name).dispatchEvent('click');
+  await expect(switchInput(page, name)).not.toBeChecked();
+}
+
 async function openTeamScreen(page: Page) {
   await openSignIn(page);
   await signIn(page, DISTRIBUTOR.mobile, DISTRIBUTOR.password);
   await expect(page.getByTestId('distributorHome')).toBeVisible();
-  const skip = page.getByTestId('popupSkipButton');
-  if (await skip.isVisible().catch(() => false)) await skip.click();
-  // The seeded fund request of the downline raises the home's pending alert at start.
-  await putOffStartAlert(page);
+  // The seed holds fund requests waiting on this distributor: their alert comes up once the
+  // start-up and the first reload's checks have run, and is put off.
+  await expect(page.getByTestId('fundRequestAlertModal')).toBeVisible();
+  await expect
+    .poll(async () => (await readJournal('android/fund_request_list.php')).length)
+    .toBeGreaterThanOrEqual(2);
+  await page.getByTestId('fundRequestAlertModalClose').click();
+  await expect(page.getByTestId('fundRequestAlertModal')).toHaveCount(0);
   await page.getByTestId('headerMenuButton').click();
   await page.getByTestId('drawer-fse_manage').click();
   await expect(page.getByTestId('fseManagementModal')).toBeVisible();
@@ -83,8 +93,8 @@ test('a new FSE: created with its switches, given a retailer, signed in as given
   await page.getByTestId('fseFormArea').fill('Rohini Zone');
   await page.getByTestId('fseFormCity').fill('Delhi');
   await page.getByTestId('fseFormPassword').fill('neha@1234');
-  await switchInput(page, 'can_transfer_balance').click({ force: true });
-  await switchInput(page, 'can_view_reports').click({ force: true });
+  await switchOff(page, 'can_transfer_balance');
+  await switchOff(page, 'can_view_reports');
   await page.screenshot({ path: '/tmp/fse-team-create.png' });
   await setFault({ path: 'android/fse_api.php', match: { action: 'create_fse' }, delayMs: 1000 });
   await page.getByTestId('fseFormSubmit').click();
@@ -178,7 +188,8 @@ test('edit keeps the address and status, the pill toggles once, "Send ₹" opens
   await expect(page.getByTestId('fseFormTitle')).toHaveText('Edit FSE #401');
   await expect(page.getByTestId('fseFormMobile')).toHaveCount(0);
   await expect(page.getByTestId('fseFormArea')).toHaveValue('Karol Bagh');
-  await switchInput(page, 'can_add_retailer').click({ force: true });
+  await expect(switchInput(page, 'can_add_retailer')).toBeChecked();
+  await switchOff(page, 'can_add_retailer');
   await page.getByTestId('fseFormSubmit').click();
   await expectAlert(page, 'Success', 'FSE updated successfully');
   await pressAlertButton(page, 0);

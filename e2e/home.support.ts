@@ -1,12 +1,25 @@
-// Steps of the retailer home's browser tests.
+// Steps of the retailer home's browser tests: signing in to the home, its drawer, the
+// links it opens and a pull-down on the web.
 import type { Page } from '@playwright/test';
 
-import { expect, openSignIn, signIn } from './support';
+import { expect, openSignIn, readJournal, runScenario, signIn } from './support';
 
 export const CUSTOMER = { mobile: '9123456789', password: 'cust@1234', name: 'Pooja Nair' };
 
-/** Signs in and waits for the retailer home with its wallet card. */
-export async function signInToHome(page: Page, mobile: string, password: string): Promise<void> {
+export const BALANCE = 'android/Balance.php';
+export const SLIDER = 'android/slider.php';
+export const NEWS = 'android/newsalert.php';
+export const POPUP = 'android/get_popup_banner.php';
+export const NOTICES = 'api_notifications.php';
+
+/** Signs in and waits for the retailer home; without `popup` the seed's popup is taken away. */
+export async function signInToHome(
+  page: Page,
+  mobile: string,
+  password: string,
+  { popup = false }: { popup?: boolean } = {},
+): Promise<void> {
+  if (!popup) await runScenario('popupBanner', { popup: null });
   await openSignIn(page);
   await signIn(page, mobile, password);
   await expect(page.getByTestId('walletCard')).toBeVisible();
@@ -15,6 +28,58 @@ export async function signInToHome(page: Page, mobile: string, password: string)
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('headerMenuButton').click();
   await expect(page.getByTestId('sidebarDrawer')).toBeVisible();
+}
+
+/** The main amount as the card shows it once its eye is tapped. */
+export async function revealMain(page: Page): Promise<string> {
+  await page.getByTestId('walletMainEye').click();
+  const text = (await page.getByTestId('walletMainAmount').textContent()) ?? '';
+  await page.getByTestId('walletMainEye').click();
+  return text;
+}
+
+/** Records every link the page opens in another window (the web's form of opening a link). */
+export async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = ((url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** A finger dragging the home page down from its top, as a pull-to-refresh. */
+export async function pullDown(page: Page): Promise<void> {
+  await page.getByTestId('homeScroll').evaluate((element) => {
+    const at = (y: number) =>
+      new Touch({ identifier: 1, target: element, clientX: 200, clientY: y, pageX: 200, pageY: y });
+    const send = (type: string, y: number) =>
+      element.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === 'touchend' ? [] : [at(y)],
+          changedTouches: [at(y)],
+        }),
+      );
+    send('touchstart', 200);
+    send('touchmove', 260);
+    send('touchmove', 320);
+    send('touchend', 320);
+  });
+}
+
+/** How many requests went to a path, optionally only those whose query holds `action`. */
+export async function countRequests(path: string, action?: string): Promise<number> {
+  const entries = await readJournal(path);
+  return entries.filter((e) => !action || e.query.some(([k, v]) => k === 'action' && v === action))
+    .length;
 }
 
 /** Closes the popup banner the seed offers at each opening of the home, when it shows. */

@@ -89,7 +89,12 @@ export const test = base.extend<{ standIn: void }, { workerStandIn: string }>({
     await context.route(`${E2E_BASE_URL}/**`, async (route) => {
       const url = workerStandIn + route.request().url().slice(E2E_BASE_URL.length);
       try {
-        const response = await route.fetch({ url, maxRedirects: 0, timeout: 0 });
+        // The stand-in writes absolute picture addresses for the host the page asked.
+        const headers = {
+          ...route.request().headers(),
+          'x-forwarded-host': new URL(E2E_BASE_URL).host,
+        };
+        const response = await route.fetch({ url, headers, maxRedirects: 0, timeout: 0 });
         await route.fulfill({ response });
       } catch {
         // A dropped connection (a fault of the stand-in) or a request the page gave up on.

@@ -49,6 +49,9 @@ test('the checkpost list follows the destination and each tab change', async ({ 
   await expect(checkpost).toContainText('GURUGRAM (KHERKI DAULA)');
   await chooseInPicker(page, 'borderDestinationPicker', 'GOA');
   await expect(checkpost).toContainText('Border Checkpost');
+  await page.getByTestId('borderOriginPicker').click();
+  await page.screenshot({ path: '/tmp/vtax-picker.png' });
+  await page.getByTestId('parivahanPickerClose').click();
   await checkpost.click();
   await expect(page.getByTestId('parivahanPickerTitle')).toHaveText(
     'Select Entry Checkpost / District',

@@ -35,6 +35,7 @@ test('e-challan: checks, confirmation, one request for a double tap, the debit',
   await chooseInPicker(page, 'challanStatePicker', 'HARYANA');
   await page.getByTestId('challanAmountInput').fill('0750.50');
   await expect(pay).toHaveText('PAY E-CHALLAN ₹0750.50');
+  await page.screenshot({ path: '/tmp/vtax-echallan.png' });
   await pay.dblclick();
   const dialog = await expectAlert(
     page,

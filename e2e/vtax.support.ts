@@ -2,7 +2,8 @@
 import type { Page } from '@playwright/test';
 
 import type { Account, LedgerEntry } from '../devserver/state';
-import { dismissPopup, signInToHome } from './home.support';
+import { signInToHome } from './home.support';
+import { dismissPopup } from './wallet.support';
 import { expect, readJournal, RETAILER, standInState } from './support';
 import { E2E_BASE_URL } from '../playwright.config';
 

@@ -4,7 +4,7 @@
 
 import type { Account, StandInState } from '../state';
 import { registerSlice } from '../state';
-import { json, RouteTable, StandInRequest } from '../types';
+import { json, RouteTable, StandInReply, StandInRequest } from '../types';
 import { recordShopOrder } from './account';
 import type { RouteContext } from './context';
 
@@ -223,23 +223,27 @@ const ADVANCE_SHARE = 0.4;
 /** Units of one product from which distributors and master distributors pay bulk prices. */
 const BULK_MIN_UNITS = 5;
 
+const SEED_PRODUCTS = (): Product[] => [
+  product(
+    9001,
+    15,
+    'JioPhone Prima 4G',
+    2599,
+    [2350, 2399, 2290, 2240],
+    'Keypad 4G phone with UPI.',
+  ),
+  product(9002, 5, 'Bluetooth Neckband Pro', 1299, [499, 549, 459, 429], 'Twenty-hour battery.'),
+  product(9003, 1, 'Type-C Cable 1m', 299, [79, 89, 69, 62], 'Braided, fast charge.'),
+  product(9004, 2, '20W USB-C Charger', 899, [289, 319, 262, 245], 'PD fast charger.'),
+  product(9005, 12, 'TWS Earbuds X2', 1999, [699, 749, 649, 610], 'Low-latency mode.'),
+  product(9006, 4, 'Power Bank 10000mAh', 1499, [649, 699, 599, 575], 'Dual output.'),
+  product(9007, 9, 'microSD Card 64GB', 699, [329, 349, 309, 295], 'Class 10, UHS-I.'),
+];
+
+const SEED_PRODUCT_NAMES = SEED_PRODUCTS().map((p) => [p.id, p.name] as const);
+
 registerSlice(SLICE, (): CommerceSlice => ({
-  products: [
-    product(
-      9001,
-      15,
-      'JioPhone Prima 4G',
-      2599,
-      [2350, 2399, 2290, 2240],
-      'Keypad 4G phone with UPI.',
-    ),
-    product(9002, 5, 'Bluetooth Neckband Pro', 1299, [499, 549, 459, 429], 'Twenty-hour battery.'),
-    product(9003, 1, 'Type-C Cable 1m', 299, [79, 89, 69, 62], 'Braided, fast charge.'),
-    product(9004, 2, '20W USB-C Charger', 899, [289, 319, 262, 245], 'PD fast charger.'),
-    product(9005, 12, 'TWS Earbuds X2', 1999, [699, 749, 649, 610], 'Low-latency mode.'),
-    product(9006, 4, 'Power Bank 10000mAh', 1499, [649, 699, 599, 575], 'Dual output.'),
-    product(9007, 9, 'microSD Card 64GB', 699, [329, 349, 309, 295], 'Class 10, UHS-I.'),
-  ],
+  products: SEED_PRODUCTS(),
   orders: [],
   bookings: [],
 }));
@@ -272,8 +276,16 @@ function unitPrice(p: Product, buyer: Account, quantity: number): number {
   return p.retailer_price;
 }
 
+/** The address the app reached the shop at: the page's origin when it names one. */
+function serverRoot(req: StandInRequest): string {
+  const referer = req.headers.referer ?? '';
+  const origin = /^https?:\/\/[^/]+/.exec(referer)?.[0];
+  if (origin) return `${origin}/`;
+  return req.headers.host ? `http://${req.headers.host}/` : '';
+}
+
 function productRecord(p: Product, req: StandInRequest) {
-  const host = req.headers.host ? `http://${req.headers.host}/` : '';
+  const host = serverRoot(req);
   const category = CATEGORIES.find((c) => c.id === String(p.categoryId));
   return {
     id: p.id,
@@ -495,7 +507,35 @@ function createBooking(req: StandInRequest, state: StandInState) {
   });
 }
 
+const PICTURE_COLOURS = [
+  '#1E40AF',
+  '#7C3AED',
+  '#0F766E',
+  '#B45309',
+  '#BE123C',
+  '#0369A1',
+  '#4D7C0F',
+];
+
+/** A small drawn picture with a caption, standing in for the server's photographs. */
+function picture(caption: string, index: number, wide = false): StandInReply {
+  const colour = PICTURE_COLOURS[index % PICTURE_COLOURS.length];
+  const text = caption.replace(/[<>&"]/g, '');
+  const [w, h] = wide ? [300, 200] : [240, 300];
+  const cy = wide ? 90 : 130;
+  const r = wide ? 58 : 62;
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" rx="24" fill="${colour}" opacity="0.12"/><circle cx="${w / 2}" cy="${cy}" r="${r}" fill="${colour}" opacity="0.85"/><text x="${w / 2}" y="${cy + 20}" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff" text-anchor="middle">${text.slice(0, 1)}</text><text x="${w / 2}" y="${h - 30}" font-family="sans-serif" font-size="22" fill="${colour}" text-anchor="middle">${text.slice(0, 18)}</text></svg>`;
+  return { status: 200, body, contentType: 'image/svg+xml' };
+}
+
 export function registerCommerce(table: RouteTable, context: RouteContext): void {
+  SEED_PRODUCT_NAMES.forEach(([id, name], index) => {
+    table.add('GET', `uploads/shop/product_${id}.jpg`, () => picture(name, index));
+  });
+  FLEET.forEach((vehicle, index) => {
+    table.add('GET', vehicle.image_path, () => picture(vehicle.vehicle_name, index, true));
+  });
+
   table.add('*', 'api_shop.php', (req, state) => {
     const token = context.shopToken();
     if (!token || req.headers.authorization !== `Bearer ${token}`) {

@@ -3,6 +3,7 @@
 
 import type { Account, StandInState, Wallet } from '../state';
 import { registerSlice } from '../state';
+import { notFound, qrPicture, uploadedPicture } from '../pictures';
 import { json, RouteTable, StandInRequest, text } from '../types';
 import type { RouteContext } from './context';
 import { assignToFse, fseMayAddRetailer, fseRetailersOf } from './fieldStaff';
@@ -36,6 +37,8 @@ export interface DestinationRow {
   upi_id: string;
   qr_code: string;
   qr_code_url: string;
+  /** The uploaded QR photo as its data URL, served back at `qr_code`. */
+  qr_image?: string;
 }
 
 export interface FundsSlice {
@@ -164,8 +167,10 @@ function money(value: string | undefined): number {
   return Number.isFinite(n) ? Math.round(n * 100) / 100 : NaN;
 }
 
+/** The address the app reached the server at; a forwarding proxy names it. */
 function hostOf(req: StandInRequest): string {
-  return req.headers.host ? `http://${req.headers.host}/` : '';
+  const host = req.headers['x-forwarded-host'] || req.headers.host;
+  return host ? `http://${host}/` : '';
 }
 
 function proofPath(row: FundRequestRow): string {
@@ -246,7 +251,28 @@ function memberRecord(account: Account) {
   };
 }
 
+/** Serves the pictures a destination points at: an uploaded photo, or a QR drawn for its UPI id. */
+function serveDestinationPicture(table: RouteTable, path: string, id: number): void {
+  table.add('GET', path, (_req, state) => {
+    const row = slice(state).destinations.find((d) => d.id === id);
+    if (!row) return notFound();
+    if (row.qr_image) return uploadedPicture(row.qr_image);
+    return row.upi_id ? qrPicture(`upi://pay?pa=${row.upi_id}&pn=${row.account_name}`) : notFound();
+  });
+}
+
+function serveProof(table: RouteTable, row: FundRequestRow): void {
+  const id = row.id;
+  table.add('GET', proofPath(row), (_req, state) => {
+    const stored = slice(state).requests.find((r) => r.id === id);
+    return stored?.proof ? uploadedPicture(stored.proof) : notFound();
+  });
+}
+
 export function registerFunds(table: RouteTable, _context: RouteContext): void {
+  // The seeded QR photo of the distributor's UPI destination.
+  serveDestinationPicture(table, 'uploads/qr/arjun_dist.png', 12);
+
   table.add('POST', 'android/fund_request.php', (req, state) => {
     const check = state.check(req.form.get('username'), req.form.get('password'));
     if (!check.ok) return text(check.word);
@@ -274,6 +300,7 @@ export function registerFunds(table: RouteTable, _context: RouteContext): void {
       updateDate: '',
     };
     slice(state).requests.push(row);
+    if (row.proof) serveProof(table, row);
     return text(`Fund request submitted successfully. Request ID: ${row.id}`);
   });
 
@@ -472,9 +499,13 @@ export function registerFunds(table: RouteTable, _context: RouteContext): void {
     const upiId = (req.form.get('upi_id') ?? '').trim();
     let qrCode = '';
     let qrCodeUrl = '';
-    if (req.form.get('qrcode_base64')) qrCode = `uploads/qr/qr_${id}.jpg`;
-    else if (req.form.get('auto_generate_qr') === '1' && upiId) {
+    const qrImage = req.form.get('qrcode_base64') ?? '';
+    if (qrImage) {
+      qrCode = `uploads/qr/qr_${id}.jpg`;
+      serveDestinationPicture(table, qrCode, id);
+    } else if (req.form.get('auto_generate_qr') === '1' && upiId) {
       qrCodeUrl = `${hostOf(req)}uploads/qr/auto_${id}.png`;
+      serveDestinationPicture(table, `uploads/qr/auto_${id}.png`, id);
     }
     slice(state).destinations.push(
       destination(id, check.account.id, {
@@ -487,6 +518,7 @@ export function registerFunds(table: RouteTable, _context: RouteContext): void {
         upi_id: upiId,
         qr_code: qrCode,
         qr_code_url: qrCodeUrl,
+        qr_image: qrImage,
       }),
     );
     return json({ status: 'SUCCESS', message: 'Bank details added', id });

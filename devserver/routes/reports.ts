@@ -253,4 +253,94 @@ export function registerReports(table: RouteTable, _context: RouteContext): void
     if (row) row.complaintStatus = complaint.status;
     return { id: complaint.id, status: complaint.status };
   });
+
+  /**
+   * Fills one account's history: `recharges` recharges (every tenth failed, the rest debited
+   * with a ledger line) and wallet lines up to `ledger` in all, over the last 20 days, the money
+   * moving through the ledger so balances, lines and report agree.
+   * { user?: mobile or id (default the first retailer), ledger?: N, recharges?: M, wallet?: "main" | "dmr" }
+   */
+  table.scenario('reports.seedHistory', (state, params) => {
+    const account = state.find((params.user as string | number | undefined) ?? '9876543210');
+    if (!account) throw new Error('reports.seedHistory: unknown user');
+    const count = (value: unknown) => {
+      const n = Number(value ?? 0);
+      if (!Number.isInteger(n) || n < 0 || n > 5000) {
+        throw new Error('reports.seedHistory: counts are whole numbers up to 5000');
+      }
+      return n;
+    };
+    const ledgerWanted = count(params.ledger);
+    const rechargeCount = count(params.recharges);
+    const fillerWallet = params.wallet === 'dmr' ? 'dmr' : 'main';
+    const operators = [
+      ['AT', 'Airtel'],
+      ['JO', 'Jio'],
+      ['VI', 'Vi'],
+      ['BS', 'BSNL'],
+    ] as const;
+    const amounts = [199, 239, 299, 479, 666, 719];
+    const plan: (() => LedgerEntry | null)[] = [];
+    const rows: RechargeRow[] = [];
+    const recharges = Array.from({ length: rechargeCount }, (_, i) => ({
+      i,
+      failed: i % 10 === 9,
+      amount: amounts[i % amounts.length],
+    }));
+    const debited = recharges.filter((r) => !r.failed);
+    const cover = debited.reduce((total, r) => total + r.amount, 0);
+    if (cover > 0) {
+      plan.push(() => state.credit(account, 'main', cover, 'Wallet top-up by distributor', 'SEED'));
+    }
+    for (const r of recharges) {
+      const [operatorId, operatorName] = operators[r.i % operators.length];
+      const row: RechargeRow = {
+        txId: `RCH${String(state.nextId('seedRecharge', 100001))}`,
+        userId: account.id,
+        number: `98${String(10000000 + ((r.i * 7919) % 90000000)).padStart(8, '0')}`,
+        operatorId,
+        operatorName,
+        amount: r.amount,
+        status: r.failed ? 'FAILED' : 'SUCCESS',
+        message: r.failed ? 'Operator down' : 'Recharge successful',
+        opRef: r.failed ? '' : `OP${String(500000 + r.i)}`,
+        time: 0,
+        pendingCallsLeft: 0,
+        settleAs: 'success',
+        failReason: r.failed ? 'Operator down' : '',
+        complaintId: 0,
+        complaintStatus: '',
+      };
+      rows.push(row);
+      plan.push(() => {
+        if (r.failed) return null;
+        return state.debit(account, 'main', row.amount, `Recharge ${row.number}`, row.txId);
+      });
+    }
+    const linesSoFar = (cover > 0 ? 1 : 0) + debited.length;
+    for (let i = 0; i < ledgerWanted - linesSoFar; i++) {
+      plan.push(() =>
+        i % 2 === 0
+          ? state.credit(account, fillerWallet, 500, `Wallet top-up #${i + 1}`, `TOP${i + 1}`)
+          : state.debit(account, fillerWallet, 300, `Bill payment #${i + 1}`, `BILL${i + 1}`),
+      );
+    }
+    const start = Date.now() - 20 * 24 * 3600 * 1000;
+    const step = plan.length > 1 ? (20 * 24 * 3600 * 1000 - 60_000) / plan.length : 0;
+    const offset = cover > 0 ? 1 : 0;
+    plan.forEach((run, index) => {
+      const time = Math.round(start + index * step);
+      const entry = run();
+      if (entry) entry.time = time;
+      // The recharges take the plan's steps right after the cover line.
+      if (index >= offset && index - offset < rows.length) rows[index - offset].time = time;
+    });
+    rechargeRows(state).push(...rows);
+    return {
+      ledgerLines: state.ledger.filter((e) => e.userId === account.id).length,
+      recharges: rows.length,
+      main: account.main,
+      dmr: account.dmr,
+    };
+  });
 }

@@ -155,16 +155,16 @@ export function ProductSheet({
           ))}
           {tier !== 'retailer' ? (
             qty >= BULK_MIN_UNITS ? (
-              <View style={[styles.box, styles.boxOk]} testID="productMinOrderBox">
+              <View style={[styles.box, styles.boxOk]}>
                 <Ionicons name="checkmark-circle" size={18} color="#15803D" />
-                <Text style={[styles.boxText, styles.boxOkText]}>
+                <Text style={[styles.boxText, styles.boxOkText]} testID="productMinOrderBox">
                   {`Bulk Price Active! You qualify for bulk rate on ${qty} units.`}
                 </Text>
               </View>
             ) : (
-              <View style={[styles.box, styles.boxWarn]} testID="productMinOrderBox">
+              <View style={[styles.box, styles.boxWarn]}>
                 <Ionicons name="alert-circle" size={18} color="#B45309" />
-                <Text style={[styles.boxText, styles.boxWarnText]}>
+                <Text style={[styles.boxText, styles.boxWarnText]} testID="productMinOrderBox">
                   {`Current Qty: ${qty}. Minimum 5 units required for Bulk Price. Add ${
                     BULK_MIN_UNITS - qty
                   } more to unlock bulk discount!`}

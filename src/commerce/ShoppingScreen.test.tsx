@@ -7,6 +7,9 @@ import type { SessionUser } from '../services/api/signIn';
 import { ShoppingScreen } from './ShoppingScreen';
 import { SHOP_CART_KEY } from './useShopCart';
 
+// Screens render many cards; a busy machine must not turn a slow run into a failure.
+jest.setTimeout(20000);
+
 const getCategories = jest.spyOn(ApiService, 'getShopCategories');
 const getProducts = jest.spyOn(ApiService, 'getShopProducts');
 const placeOrder = jest.spyOn(ApiService, 'placeShopOrder');

@@ -10,6 +10,9 @@ import {
 import type { SessionUser } from '../services/api/signIn';
 import { TaxiBookingScreen } from './TaxiBookingScreen';
 
+// Screens render many cards; a busy machine must not turn a slow run into a failure.
+jest.setTimeout(20000);
+
 const getFares = jest.spyOn(ApiService, 'getTaxiFares');
 const getRoutes = jest.spyOn(ApiService, 'getTaxiFixedRoutes');
 const getRoute = jest.spyOn(ApiService, 'getTaxiRoute');

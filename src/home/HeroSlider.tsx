@@ -193,7 +193,7 @@ export function HeroSlider({ role = '', userId = '', onBannerPress }: HeroSlider
               onPress={() => handleDotPress(at)}
               hitSlop={6}
               accessibilityRole="button"
-              accessibilityState={{ selected: at === index }}
+              aria-selected={at === index}
               testID={`heroDot-${at}`}
               style={at === index ? [styles.dotActive, { backgroundColor: PRIMARY }] : styles.dot}
             />

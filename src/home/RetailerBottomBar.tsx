@@ -42,8 +42,8 @@ export function RetailerBottomBar({ currentTab, onPress }: RetailerBottomBarProp
             key={item.key}
             style={styles.item}
             onPress={() => onPress(item.key)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             testID={`tab-${item.key}`}
           >
             {homeBubble ? (

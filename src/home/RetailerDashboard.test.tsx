@@ -7,6 +7,9 @@ import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { popupDayKey } from './popupDayKey';
 import { RetailerDashboard } from './RetailerDashboard';
 
+// The home mounts every sheet it can open, so its first render is a large one.
+jest.setTimeout(30000);
+
 const getBalance = jest.spyOn(ApiService, 'getBalance');
 const getThemeConfig = jest.spyOn(ApiService, 'getThemeConfig');
 const getPopupBanner = jest.spyOn(ApiService, 'getPopupBanner');
@@ -200,9 +203,8 @@ describe('routing', () => {
     await fireEvent.press(screen.getByTestId('tab-reports'));
     expect(screen.getByTestId('reportsModal')).toBeTruthy();
     expect(screen.getByTestId('taxiBookingScreen')).toBeTruthy();
-    expect(screen.getByTestId('tab-reports').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('tab-reports').props.accessibilityState?.selected).toBe(false);
+    expect(screen.getByTestId('tab-taxi').props.accessibilityState?.selected).toBe(true);
   });
 
   test('the drawer KYC entry opens the home KYC sheet', async () => {

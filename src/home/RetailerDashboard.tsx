@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { KycModal } from '../account/KycModal';
 import { ProfileScreen } from '../account/ProfileScreen';
@@ -19,6 +26,7 @@ import type { PopupBanner, SliderBanner, ThemeConfig } from '../services/api/con
 import type { WalletBalance } from '../services/api/signIn';
 import type { ThemedHomeProps } from '../session/homeProps';
 import { loginIdOf, showSessionExpiredAlert } from '../session/session';
+import { COLORS } from '../theme/colors';
 import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
 import { FundRequestModal } from '../wallet/FundRequestModal';
 import { ReportsModal } from '../wallet/ReportsModal';
@@ -47,6 +55,7 @@ import { popupDayKey } from './popupDayKey';
 import { openSupportWhatsApp, QuickActionGrid } from './QuickActionGrid';
 import { RetailerBottomBar } from './RetailerBottomBar';
 import { SidebarDrawer } from './SidebarDrawer';
+import { usePullDown } from './usePullDown';
 import { WalletCard } from './WalletCard';
 
 /** Every user of this home asks for the retailer's banners, customers included. */
@@ -135,9 +144,11 @@ export function RetailerDashboard({
     if (themeConfig) setTheme(themeConfig);
   }
 
-  const handleRefresh = useCallback(async () => {
+  // The opening reload runs without the pull-down indicator: the news ticker reloads on each
+  // flip of that flag, and the home's opening asks for each of its contents once.
+  const handleRefresh = useCallback(async (showIndicator = true) => {
     const mine = ++reloadNumber.current;
-    setRefreshing(true);
+    if (showIndicator) setRefreshing(true);
     try {
       const { user: who, userPassword: password } = latest.current;
       const [fresh, freshTheme] = await Promise.all([
@@ -180,10 +191,9 @@ export function RetailerDashboard({
   }, []);
 
   useEffect(() => {
-    // The reload's first step is to show the refresh indicator, which is what an opening home
-    // should show; everything else it sets waits for the server.
+    // Without the indicator the opening reload sets nothing until the server answers.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    handleRefresh();
+    handleRefresh(false);
     checkPopupBanner();
   }, [handleRefresh, checkPopupBanner]);
 
@@ -251,6 +261,14 @@ export function RetailerDashboard({
   };
   const handleBottomBar = (key: RetailerTabKey) => run(bottomBarActionFor(key));
 
+  const scrollTop = useRef(0);
+  const pullDown = usePullDown(
+    () => {
+      handleRefresh();
+    },
+    () => scrollTop.current <= 0,
+  );
+
   const closeActiveModal = () => setActiveModal(null);
   const openLedgerAll = () => {
     setInitialWalletType('all');
@@ -305,8 +323,20 @@ export function RetailerDashboard({
         style={styles.page}
         contentContainerStyle={styles.pageContent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshBalance} />}
+        onScroll={(event) => {
+          scrollTop.current = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={32}
+        {...pullDown}
         testID="homeScroll"
       >
+        {Platform.OS === 'web' && refreshing && (
+          <ActivityIndicator
+            style={styles.webRefreshing}
+            color={COLORS.primary}
+            testID="homeRefreshing"
+          />
+        )}
         <NewsTickerBar
           user={user}
           refreshing={refreshing}
@@ -446,4 +476,5 @@ const styles = StyleSheet.create({
   tabArea: { flex: 1 },
   page: { flex: 1 },
   pageContent: { paddingBottom: 12 },
+  webRefreshing: { marginTop: 10 },
 });

@@ -493,3 +493,16 @@ test('each showing selects the host’s tab; the header button opens the history
   await fireEvent.press(screen.getByTestId('parivahanModalClose'));
   expect(given.onClose).toHaveBeenCalledTimes(1);
 });
+
+test('a preview that ends after the sheet closed is dropped; the next opening prices again', async () => {
+  const late = deferred<TaxCalculationReply>();
+  const { given, rerender } = await show();
+  calculate.mockReturnValueOnce(late.promise).mockResolvedValueOnce(quote(349));
+  await fireEvent.changeText(screen.getByTestId('borderTaxDaysInput'), '2');
+  await rerender(<ParivahanModal {...given} visible={false} />);
+  await act(async () => late.resolve(quote(999)));
+  await settle();
+  await rerender(<ParivahanModal {...given} visible />);
+  await settle();
+  expect(screen.getByTestId('borderTotalPayable')).toHaveTextContent('₹349.00');
+});

@@ -11,6 +11,8 @@ import {
   Text,
   TextInput,
   type TextInputProps,
+  type TextStyle,
+  Platform,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -81,6 +83,9 @@ const TAB_IDS: Record<ParivahanTab, string> = {
   rc_info: 'parivahanTabRcInfo',
   history: 'parivahanTabHistory',
 };
+
+// The amount row draws its own frame; the browser's ring would cut through its rupee sign.
+const WEB_NO_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 type Picker =
   { kind: 'state'; target: StatePickerTarget } | { kind: 'vehicle' } | { kind: 'checkpost' } | null;
@@ -181,10 +186,12 @@ export function ParivahanModal({
       ApiService.parivahanGetChallanHistory(request),
     ]);
     if (!isLatest()) return;
+    setRefreshing(false);
+    // A load that ends after the sheet closed is dropped; the next opening loads again.
+    if (!visibleRef.current) return;
     // A list that could not be loaded keeps the records shown before.
     if (!isFailedList(border)) setBorderHistory(border);
     if (!isFailedList(challans)) setChallanHistory(challans);
-    setRefreshing(false);
   }, [nextHistoryLoad, user.id, user.mobile, userPassword]);
 
   const calculateBorderTax = useCallback(async () => {
@@ -204,8 +211,8 @@ export function ParivahanModal({
       taxDays,
     });
     if (!isLatest()) return;
-    setEstimate(estimateFromReply(reply, taxDays));
     setComputing(false);
+    if (visibleRef.current) setEstimate(estimateFromReply(reply, taxDays));
   }, [nextPreview, originState, destinationState, vehicleType, taxMode, daysText]);
 
   useEffect(() => {
@@ -227,7 +234,7 @@ export function ParivahanModal({
     const query = text.trim().toUpperCase();
     if (query.length < 5) return;
     const reply = await ApiService.parivahanLookupVehicle(query);
-    if (!isLatest() || !isSet(reply.found)) return;
+    if (!isLatest() || !visibleRef.current || !isSet(reply.found)) return;
     const field = (name: string) => textOf(reply[name]);
     if (field('owner_name')) setOwnerName(field('owner_name'));
     if (field('customer_mobile')) setCustomerMobile(field('customer_mobile'));
@@ -653,7 +660,7 @@ export function ParivahanModal({
             keyboardType="decimal-pad"
             placeholder="Enter Challan Amount (e.g. 500 / 1000)"
             placeholderTextColor={COLORS.textMuted}
-            style={styles.amountInput}
+            style={[styles.amountInput, WEB_NO_OUTLINE]}
             testID="challanAmountInput"
           />
         </View>
@@ -1276,7 +1283,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 50,
-    marginTop: 4,
+    marginTop: 12,
   },
   payButtonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800', letterSpacing: 0.5 },
   dimmed: { opacity: 0.55 },

@@ -220,6 +220,21 @@ test('a server asking for a PIN that was not sent returns to the form with its t
   expect(screen.getByTestId('rechargeAmountInput')).toHaveDisplayValue('199');
 });
 
+test('a number changed while the PIN status is read leaves the form ready for a new submit', async () => {
+  await open();
+  await type('rechargeNumberInput', '9876543210');
+  await type('rechargeAmountInput', '10');
+  const slow = deferred<ReturnType<typeof pinStatus>>();
+  api.getRechargePinStatus.mockReturnValueOnce(slow.promise);
+  await press('rechargeSubmitButton');
+  await type('rechargeNumberInput', '9876543211');
+  slow.resolve(pinStatus(false));
+  await settle();
+  expect(screen.queryByTestId('rechargeConfirmSheet')).toBeNull();
+  await press('rechargeSubmitButton');
+  expect(screen.getByTestId('confirmNumber')).toHaveTextContent('9876543211');
+});
+
 describe('detection replies', () => {
   test('an unlisted operator without an id keeps the selection; with one it is made up', async () => {
     await open();

@@ -305,6 +305,7 @@ export function RechargeModal({
     busyRef.current = true;
     setBusy(true);
     const generation = formGeneration.current;
+    const opening = openingCount.current;
     let enabled: boolean | null = null;
     try {
       const status = await ApiService.getRechargePinStatus(loginId, userPassword);
@@ -312,9 +313,11 @@ export function RechargeModal({
     } catch {
       // the flag read at the opening stands
     }
-    if (generation !== formGeneration.current) return;
+    if (opening !== openingCount.current) return;
     busyRef.current = false;
     setBusy(false);
+    // The form changed while the status was read: the user submits again.
+    if (generation !== formGeneration.current) return;
     if (enabled !== null) setPinEnabled(enabled);
     setPin('');
     setConfirmShown(true);
@@ -355,8 +358,12 @@ export function RechargeModal({
         },
       };
     }
-    // A reply to a sheet that was closed in the meantime belongs to no form.
-    if (generation !== formGeneration.current) return;
+    // A reply to a sheet that was closed in the meantime belongs to no form; money that
+    // moved still lets the home reload its balance.
+    if (generation !== formGeneration.current) {
+      if (outcome.kind === 'settled' && outcome.phase !== 'failed') onSuccess?.(outcome.receipt);
+      return;
+    }
     busyRef.current = false;
     setBusy(false);
     if (outcome.kind === 'pinRequired') {

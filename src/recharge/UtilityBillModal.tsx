@@ -233,7 +233,11 @@ export function UtilityBillModal({
         // Sends the consumer or vehicle number whole, as it was fetched and confirmed.
         isDth: true,
       });
-      if (opening !== openingCount.current) return;
+      if (opening !== openingCount.current) {
+        // The sheet is gone; the home may still reload the balance the payment changed.
+        if (result.success || result.isPending) onSuccess?.();
+        return;
+      }
       if (result.success || result.isPending) {
         AppAlert.alert(
           result.success ? 'Payment Successful!' : 'Payment Accepted',
@@ -830,8 +834,8 @@ const styles = StyleSheet.create({
   selectorTexts: { flex: 1, minWidth: 0 },
   selectorName: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
   selectorHint: { fontSize: 11, color: COLORS.textSecondary, marginTop: 2 },
-  image: { width: 44, height: 44, borderRadius: 10 },
-  imageSmall: { width: 32, height: 32, borderRadius: 8 },
+  image: { width: 52, height: 44, borderRadius: 10 },
+  imageSmall: { width: 40, height: 32, borderRadius: 8 },
   placeholder: {
     width: 44,
     height: 44,
