@@ -1,3 +1,9 @@
+import {
+  DISTRIBUTOR,
+  MASTER,
+  putOffStartAlert,
+  signInToDistributorHome,
+} from './distributor.support';
 import { CUSTOMER } from './home.support';
 import { BALANCE_PATH, KYC_PATH, openProfile, SUNITA } from './account.support';
 import {
@@ -266,4 +272,27 @@ test('password change: inline errors, one request, then the session goes on with
   await expect(page.getByTestId('loginPasswordInput')).toHaveValue('fresh@5678');
   await page.getByTestId('loginSubmitButton').click();
   await expect(page.getByTestId('walletCard')).toBeVisible();
+});
+
+test('the distributor and master distributor profiles', async ({ page }) => {
+  for (const who of [
+    { ...DISTRIBUTOR, badge: 'DISTRIBUTOR (ROLE 4)', role: 'Distributor Partner', alert: true },
+    { ...MASTER, badge: 'MASTER DISTRIBUTOR (ROLE 3)', role: 'Master Distributor', alert: false },
+  ]) {
+    await signInToDistributorHome(page, who);
+    if (who.alert) await putOffStartAlert(page);
+    await page.getByTestId('distTab-profile').click();
+    await expect(page.getByTestId('profileRoleBadge')).toHaveText(who.badge);
+    await expect(page.getByTestId('profileRoleType')).toHaveText(who.role);
+    await expect(page.getByTestId('profileKycBadgeText')).toHaveText('KYC VERIFIED');
+    await expect(page.getByTestId('profileWalletSlot').getByTestId('walletCard')).toBeVisible();
+    await page.getByTestId('profileEntry-kyc').click();
+    await expect(page.getByTestId('kycModal')).toHaveCount(1);
+    await expect(page.getByText('KYC Verified Merchant')).toBeVisible();
+    await page.getByTestId('kycModalClose').click();
+    await page.getByTestId('profileLogoutButton').click();
+    await expectAlert(page, 'Sign Out', 'Are you sure you want to log out from Zorvikon?');
+    await pressAlertButton(page, 1);
+    await expect(page.getByTestId('loginSubmitButton')).toBeVisible();
+  }
 });

@@ -8,8 +8,6 @@ import {
 } from './distributor.support';
 import { expect, pressAlertButton, readJournal, runScenario, test } from './support';
 
-const PATTERN = [0, 250, 100, 250];
-
 test('the pending alert: at start with a vibration, quiet for a put-off head, back for a new head or a reload, gone after logout', async ({
   page,
 }) => {
@@ -21,10 +19,14 @@ test('the pending alert: at start with a vibration, quiet for a put-off head, ba
   await expect.poll(async () => (await readJournal(PENDING_LIST)).length).toBe(2);
   const query = Object.fromEntries((await readJournal(PENDING_LIST))[0].query);
   expect(query).toMatchObject({ username: DISTRIBUTOR.mobile, status: 'Pending' });
-  await expect.poll(() => vibrations(page)).toContainEqual(PATTERN);
+  await expect.poll(async () => (await vibrations(page)).length).toBeGreaterThan(0);
+  expect(String((await vibrations(page))[0])).toMatch(/250,100,250$/);
+
+  await expect(page.getByTestId('fundAlertBadge')).toHaveText('NEW DOWNLINE REQUEST');
+  await expect(page.getByTestId('fundAlertAmount')).toContainText('2,000.00');
 
   // "Remind Me Later" keeps this head quiet at the next 30 s check.
-  await page.getByTestId('fundRequestAlertModalClose').click();
+  await page.getByTestId('fundAlertLaterButton').click();
   await expect(alert).toHaveCount(0);
   const buzzes = (await vibrations(page)).length;
   await page.clock.fastForward(30000);
@@ -36,8 +38,9 @@ test('the pending alert: at start with a vibration, quiet for a put-off head, ba
   await runScenario('network.fundRequest', { from: 102, amount: 3000, first: true });
   await page.clock.fastForward(30000);
   await expect(alert).toBeVisible();
+  await expect(page.getByTestId('fundAlertBadge')).toHaveText('2 PENDING REQUESTS');
   await expect.poll(async () => (await vibrations(page)).length).toBe(buzzes + 1);
-  await page.getByTestId('fundRequestAlertModalClose').click();
+  await page.getByTestId('fundAlertLaterButton').click();
 
   // A reload forces the check: after onboarding a retailer the alert shows again.
   await page.getByTestId('distTile-add').click();
@@ -46,9 +49,9 @@ test('the pending alert: at start with a vibration, quiet for a put-off head, ba
   await page.getByTestId('onboardMobileInput').fill('9000000011');
   await page.getByTestId('onboardPasswordInput').fill('asha@1234');
   await page.getByTestId('onboardSubmitButton').click();
-  await pressAlertButton(page, 0);
   await expect(alert).toBeVisible();
-  await page.getByTestId('fundRequestAlertModalClose').click();
+  await page.getByTestId('fundAlertLaterButton').click();
+  await pressAlertButton(page, 0);
 
   // Settled requests hide it; after logout no check runs.
   await runScenario('network.settleFundRequests', { upline: DISTRIBUTOR.id });
@@ -61,4 +64,16 @@ test('the pending alert: at start with a vibration, quiet for a put-off head, ba
   await page.clock.fastForward(95000);
   await page.waitForTimeout(300);
   expect(await readJournal(PENDING_LIST)).toHaveLength(checks);
+});
+
+test('"Review & Approve Now" opens the review page; closing it checks again', async ({ page }) => {
+  await signInToDistributorHome(page, DISTRIBUTOR);
+  await expect(page.getByTestId('fundRequestAlertModal')).toBeVisible();
+  await expect.poll(async () => (await readJournal(PENDING_LIST)).length).toBe(2);
+  await page.getByTestId('fundAlertReviewButton').click();
+  await expect(page.getByTestId('manageFundRequestsModal')).toBeVisible();
+  await expect(page.getByTestId('fundRequestAlertModal')).toHaveCount(0);
+  const before = (await readJournal(PENDING_LIST)).length;
+  await page.getByTestId('manageFundRequestsModalClose').click();
+  await expect.poll(async () => (await readJournal(PENDING_LIST)).length).toBeGreaterThan(before);
 });

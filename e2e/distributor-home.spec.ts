@@ -141,10 +141,10 @@ test('a failed reload keeps the balance shown; a refused one ends the session', 
   await page.getByTestId('transferAmountInput').fill('1000');
   await page.getByTestId('transferConfirmButton').click();
   await expect(page.getByTestId('transferReceiptCard')).toBeVisible();
-  await page.getByTestId('receiptDoneButton').click();
   await expect.poll(async () => (await readJournal('android/Balance.php')).length).toBe(2);
-  // the reload's forced check raises the seeded request again
-  await page.getByTestId('fundRequestAlertModalClose').click();
+  await page.getByTestId('receiptDoneButton').click();
+  // the reload's forced check raised the seeded request again, shown once the card is put away
+  await page.getByTestId('fundAlertLaterButton').click();
   await page.getByTestId('walletMainEye').click();
   await expect(page.getByTestId('walletMainAmount')).toHaveText('60,000.00');
   expect(await readJournal(TRANSFER)).toHaveLength(1);

@@ -12,6 +12,7 @@ import {
   expectAlert,
   pressAlertButton,
   readJournal,
+  runScenario,
   setFault,
   standInState,
   test,
@@ -92,6 +93,56 @@ test('a master distributor: "My Downline Distributors" opens that sub-tab, Game 
     );
 });
 
+test('hero slides and the popup banner route by their words; a ticked popup stays away today', async ({
+  page,
+}) => {
+  await watchOutgoing(page);
+  const slide = (title: string, link: string) => ({
+    id: 1,
+    title,
+    link_url: link,
+    image_url: 'uploads/banners/game_zone_banner.jpg',
+    user_type: 'distributor',
+  });
+  await runScenario('sliders', { banners: [slide('Cab Booking', '')] });
+  await runScenario('popupBanner', {
+    popup: {
+      id: 9,
+      title: 'Monthly Report',
+      image_url: 'uploads/popup/festive_offer.jpg',
+      button_text: 'Open',
+      auto_dismiss_seconds: 30,
+      link_url: '',
+      user_type: 'distributor',
+    },
+  });
+  await signInToDistributorHome(page);
+  await putOffStartAlert(page);
+  await page.getByTestId('popupActionButton').click();
+  await expect(page.getByTestId('reportsModal')).toBeVisible();
+  await expect(page.getByTestId('popupBannerModal')).toHaveCount(0);
+  await page.getByTestId('reportsModalClose').click();
+  await page.getByTestId('heroSlide-0').click();
+  await expect(page.getByTestId('taxiBookingScreen')).toBeVisible();
+
+  await runScenario('sliders', { banners: [slide('Weekend offer', 'https://x.example/games')] });
+  await page.reload();
+  await putOffStartAlert(page);
+  await expect(page.getByTestId('popupBannerModal')).toBeVisible();
+  await page.getByTestId('popupDontShowToggle').click();
+  await page.getByTestId('popupSkipButton').click();
+  await page.getByTestId('heroSlide-0').click();
+  await expect
+    .poll(() => openedUrls(page))
+    .toContain(
+      'http://127.0.0.1:8099/games/?user_id=201&name=Arjun%20Singh&firm_name=Arjun%20Distributors&mobile=9812345678',
+    );
+  await page.reload();
+  await putOffStartAlert(page);
+  await expect(page.getByTestId('heroSlide-0')).toBeVisible();
+  await expect(page.getByTestId('popupBannerModal')).toHaveCount(0);
+});
+
 test('onboarding: the checks, the form kept when closed, success clearing it and reloading the downline', async ({
   page,
 }) => {
@@ -131,6 +182,8 @@ test('onboarding: the checks, the form kept when closed, success clearing it and
   await page.getByTestId('onboardMobileInput').fill('9000000011');
   await page.getByTestId('onboardSubmitButton').dblclick();
   await expectAlert(page, 'Success 🎉', 'Retailer created successfully');
+  // the reload's forced check raises the seeded request over the dialog
+  await page.getByTestId('fundAlertLaterButton').click();
   await pressAlertButton(page, 0);
   expect(await readJournal('android/Add_Retailer.php')).toHaveLength(2);
   const sent = Object.fromEntries((await readJournal('android/Add_Retailer.php'))[1].form);
@@ -148,7 +201,6 @@ test('onboarding: the checks, the form kept when closed, success clearing it and
   const state = await standInState<{ accounts: { mobile: string; parentId: number | null }[] }>();
   expect(state.accounts.find((a) => a.mobile === '9000000011')?.parentId).toBe(DISTRIBUTOR.id);
 
-  await page.getByTestId('fundRequestAlertModalClose').click();
   await page.getByTestId('downlineSearchInput').fill('asha');
   await expect(page.getByTestId(/^memberCard-/)).toContainText('Asha Telecom • 9000000011');
   await page.getByTestId('downlineAddButton').click();

@@ -43,6 +43,12 @@ function switchInput(page: Page, name: string) {
   return page.getByTestId(`fseSwitch-${name}`).locator('input');
 }
 
+/** Turns a switch off by its box itself, wherever the sliding sheet has got to. */
+async function switchOff(page: Page, name: string) {
+  await switchInput(page, name).dispatchEvent('click');
+  await expect(switchInput(page, name)).not.toBeChecked();
+}
+
 async function openTeamScreen(page: Page) {
   await openSignIn(page);
   await signIn(page, DISTRIBUTOR.mobile, DISTRIBUTOR.password);
@@ -87,8 +93,8 @@ test('a new FSE: created with its switches, given a retailer, signed in as given
   await page.getByTestId('fseFormArea').fill('Rohini Zone');
   await page.getByTestId('fseFormCity').fill('Delhi');
   await page.getByTestId('fseFormPassword').fill('neha@1234');
-  await switchInput(page, 'can_transfer_balance').uncheck({ force: true });
-  await switchInput(page, 'can_view_reports').uncheck({ force: true });
+  await switchOff(page, 'can_transfer_balance');
+  await switchOff(page, 'can_view_reports');
   await page.screenshot({ path: '/tmp/fse-team-create.png' });
   await setFault({ path: 'android/fse_api.php', match: { action: 'create_fse' }, delayMs: 1000 });
   await page.getByTestId('fseFormSubmit').click();
@@ -183,7 +189,7 @@ test('edit keeps the address and status, the pill toggles once, "Send ₹" opens
   await expect(page.getByTestId('fseFormMobile')).toHaveCount(0);
   await expect(page.getByTestId('fseFormArea')).toHaveValue('Karol Bagh');
   await expect(switchInput(page, 'can_add_retailer')).toBeChecked();
-  await switchInput(page, 'can_add_retailer').uncheck({ force: true });
+  await switchOff(page, 'can_add_retailer');
   await page.getByTestId('fseFormSubmit').click();
   await expectAlert(page, 'Success', 'FSE updated successfully');
   await pressAlertButton(page, 0);

@@ -7,7 +7,7 @@ test.skip(!process.env.HOME_SHOTS, 'screenshots only on request');
 for (const festival of [false, true]) {
   test(`look ${festival ? 'festival' : 'plain'}`, async ({ page }) => {
     if (festival) await runScenario('festival');
-    await signInToHome(page, RETAILER.mobile, RETAILER.password);
+    await signInToHome(page, RETAILER.mobile, RETAILER.password, { popup: true });
     await page.waitForTimeout(900);
     const tag = festival ? 'festival' : 'plain';
     await page.screenshot({ path: `/tmp/home-${tag}-popup.png` });

@@ -81,3 +81,9 @@ export async function countRequests(path: string, action?: string): Promise<numb
   return entries.filter((e) => !action || e.query.some(([k, v]) => k === 'action' && v === action))
     .length;
 }
+
+/** Closes the popup banner the seed offers at each opening of the home, when it shows. */
+export async function dismissPopup(page: Page): Promise<void> {
+  const skip = page.getByTestId('popupSkipButton');
+  if (await skip.isVisible().catch(() => false)) await skip.click();
+}

@@ -114,8 +114,13 @@ test('FASTag: the built-in banks, capitals, chips, the PIN of 4 to 6 characters 
   await expect(page.getByTestId('billProviderTitle')).toHaveText('Select FASTag Issuer Bank');
   await expect(page.getByTestId('billProviderName')).toHaveText('Airtel Payments Bank FASTag');
   await page.getByTestId('billProviderSelector').click();
-  await expect(page.locator('[data-testid^="billProviderOption-"]')).toHaveCount(11);
+  await expect(page.getByTestId('billProviderOption-95')).toBeVisible();
   await page.screenshot({ path: '/tmp/recharge-fastag-banks.png' });
+  // The list is virtualised: the last of the eleven banks is found by the search.
+  await page.getByTestId('billProviderSearch').fill('state bank');
+  await expect(page.locator('[data-testid^="billProviderOption-"]')).toHaveCount(1);
+  await expect(page.getByTestId('billProviderOption-105')).toBeVisible();
+  await page.getByTestId('billProviderSearchClear').click();
   await page.getByTestId('billProviderOption-99').click();
 
   await page.getByTestId('billNumberInput').pressSequentially('dl01ab1234');

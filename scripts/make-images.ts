@@ -118,11 +118,266 @@ function hsl(h: number, s: number, l: number): number[] {
   return [f(0) * 255, f(8) * 255, f(4) * 255];
 }
 
-/** A glossy tile with a raised disc, tinted by the icon's name. */
+// Each picture's sign, drawn in a 100-unit square on the tile's white disc (centre 50,52).
+type Shape =
+  | ['line', number, number, number, number, number]
+  | ['ring', number, number, number, number]
+  | ['dot', number, number, number]
+  | ['box', number, number, number, number, number]
+  | ['frame', number, number, number, number, number, number]
+  | ['arc', number, number, number, number, number, number];
+
+const car: Shape[] = [
+  ['box', 50, 55, 34, 10, 4],
+  ['line', 39, 50, 44, 42, 3],
+  ['line', 44, 42, 56, 42, 3],
+  ['line', 56, 42, 61, 50, 3],
+  ['dot', 40, 61, 4.5],
+  ['dot', 60, 61, 4.5],
+];
+const house: Shape[] = [
+  ['line', 35, 53, 50, 38, 3.5],
+  ['line', 50, 38, 65, 53, 3.5],
+  ['frame', 50, 58, 22, 17, 1.5, 3],
+];
+const phone: Shape[] = [
+  ['frame', 50, 52, 22, 34, 4, 3],
+  ['dot', 50, 63, 2],
+];
+const bolt = (x: number, y: number, k: number): Shape[] => [
+  ['line', x + 4 * k, y - 16 * k, x - 6 * k, y + 2 * k, 3.5 * k],
+  ['line', x - 6 * k, y + 2 * k, x + 6 * k, y, 3.5 * k],
+  ['line', x + 6 * k, y, x - 4 * k, y + 16 * k, 3.5 * k],
+];
+
+const GLYPHS: Record<string, Shape[]> = {
+  service_mobile: phone,
+  service_postpaid: [...phone, ['line', 45, 45, 55, 45, 2.5], ['line', 45, 51, 55, 51, 2.5]],
+  service_dth: [
+    ['frame', 50, 49, 34, 22, 3, 3],
+    ['line', 50, 60, 50, 66, 3],
+    ['line', 42, 66, 58, 66, 3],
+  ],
+  service_electricity: bolt(50, 52, 1),
+  service_parivahan: [
+    ['box', 44, 51, 24, 14, 2],
+    ['box', 62, 54, 10, 8, 2],
+    ['dot', 41, 61, 4.5],
+    ['dot', 61, 61, 4.5],
+  ],
+  service_fastag: [
+    ['frame', 50, 52, 32, 20, 4, 3],
+    ['dot', 40, 52, 3],
+    ['line', 47, 52, 60, 52, 3],
+  ],
+  service_loan: house,
+  service_creditcard: [
+    ['frame', 50, 52, 34, 22, 4, 3],
+    ['line', 34, 47, 66, 47, 4],
+    ['line', 40, 58, 48, 58, 3],
+  ],
+  service_insurance: [
+    ['line', 37, 40, 50, 35, 3],
+    ['line', 50, 35, 63, 40, 3],
+    ['line', 37, 40, 39, 55, 3],
+    ['line', 63, 40, 61, 55, 3],
+    ['line', 39, 55, 50, 67, 3],
+    ['line', 61, 55, 50, 67, 3],
+    ['line', 44, 51, 49, 56, 3],
+    ['line', 49, 56, 57, 46, 3],
+  ],
+  service_broadband: [
+    ['arc', 50, 63, 24, 3.5, 225, 315],
+    ['arc', 50, 63, 15, 3.5, 225, 315],
+    ['dot', 50, 63, 3.5],
+  ],
+  service_chargers: [
+    ['box', 50, 52, 18, 16, 3],
+    ['line', 44, 37, 44, 44, 3],
+    ['line', 56, 37, 56, 44, 3],
+    ['line', 50, 60, 50, 68, 3],
+  ],
+  service_cables: [
+    ['box', 38, 42, 8, 11, 1.5],
+    ['box', 62, 62, 8, 11, 1.5],
+    ['line', 38, 48, 38, 56, 2.5],
+    ['line', 38, 56, 62, 48, 2.5],
+    ['line', 62, 48, 62, 56, 2.5],
+  ],
+  service_audio: [
+    ['arc', 50, 55, 14, 3.5, 180, 360],
+    ['box', 37, 59, 7, 13, 2],
+    ['box', 63, 59, 7, 13, 2],
+  ],
+  service_powerbank: [
+    ['frame', 48, 52, 28, 17, 3, 3],
+    ['box', 65, 52, 3, 7, 1],
+    ...bolt(48, 52, 0.45),
+  ],
+  service_allitems: [
+    ['box', 43, 45, 11, 11, 2],
+    ['box', 57, 45, 11, 11, 2],
+    ['box', 43, 59, 11, 11, 2],
+    ['box', 57, 59, 11, 11, 2],
+  ],
+  service_dmt: [
+    ['line', 36, 45, 63, 45, 3],
+    ['line', 57, 39, 63, 45, 3],
+    ['line', 57, 51, 63, 45, 3],
+    ['line', 37, 59, 64, 59, 3],
+    ['line', 37, 59, 43, 53, 3],
+    ['line', 37, 59, 43, 65, 3],
+  ],
+  service_money: [
+    ['frame', 50, 52, 36, 22, 3, 3],
+    ['ring', 50, 52, 5, 2.5],
+  ],
+  service_addfund: [
+    ['ring', 50, 52, 15, 3],
+    ['line', 50, 45, 50, 59, 3.5],
+    ['line', 43, 52, 57, 52, 3.5],
+  ],
+  service_wallet: [
+    ['frame', 50, 54, 32, 22, 4, 3],
+    ['line', 37, 43, 58, 37, 3],
+    ['dot', 58, 55, 3],
+  ],
+  service_passbook: [
+    ['frame', 50, 52, 26, 32, 3, 3],
+    ['line', 43, 45, 57, 45, 2.5],
+    ['line', 43, 52, 57, 52, 2.5],
+    ['line', 43, 59, 53, 59, 2.5],
+  ],
+  service_echallan: [
+    ['frame', 50, 52, 26, 32, 2, 3],
+    ['line', 44, 45, 56, 45, 2.5],
+    ['line', 44, 51, 56, 51, 2.5],
+    ['ring', 53, 60, 3.5, 2.5],
+  ],
+  service_rc: car,
+  service_dl: [
+    ['frame', 50, 52, 36, 24, 3, 3],
+    ['ring', 41, 49, 4, 2.5],
+    ['line', 37, 58, 45, 58, 2.5],
+    ['line', 50, 46, 61, 46, 2.5],
+    ['line', 50, 52, 61, 52, 2.5],
+    ['line', 50, 58, 58, 58, 2.5],
+  ],
+  service_commercialtax: [
+    ['line', 40, 65, 60, 39, 3.5],
+    ['ring', 41, 43, 4.5, 3],
+    ['ring', 59, 61, 4.5, 3],
+  ],
+  service_game: [
+    ['frame', 50, 54, 34, 19, 9, 3],
+    ['line', 39, 54, 46, 54, 2.5],
+    ['line', 42.5, 50.5, 42.5, 57.5, 2.5],
+    ['dot', 57, 51, 2.2],
+    ['dot', 61, 57, 2.2],
+  ],
+  service_autorefill: [
+    ['arc', 50, 52, 13, 3, 20, 300],
+    ['line', 56, 40, 63, 41, 3],
+    ['line', 56, 40, 58, 47, 3],
+    ...bolt(50, 52, 0.4),
+  ],
+  service_addretailer: [
+    ['dot', 46, 45, 6.5],
+    ['arc', 46, 68, 13, 3.5, 180, 360],
+    ['line', 63, 47, 63, 59, 3],
+    ['line', 57, 53, 69, 53, 3],
+  ],
+  nav_home: [...house, ['box', 50, 61, 6, 10, 1]],
+  nav_shopping: [
+    ['frame', 50, 57, 26, 22, 3, 3],
+    ['arc', 50, 46, 7, 3, 180, 360],
+  ],
+  nav_taxi: car,
+  nav_reports: [
+    ['box', 39, 58, 7, 14, 1.5],
+    ['box', 50, 52, 7, 26, 1.5],
+    ['box', 61, 55, 7, 20, 1.5],
+  ],
+  nav_profile: [
+    ['dot', 50, 45, 7.5],
+    ['arc', 50, 69, 15, 3.5, 180, 360],
+  ],
+  nav_downline: [
+    ['dot', 50, 41, 5],
+    ['dot', 38, 60, 4.5],
+    ['dot', 62, 60, 4.5],
+    ['line', 50, 46, 50, 52, 2.5],
+    ['line', 38, 52, 62, 52, 2.5],
+    ['line', 38, 52, 38, 55, 2.5],
+    ['line', 62, 52, 62, 55, 2.5],
+  ],
+};
+
+function arcDistance(x: number, y: number, shape: Extract<Shape, ['arc', ...number[]]>): number {
+  const [, cx, cy, r, w, from, to] = shape;
+  let angle = (Math.atan2(y - cy, x - cx) * 180) / Math.PI;
+  if (angle < 0) angle += 360;
+  const inside = from <= to ? angle >= from && angle <= to : angle >= from || angle <= to;
+  if (inside) return Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
+  const end = (deg: number) => {
+    const t = (deg * Math.PI) / 180;
+    return Math.hypot(x - (cx + r * Math.cos(t)), y - (cy + r * Math.sin(t))) - w / 2;
+  };
+  return Math.min(end(from), end(to));
+}
+
+function boxDistance(
+  x: number,
+  y: number,
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  r: number,
+) {
+  const qx = Math.abs(x - cx) - (w / 2 - r);
+  const qy = Math.abs(y - cy) - (h / 2 - r);
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+}
+
+/** Signed distance from a point (in the 100-unit square) to the glyph; negative inside. */
+function glyphDistance(shapes: readonly Shape[], x: number, y: number): number {
+  let best = Infinity;
+  for (const shape of shapes) {
+    let d: number;
+    switch (shape[0]) {
+      case 'line':
+        d = segment(x, y, shape[1], shape[2], shape[3], shape[4]) - shape[5] / 2;
+        break;
+      case 'ring':
+        d = Math.abs(Math.hypot(x - shape[1], y - shape[2]) - shape[3]) - shape[4] / 2;
+        break;
+      case 'dot':
+        d = Math.hypot(x - shape[1], y - shape[2]) - shape[3];
+        break;
+      case 'box':
+        d = boxDistance(x, y, shape[1], shape[2], shape[3], shape[4], shape[5]);
+        break;
+      case 'frame':
+        d =
+          Math.abs(boxDistance(x, y, shape[1], shape[2], shape[3], shape[4], shape[5])) -
+          shape[6] / 2;
+        break;
+      case 'arc':
+        d = arcDistance(x, y, shape);
+        break;
+    }
+    best = Math.min(best, d);
+  }
+  return best;
+}
+
+/** A glossy tile with a raised disc carrying the icon's sign, tinted by the icon's name. */
 function icon(name: string, size: number): Buffer {
   const hue = hueOf(name);
   const light = hsl(hue, 0.75, 0.62);
   const dark = hsl(hue, 0.7, 0.38);
+  const glyph = GLYPHS[name] ?? [['dot', 50, 52, 11]];
   const s = size / 100;
   return encodePng(size, (x, y) => {
     let px: Rgba = [0, 0, 0, 0];
@@ -130,10 +385,11 @@ function icon(name: string, size: number): Buffer {
     px = over(px, [15, 23, 42], 0.18 * coverage(shadow / (3 * s)));
     const tile = roundedBox(x, y, size, 8 * s, 24 * s);
     px = over(px, mix(light, dark, (x + y) / (2 * size)), coverage(tile));
-    const disc = Math.hypot(x - 50 * s, y - 52 * s) - 22 * s;
-    px = over(px, [255, 255, 255], 0.92 * coverage(disc));
-    const core = Math.hypot(x - 50 * s, y - 52 * s) - 11 * s;
-    px = over(px, dark, coverage(core));
+    const disc = Math.hypot(x - 50 * s, y - 52 * s) - 27 * s;
+    px = over(px, [255, 255, 255], 0.94 * coverage(disc));
+    // Sampled at the pixel's scale, so the sign's edges are smoothed over one pixel.
+    const sign = glyphDistance(glyph, x / s, y / s) * s;
+    px = over(px, dark, coverage(sign));
     const gloss = Math.hypot(x - 40 * s, y - 26 * s) - 22 * s;
     px = over(px, [255, 255, 255], 0.18 * coverage(gloss) * coverage(tile));
     return px;

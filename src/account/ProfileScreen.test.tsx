@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 import type { KycStatusRecord } from '../services/api/account';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
+import { failedList } from '../services/readers';
 import { StorageService } from '../services/StorageService';
 import { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
 
@@ -258,6 +259,19 @@ describe('list sheets', () => {
     await fireEvent.changeText(screen.getByTestId('commissionSearchInput'), 'bsnl');
     expect(screen.getByText('No Commission Rates Found')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('commissionSearchClear'));
+    expect(screen.getByText('Airtel')).toBeTruthy();
+  });
+
+  test('a failed reload of a sheet keeps the list it showed', async () => {
+    getMyCommission.mockResolvedValueOnce([{ operator_name: 'Airtel', commission_value: 3.5 }]);
+    getMyCommission.mockResolvedValueOnce(failedList());
+    await open();
+    await fireEvent.press(screen.getByTestId('profileEntry-commission'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('commissionModalClose'));
+    await fireEvent.press(screen.getByTestId('profileEntry-commission'));
+    await settle();
+    expect(getMyCommission).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Airtel')).toBeTruthy();
   });
 

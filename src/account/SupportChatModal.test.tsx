@@ -261,3 +261,20 @@ test('a reply to an older request does not overwrite a newer one', async () => {
   await settle();
   expect(screen.getByText('newest')).toBeTruthy();
 });
+
+test('a picture opens full screen and closes again', async () => {
+  init.mockResolvedValue(
+    reply([msg(1, 'user', { attachment_url: 'https://cdn.example/shot.jpg', message_text: '' })]),
+  );
+  await open();
+  await fireEvent.press(screen.getByTestId('chatPicture-1'));
+  expect(screen.getByTestId('chatViewer')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('chatViewerClose'));
+  expect(screen.queryByTestId('chatViewer')).toBeNull();
+});
+
+test('a picture address that is not a web address is not loaded', async () => {
+  init.mockResolvedValue(reply([msg(1, 'staff', { attachment_url: 'file:///etc/passwd' })]));
+  await open();
+  expect(screen.queryByTestId('chatPicture-1')).toBeNull();
+});

@@ -315,7 +315,7 @@ const styles = StyleSheet.create({
   },
   tileBadgeText: { color: '#FFFFFF', fontSize: 9 },
   tileLabel: { marginTop: 4, fontSize: 11.5, fontWeight: '700', color: '#1E293B' },
-  tileSub: { fontSize: 10, lineHeight: 14, color: '#64748B' },
+  tileSub: { fontSize: 10, lineHeight: 16, color: '#64748B' },
   pressed: { opacity: 0.8 },
   cabCard: {
     flexDirection: 'row',

@@ -225,9 +225,12 @@ test('"Review & Approve Now" opens the review; its close checks again without fo
   await fireEvent.press(screen.getByTestId('fundAlertReview'));
   expect(screen.queryByTestId('fundRequestAlertModal')).toBeNull();
   expect(screen.getByTestId('manageFundRequestsModal')).toBeTruthy();
+  await settle();
+  // the review page loads its own list; closing it adds one check of the home
+  const before = api.getPending.mock.calls.length;
   await fireEvent.press(screen.getByTestId('manageFundRequestsModalClose'));
   await settle();
-  expect(api.getPending).toHaveBeenCalledTimes(3);
+  expect(api.getPending).toHaveBeenCalledTimes(before + 1);
 });
 
 test.each([
@@ -309,6 +312,19 @@ describe('the stock transfer', () => {
     expect(api.getBalance).toHaveBeenCalledTimes(2);
     await fireEvent.press(screen.getByTestId('receiptDoneButton'));
     expect(screen.queryByTestId('transferReceiptCard')).toBeNull();
+  });
+
+  test('a pending alert raised by the reload waits until the receipt is put away', async () => {
+    api.transferFund.mockResolvedValue({ success: true, message: 'ok' });
+    await openSheet();
+    api.getPending.mockResolvedValue([request(7003)]);
+    await fireEvent.changeText(screen.getByTestId('transferAmountInput'), '1000');
+    await fireEvent.press(screen.getByTestId('transferConfirmButton'));
+    await settle();
+    expect(screen.getByTestId('transferReceiptCard')).toBeTruthy();
+    expect(screen.queryByTestId('fundRequestAlertModal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('receiptDoneButton'));
+    expect(screen.getByTestId('fundRequestAlertModal')).toBeTruthy();
   });
 
   test('a master distributor sending to a distributor: the higher minimum and chips', async () => {

@@ -618,8 +618,10 @@ export function DistributorDashboard({
           void checkPendingFundRequests(false);
         }}
       />
+      {/* The success card lies above the alert; on the web a modal opened later would cover
+          it, so the alert waits until the receipt is put away. */}
       <FundRequestAlertModal
-        visible={pending.alertShown}
+        visible={pending.alertShown && !receipt}
         pendingRequests={pending.pendingRequests}
         onReview={handleReviewFundAlert}
         onDismiss={pending.dismissAlert}

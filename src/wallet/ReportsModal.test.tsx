@@ -43,6 +43,35 @@ test.each([
   expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
 });
 
+test.each([
+  ['admin', true],
+  ['dist', false],
+])('a %p sees the distributor tag: %p', async (role, shown) => {
+  getReport.mockResolvedValue({
+    summary: null,
+    transactions: [
+      rechargeTxn({
+        id: 'RC7',
+        retailerName: 'Ravi Kumar',
+        retailerMobile: '9876543210',
+        distributorName: 'Arjun Singh',
+        distributorMobile: '9812345678',
+      }),
+    ],
+  });
+  await render(
+    <ReportsModal
+      visible
+      onClose={jest.fn()}
+      user={userOf({ userType: role as SessionUser['userType'] })}
+      userPassword="pw"
+    />,
+  );
+  await settle();
+  expect(screen.getByText('Retailer: Ravi Kumar (9876543210)')).toBeTruthy();
+  expect(screen.queryByText('Distributor: Arjun Singh (9812345678)') !== null).toBe(shown);
+});
+
 async function openComplaint() {
   await render(<ReportsModal visible onClose={jest.fn()} user={userOf()} userPassword="pw" />);
   await settle();
