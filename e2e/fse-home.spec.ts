@@ -5,6 +5,7 @@ import {
   FSE,
   fseRequests,
   givePosition,
+  pullDown,
   type PositionMode,
   signInAsFse,
   signInWithoutPermissions,
@@ -97,6 +98,9 @@ test.describe('the FSE home', () => {
     // The home runs no timer of its own: one dashboard load in all this time.
     await page.waitForTimeout(2500);
     expect(await fseRequests('fse_dashboard')).toHaveLength(1);
+    await page.getByTestId('fseTab-home').click();
+    await pullDown(page, 'fseHomeScroll');
+    await expect.poll(async () => (await fseRequests('fse_dashboard')).length).toBe(2);
 
     await page.getByTestId('fseLogoutButton').click();
     await expect(page.getByTestId('loginSubmitButton')).toBeVisible();

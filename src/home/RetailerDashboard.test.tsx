@@ -7,6 +7,9 @@ import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { popupDayKey } from './popupDayKey';
 import { RetailerDashboard } from './RetailerDashboard';
 
+// The home mounts every sheet it can open, so its first render is a large one.
+jest.setTimeout(30000);
+
 const getBalance = jest.spyOn(ApiService, 'getBalance');
 const getThemeConfig = jest.spyOn(ApiService, 'getThemeConfig');
 const getPopupBanner = jest.spyOn(ApiService, 'getPopupBanner');

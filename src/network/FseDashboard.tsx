@@ -1,7 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -13,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../home/Header';
+import { usePullDown } from '../home/usePullDown';
 import { WalletCard } from '../home/WalletCard';
 import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
@@ -169,6 +174,20 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
   const refreshControl = (
     <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[COLORS.primary]} />
   );
+  // The browser has no pull gesture of its own: a drag down from the top of a tab reloads too.
+  const scrollTop = useRef(0);
+  const pullDown = usePullDown(reload, () => scrollTop.current <= 0);
+  const scrollProps = {
+    ...pullDown,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollTop.current = event.nativeEvent.contentOffset.y;
+    },
+    scrollEventThrottle: 32,
+  };
+  const showTab = (key: FseTabKey) => {
+    scrollTop.current = 0;
+    setTab(key);
+  };
 
   const renderRetailerCard = (retailer: DownlineMember, where: 'home' | 'retailers') => {
     const dial = dialLinkFor(retailer.mobile);
@@ -252,11 +271,19 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
       <Header user={user} themeConfig={themeConfig} />
 
       <View style={styles.content}>
+        {Platform.OS === 'web' && refreshing ? (
+          <ActivityIndicator
+            style={styles.webRefreshing}
+            color={COLORS.primary}
+            testID="fseRefreshing"
+          />
+        ) : null}
         {tab === 'home' ? (
           <ScrollView
             refreshControl={refreshControl}
             contentContainerStyle={styles.homeContent}
             testID="fseHomeScroll"
+            {...scrollProps}
           >
             <WalletCard balance={shownBalance} onFundRequest={() => setFundRequestShown(true)} />
             <View style={styles.figures}>
@@ -315,6 +342,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
               refreshControl={refreshControl}
               contentContainerStyle={styles.listContent}
               keyboardShouldPersistTaps="handled"
+              {...scrollProps}
             />
           </View>
         ) : (
@@ -324,6 +352,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
             renderItem={renderVisit}
             refreshControl={refreshControl}
             contentContainerStyle={styles.listContent}
+            {...scrollProps}
           />
         )}
       </View>
@@ -335,7 +364,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
           return (
             <Pressable
               key={item.key}
-              onPress={() => setTab(item.key)}
+              onPress={() => showTab(item.key)}
               accessibilityRole="tab"
               accessibilityState={{ selected: current }}
               testID={`fseTab-${item.key}`}
@@ -413,6 +442,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   content: { flex: 1 },
+  webRefreshing: { position: 'absolute', top: 8, alignSelf: 'center', zIndex: 2 },
   homeContent: { paddingTop: 4, paddingBottom: 24 },
   figures: {
     flexDirection: 'row',
