@@ -56,6 +56,9 @@ test('the customer and a pending retailer see their own badges and prompts', asy
   await expect(page.getByTestId('profileKycBadgeText')).toHaveText('KYC NOT SUBMITTED');
   await expect(page.getByTestId('profileKycPromptTitle')).toHaveText('Complete KYC Verification');
   await expect(page.getByTestId('profileKycPromptButton')).toHaveText('Start');
+  await page.getByTestId('profileEntry-orders').click();
+  await expect(page.getByTestId('ordersModal').getByText('No Orders Placed Yet')).toBeVisible();
+  await page.getByTestId('ordersModalCloseButton').click();
 
   await page.getByTestId('profileLogoutButton').click();
   await expectAlert(page, 'Sign Out', 'Are you sure you want to log out from Zorvikon?');
@@ -184,7 +187,7 @@ test('a recharge complaint answered by staff shows in the complaint history', as
   expect(accounts.find((a) => a.mobile === RETAILER.mobile)?.main).toBe(4801);
 });
 
-test('WhatsApp and the helpline open their links', async ({ page, context }) => {
+test('WhatsApp support and the privacy page open their links', async ({ page, context }) => {
   await openProfile(page, RETAILER.mobile, RETAILER.password);
   await context.route('https://web.whatsapp.com/**', (route) =>
     route.fulfill({ body: 'whatsapp', contentType: 'text/plain' }),
@@ -198,6 +201,12 @@ test('WhatsApp and the helpline open their links', async ({ page, context }) => 
     'Hello Zorvikon Support, I need assistance with my Retailer account (Mobile: 9876543210).',
   );
   await chat.close();
+
+  const privacy = page.waitForEvent('popup');
+  await page.getByTestId('profileEntry-privacy').click();
+  const policy = await privacy;
+  expect(policy.url()).toBe('http://127.0.0.1:8099/privacy-policy.php');
+  await policy.close();
 });
 
 test('password change: inline errors, one request, then the session goes on with the new password', async ({
