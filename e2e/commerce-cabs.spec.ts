@@ -205,11 +205,13 @@ test('city suggestions: a slow older reply is dropped; picking a city fetches th
 }) => {
   await openTab(page, RETAILER, 'taxi');
   await expect(page.getByTestId('taxiKmInput')).toHaveValue('281');
-  await setFault({ path: TAXI_PATH, match: { action: 'suggest_cities', q: 'De' }, delayMs: 1500 });
+  await setFault({ path: TAXI_PATH, match: { action: 'suggest_cities', q: 'De' }, delayMs: 3000 });
+  const slowReply = page.waitForResponse((r) => /[?&]q=De(&|$)/.test(r.url()));
   await page.getByTestId('taxiPickupInput').fill('De');
   await page.getByTestId('taxiPickupInput').fill('Dehr');
   await expect(page.getByTestId('taxiPickupSuggestion-0')).toContainText('Dehradun, Uttarakhand');
-  await page.waitForTimeout(2000);
+  await slowReply;
+  await page.waitForTimeout(300);
   await expect(page.locator('[data-testid^="taxiPickupSuggestion-"]')).toHaveCount(1);
   await page.screenshot({ path: '/tmp/commerce-cab-suggestions.png' });
   await page.getByTestId('taxiPickupClear').click();

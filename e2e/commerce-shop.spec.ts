@@ -53,13 +53,15 @@ test('only the reply to the latest chip is shown when an earlier one is slow', a
   await setFault({
     path: SHOP_PATH,
     match: { route: 'products', category_id: '1' },
-    delayMs: 2000,
+    delayMs: 3000,
   });
+  const slowReply = page.waitForResponse((r) => r.url().includes('category_id=1'));
   await page.getByTestId('shopCategoryChip-1').click();
   await page.getByTestId('shopCategoryChip-5').click();
   await expect(page.getByTestId('productCard-9002')).toBeVisible();
   await expect(page.getByTestId('shopLoading')).toHaveCount(0);
-  await page.waitForTimeout(2500);
+  await slowReply;
+  await page.waitForTimeout(300);
   await expect(page.getByTestId('productCard-9002')).toBeVisible();
   await expect(page.getByTestId(CABLE)).toHaveCount(0);
 });
@@ -149,7 +151,7 @@ test('cart: a stored cart without its broken elements, one order for a double ta
   await page.screenshot({ path: '/tmp/commerce-cart-sheet.png' });
 
   // While the order is out, the lines, the bin and "Clear" change nothing.
-  await setFault({ path: SHOP_PATH, match: { route: 'place_order' }, delayMs: 1500, times: 1 });
+  await setFault({ path: SHOP_PATH, match: { route: 'place_order' }, delayMs: 5000, times: 1 });
   await page.getByTestId('cartPayButton').dblclick();
   await page.getByTestId('cartLine-9003-Plus').click();
   await page.getByTestId('cartLineRemove-9002').click();

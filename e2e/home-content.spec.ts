@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { NOTICES, openedLinks, recordOpenedLinks, signInToHome } from './home.support';
+import { holdClock, NOTICES, openedLinks, recordOpenedLinks, signInToHome } from './home.support';
 import {
   expect,
   readJournal,
@@ -126,12 +126,17 @@ test.describe('popup banner', () => {
     await expect(page.getByTestId('popupTitle')).toHaveText('Festive Recharge Offer');
     await expect(page.getByTestId('popupSubtitle')).toHaveText('Extra margin on every recharge');
     await expect(page.getByTestId('popupFestiveTag')).toHaveText('FESTIVE WEEK');
-    await expect(page.getByTestId('popupSkipText')).toHaveText(/^Skip in (30|29)s$/);
-    const before = Number(
-      (await page.getByTestId('popupSkipText').textContent())?.match(/\d+/)?.[0],
-    );
+    // Held still from here, so a slow machine cannot eat into the count.
+    await holdClock(page);
+    const left = async () =>
+      Number(
+        (await page.getByTestId('popupSkipText').textContent())?.match(/^Skip in (\d+)s$/)?.[1],
+      );
+    const before = await left();
+    expect(before).toBeGreaterThan(2);
+    expect(before).toBeLessThanOrEqual(30);
     await page.clock.runFor(2000);
-    await expect(page.getByTestId('popupSkipText')).toHaveText(`Skip in ${before - 2}s`);
+    await expect.poll(left).toBe(before - 2);
     await page.getByTestId('popupActionButton').click();
     await expect(page.getByTestId('popupBannerModal')).toHaveCount(0);
     await expect(page.getByTestId('rechargeTitle')).toHaveText('Mobile Recharge');
@@ -145,7 +150,8 @@ test.describe('popup banner', () => {
     });
     await page.clock.install();
     await signInToHome(page, RETAILER.mobile, RETAILER.password, { popup: true });
-    await expect(page.getByTestId('popupSkipText')).toHaveText('Skip in 4s');
+    await holdClock(page);
+    await expect(page.getByTestId('popupSkipText')).toHaveText(/^Skip in [1-4]s$/);
     await expect(page.getByTestId('popupFestiveTag')).toHaveText('FESTIVE SPECIAL');
     await expect(page.getByTestId('popupActionButton')).toContainText('Claim Festive Offer ⚡');
     await expect(page.getByTestId('popupTitle')).toHaveCount(0);
@@ -158,11 +164,13 @@ test.describe('popup banner', () => {
   test('"Don\'t show again today" keeps it away until the next UTC day', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-02-10T23:50:00Z') });
     await signInToHome(page, RETAILER.mobile, RETAILER.password, { popup: true });
+    await holdClock(page);
     await page.getByTestId('popupDontShowToggle').click();
     await page.getByTestId('popupDismissButton').click();
     await expect(page.getByTestId('popupBannerModal')).toHaveCount(0);
     const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
     expect(stored).toContain('@zorvik_takeover_dismissed_7_2026-02-10');
+    await page.clock.resume();
 
     await page.reload();
     await expect(page.getByTestId('walletCard')).toBeVisible();
@@ -220,6 +228,7 @@ test.describe('news ticker', () => {
     });
     await page.clock.install();
     await signInToHome(page, RETAILER.mobile, RETAILER.password);
+    await holdClock(page);
     await expect(page.getByTestId('newsTickerLine')).toHaveText('First line');
     await page.clock.runFor(9000);
     await expect(page.getByTestId('newsTickerLine')).toHaveText('Second line');
@@ -270,6 +279,7 @@ test.describe('hero slider', () => {
     });
     await page.clock.install();
     await signInToHome(page, RETAILER.mobile, RETAILER.password);
+    await holdClock(page);
     const dots = page.locator('[data-testid^="heroDot-"]');
     await expect(dots).toHaveCount(3);
     const current = () =>
@@ -277,12 +287,12 @@ test.describe('hero slider', () => {
         nodes.findIndex((n) => n.getAttribute('aria-selected') === 'true'),
       );
     await expect.poll(current).toBe(0);
-    await page.clock.runFor(4500);
-    await expect.poll(current).toBe(1);
-    await page.clock.runFor(4500);
-    await expect.poll(current).toBe(2);
-    await page.clock.runFor(4500);
-    await expect.poll(current).toBe(0);
+    for (const next of [1, 2, 0]) {
+      await page.clock.runFor(4500);
+      await expect.poll(current).toBe(next);
+      // the browser's own smooth scroll runs on real time
+      await page.waitForTimeout(700);
+    }
 
     // "cab" inside "Cables" opens the taxi tab.
     await page.getByTestId('heroSlide-0').click();

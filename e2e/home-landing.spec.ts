@@ -1,6 +1,7 @@
 import {
   BALANCE,
   countRequests,
+  holdClock,
   CUSTOMER,
   NEWS,
   NOTICES,
@@ -73,6 +74,7 @@ test('each eye reveals its own amount and masks it 10 s after the last reveal', 
   await runScenario('home.setBalance', { loginId: RETAILER.mobile, main: 1234567.5, dmr: 0 });
   await page.clock.install();
   await signInToHome(page, RETAILER.mobile, RETAILER.password);
+  await holdClock(page);
   await page.getByTestId('walletMainEye').click();
   await expect(page.getByTestId('walletMainAmount')).toHaveText('12,34,567.50');
   await expect(page.getByTestId('walletDmrAmount')).toHaveText('••••••');

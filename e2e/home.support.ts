@@ -87,3 +87,17 @@ export async function dismissPopup(page: Page): Promise<void> {
   const skip = page.getByTestId('popupSkipButton');
   if (await skip.isVisible().catch(() => false)) await skip.click();
 }
+
+/** Stops the page's installed clock where it stands, so only `clock.runFor` moves it on. */
+export async function holdClock(page: Page): Promise<void> {
+  // The clock moves on while this call travels; a step ahead that is already past is retried.
+  for (const ahead of [300, 1000, 3000]) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (ahead === 3000) throw error;
+    }
+  }
+}

@@ -8,6 +8,7 @@ import {
   PARIVAHAN,
   parivahanRequests,
   payAtStandIn,
+  pullDownOn,
   retailerAccount,
 } from './vtax.support';
 
@@ -156,9 +157,10 @@ test('histories: counts, badges, UTR and the receipt link', async ({ page, conte
   await expect(page.getByTestId('eChallanStatus0')).toHaveText('PENDING');
   await expect(page.getByTestId('eChallanNumber0')).toHaveText('Direct Clearance');
 
-  // The header's button reloads the shown history; a failed reload keeps the records.
+  // A pull reloads the shown history, and so does the header's button; a failed reload keeps
+  // the records.
   await runScenario('parivahan.settle', { txnId: 'PVE300004', status: 'SUCCESS' });
-  await page.getByTestId('parivahanHistoryButton').click();
+  await pullDownOn(page, 'historyList');
   await expect(page.getByTestId('eChallanStatus0')).toHaveText('SUCCESS');
   await setFault({ path: PARIVAHAN, match: { action: 'get_challan_history' }, status: 500 });
   await page.getByTestId('parivahanHistoryButton').click();

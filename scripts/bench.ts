@@ -216,7 +216,9 @@ async function listRun(
 ): Promise<number | null> {
   standIn.reset();
   try {
-    standIn.runScenario(list.scenario, { mobile: SIGN_IN.id, count: entries });
+    // The home's popup would cover the taps; the list is what is timed.
+    standIn.runScenario('popupBanner', { popup: null });
+    standIn.runScenario(list.scenario, list.params(entries));
   } catch {
     return null;
   }
@@ -242,8 +244,9 @@ async function listRun(
 
 interface ListBench {
   label: string;
-  /** Stand-in scenario that gives the signed-in retailer `count` entries. */
+  /** Stand-in scenario, and its parameters, that give the signed-in retailer `n` entries. */
   scenario: string;
+  params: (n: number) => Record<string, unknown>;
   /** Test ids tapped in turn from the home; the last tap starts the clock. */
   open: string[];
   firstLine: string;
@@ -252,15 +255,17 @@ interface ListBench {
 const LISTS: ListBench[] = [
   {
     label: 'Ledger',
-    scenario: 'wallet.seedLedger',
-    open: ['walletCardLedgerButton'],
+    scenario: 'reports.seedHistory',
+    params: (n) => ({ user: SIGN_IN.id, ledger: n }),
+    open: ['walletMainColumn'],
     firstLine: '[data-testid^="ledgerEntry-"]',
   },
   {
     label: 'Recharge report',
-    scenario: 'wallet.seedReport',
+    scenario: 'reports.seedHistory',
+    params: (n) => ({ user: SIGN_IN.id, recharges: n }),
     open: ['tab-reports'],
-    firstLine: '[data-testid^="reportEntry-"]',
+    firstLine: '[data-testid^="reportTxn-"]',
   },
 ];
 

@@ -29,6 +29,11 @@ export interface HeroSliderProps {
   onBannerPress?: (banner: SliderBanner) => void;
 }
 
+// A scroll the slider starts itself lasts well under this; its scroll events are not a swipe.
+function ownScrollDeadline(): number {
+  return Date.now() + 800;
+}
+
 /** Keeps the banners with a picture; when none has one, all of them. */
 export function slidesFrom(banners: readonly (SliderBanner | null | undefined)[]): SliderBanner[] {
   const present = banners.filter((b): b is SliderBanner => !!b);
@@ -50,6 +55,8 @@ export function HeroSlider({ role = '', userId = '', onBannerPress }: HeroSlider
   const autoplay = useRef<ReturnType<typeof setInterval> | null>(null);
   const resumes = useRef(new Set<ReturnType<typeof setTimeout>>());
   const webScrollSettle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Until then the list is moving because the slider moved it, not the user.
+  const ownScrollUntil = useRef(0);
 
   useEffect(() => {
     let alive = true;
@@ -82,6 +89,7 @@ export function HeroSlider({ role = '', userId = '', onBannerPress }: HeroSlider
     if (loading || count < 2 || paused) return;
     const timer = setInterval(() => {
       const next = (indexCopy.current + 1) % count;
+      ownScrollUntil.current = ownScrollDeadline();
       list.current?.scrollToOffset({ offset: next * windowWidth, animated: true });
       showIndex(next);
     }, SLIDER_AUTOPLAY_MS);
@@ -124,7 +132,7 @@ export function HeroSlider({ role = '', userId = '', onBannerPress }: HeroSlider
     settleAt(event.nativeEvent.contentOffset.x);
   // The browser reports no end of momentum: the page is read once the scrolling has rested.
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web') return;
+    if (Platform.OS !== 'web' || Date.now() < ownScrollUntil.current) return;
     const x = event.nativeEvent.contentOffset.x;
     if (webScrollSettle.current) clearTimeout(webScrollSettle.current);
     webScrollSettle.current = setTimeout(() => settleAt(x), 150);
@@ -134,6 +142,7 @@ export function HeroSlider({ role = '', userId = '', onBannerPress }: HeroSlider
     stopAutoplay();
     setPaused(true);
     if (at >= 0 && at < count) {
+      ownScrollUntil.current = ownScrollDeadline();
       list.current?.scrollToOffset({ offset: at * windowWidth, animated: true });
       showIndex(at);
     }

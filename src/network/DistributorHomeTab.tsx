@@ -1,9 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ComponentProps, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { HeroSlider } from '../home/HeroSlider';
 import { NewsTickerBar } from '../home/NewsTickerBar';
+import { usePullDown } from '../home/usePullDown';
 import { WalletCard } from '../home/WalletCard';
 import { isFestivalActive, type SliderBanner, type ThemeConfig } from '../services/api/content';
 import type { DownlineMember } from '../services/api/funds';
@@ -123,6 +134,9 @@ export function DistributorHomeTab({
   const symbol = textOf(themeConfig?.icon_symbol) || '✨';
   const downlineCount = retailers.length + (master ? distributors.length : 0);
   const tiles = tilesFor(master, downlineCount);
+  // The browser has no pull gesture of its own: a drag down from the top reloads too.
+  const scrollTop = useRef(0);
+  const pullDown = usePullDown(onRefresh, () => scrollTop.current <= 0);
 
   const tile = (t: Tile) => (
     <Pressable
@@ -182,8 +196,16 @@ export function DistributorHomeTab({
       style={styles.scroll}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      onScroll={(event) => {
+        scrollTop.current = event.nativeEvent.contentOffset.y;
+      }}
+      scrollEventThrottle={32}
+      {...pullDown}
       testID="distributorHomeScroll"
     >
+      {Platform.OS === 'web' && refreshing && (
+        <ActivityIndicator color={COLORS.primary} testID="distributorHomeRefreshing" />
+      )}
       <NewsTickerBar user={user} refreshing={refreshing} onOffersPress={onOffersPress} />
       <HeroSlider
         role={master ? 'master_distributor' : 'distributor'}

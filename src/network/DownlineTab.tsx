@@ -1,6 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -9,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { usePullDown } from '../home/usePullDown';
 import type { DownlineMember } from '../services/api/funds';
 import { COLORS } from '../theme/colors';
 import { downlineListFor, filterDownline, memberInitial } from './downlineRules';
@@ -48,6 +52,9 @@ export function DownlineTab({
 }: DownlineTabProps) {
   const showingDistributors = master && subTab === 'distributors';
   const members = filterDownline(downlineListFor(master, subTab, retailers, distributors), search);
+  // The browser has no pull gesture of its own: a drag down from the top of the list reloads.
+  const scrollTop = useRef(0);
+  const pullDown = usePullDown(onRefresh, () => scrollTop.current <= 0);
 
   const subTabButton = (key: DownlineSubTab, icon: 'people' | 'business', label: string) => (
     <Pressable
@@ -115,6 +122,16 @@ export function DownlineTab({
         keyExtractor={(m, index) => `${m.id}-${index}`}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onScroll={(event) => {
+          scrollTop.current = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={32}
+        {...pullDown}
+        ListHeaderComponent={
+          Platform.OS === 'web' && refreshing ? (
+            <ActivityIndicator color={COLORS.primary} testID="downlineRefreshing" />
+          ) : null
+        }
         ListEmptyComponent={
           <View style={styles.empty} testID="downlineEmpty">
             <Ionicons name="people-outline" size={44} color={COLORS.textMuted} />

@@ -23,6 +23,7 @@ import { ApiService } from '../services/ApiService';
 import type { BorderTaxRecord, EChallanRecord } from '../services/api/bills';
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList, isSet } from '../services/readers';
+import { usePullDown } from '../home/usePullDown';
 import { COLORS } from '../theme/colors';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { readAmount, textOf, twoDecimals } from './decimalText';
@@ -160,6 +161,7 @@ export function ParivahanModal({
   const nextLookup = useLatestRequest();
   const nextHistoryLoad = useLatestRequest();
   const { keyboardHeight } = useKeyboardBottomInset();
+  const historyScrollTop = useRef(0);
 
   const loadDistricts = useCallback(
     async (state: string) => {
@@ -439,6 +441,12 @@ export function ParivahanModal({
     if (activeTab === 'history') void fetchHistory();
     else setActiveTab('history');
   };
+
+  // The browser has no pull-to-refresh: a long enough drag down from the top reloads.
+  const historyPullDown = usePullDown(
+    () => void fetchHistory(),
+    () => historyScrollTop.current <= 0,
+  );
 
   const handleOpenReceipt = (url: string) => {
     if (isWebAddress(url)) void openUrl(url.trim());
@@ -760,6 +768,11 @@ export function ParivahanModal({
       keyExtractor={(item, index) => `${historyList}-${textOf(item.id) || 'row'}-${index}`}
       contentContainerStyle={styles.body}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchHistory()} />}
+      onScroll={(event) => {
+        historyScrollTop.current = event.nativeEvent.contentOffset.y;
+      }}
+      scrollEventThrottle={32}
+      {...historyPullDown}
       testID="historyList"
       ListHeaderComponent={
         <View style={styles.historySwitch}>
