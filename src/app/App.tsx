@@ -34,7 +34,6 @@ import {
   DistributorDashboard,
   FseDashboard,
   LoadingHome,
-  preloadHome,
   preloadHomes,
   RetailerDashboard,
 } from './homes';
@@ -215,8 +214,8 @@ function AppRoot() {
           // an unreadable store counts as nothing stored
         }
         if (!stored || !storedPassword) return;
-        // The home's chunk comes while the stored credentials are checked.
-        preloadHome(homeFor(stored.userType));
+        // The homes' chunk comes while the stored credentials are checked.
+        preloadHomes();
         const result = await SessionApi.login(loginIdOf(stored), storedPassword);
         if (!mounted.current) return;
         if (result.success && result.user) {
