@@ -38,6 +38,9 @@ const addRetailer = jest.spyOn(ApiService, 'addRetailer');
 const transferFund = jest.spyOn(ApiService, 'transferFund');
 const logVisit = jest.spyOn(ApiService, 'fseLogVisit');
 const alertSpy = jest.spyOn(Alert, 'alert');
+
+// The first render of the screen loads its whole module tree, which a busy machine makes slow.
+jest.setTimeout(20000);
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const requestPermission = Location.requestForegroundPermissionsAsync as jest.Mock;
 

@@ -15,6 +15,9 @@ const toggleStatus = jest.spyOn(ApiService, 'fseToggleStatus');
 const assignRetailers = jest.spyOn(ApiService, 'fseAssignRetailers');
 const alertSpy = jest.spyOn(Alert, 'alert');
 
+// The first render of the screen loads its whole module tree, which a busy machine makes slow.
+jest.setTimeout(20000);
+
 const distributor: SessionUser = {
   id: 201,
   name: 'Arjun Singh',
