@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { signInToHome } from './home.support';
 import { dismissPopup } from './wallet.support';
 import {
+  alertDialog,
   expect,
   expectAlert,
   pressAlertButton,
@@ -47,6 +48,8 @@ test('the switch goes off and on with the PIN; one request per confirmation', as
   await page.getByTestId('pinToggleConfirm').click();
   await expectAlert(page, 'PIN Required', 'Please enter your 4-digit Recharge Security PIN.');
   await pressAlertButton(page, 0);
+  // The dialog covers the sheet until it has gone; typing before then reaches nothing.
+  await expect(alertDialog(page)).toHaveCount(0);
   await page.getByTestId('pinToggleInput').fill('9999');
   await page.getByTestId('pinToggleConfirm').click();
   await expectAlert(page, 'Verification Failed', 'Incorrect PIN');
