@@ -100,6 +100,8 @@ test('a closed thread offers a new one', async ({ page }) => {
 test('the watcher: a reply card while the chat is closed, the header badge, none after logout', async ({
   page,
 }) => {
+  // Several 4.5 s polls have to pass, some of them on purpose with nothing to show.
+  test.setTimeout(120_000);
   await home(page);
   // Open once so the thread exists, then close.
   await page.getByTestId('headerChatButton').click();

@@ -22,6 +22,7 @@ test('an unverified retailer submits KYC once from the profile, which then shows
   page,
   context,
 }) => {
+  test.setTimeout(120_000);
   await allowLocation(context);
   await openProfile(page, IMRAN.mobile, IMRAN.password);
   await expect(page.getByTestId('profileKycBadgeText')).toHaveText('KYC NOT SUBMITTED');

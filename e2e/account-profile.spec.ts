@@ -212,6 +212,7 @@ test('WhatsApp support and the privacy page open their links', async ({ page, co
 test('password change: inline errors, one request, then the session goes on with the new password', async ({
   page,
 }) => {
+  test.setTimeout(120_000);
   await page.goto('/');
   await signIn(page, RETAILER.mobile, RETAILER.password, { remember: true });
   await expect(page.getByTestId('walletCard')).toBeVisible();

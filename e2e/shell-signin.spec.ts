@@ -95,7 +95,8 @@ test('a wrong password shows the server line in the form', async ({ page }) => {
 });
 
 test('a second tap while signing in sends nothing more', async ({ page }) => {
-  await setFault({ path: V2_AUTH, delayMs: 1500 });
+  // Long enough that all three taps land while the first sign-in waits, on a busy machine too.
+  await setFault({ path: V2_AUTH, delayMs: 5000 });
   await openSignIn(page);
   await page.getByTestId('loginIdInput').fill(RETAILER.mobile);
   await page.getByTestId('loginPasswordInput').fill(RETAILER.password);

@@ -103,9 +103,18 @@ async function timeTo(page: Page, selector: string, timeout = 30_000): Promise<n
 
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The shell's own start-up requests (the version check, the stored sign-in, the theme); a
+// home's requests on mounting are the home's, not the start-up's.
+const SHELL_PATHS = new Set([
+  'android/check_app_version.php',
+  'android/v2/auth.php',
+  'android/AccountAuth.php',
+  'android/get_theme_config.php',
+]);
+
 async function protocolRequests(standIn: StandIn, settleMs = 1500): Promise<number> {
   await settle(settleMs);
-  return standIn.journal.length;
+  return standIn.journal.filter((entry) => SHELL_PATHS.has(entry.path)).length;
 }
 
 async function floorRun(browser: Browser, origin: string): Promise<number> {
@@ -257,7 +266,7 @@ const LISTS: ListBench[] = [
     label: 'Ledger',
     scenario: 'reports.seedHistory',
     params: (n) => ({ user: SIGN_IN.id, ledger: n }),
-    open: ['walletMainColumn'],
+    open: ['tile-passbook'],
     firstLine: '[data-testid^="ledgerEntry-"]',
   },
   {

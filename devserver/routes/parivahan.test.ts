@@ -3,6 +3,9 @@ import type { BorderTaxSubmission } from '../../src/services/api/bills';
 import { setupStandIn } from '../../test/standIn';
 import type { BorderTaxRow } from './parivahan';
 
+// A loaded machine can take seconds over a first render; a hung request still fails.
+jest.setTimeout(20_000);
+
 const standIn = setupStandIn();
 
 const borderTax = (over: Partial<BorderTaxSubmission> = {}): BorderTaxSubmission => ({

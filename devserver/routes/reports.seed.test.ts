@@ -1,16 +1,10 @@
-import { startStandIn, type StandIn } from '../server';
+import { setupStandIn } from '../../test/standIn';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => standIn.reset());
+// The worker's own port, like the other stand-in tests, so no run takes another's port.
+const handle = setupStandIn();
 
 async function get(path: string) {
-  const reply = await fetch(`${standIn.url}${path}`);
+  const reply = await fetch(`${handle.server.url}${path}`);
   return {
     status: reply.status,
     type: reply.headers.get('content-type'),
@@ -25,7 +19,7 @@ test.each([
 ])(
   'seeding %p ledger lines and %p recharges keeps balance, ledger and report in step',
   async (ledger, recharges) => {
-    const result = standIn.runScenario('reports.seedHistory', {
+    const result = handle.server.runScenario('reports.seedHistory', {
       user: '9876543210',
       ledger,
       recharges,
@@ -41,7 +35,7 @@ test.each([
       ).text,
     );
     expect(page.data).toHaveLength(Math.min(200, result.ledgerLines));
-    const account = standIn.state.find('9876543210')!;
+    const account = handle.server.state.find('9876543210')!;
     expect(Number(page.data[0].balance_after)).toBe(
       page.data[0].wallet_type === 'main' ? account.main : account.dmr,
     );
@@ -66,7 +60,7 @@ test('a submitted proof and an uploaded QR photo are served back', async () => {
     wallet_type: 'main',
     payment_proof_base64: 'data:image/jpeg;base64,/9j/4AAQ',
   });
-  await fetch(`${standIn.url}android/fund_request.php`, { method: 'POST', body: form });
+  await fetch(`${handle.server.url}android/fund_request.php`, { method: 'POST', body: form });
   const proof = await get('uploads/fund_proofs/7101.jpg');
   expect(proof.type).toBe('image/svg+xml');
   expect(proof.text).toContain('data:image/jpeg;base64,/9j/4AAQ');

@@ -4,6 +4,9 @@ import { ApiService } from '../services/ApiService';
 import type { SliderBanner } from '../services/api/content';
 import { HeroSlider } from './HeroSlider';
 
+// A shared, busy machine can take seconds over a screen's first render.
+jest.setTimeout(30000);
+
 const getSliders = jest.spyOn(ApiService, 'getSliders');
 
 const banner = (id: number, image_url = `uploads/b${id}.jpg`): SliderBanner => ({

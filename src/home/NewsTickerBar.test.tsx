@@ -4,6 +4,9 @@ import { ApiService } from '../services/ApiService';
 import type { SessionUser } from '../services/api/signIn';
 import { NewsTickerBar } from './NewsTickerBar';
 
+// A shared, busy machine can take seconds over a screen's first render.
+jest.setTimeout(30000);
+
 const getNewsAlert = jest.spyOn(ApiService, 'getNewsAlert');
 const user = { id: 101, userType: 'retailer', name: 'Ravi' } as SessionUser;
 

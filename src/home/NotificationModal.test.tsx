@@ -7,6 +7,9 @@ import type { SessionUser } from '../services/api/signIn';
 import { StorageService } from '../services/StorageService';
 import { NotificationModal } from './NotificationModal';
 
+// A shared, busy machine can take seconds over a screen's first render.
+jest.setTimeout(30000);
+
 const getNotifications = jest.spyOn(ApiService, 'getNotifications');
 const markRead = jest.spyOn(ApiService, 'markNotificationRead');
 const markAll = jest.spyOn(ApiService, 'markAllNotificationsRead');

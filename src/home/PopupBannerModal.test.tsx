@@ -5,6 +5,9 @@ import type { PopupBanner } from '../services/api/content';
 import { PopupBannerModal } from './PopupBannerModal';
 import { popupDayKey } from './popupDayKey';
 
+// A shared, busy machine can take seconds over a screen's first render.
+jest.setTimeout(30000);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

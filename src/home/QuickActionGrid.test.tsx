@@ -3,6 +3,9 @@ import { Alert, Linking } from 'react-native';
 
 import { openSupportWhatsApp, QuickActionGrid, supportWhatsAppLinks } from './QuickActionGrid';
 
+// A shared, busy machine can take seconds over a screen's first render.
+jest.setTimeout(30000);
+
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.spyOn(Linking, 'openURL');
 const alertSpy = jest.spyOn(Alert, 'alert');

@@ -7,7 +7,8 @@ import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { popupDayKey } from './popupDayKey';
 import { RetailerDashboard } from './RetailerDashboard';
 
-// The home mounts every sheet it can open, so its first render is a large one.
+// The home mounts every sheet it can open, so its first render is a large one, and a busy
+// machine can take seconds over it.
 jest.setTimeout(30000);
 
 const getBalance = jest.spyOn(ApiService, 'getBalance');

@@ -4,6 +4,9 @@ import { Alert } from 'react-native';
 import type { SessionUser } from '../services/api/signIn';
 import { SidebarDrawer } from './SidebarDrawer';
 
+// A shared, busy machine can take seconds over a screen's first render.
+jest.setTimeout(30000);
+
 const alertSpy = jest.spyOn(Alert, 'alert');
 
 const user = (extra: Partial<SessionUser> = {}): SessionUser => ({

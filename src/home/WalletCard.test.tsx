@@ -4,6 +4,9 @@ import { NativeModules } from 'react-native';
 import { screenSecureHolders, setScreenSecure } from './setScreenSecure';
 import { WalletCard } from './WalletCard';
 
+// A shared, busy machine can take seconds over a screen's first render.
+jest.setTimeout(30000);
+
 const nativeSecure = NativeModules.AppIconManager.setScreenSecurity as jest.Mock;
 
 beforeEach(() => {

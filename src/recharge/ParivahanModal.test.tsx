@@ -7,6 +7,9 @@ import type { SessionUser } from '../services/api/signIn';
 import { failedList } from '../services/readers';
 import { ParivahanModal, type ParivahanModalProps } from './ParivahanModal';
 
+// A loaded machine can take seconds over a first render; a hung request still fails.
+jest.setTimeout(20_000);
+
 const districts = jest.spyOn(ApiService, 'parivahanGetDistricts');
 const calculate = jest.spyOn(ApiService, 'parivahanCalculateTax');
 const lookup = jest.spyOn(ApiService, 'parivahanLookupVehicle');

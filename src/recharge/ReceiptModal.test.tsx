@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ReceiptModal } from './ReceiptModal';
 import type { ReceiptCardRecord } from './receiptRules';
 
+// A loaded machine can take seconds over a first render; a hung request still fails.
+jest.setTimeout(20_000);
+
 async function show(data: ReceiptCardRecord | null, visible = true) {
   const onClose = jest.fn();
   await render(<ReceiptModal visible={visible} data={data} onClose={onClose} />);

@@ -6,6 +6,9 @@ import type { RechargePinStatus } from '../services/api/pin';
 import type { SessionUser } from '../services/api/signIn';
 import { RechargeSecurityPinScreen } from './RechargeSecurityPinScreen';
 
+// A loaded machine can take seconds over a first render; a hung request still fails.
+jest.setTimeout(20_000);
+
 const getStatus = jest.spyOn(ApiService, 'getRechargePinStatus');
 const toggle = jest.spyOn(ApiService, 'toggleRechargePin');
 const setup = jest.spyOn(ApiService, 'setupRechargePin');

@@ -6,6 +6,9 @@ import type { ActionResult } from '../services/api/funds';
 import { BankSettingsModal } from './BankSettingsModal';
 import { deferred, settle, userOf } from './testFixtures';
 
+// Whole screens render here; a busy machine must not fail them on the 5 s default.
+jest.setTimeout(30000);
+
 const getMyBanks = jest.spyOn(ApiService, 'getMyBanks');
 const addBank = jest.spyOn(ApiService, 'addBank');
 const deleteBank = jest.spyOn(ApiService, 'deleteBank');

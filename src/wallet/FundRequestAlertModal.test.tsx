@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FundRequestAlertModal } from './FundRequestAlertModal';
 
+// Whole screens render here; a busy machine must not fail them on the 5 s default.
+jest.setTimeout(30000);
+
 const request = { id: 1, amount: 100000, from_name: 'Sunita Devi', wallet_type: 'dmr' };
 
 test('nothing is drawn without requests, even while visible', async () => {

@@ -6,6 +6,9 @@ import type { ActionResult } from '../services/api/funds';
 import { FundRequestModal } from './FundRequestModal';
 import { deferred, settle, userOf } from './testFixtures';
 
+// Whole screens render here; a busy machine must not fail them on the 5 s default.
+jest.setTimeout(30000);
+
 const getParentBanks = jest.spyOn(ApiService, 'getParentBanks');
 const submitFundRequest = jest.spyOn(ApiService, 'submitFundRequest');
 const getMyFundRequests = jest.spyOn(ApiService, 'getMyFundRequests');

@@ -6,6 +6,9 @@ import type { ActionResult, DownlineFundRequest } from '../services/api/funds';
 import { ManageFundRequestsModal } from './ManageFundRequestsModal';
 import { deferred, settle, userOf } from './testFixtures';
 
+// Whole screens render here; a busy machine must not fail them on the 5 s default.
+jest.setTimeout(30000);
+
 const getPending = jest.spyOn(ApiService, 'getPendingFundRequests');
 const processRequest = jest.spyOn(ApiService, 'processFundRequest');
 const alertSpy = jest.spyOn(Alert, 'alert');

@@ -7,6 +7,9 @@ import type { ComplaintReply } from '../services/api/reports';
 import { ReportsModal } from './ReportsModal';
 import { deferred, rechargeTxn, settle, userOf } from './testFixtures';
 
+// Whole screens render here; a busy machine must not fail them on the 5 s default.
+jest.setTimeout(30000);
+
 const getReport = jest.spyOn(ApiService, 'getRechargeReport');
 const register = jest.spyOn(ApiService, 'registerComplaint');
 const alertSpy = jest.spyOn(Alert, 'alert');

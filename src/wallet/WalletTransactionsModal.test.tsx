@@ -8,6 +8,9 @@ import { getPresetDates } from './dates';
 import { deferred, ledgerEntry, ledgerOf, settle, userOf } from './testFixtures';
 import { WalletTransactionsModal } from './WalletTransactionsModal';
 
+// Whole screens render here; a busy machine must not fail them on the 5 s default.
+jest.setTimeout(30000);
+
 const getLedger = jest.spyOn(ApiService, 'getWalletTransactions');
 const secure = NativeModules.AppIconManager.setScreenSecurity as jest.Mock;
 
