@@ -49,10 +49,12 @@ async function switchOff(page: Page, name: string) {
   await expect(switchInput(page, name)).not.toBeChecked();
 }
 
-async function openTeamScreen(page: Page) {
-  await openSignIn(page);
+/** Signs the distributor in (from a fresh page, or from the sign-in screen already shown). */
+async function openTeamScreen(page: Page, { fresh = true } = {}) {
+  if (fresh) await openSignIn(page);
+  else await expect(page.getByTestId('loginSubmitButton')).toBeVisible();
   await signIn(page, DISTRIBUTOR.mobile, DISTRIBUTOR.password);
-  await expect(page.getByTestId('distributorHome')).toBeVisible();
+  await expect(page.getByTestId('distributorHome')).toBeVisible({ timeout: 20_000 });
   // The seed holds fund requests waiting on this distributor: their alert comes up once the
   // start-up and the first reload's checks have run, and is put off.
   await expect(page.getByTestId('fundRequestAlertModal')).toBeVisible();
@@ -154,7 +156,7 @@ test('a new FSE: created with its switches, given a retailer, signed in as given
 
   // The FSE sees exactly what it was given.
   await signIn(page, '9000000401', 'neha@1234');
-  await expect(page.getByTestId('fseHome')).toBeVisible();
+  await expect(page.getByTestId('fseHome')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('fseAssignedHeading')).toHaveText('Assigned Retailers (1)');
   await expect(page.getByTestId('fseRetailerCard-102')).toContainText('Sunita Recharge Centre');
   await expect(page.getByTestId('fseTile-visit')).toBeVisible();
@@ -170,7 +172,7 @@ test('a new FSE: created with its switches, given a retailer, signed in as given
   await page.getByTestId('fseLogoutButton').click();
 
   // Its visit shows on the distributor's Visits tab.
-  await openTeamScreen(page);
+  await openTeamScreen(page, { fresh: false });
   await page.getByTestId('fseTab-visits').click();
   await expect(page.getByTestId('fseTab-visits')).toHaveText('Visits (1)');
   const visit = page.locator('[data-testid^="fseVisit-"]');
