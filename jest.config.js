@@ -1,6 +1,9 @@
 // Two projects: the app's components under jest-expo, and the server client and the
 // stand-in server in plain Node, where the client talks to the stand-in over real HTTP.
+// Screen tests render whole sheets; on a cold transform cache (a fresh clone, as in CI) the
+// first ones in a worker can take several seconds, so the limit is generous.
 module.exports = {
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
