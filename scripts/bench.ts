@@ -114,7 +114,10 @@ const SHELL_PATHS = new Set([
 
 async function protocolRequests(standIn: StandIn, settleMs = 1500): Promise<number> {
   await settle(settleMs);
-  return standIn.journal.filter((entry) => SHELL_PATHS.has(entry.path)).length;
+  // The home's first balance reload starts its own requests (its theme fetch among them).
+  const homeStarts = standIn.journal.findIndex((entry) => entry.path === 'android/Balance.php');
+  const shellPart = homeStarts < 0 ? standIn.journal : standIn.journal.slice(0, homeStarts);
+  return shellPart.filter((entry) => SHELL_PATHS.has(entry.path)).length;
 }
 
 async function floorRun(browser: Browser, origin: string): Promise<number> {
