@@ -114,8 +114,9 @@ const SHELL_PATHS = new Set([
 
 async function protocolRequests(standIn: StandIn, settleMs = 1500): Promise<number> {
   await settle(settleMs);
-  // The home's first balance reload starts its own requests (its theme fetch among them).
-  const homeStarts = standIn.journal.findIndex((entry) => entry.path === 'android/Balance.php');
+  // The home's own requests (its widgets' loads, its balance and theme reload) start with the
+  // first request the shell does not make.
+  const homeStarts = standIn.journal.findIndex((entry) => !SHELL_PATHS.has(entry.path));
   const shellPart = homeStarts < 0 ? standIn.journal : standIn.journal.slice(0, homeStarts);
   return shellPart.filter((entry) => SHELL_PATHS.has(entry.path)).length;
 }
@@ -162,11 +163,17 @@ async function appRun(browser: Browser, standIn: StandIn): Promise<AppRun> {
   standIn.reset();
   const context = await contextFor(browser, standIn);
   const page = await context.newPage();
-  const scripts: string[] = [];
-  let counting = true;
-  page.on('response', (response) => {
-    if (counting && response.request().resourceType() === 'script') scripts.push(response.url());
-  });
+  // The moment the sign-in button enters the page, in the page's clock: scripts requested
+  // before it count as the sign-in screen's, and the homes' chunk fetched afterwards does not.
+  await page.addInitScript((selector) => {
+    const w = window as unknown as { __signInButtonAt?: number };
+    new MutationObserver((_records, observer) => {
+      if (document.querySelector(selector)) {
+        w.__signInButtonAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, SIGN_IN_BUTTON);
   const empty: AppRun = {
     firstScreen: 0,
     signInButton: null,
@@ -180,8 +187,14 @@ async function appRun(browser: Browser, standIn: StandIn): Promise<AppRun> {
     await page.goto(ORIGIN + '/');
     const firstScreen = await timeTo(page, FIRST_SCREEN);
     const signInButton = await timeTo(page, SIGN_IN_BUTTON, 15_000).catch(() => null);
-    counting = false;
     if (signInButton === null) return { ...empty, firstScreen };
+    const scripts = await page.evaluate(() => {
+      const at = (window as unknown as { __signInButtonAt?: number }).__signInButtonAt ?? 0;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= at)
+        .map((entry) => entry.name);
+    });
     const requestsSignedOut = await protocolRequests(standIn);
 
     await page.getByTestId('loginIdInput').fill(SIGN_IN.id);
