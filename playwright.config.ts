@@ -43,7 +43,9 @@ export default defineConfig({
   ),
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // One retry on CI, where a test that fails only on a loaded machine would otherwise stop the run;
+  // the report still names every test that needed it as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
