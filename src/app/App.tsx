@@ -35,7 +35,6 @@ import {
   FseDashboard,
   LoadingHome,
   preloadHomes,
-  preloadHomesWhenIdle,
   RetailerDashboard,
 } from './homes';
 
@@ -189,10 +188,6 @@ function AppRoot() {
       // the store reports nothing
     }
   }, []);
-
-  // While the sign-in screen shows, the homes' chunk comes in the background.
-  const signInShown = !showSplash && !user;
-  useEffect(() => (signInShown ? preloadHomesWhenIdle() : undefined), [signInShown]);
 
   useEffect(() => {
     mounted.current = true;
