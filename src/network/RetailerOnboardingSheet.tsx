@@ -127,19 +127,19 @@ export function RetailerOnboardingSheet({
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ paddingBottom: Math.max(insets.bottom, 36) + 40 }}
           >
-            {FIELDS.map((spec) => (
-              <View key={spec.field} style={styles.field}>
-                <Text style={styles.label}>{spec.label}</Text>
+            {FIELDS.map((item) => (
+              <View key={item.field} style={styles.field}>
+                <Text style={styles.label}>{item.label}</Text>
                 <View style={styles.inputRow}>
-                  <Ionicons name={spec.icon} size={18} color={COLORS.textMuted} />
+                  <Ionicons name={item.icon} size={18} color={COLORS.textMuted} />
                   <TextInput
-                    value={form[spec.field]}
-                    onChangeText={(value) => onChangeField(spec.field, value)}
-                    placeholder={spec.placeholder}
+                    value={form[item.field]}
+                    onChangeText={(value) => onChangeField(item.field, value)}
+                    placeholder={item.placeholder}
                     placeholderTextColor={COLORS.textMuted}
                     style={styles.input}
-                    testID={FIELD_TEST_IDS[spec.field]}
-                    {...spec.input}
+                    testID={FIELD_TEST_IDS[item.field]}
+                    {...item.input}
                   />
                 </View>
               </View>
