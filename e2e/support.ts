@@ -131,6 +131,18 @@ export async function expectAlert(page: Page, title: string, message?: string): 
   return dialog;
 }
 
+/**
+ * Types into a field and checks that the text stuck. On the web a dialog opened over another
+ * one only takes the focus once it has faded in; until then the dialog below pulls the focus
+ * back and the typing reaches nothing, so the text is typed again.
+ */
+export async function fillField(field: Locator, text: string): Promise<void> {
+  await expect(async () => {
+    await field.fill(text);
+    await expect(field).toHaveValue(text, { timeout: 300 });
+  }).toPass({ timeout: 10_000 });
+}
+
 /** Presses a button of the dialog on top by its position in the order the app gave. */
 export async function pressAlertButton(page: Page, index: number): Promise<void> {
   await alertButton(page, index).click();

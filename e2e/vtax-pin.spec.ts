@@ -6,6 +6,7 @@ import {
   alertDialog,
   expect,
   expectAlert,
+  fillField,
   pressAlertButton,
   readJournal,
   RETAILER,
@@ -44,20 +45,20 @@ test('the switch goes off and on with the PIN; one request per confirmation', as
   await page.getByTestId('pinToggleSwitch').click();
   const dialog = page.getByTestId('pinToggleDialog');
   await expect(dialog.getByText('Disable Security PIN')).toBeVisible();
-  await page.getByTestId('pinToggleInput').fill('123');
+  await fillField(page.getByTestId('pinToggleInput'), '123');
   await page.getByTestId('pinToggleConfirm').click();
   await expectAlert(page, 'PIN Required', 'Please enter your 4-digit Recharge Security PIN.');
   await pressAlertButton(page, 0);
   // The dialog covers the sheet until it has gone; typing before then reaches nothing.
   await expect(alertDialog(page)).toHaveCount(0);
-  await page.getByTestId('pinToggleInput').fill('9999');
+  await fillField(page.getByTestId('pinToggleInput'), '9999');
   await page.getByTestId('pinToggleConfirm').click();
   await expectAlert(page, 'Verification Failed', 'Incorrect PIN');
   await pressAlertButton(page, 0);
   await expect(page.getByTestId('pinToggleInput')).toHaveValue('9999');
 
   const balanceLoads = (await readJournal('android/Balance.php')).length;
-  await page.getByTestId('pinToggleInput').fill('1234');
+  await fillField(page.getByTestId('pinToggleInput'), '1234');
   await page.getByTestId('pinToggleConfirm').dblclick();
   await expectAlert(page, 'Success', 'Recharge Security PIN protection has been disabled.');
   await pressAlertButton(page, 0);
@@ -71,7 +72,7 @@ test('the switch goes off and on with the PIN; one request per confirmation', as
 
   await page.getByTestId('pinToggleSwitch').click();
   await expect(dialog.getByText('Enable Security PIN')).toBeVisible();
-  await page.getByTestId('pinToggleInput').fill('1234');
+  await fillField(page.getByTestId('pinToggleInput'), '1234');
   await page.getByTestId('pinToggleConfirm').click();
   await expectAlert(
     page,
@@ -119,13 +120,13 @@ test('changing the PIN runs its checks; a successful change goes to the server o
     ],
   ];
   for (const [fields, title, message] of steps) {
-    for (const [id, value] of Object.entries(fields)) await page.getByTestId(id).fill(value);
+    for (const [id, value] of Object.entries(fields)) await fillField(page.getByTestId(id), value);
     await save.click();
     await expectAlert(page, title, message);
     await pressAlertButton(page, 0);
   }
   expect(await pinActions('setup')).toHaveLength(0);
-  await page.getByTestId('pinConfirmInput').fill('5678');
+  await fillField(page.getByTestId('pinConfirmInput'), '5678');
   await save.dblclick();
   await expectAlert(page, 'Success', 'PIN changed successfully');
   await pressAlertButton(page, 0);
@@ -153,13 +154,13 @@ test('a locked PIN is reset by the two-step OTP and protection comes back on', a
   await pressAlertButton(page, 0);
   const { otp } = await runScenario<{ otp: string }>('pin.otp', { loginId: RETAILER.mobile });
 
-  await page.getByTestId('pinOtpInput').fill(otp.slice(0, 3));
-  await page.getByTestId('pinResetNewInput').fill('2468');
-  await page.getByTestId('pinResetConfirmInput').fill('2468');
+  await fillField(page.getByTestId('pinOtpInput'), otp.slice(0, 3));
+  await fillField(page.getByTestId('pinResetNewInput'), '2468');
+  await fillField(page.getByTestId('pinResetConfirmInput'), '2468');
   await page.getByTestId('pinVerifyOtpButton').click();
   await expectAlert(page, 'OTP Required', 'Please enter the OTP sent to your Mobile / Email.');
   await pressAlertButton(page, 0);
-  await page.getByTestId('pinOtpInput').fill(otp);
+  await fillField(page.getByTestId('pinOtpInput'), otp);
   await page.screenshot({ path: '/tmp/vtax-pin-otp.png' });
   await page.getByTestId('pinVerifyOtpButton').dblclick();
   await expectAlert(page, 'PIN Reset Successful', 'PIN reset successfully');
@@ -174,7 +175,7 @@ test('a locked PIN is reset by the two-step OTP and protection comes back on', a
   await page.getByTestId('pinForgotDialogClose').click();
   // The new PIN now switches protection off.
   await page.getByTestId('pinToggleSwitch').click();
-  await page.getByTestId('pinToggleInput').fill('2468');
+  await fillField(page.getByTestId('pinToggleInput'), '2468');
   await page.getByTestId('pinToggleConfirm').click();
   await expectAlert(page, 'Success', 'Recharge Security PIN protection has been disabled.');
 });
@@ -209,8 +210,8 @@ test('without a PIN, switching on asks for one and sends the OTP at once', async
   // A first PIN needs no OTP and turns protection on.
   await page.getByTestId('pinSetupButton').click();
   await expect(page.getByTestId('pinCurrentInput')).toHaveCount(0);
-  await page.getByTestId('pinNewInput').fill('1357');
-  await page.getByTestId('pinConfirmInput').fill('1357');
+  await fillField(page.getByTestId('pinNewInput'), '1357');
+  await fillField(page.getByTestId('pinConfirmInput'), '1357');
   await page.getByTestId('pinSaveButton').click();
   await expectAlert(page, 'Success', 'PIN set successfully');
   await pressAlertButton(page, 0);
