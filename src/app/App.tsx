@@ -35,6 +35,7 @@ import {
   FseDashboard,
   LoadingHome,
   preloadHomes,
+  preloadHomesWhenIdle,
   RetailerDashboard,
 } from './homes';
 
@@ -188,6 +189,10 @@ function AppRoot() {
       // the store reports nothing
     }
   }, []);
+
+  // While the sign-in screen shows, the homes' chunk comes in the background.
+  const signInShown = !showSplash && !user;
+  useEffect(() => (signInShown ? preloadHomesWhenIdle() : undefined), [signInShown]);
 
   useEffect(() => {
     mounted.current = true;

@@ -15,6 +15,21 @@ export function preloadHomes(): void {
   });
 }
 
+/**
+ * Fetches the homes' chunk once the sign-in screen has been drawn and the page is idle, so the
+ * home is there by the time the user has typed the credentials. Returns the cancel.
+ */
+export function preloadHomesWhenIdle(): () => void {
+  const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback })
+    .requestIdleCallback;
+  if (idle) {
+    const handle = idle(preloadHomes, { timeout: 2000 });
+    return () => globalThis.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(preloadHomes, 500);
+  return () => clearTimeout(timer);
+}
+
 export const RetailerDashboard = lazy(() =>
   loadHomes().then((m) => ({ default: m.RetailerDashboard })),
 );

@@ -217,6 +217,29 @@ describe('the pending fund-request alert', () => {
     });
     expect(api.getPending).toHaveBeenCalledTimes(calls);
   });
+
+  test.each([
+    ['shows a popup', { id: 9, title: 'Monthly Report', image_url: 'uploads/p.jpg' }],
+    ['finds none', null],
+  ])(
+    'waits for a slower popup check, so it always lies above the popup: the check %s',
+    async (_, popup) => {
+      api.getPending.mockResolvedValue([request(7001)]);
+      let answerPopup: (banner: typeof popup) => void = () => {};
+      api.getPopup.mockReturnValue(
+        new Promise((resolve) => {
+          answerPopup = resolve as typeof answerPopup;
+        }) as ReturnType<typeof ApiService.getPopupBanner>,
+      );
+      await openHome();
+      expect(api.getPending).toHaveBeenCalled();
+      expect(screen.queryByTestId('fundRequestAlertModal')).toBeNull();
+
+      answerPopup(popup);
+      await settle();
+      expect(screen.getByTestId('fundRequestAlertModal')).toBeTruthy();
+    },
+  );
 });
 
 test('"Review & Approve Now" opens the review; its close checks again without forcing', async () => {

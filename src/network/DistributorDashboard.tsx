@@ -128,6 +128,8 @@ export function DistributorDashboard({
   const [unreadChat, setUnreadChat] = useState(0);
   const [popupBanner, setPopupBanner] = useState<PopupBanner | null>(null);
   const [popupShown, setPopupShown] = useState(false);
+  // Whether the start-up popup check has settled; the pending alert waits for it (see below).
+  const [popupChecked, setPopupChecked] = useState(false);
 
   // The transfer being prepared, its picker and its receipt.
   const [transferShown, setTransferShown] = useState(false);
@@ -228,6 +230,8 @@ export function DistributorDashboard({
       setPopupShown(true);
     } catch {
       // a popup that cannot be checked is simply not shown
+    } finally {
+      if (alive.current) setPopupChecked(true);
     }
   }, [master, user.id]);
 
@@ -618,10 +622,11 @@ export function DistributorDashboard({
           void checkPendingFundRequests(false);
         }}
       />
-      {/* The success card lies above the alert; on the web a modal opened later would cover
-          it, so the alert waits until the receipt is put away. */}
+      {/* A modal opened later covers the ones before it. The alert waits until the receipt
+          card is put away, and until the start-up popup check has settled, so that it always
+          lies above the popup, however the two replies race. */}
       <FundRequestAlertModal
-        visible={pending.alertShown && !receipt}
+        visible={pending.alertShown && !receipt && popupChecked}
         pendingRequests={pending.pendingRequests}
         onReview={handleReviewFundAlert}
         onDismiss={pending.dismissAlert}
