@@ -208,13 +208,14 @@ function AppRoot() {
 
     const checkSavedSession = async () => {
       try {
+        // The protected store (on the web, a database to open) is read only when a saved
+        // sign-in exists, so the sign-in screen of a signed-out start waits for no more than
+        // the plain store.
         let stored: SessionUser | null = null;
         let storedPassword: string | null = null;
         try {
-          [stored, storedPassword] = await Promise.all([
-            StorageService.getUser(),
-            StorageService.getPassword(),
-          ]);
+          stored = await StorageService.getUser();
+          if (stored) storedPassword = await StorageService.getPassword();
         } catch {
           // an unreadable store counts as nothing stored
         }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { FestivalFloatingOverlay, PARTICLE_PALETTE, particlesFor } from './FestivalFloatingOverlay';
+import { FestivalFloatingOverlay } from './FestivalFloatingOverlay';
+import { PARTICLE_PALETTE, particlesFor } from './particleLook';
 
 test.each([
   ['"none"', 'none', true, 0],
