@@ -121,12 +121,44 @@ async function protocolRequests(standIn: StandIn, settleMs = 1500): Promise<numb
   return shellPart.filter((entry) => SHELL_PATHS.has(entry.path)).length;
 }
 
-async function floorRun(browser: Browser, origin: string): Promise<number> {
+/**
+ * Marks, in the page's own clock, when `selector` enters the page and the frame that first
+ * draws it: no polling and no round trip to the page, so work the page does right after
+ * (fetching a chunk in the background, say) cannot stretch the figure.
+ */
+async function markDrawn(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((wanted) => {
+    const w = window as unknown as { __shownAt?: number; __drawnAt?: number };
+    new MutationObserver((_records, observer) => {
+      if (document.querySelector(wanted)) {
+        w.__shownAt = performance.now();
+        requestAnimationFrame(() => {
+          w.__drawnAt = performance.now();
+        });
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+const drawnAt = (page: Page) =>
+  page
+    .waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt)
+    .then((handle) => handle.jsonValue() as Promise<number>);
+
+interface FloorRun {
+  screen: number;
+  drawn: number;
+}
+
+async function floorRun(browser: Browser, origin: string): Promise<FloorRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
+    await markDrawn(page, FLOOR_SCREEN);
     await page.goto(origin + '/');
-    return await timeTo(page, FLOOR_SCREEN);
+    const screen = await timeTo(page, FLOOR_SCREEN);
+    return { screen, drawn: await drawnAt(page) };
   } finally {
     await context.close();
   }
@@ -135,6 +167,8 @@ async function floorRun(browser: Browser, origin: string): Promise<number> {
 interface AppRun {
   firstScreen: number;
   signInButton: number | null;
+  /** The frame that first drew the sign-in button, in the page's clock. */
+  signInButtonDrawn: number | null;
   scriptsBeforeButton: string[];
   signInToHome: number | null;
   signInToWalletCard: number | null;
@@ -165,18 +199,11 @@ async function appRun(browser: Browser, standIn: StandIn): Promise<AppRun> {
   const page = await context.newPage();
   // The moment the sign-in button enters the page, in the page's clock: scripts requested
   // before it count as the sign-in screen's, and the homes' chunk fetched afterwards does not.
-  await page.addInitScript((selector) => {
-    const w = window as unknown as { __signInButtonAt?: number };
-    new MutationObserver((_records, observer) => {
-      if (document.querySelector(selector)) {
-        w.__signInButtonAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, SIGN_IN_BUTTON);
+  await markDrawn(page, SIGN_IN_BUTTON);
   const empty: AppRun = {
     firstScreen: 0,
     signInButton: null,
+    signInButtonDrawn: null,
     scriptsBeforeButton: [],
     signInToHome: null,
     signInToWalletCard: null,
@@ -188,8 +215,9 @@ async function appRun(browser: Browser, standIn: StandIn): Promise<AppRun> {
     const firstScreen = await timeTo(page, FIRST_SCREEN);
     const signInButton = await timeTo(page, SIGN_IN_BUTTON, 15_000).catch(() => null);
     if (signInButton === null) return { ...empty, firstScreen };
+    const signInButtonDrawn = await drawnAt(page);
     const scripts = await page.evaluate(() => {
-      const at = (window as unknown as { __signInButtonAt?: number }).__signInButtonAt ?? 0;
+      const at = (window as unknown as { __shownAt?: number }).__shownAt ?? 0;
       return performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= at)
@@ -218,6 +246,7 @@ async function appRun(browser: Browser, standIn: StandIn): Promise<AppRun> {
     return {
       firstScreen,
       signInButton,
+      signInButtonDrawn,
       scriptsBeforeButton: scripts,
       signInToHome,
       signInToWalletCard,
@@ -386,7 +415,7 @@ main(async () => {
     headless: true,
   });
 
-  const floorRuns: number[] = [];
+  const floorRuns: FloorRun[] = [];
   const appRuns: AppRun[] = [];
   const compareRuns: AppRun[] = [];
   const listTimes = new Map<string, (number | null)[]>();
@@ -421,7 +450,8 @@ main(async () => {
   const beforeButton = sizeOf(
     loadedScripts(appDist, appRuns[appRuns.length - 1]?.scriptsBeforeButton ?? []),
   );
-  const floorScreen = median(floorRuns);
+  const floorScreen = median(floorRuns.map((run) => run.screen));
+  const floorDrawn = median(floorRuns.map((run) => run.drawn));
 
   printTable('Zorvik Partner against the floor app (JavaScript)', [
     ['', 'app raw', 'app gzip', 'floor gzip', 'ratio (gzip)'],
@@ -461,6 +491,12 @@ main(async () => {
       ms(pick(appRuns, 'signInButton')),
       ms(floorScreen),
       ratio(pick(appRuns, 'signInButton'), floorScreen),
+    ],
+    [
+      '  the frame that drew it (page clock)',
+      ms(pick(appRuns, 'signInButtonDrawn')),
+      ms(floorDrawn),
+      ratio(pick(appRuns, 'signInButtonDrawn'), floorDrawn),
     ],
     ['Sign-in tap to home', ms(pick(appRuns, 'signInToHome')), '', ''],
     ['Sign-in tap to wallet card', ms(pick(appRuns, 'signInToWalletCard')), '', ''],

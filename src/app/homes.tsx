@@ -16,18 +16,33 @@ export function preloadHomes(): void {
 }
 
 /**
- * Fetches the homes' chunk once the sign-in screen has been drawn and the page is idle, so the
- * home is there by the time the user has typed the credentials. Returns the cancel.
+ * Fetches the homes' chunk in the background once the sign-in screen has been painted and the
+ * page is idle, so the home is there by the time the user has typed the credentials. Running
+ * the chunk takes the page for a moment, so it waits until two frames have gone by: the screen
+ * is never held back by it. Returns the cancel.
  */
 export function preloadHomesWhenIdle(): () => void {
-  const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback })
-    .requestIdleCallback;
-  if (idle) {
-    const handle = idle(preloadHomes, { timeout: 2000 });
-    return () => globalThis.cancelIdleCallback?.(handle);
+  const frame = globalThis.requestAnimationFrame as typeof requestAnimationFrame | undefined;
+  const idle = globalThis.requestIdleCallback as typeof requestIdleCallback | undefined;
+  let cancel = () => {};
+  const whenIdle = () => {
+    if (idle) {
+      const handle = idle(preloadHomes, { timeout: 2000 });
+      cancel = () => globalThis.cancelIdleCallback?.(handle);
+    } else {
+      const timer = setTimeout(preloadHomes, 500);
+      cancel = () => clearTimeout(timer);
+    }
+  };
+  if (!frame) {
+    whenIdle();
+    return () => cancel();
   }
-  const timer = setTimeout(preloadHomes, 500);
-  return () => clearTimeout(timer);
+  let handle = frame(() => {
+    handle = frame(whenIdle);
+  });
+  cancel = () => globalThis.cancelAnimationFrame?.(handle);
+  return () => cancel();
 }
 
 export const RetailerDashboard = lazy(() =>

@@ -1,12 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  type ComponentProps,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -23,14 +15,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AuthIcon, type AuthIconName } from './AuthIcon';
 import { COLORS } from '../theme/colors';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 interface SheetProps {
   visible: boolean;
   onClose: () => void;
-  icon: IconName;
+  icon: AuthIconName;
   title: string;
   subtitle: string;
   testID: string;
@@ -82,7 +73,7 @@ export function AuthSheet({
         <View style={styles.card} testID={testID}>
           <View style={styles.headingRow}>
             <View style={styles.headingIcon}>
-              <Ionicons name={icon} size={22} color={COLORS.primary} />
+              <AuthIcon name={icon} size={22} color={COLORS.primary} />
             </View>
             <View style={styles.headingTexts}>
               <Text style={styles.title}>{title}</Text>
@@ -96,7 +87,7 @@ export function AuthSheet({
               testID={`${testID}Close`}
               style={styles.close}
             >
-              <Ionicons name="close" size={22} color={COLORS.textSecondary} />
+              <AuthIcon name="close" size={22} color={COLORS.textSecondary} />
             </Pressable>
           </View>
           {children}
@@ -108,7 +99,7 @@ export function AuthSheet({
 
 interface FieldProps extends TextInputProps {
   label: string;
-  icon: IconName;
+  icon: AuthIconName;
   trailing?: ReactNode;
 }
 
@@ -119,7 +110,7 @@ export function FormField({ label, icon, trailing, style, onFocus, onBlur, ...in
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.inputRow, focused && styles.inputRowFocused]}>
-        <Ionicons name={icon} size={18} color={focused ? COLORS.primary : COLORS.textMuted} />
+        <AuthIcon name={icon} size={18} color={focused ? COLORS.primary : COLORS.textMuted} />
         <TextInput
           placeholderTextColor={COLORS.textMuted}
           style={[styles.input, WEB_NO_OUTLINE, style]}
@@ -157,7 +148,7 @@ export function PasswordEyeButton({
       accessibilityLabel={shown ? 'Hide password' : 'Show password'}
       testID={testID}
     >
-      <Ionicons
+      <AuthIcon
         name={shown ? 'eye-off-outline' : 'eye-outline'}
         size={20}
         color={COLORS.textSecondary}
@@ -168,7 +159,7 @@ export function PasswordEyeButton({
 
 interface ButtonProps {
   label: string;
-  icon: IconName;
+  icon: AuthIconName;
   busy: boolean;
   onPress: () => void;
   testID: string;
@@ -196,7 +187,7 @@ export function FormButton({ label, icon, busy, onPress, testID, style }: Button
       ) : (
         <>
           <Text style={styles.buttonText}>{label}</Text>
-          <Ionicons name={icon} size={18} color="#FFFFFF" />
+          <AuthIcon name={icon} size={18} color="#FFFFFF" />
         </>
       )}
     </Pressable>

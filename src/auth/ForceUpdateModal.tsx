@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AuthIcon } from './AuthIcon';
 import { openUrl } from '../platform/links';
 import { STORE_PAGE_URL } from '../services/settings';
 
@@ -73,7 +73,7 @@ export function ForceUpdateModal({
             </Text>
             <View style={styles.versionBox}>
               <View style={styles.versionRow}>
-                <Ionicons name="information-circle" size={18} color="#1D4ED8" />
+                <AuthIcon name="information-circle" size={18} color="#1D4ED8" />
                 <Text style={styles.versionLabel}>Latest Version Available:</Text>
                 <Text style={styles.versionValue} testID="forceUpdateVersion">
                   v{latestVersion}
@@ -95,7 +95,7 @@ export function ForceUpdateModal({
                 end={{ x: 1, y: 0 }}
                 style={styles.button}
               >
-                <Ionicons name="download-outline" size={20} color="#FFFFFF" />
+                <AuthIcon name="download-outline" size={20} color="#FFFFFF" />
                 <Text style={styles.buttonText}>UPDATE NOW / अभी अपडेट करें</Text>
               </LinearGradient>
             </Pressable>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -22,6 +21,7 @@ import { StorageService } from '../services/StorageService';
 import { COLORS } from '../theme/colors';
 import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
+import { AuthIcon } from './AuthIcon';
 import { FormButton, FormField, PasswordEyeButton, useBusyRequest } from './AuthSheet';
 import { CustomerSignupSheet } from './CustomerSignupSheet';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
@@ -228,7 +228,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
           <View style={styles.titleRow}>
             <Text style={styles.title}>Sign In</Text>
             <View style={styles.sslBadge}>
-              <Ionicons name="shield-checkmark" size={11} color="#047857" />
+              <AuthIcon name="shield-checkmark" size={11} color="#047857" />
               <Text style={styles.sslText}>256-bit SSL</Text>
             </View>
           </View>
@@ -238,7 +238,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
 
           {errorText !== '' && (
             <View style={styles.errorBox} testID="loginError">
-              <Ionicons name="alert-circle" size={18} color="#DC2626" />
+              <AuthIcon name="alert-circle" size={18} color="#DC2626" />
               <Text style={styles.errorText} testID="loginErrorText">
                 {errorText}
               </Text>
@@ -290,7 +290,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
                 style={[styles.checkbox, remember && styles.checkboxOn]}
                 testID={remember ? 'loginRememberChecked' : 'loginRememberUnchecked'}
               >
-                {remember && <Ionicons name="checkmark" size={14} color="#FFFFFF" />}
+                {remember && <AuthIcon name="checkmark" size={14} color="#FFFFFF" />}
               </View>
               <Text style={styles.rememberText}>Remember Password</Text>
             </Pressable>
@@ -320,7 +320,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
             testID="loginSignupButton"
             style={({ pressed }) => [styles.signupButton, pressed && styles.pressed]}
           >
-            <Ionicons name="person-add-outline" size={20} color={COLORS.primary} />
+            <AuthIcon name="person-add-outline" size={20} color={COLORS.primary} />
             <View style={styles.signupTexts}>
               <Text style={styles.signupTitle}>Sign Up as a Customer</Text>
               <Text style={styles.signupSubtitle}>Free Registration • Instant Wallet & Offers</Text>
@@ -369,7 +369,7 @@ function Feature({
 }) {
   return (
     <View style={styles.feature}>
-      <Ionicons name={icon} size={13} color={COLORS.textSecondary} />
+      <AuthIcon name={icon} size={13} color={COLORS.textSecondary} />
       <Text style={styles.featureText}>{label}</Text>
     </View>
   );

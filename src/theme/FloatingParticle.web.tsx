@@ -14,9 +14,30 @@ interface KeyframeStyle {
   animationIterationCount: 'infinite';
 }
 
-const looping = (keyframes: object, durationMs: number) =>
+type Frames = Record<string, { opacity?: number; transform: Record<string, number>[] }>;
+
+/**
+ * The keyframes as the browser takes them: inside a keyframe a transform has to be the CSS
+ * text itself, each shift with its unit.
+ */
+function asCss(frames: Frames): object {
+  return Object.fromEntries(
+    Object.entries(frames).map(([at, frame]) => [
+      at,
+      {
+        ...frame,
+        transform: frame.transform
+          .flatMap((step) => Object.entries(step))
+          .map(([key, value]) => `${key}(${key.startsWith('translate') ? `${value}px` : value})`)
+          .join(' '),
+      },
+    ]),
+  );
+}
+
+const looping = (keyframes: Frames, durationMs: number) =>
   ({
-    animationKeyframes: keyframes,
+    animationKeyframes: asCss(keyframes),
     animationDuration: `${durationMs}ms`,
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
@@ -24,11 +45,13 @@ const looping = (keyframes: object, durationMs: number) =>
 
 /** One festival particle: the outer view sways, the inner one rises, fades and scales. */
 export function FloatingParticle({ look }: { look: FloatingParticleSpec }) {
+  // Keyframes only work from a created style sheet, which turns them into CSS rules.
   const motion = useMemo(
-    () => ({
-      sway: looping(swayKeyframes(), 2 * look.swayMs),
-      rise: looping(riseKeyframes(look, WINDOW.height), look.delayMs + look.riseMs),
-    }),
+    () =>
+      StyleSheet.create({
+        sway: looping(swayKeyframes(), 2 * look.swayMs),
+        rise: looping(riseKeyframes(look, WINDOW.height), look.delayMs + look.riseMs),
+      }),
     [look],
   );
   return (
