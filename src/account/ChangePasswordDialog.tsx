@@ -14,10 +14,10 @@ import { AppAlert } from '../platform/alert';
 import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { StorageService } from '../services/StorageService';
+import { useSingleFlight } from '../session/requestGuards';
 import { COLORS } from '../theme/colors';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { passwordChangeProblem } from './profileRules';
-import { useBusyGuard } from './useBusyGuard';
 
 export interface ChangePasswordDialogProps {
   visible: boolean;
@@ -69,7 +69,7 @@ export function ChangePasswordDialog({
   });
   const [error, setError] = useState('');
   const [wasVisible, setWasVisible] = useState(visible);
-  const request = useBusyGuard();
+  const request = useSingleFlight();
   const { bottomInset } = useKeyboardBottomInset(16);
 
   // Every opening starts with empty fields and no error; the reveal choices stay.

@@ -29,6 +29,7 @@ import {
 import type { KycStatusRecord } from '../services/api/account';
 import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
+import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS } from '../theme/colors';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
@@ -50,7 +51,7 @@ import {
   kycSubmitLabel,
 } from './kycRules';
 import { classifyKycStatus, type KycClass } from './kycStatus';
-import { useBusyGuard, useLatestRequest } from './useBusyGuard';
+import { useLatestRequest } from './useLatestRequest';
 
 export interface KycModalProps {
   visible: boolean;
@@ -87,7 +88,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
   const [gps, setGps] = useState<GpsTag | null>(null);
   const [captureAddress, setCaptureAddress] = useState('');
   const [locating, setLocating] = useState(false);
-  const upload = useBusyGuard();
+  const upload = useSingleFlight();
   const statusLoad = useLatestRequest();
   const locatingRef = useRef(false);
 

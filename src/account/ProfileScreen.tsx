@@ -43,7 +43,7 @@ import {
   supportWhatsAppText,
   whatsappChatLink,
 } from './profileRules';
-import { useLatestRequest } from './useBusyGuard';
+import { useLatestRequest } from './useLatestRequest';
 
 export interface ProfileScreenProps {
   user: SessionUser;

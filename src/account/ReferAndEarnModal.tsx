@@ -30,7 +30,7 @@ import {
   shownReferral,
   whatsappShareLink,
 } from './referralRules';
-import { useLatestRequest } from './useBusyGuard';
+import { useLatestRequest } from './useLatestRequest';
 
 export interface ReferAndEarnModalProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -26,33 +26,6 @@ interface SheetProps {
   subtitle: string;
   testID: string;
   children: ReactNode;
-}
-
-/**
- * The busy state of a form that sends one request at a time. `begin` gives false while a
- * request is out: two taps in one frame both see `busy` false, so the ref decides.
- */
-export function useBusyRequest() {
-  const [busy, setBusy] = useState(false);
-  const out = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  const begin = useCallback(() => {
-    if (out.current) return false;
-    out.current = true;
-    setBusy(true);
-    return true;
-  }, []);
-  const end = useCallback(() => {
-    out.current = false;
-    if (alive.current) setBusy(false);
-  }, []);
-  return { busy, begin, end, alive };
 }
 
 /** The card both sign-in sheets slide up in, over a dimmed backdrop. */

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, type TextInputProps } from 'react-native';
 
 import { AppAlert } from '../platform/alert';
 import { SessionApi } from '../services/SessionApi';
-import { AuthSheet, FormButton, FormField, PasswordEyeButton, useBusyRequest } from './AuthSheet';
+import { useSingleFlight } from '../session/requestGuards';
+import { AuthSheet, FormButton, FormField, PasswordEyeButton } from './AuthSheet';
 import { keepMobileDigits, signupValidationError } from './formRules';
 
 interface Props {
@@ -22,7 +23,7 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
   const [confirmPassword, setConfirmPassword] = useState('');
   const [referralCode, setReferralCode] = useState('');
   const [showPasswords, setShowPasswords] = useState(false);
-  const request = useBusyRequest();
+  const request = useSingleFlight();
 
   const handleCustomerSignup = async () => {
     const problem = signupValidationError({

@@ -3,8 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { AppAlert } from '../platform/alert';
 import { SessionApi } from '../services/SessionApi';
 import { StorageService } from '../services/StorageService';
+import { useSingleFlight } from '../session/requestGuards';
 import { COLORS } from '../theme/colors';
-import { AuthSheet, FormButton, FormField, useBusyRequest } from './AuthSheet';
+import { AuthSheet, FormButton, FormField } from './AuthSheet';
 import { hasTenDigits, keepMobileDigits } from './formRules';
 
 interface Props {
@@ -27,7 +28,7 @@ export function ForgotPasswordSheet({
   onPasswordCleared,
   onResetAcknowledged,
 }: Props) {
-  const request = useBusyRequest();
+  const request = useSingleFlight();
 
   const handleSendResetPassword = async () => {
     if (!hasTenDigits(mobile)) {

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useSingleFlight } from '../session/requestGuards';
 import { isFestivalActive } from '../session/session';
 import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
@@ -22,7 +23,7 @@ import { COLORS } from '../theme/colors';
 import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { AuthIcon } from './AuthIcon';
-import { FormButton, FormField, PasswordEyeButton, useBusyRequest } from './AuthSheet';
+import { FormButton, FormField, PasswordEyeButton } from './AuthSheet';
 import { CustomerSignupSheet } from './CustomerSignupSheet';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { keepMobileDigits, LOGIN_EMPTY_FIELDS_TEXT } from './formRules';
@@ -81,7 +82,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [remember, setRemember] = useState(false);
-  const request = useBusyRequest();
+  const request = useSingleFlight();
   const [errorText, setErrorText] = useState('');
   const [signupOpen, setSignupOpen] = useState(false);
   const [forgotOpen, setForgotOpen] = useState(false);

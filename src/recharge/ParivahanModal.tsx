@@ -23,6 +23,7 @@ import { ApiService } from '../services/ApiService';
 import type { BorderTaxRecord, EChallanRecord } from '../services/api/bills';
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList, isSet } from '../services/readers';
+import { useSingleFlight } from '../session/requestGuards';
 import { usePullDown } from '../home/usePullDown';
 import { COLORS } from '../theme/colors';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
@@ -65,7 +66,7 @@ import {
   taxLineLabel,
   utcDate,
 } from './parivahanRules';
-import { useGuardedAction, useLatestRequest } from './useGuardedAction';
+import { useLatestRequest } from './useLatestRequest';
 
 export interface ParivahanModalProps {
   visible: boolean;
@@ -133,7 +134,7 @@ export function ParivahanModal({
   const [customerMobile, setCustomerMobile] = useState('');
   const [estimate, setEstimate] = useState<BorderTaxEstimate | null>(null);
   const [computing, setComputing] = useState(false);
-  const borderPay = useGuardedAction();
+  const borderPay = useSingleFlight();
   const [picker, setPicker] = useState<Picker>(null);
 
   const [challanVehicle, setChallanVehicle] = useState('');
@@ -142,14 +143,14 @@ export function ParivahanModal({
   const [challanAmount, setChallanAmount] = useState('');
   const [violatorName, setViolatorName] = useState('');
   const [contactMobile, setContactMobile] = useState('');
-  const challanPay = useGuardedAction();
+  const challanPay = useSingleFlight();
   // A second tap on a pay button while its confirmation is up raises no second one.
   const confirming = useRef(false);
 
   const [rcQuery, setRcQuery] = useState('');
   const [rcResult, setRcResult] = useState<RcSearchResult | null>(null);
   const [rcNotice, setRcNotice] = useState('');
-  const rcSearch = useGuardedAction();
+  const rcSearch = useSingleFlight();
 
   const [historyList, setHistoryList] = useState<HistoryList>('border_tax');
   const [borderHistory, setBorderHistory] = useState<BorderTaxRecord[]>([]);

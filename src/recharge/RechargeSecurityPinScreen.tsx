@@ -20,6 +20,7 @@ import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type { PinActionReply } from '../services/api/pin';
 import type { SessionUser } from '../services/api/signIn';
+import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS } from '../theme/colors';
 import {
@@ -30,7 +31,7 @@ import {
   messageOr,
   PIN_LENGTH,
 } from './pinRules';
-import { useGuardedAction, useLatestRequest } from './useGuardedAction';
+import { useLatestRequest } from './useLatestRequest';
 
 export interface RechargeSecurityPinScreenProps {
   visible: boolean;
@@ -97,21 +98,21 @@ export function RechargeSecurityPinScreen({
   const [toggleOpen, setToggleOpen] = useState(false);
   const [toggleWish, setToggleWish] = useState(false);
   const [togglePin, setTogglePin] = useState('');
-  const toggleAction = useGuardedAction();
+  const toggleAction = useSingleFlight();
 
   const [saveOpen, setSaveOpen] = useState(false);
   const [currentPin, setCurrentPin] = useState('');
   const [newPin, setNewPin] = useState('');
   const [confirmPin, setConfirmPin] = useState('');
-  const saveAction = useGuardedAction();
+  const saveAction = useSingleFlight();
 
   const [forgotOpen, setForgotOpen] = useState(false);
   const [forgotStep, setForgotStep] = useState<1 | 2>(1);
   const [otp, setOtp] = useState('');
   const [resetPin, setResetPin] = useState('');
   const [resetConfirm, setResetConfirm] = useState('');
-  const otpAction = useGuardedAction();
-  const verifyAction = useGuardedAction();
+  const otpAction = useSingleFlight();
+  const verifyAction = useSingleFlight();
 
   const loadStatus = useCallback(async () => {
     const isLatest = nextStatusLoad();

@@ -28,6 +28,7 @@ import { ApiService } from '../services/ApiService';
 import type { PaymentDestination } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
+import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS } from '../theme/colors';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
@@ -41,7 +42,7 @@ import {
   shownAccountNumber,
 } from './bankSettingsRules';
 import { PaymentQrCode } from './PaymentQrCode';
-import { useLatestLoad, useSingleFlight } from './requestGuards';
+import { useLatestLoad } from './requestGuards';
 import { isWebAddress, resolveServerImageUrl } from './serverImage';
 
 export interface BankSettingsModalProps {

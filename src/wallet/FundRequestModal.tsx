@@ -36,6 +36,7 @@ import type {
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
 import { DEFAULT_PAYEE_UPI } from '../services/settings';
+import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS } from '../theme/colors';
 import { FundRequestHistoryCard } from './FundRequestHistoryCard';
@@ -52,7 +53,7 @@ import {
 import { formatMoney } from './money';
 import { PaymentQrCode } from './PaymentQrCode';
 import { PictureViewer } from './PictureViewer';
-import { useLatestLoad, useSingleFlight } from './requestGuards';
+import { useLatestLoad } from './requestGuards';
 import { isWebAddress, storedQrAddress } from './serverImage';
 
 export interface FundRequestModalProps {

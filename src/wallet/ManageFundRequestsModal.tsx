@@ -22,10 +22,11 @@ import { ApiService } from '../services/ApiService';
 import type { DownlineFundRequest, FundRequestFilter } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
+import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS } from '../theme/colors';
 import { DownlineRequestCard } from './DownlineRequestCard';
-import { useLatestLoad, useSingleFlight } from './requestGuards';
+import { useLatestLoad } from './requestGuards';
 import {
   emptyReviewTexts,
   kycApproved,

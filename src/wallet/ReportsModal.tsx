@@ -17,6 +17,7 @@ import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import { COMPLAINT_CATEGORIES, type RechargeTxn } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
+import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS } from '../theme/colors';
 import { getPresetDates, toDateText } from './dates';
@@ -32,7 +33,7 @@ import {
   statusLook,
   visibleTxns,
 } from './reportRules';
-import { useLatestLoad, useSingleFlight } from './requestGuards';
+import { useLatestLoad } from './requestGuards';
 
 export interface ReportsModalProps {
   visible: boolean;
