@@ -20,6 +20,7 @@ import type { SessionUser } from '../services/api/signIn';
 import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS } from '../theme/colors';
+import { DatePresetBar } from './DatePresetBar';
 import { getPresetDates, toDateText } from './dates';
 import { formatMoney } from './money';
 import { RechargeTxnCard } from './RechargeTxnCard';
@@ -202,75 +203,25 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.dateBlock}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {REPORT_PRESETS.map((preset) => {
-            const isOn = preset.id === presetId;
-            return (
-              <Pressable
-                key={preset.id}
-                onPress={() => handlePreset(preset.id)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isOn }}
-                testID={`reportPreset-${preset.id}`}
-                style={[styles.chip, isOn && styles.chipSelected]}
-              >
-                <Text style={[styles.chipText, isOn && styles.chipTextSelected]}>
-                  {preset.label(group.limit)}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        {customOpen ? (
-          <View style={styles.custom}>
-            <View style={styles.customField}>
-              <Text style={styles.customLabel}>FROM (YYYY-MM-DD)</Text>
-              <TextInput
-                value={customFrom}
-                onChangeText={setCustomFrom}
-                placeholder="YYYY-MM-DD"
-                placeholderTextColor={COLORS.textMuted}
-                maxLength={10}
-                style={styles.customInput}
-                testID="reportCustomFrom"
-              />
-            </View>
-            <View style={styles.customField}>
-              <Text style={styles.customLabel}>TO (YYYY-MM-DD)</Text>
-              <TextInput
-                value={customTo}
-                onChangeText={setCustomTo}
-                placeholder="YYYY-MM-DD"
-                placeholderTextColor={COLORS.textMuted}
-                maxLength={10}
-                style={styles.customInput}
-                testID="reportCustomTo"
-              />
-            </View>
-            <Pressable
-              onPress={handleApplyCustomDate}
-              accessibilityRole="button"
-              testID="reportCustomApply"
-              style={styles.apply}
-            >
-              <Text style={styles.applyText}>Apply</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        <View style={styles.rangeRow}>
-          <Text style={styles.rangeText} testID="reportRangeLine">
-            {reportRangeLine(presetId, range.from, range.to, group.limit)}
-          </Text>
-          <Text style={styles.count} testID="reportCount">
-            {loading ? 'Loading...' : `${visibleList.length} of ${group.limit}`}
-          </Text>
-        </View>
-      </View>
+      <DatePresetBar
+        presets={REPORT_PRESETS.map((preset) => ({
+          id: preset.id,
+          label: preset.label(group.limit),
+        }))}
+        selectedId={presetId}
+        onSelect={handlePreset}
+        customOpen={customOpen}
+        customFrom={customFrom}
+        customTo={customTo}
+        onChangeCustomFrom={setCustomFrom}
+        onChangeCustomTo={setCustomTo}
+        onApplyCustom={handleApplyCustomDate}
+        rangeLine={reportRangeLine(presetId, range.from, range.to, group.limit)}
+        countText={loading ? 'Loading...' : `${visibleList.length} of ${group.limit}`}
+        testIDPrefix="report"
+        countTestID="reportCount"
+        style={styles.dateBlock}
+      />
     </View>
   );
 
@@ -608,48 +559,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
   },
   searchInput: { flex: 1, paddingVertical: 10, fontSize: 13, color: COLORS.textPrimary },
-  dateBlock: {
-    margin: 16,
-    padding: 10,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  chips: { gap: 8 },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: COLORS.background,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  chipSelected: { backgroundColor: COLORS.primaryDark, borderColor: COLORS.primaryDark },
-  chipText: { fontSize: 12, fontWeight: '600', color: COLORS.textSecondary },
-  chipTextSelected: { color: '#FFFFFF' },
-  custom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 10 },
-  customField: { flex: 1 },
-  customLabel: { fontSize: 10, fontWeight: '700', color: COLORS.textSecondary, marginBottom: 4 },
-  customInput: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    fontSize: 13,
-    color: COLORS.textPrimary,
-  },
-  apply: {
-    backgroundColor: COLORS.primary,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  applyText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
-  rangeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
-  rangeText: { flex: 1, fontSize: 12, color: COLORS.textPrimary, fontWeight: '600' },
-  count: { fontSize: 12, color: COLORS.textSecondary },
+  dateBlock: { margin: 16 },
   listContent: { paddingBottom: 32 },
   state: { alignItems: 'center', paddingVertical: 40, gap: 10 },
   stateText: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'center' },

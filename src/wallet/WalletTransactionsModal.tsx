@@ -19,6 +19,7 @@ import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { COLORS } from '../theme/colors';
+import { DatePresetBar } from './DatePresetBar';
 import { type DateRange, getPresetDates } from './dates';
 import { LedgerEntryCard } from './LedgerEntryCard';
 import {
@@ -185,75 +186,23 @@ export function WalletTransactionsModal({
         })}
       </ScrollView>
 
-      <View style={styles.dateBlock}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {LEDGER_PRESETS.map((preset) => {
-            const selected = preset.id === presetId;
-            return (
-              <Pressable
-                key={preset.id}
-                onPress={() => handlePreset(preset.id)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-                testID={`ledgerPreset-${preset.id}`}
-                style={[styles.chip, selected && styles.chipSelected]}
-              >
-                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                  {preset.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        {customOpen ? (
-          <View style={styles.custom}>
-            <View style={styles.customField}>
-              <Text style={styles.customLabel}>FROM (YYYY-MM-DD)</Text>
-              <TextInput
-                value={customFrom}
-                onChangeText={setCustomFrom}
-                placeholder="YYYY-MM-DD"
-                placeholderTextColor={COLORS.textMuted}
-                maxLength={10}
-                style={styles.customInput}
-                testID="ledgerCustomFrom"
-              />
-            </View>
-            <View style={styles.customField}>
-              <Text style={styles.customLabel}>TO (YYYY-MM-DD)</Text>
-              <TextInput
-                value={customTo}
-                onChangeText={setCustomTo}
-                placeholder="YYYY-MM-DD"
-                placeholderTextColor={COLORS.textMuted}
-                maxLength={10}
-                style={styles.customInput}
-                testID="ledgerCustomTo"
-              />
-            </View>
-            <Pressable
-              onPress={handleApplyCustomDate}
-              accessibilityRole="button"
-              testID="ledgerCustomApply"
-              style={styles.apply}
-            >
-              <Text style={styles.applyText}>Apply</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        <View style={styles.rangeRow}>
-          <Text style={styles.rangeText} testID="ledgerRangeLine" numberOfLines={2}>
-            {ledgerRangeLine(presetId === 'custom' ? 'custom' : presetId, range)}
-          </Text>
-          <Text style={styles.count} testID="ledgerRecordCount">
-            {loading ? 'Loading...' : recordCount(visibleEntries.length)}
-          </Text>
-        </View>
-      </View>
+      <DatePresetBar
+        presets={LEDGER_PRESETS}
+        selectedId={presetId}
+        onSelect={handlePreset}
+        customOpen={customOpen}
+        customFrom={customFrom}
+        customTo={customTo}
+        onChangeCustomFrom={setCustomFrom}
+        onChangeCustomTo={setCustomTo}
+        onApplyCustom={handleApplyCustomDate}
+        rangeLine={ledgerRangeLine(presetId === 'custom' ? 'custom' : presetId, range)}
+        rangeLineLines={2}
+        countText={loading ? 'Loading...' : recordCount(visibleEntries.length)}
+        testIDPrefix="ledger"
+        countTestID="ledgerRecordCount"
+        style={styles.dateBlock}
+      />
 
       <View style={styles.totals}>
         <View style={[styles.totalBox, styles.creditBox]}>
@@ -416,16 +365,7 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
   tabTextSelected: { color: '#FFFFFF' },
-  dateBlock: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 10,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  chips: { gap: 8 },
+  dateBlock: { marginHorizontal: 16, marginTop: 12 },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -437,28 +377,6 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: COLORS.primaryDark, borderColor: COLORS.primaryDark },
   chipText: { fontSize: 12, fontWeight: '600', color: COLORS.textSecondary },
   chipTextSelected: { color: '#FFFFFF' },
-  custom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 10 },
-  customField: { flex: 1 },
-  customLabel: { fontSize: 10, fontWeight: '700', color: COLORS.textSecondary, marginBottom: 4 },
-  customInput: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    fontSize: 13,
-    color: COLORS.textPrimary,
-  },
-  apply: {
-    backgroundColor: COLORS.primary,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  applyText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
-  rangeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
-  rangeText: { flex: 1, fontSize: 12, color: COLORS.textPrimary, fontWeight: '600' },
-  count: { fontSize: 12, color: COLORS.textSecondary },
   totals: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginTop: 12 },
   totalBox: { flex: 1, borderRadius: 12, padding: 10, borderWidth: 1 },
   creditBox: { backgroundColor: '#F0FDF4', borderColor: '#BBF7D0' },
