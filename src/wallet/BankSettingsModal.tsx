@@ -16,13 +16,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppAlert } from '../platform/alert';
-import {
-  type PickedImage,
-  pickImage,
-  requestCameraPermission,
-  requestLibraryPermission,
-  takePhoto,
-} from '../platform/imagePicker';
+import type { PickedImage } from '../platform/imagePicker';
 import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
 import type { PaymentDestination } from '../services/api/funds';
@@ -42,6 +36,7 @@ import {
   shownAccountNumber,
 } from './bankSettingsRules';
 import { PaymentQrCode } from './PaymentQrCode';
+import { pickPicture } from './pickPicture';
 import { useLatestLoad } from './requestGuards';
 import { isWebAddress, resolveServerImageUrl } from './serverImage';
 
@@ -179,28 +174,12 @@ export function BankSettingsModal({
   };
 
   const pickQrImage = async (fromCamera = false) => {
-    try {
-      const granted = fromCamera
-        ? await requestCameraPermission()
-        : await requestLibraryPermission();
-      if (!granted) {
-        AppAlert.alert(
-          'Permission Denied',
-          fromCamera
-            ? 'Camera permission is required to photograph your QR code.'
-            : 'Gallery access is required to select your QR code image.',
-        );
-        return;
-      }
-      const options = { quality: 0.8, allowsEditing: true };
-      const picked = fromCamera ? await takePhoto(options) : await pickImage(options);
-      if (picked) setPicture(picked);
-    } catch (error) {
-      AppAlert.alert(
-        'QR Error',
-        `Failed to pick image: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    }
+    const picked = await pickPicture(fromCamera, 0.8, {
+      cameraDenied: 'Camera permission is required to photograph your QR code.',
+      galleryDenied: 'Gallery access is required to select your QR code image.',
+      errorTitle: 'QR Error',
+    });
+    if (picked) setPicture(picked);
   };
 
   const showQrPickerSheet = () => {

@@ -18,13 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppAlert } from '../platform/alert';
 import { copyText as copyToClipboard } from '../platform/clipboard';
-import {
-  type PickedImage,
-  pickImage,
-  requestCameraPermission,
-  requestLibraryPermission,
-  takePhoto,
-} from '../platform/imagePicker';
+import type { PickedImage } from '../platform/imagePicker';
 import { canOpenUrl, openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
 import type {
@@ -52,6 +46,7 @@ import {
 } from './fundRequestRules';
 import { formatMoney } from './money';
 import { PaymentQrCode } from './PaymentQrCode';
+import { pickPicture } from './pickPicture';
 import { PictureViewer } from './PictureViewer';
 import { useLatestLoad } from './requestGuards';
 import { isWebAddress, storedQrAddress } from './serverImage';
@@ -191,28 +186,12 @@ export function FundRequestModal({
   };
 
   const pickScreenshot = async (fromCamera = false) => {
-    try {
-      const granted = fromCamera
-        ? await requestCameraPermission()
-        : await requestLibraryPermission();
-      if (!granted) {
-        AppAlert.alert(
-          'Permission Denied',
-          fromCamera
-            ? 'Camera permission is required to photograph your payment receipt.'
-            : 'Gallery access is required to select your payment screenshot.',
-        );
-        return;
-      }
-      const options = { quality: 0.7, allowsEditing: true };
-      const picked = fromCamera ? await takePhoto(options) : await pickImage(options);
-      if (picked) setScreenshot(picked);
-    } catch (error) {
-      AppAlert.alert(
-        'Screenshot Error',
-        `Failed to pick image: ${error instanceof Error ? error.message : String(error)}`,
-      );
-    }
+    const picked = await pickPicture(fromCamera, 0.7, {
+      cameraDenied: 'Camera permission is required to photograph your payment receipt.',
+      galleryDenied: 'Gallery access is required to select your payment screenshot.',
+      errorTitle: 'Screenshot Error',
+    });
+    if (picked) setScreenshot(picked);
   };
 
   const showScreenshotPickerSheet = () => {
