@@ -49,6 +49,7 @@ import { PaymentQrCode } from './PaymentQrCode';
 import { pickPicture } from './pickPicture';
 import { PictureViewer } from './PictureViewer';
 import { useLatestLoad } from './requestGuards';
+import { SheetHeader } from './SheetHeader';
 import { isWebAddress, storedQrAddress } from './serverImage';
 
 export interface FundRequestModalProps {
@@ -683,26 +684,16 @@ export function FundRequestModal({
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <View style={styles.sheet} testID="fundRequestModal">
-          <View style={styles.header}>
-            <View style={styles.flex}>
-              <Text style={styles.title}>Add Fund & Topup</Text>
-              <Text style={styles.subtitle}>
-                {tab === 'history'
-                  ? 'Fund Request Status & Remarks'
-                  : 'Direct UPI & Bank Transfer (0% Fee)'}
-              </Text>
-            </View>
-            <Pressable
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="fundRequestModalClose"
-              style={styles.close}
-            >
-              <Ionicons name="close" size={22} color={COLORS.textSecondary} />
-            </Pressable>
-          </View>
+          <SheetHeader
+            title="Add Fund & Topup"
+            subtitle={
+              tab === 'history'
+                ? 'Fund Request Status & Remarks'
+                : 'Direct UPI & Bank Transfer (0% Fee)'
+            }
+            onClose={onClose}
+            closeTestID="fundRequestModalClose"
+          />
           <ScrollView
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]}
@@ -762,26 +753,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 18,
-    paddingTop: 18,
-    paddingBottom: 12,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-  },
-  title: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: COLORS.background,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   body: { padding: 16, gap: 12 },
   tabs: {

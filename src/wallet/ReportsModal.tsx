@@ -35,6 +35,8 @@ import {
   visibleTxns,
 } from './reportRules';
 import { useLatestLoad } from './requestGuards';
+import { SearchField } from './SearchField';
+import { SheetHeader } from './SheetHeader';
 
 export interface ReportsModalProps {
   visible: boolean;
@@ -181,28 +183,13 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
 
   const header = (
     <View>
-      <View style={styles.search}>
-        <Ionicons name="search" size={16} color={COLORS.textMuted} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder={group.searchPlaceholder}
-          placeholderTextColor={COLORS.textMuted}
-          style={styles.searchInput}
-          testID="reportSearchInput"
-        />
-        {search !== '' ? (
-          <Pressable
-            onPress={() => setSearch('')}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            testID="reportSearchClear"
-          >
-            <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder={group.searchPlaceholder}
+        testID="reportSearchInput"
+        clearTestID="reportSearchClear"
+      />
       <DatePresetBar
         presets={REPORT_PRESETS.map((preset) => ({
           id: preset.id,
@@ -229,24 +216,13 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="reportsModal">
-          <View style={styles.header}>
-            <View style={styles.headerTexts}>
-              <Text style={styles.title}>Recharge History</Text>
-              <Text style={styles.subtitle} testID="reportSubtitle">
-                {group.subtitle}
-              </Text>
-            </View>
-            <Pressable
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="reportsModalClose"
-              style={styles.close}
-            >
-              <Ionicons name="close" size={22} color={COLORS.textSecondary} />
-            </Pressable>
-          </View>
+          <SheetHeader
+            title="Recharge History"
+            subtitle={group.subtitle}
+            subtitleTestID="reportSubtitle"
+            onClose={onClose}
+            closeTestID="reportsModalClose"
+          />
           <FlatList
             data={showSpinner ? [] : visibleList}
             keyExtractor={(item, index) => `${item.id}-${index}`}
@@ -525,40 +501,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     overflow: 'hidden',
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 18,
-    paddingTop: 18,
-    paddingBottom: 12,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-  },
-  headerTexts: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: COLORS.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 13, color: COLORS.textPrimary },
   dateBlock: { margin: 16 },
   listContent: { paddingBottom: 32 },
   state: { alignItems: 'center', paddingVertical: 40, gap: 10 },

@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -34,6 +33,8 @@ import {
 } from './ledgerRules';
 import { formatMoney } from './money';
 import { useLatestLoad } from './requestGuards';
+import { SearchField } from './SearchField';
+import { SheetHeader } from './SheetHeader';
 
 export interface WalletTransactionsModalProps {
   visible: boolean;
@@ -219,28 +220,13 @@ export function WalletTransactionsModal({
         </View>
       </View>
 
-      <View style={styles.search}>
-        <Ionicons name="search" size={16} color={COLORS.textMuted} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search by remarks, ID, or type..."
-          placeholderTextColor={COLORS.textMuted}
-          style={styles.searchInput}
-          testID="ledgerSearchInput"
-        />
-        {search !== '' ? (
-          <Pressable
-            onPress={() => setSearch('')}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            testID="ledgerSearchClear"
-          >
-            <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search by remarks, ID, or type..."
+        testID="ledgerSearchInput"
+        clearTestID="ledgerSearchClear"
+      />
 
       <View style={styles.directionRow}>
         {DIRECTION_CHIPS.map((item) => {
@@ -268,24 +254,13 @@ export function WalletTransactionsModal({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="walletTransactionsModal">
-          <View style={styles.header}>
-            <View style={styles.headerTexts}>
-              <Text style={styles.title} testID="ledgerTitle">
-                {ledgerTitle(walletKey)}
-              </Text>
-              <Text style={styles.subtitle}>Real-time ledger • Last 30 Days History</Text>
-            </View>
-            <Pressable
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="walletTransactionsModalClose"
-              style={styles.close}
-            >
-              <Ionicons name="close" size={22} color={COLORS.textSecondary} />
-            </Pressable>
-          </View>
+          <SheetHeader
+            title={ledgerTitle(walletKey)}
+            titleTestID="ledgerTitle"
+            subtitle="Real-time ledger • Last 30 Days History"
+            onClose={onClose}
+            closeTestID="walletTransactionsModalClose"
+          />
           <FlatList
             data={showSpinner ? [] : visibleEntries}
             keyExtractor={(item, index) => `${item.id}-${index}`}
@@ -332,27 +307,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     overflow: 'hidden',
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 18,
-    paddingTop: 18,
-    paddingBottom: 12,
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-  },
-  headerTexts: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
-  close: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: COLORS.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tabs: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   tab: {
     paddingHorizontal: 14,
@@ -383,19 +337,6 @@ const styles = StyleSheet.create({
   debitBox: { backgroundColor: '#FEF2F2', borderColor: '#FECACA' },
   totalLabel: { fontSize: 11, color: COLORS.textSecondary, fontWeight: '600' },
   totalValue: { fontSize: 16, fontWeight: '800', marginTop: 4 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 13, color: COLORS.textPrimary },
   directionRow: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginVertical: 12 },
   listContent: { paddingBottom: 32 },
   state: { alignItems: 'center', paddingVertical: 40, gap: 10 },
