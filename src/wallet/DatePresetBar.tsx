@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../theme/colors';
+import { ChoiceChip } from './ChoiceChip';
 
 export interface DatePreset {
   id: string;
@@ -63,23 +64,15 @@ export function DatePresetBar({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >
-        {presets.map((preset) => {
-          const selected = preset.id === selectedId;
-          return (
-            <Pressable
-              key={preset.id}
-              onPress={() => onSelect(preset.id)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              testID={`${testIDPrefix}Preset-${preset.id}`}
-              style={[styles.chip, selected && styles.chipSelected]}
-            >
-              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                {preset.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {presets.map((preset) => (
+          <ChoiceChip
+            key={preset.id}
+            label={preset.label}
+            selected={preset.id === selectedId}
+            onPress={() => onSelect(preset.id)}
+            testID={`${testIDPrefix}Preset-${preset.id}`}
+          />
+        ))}
       </ScrollView>
       {customOpen ? (
         <View style={styles.custom}>
@@ -142,17 +135,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
   },
   chips: { gap: 8 },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: COLORS.background,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  chipSelected: { backgroundColor: COLORS.primaryDark, borderColor: COLORS.primaryDark },
-  chipText: { fontSize: 12, fontWeight: '600', color: COLORS.textSecondary },
-  chipTextSelected: { color: '#FFFFFF' },
   custom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 10 },
   customField: { flex: 1 },
   customLabel: { fontSize: 10, fontWeight: '700', color: COLORS.textSecondary, marginBottom: 4 },

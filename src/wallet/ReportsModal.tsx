@@ -34,6 +34,7 @@ import {
   statusLook,
   visibleTxns,
 } from './reportRules';
+import { HistoryListState } from './HistoryListState';
 import { useLatestLoad } from './requestGuards';
 import { SearchField } from './SearchField';
 import { SheetHeader } from './SheetHeader';
@@ -236,20 +237,15 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
             )}
             ListHeaderComponent={header}
             ListEmptyComponent={
-              showSpinner ? (
-                <View style={styles.state} testID="reportLoading">
-                  <ActivityIndicator size="large" color={COLORS.primary} />
-                  <Text style={styles.stateText}>Loading recharge history...</Text>
-                </View>
-              ) : (
-                <View style={styles.emptyBox} testID="reportEmpty">
-                  <Ionicons name="document-text-outline" size={36} color={COLORS.textMuted} />
-                  <Text style={styles.emptyTitle}>No recharge transactions found</Text>
-                  <Text style={styles.stateText}>
-                    Try selecting a different date range or search keyword
-                  </Text>
-                </View>
-              )
+              <HistoryListState
+                loading={showSpinner}
+                loadingText="Loading recharge history..."
+                loadingTestID="reportLoading"
+                emptyIcon="document-text-outline"
+                emptyTitle="No recharge transactions found"
+                emptyLine="Try selecting a different date range or search keyword"
+                emptyTestID="reportEmpty"
+              />
             }
             refreshControl={
               <RefreshControl
@@ -503,19 +499,6 @@ const styles = StyleSheet.create({
   },
   dateBlock: { margin: 16 },
   listContent: { paddingBottom: 32 },
-  state: { alignItems: 'center', paddingVertical: 40, gap: 10 },
-  stateText: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'center' },
-  emptyBox: {
-    alignItems: 'center',
-    marginHorizontal: 16,
-    padding: 24,
-    gap: 6,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  emptyTitle: { fontSize: 15, fontWeight: '700', color: COLORS.textPrimary },
   detailsBackdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.55)', justifyContent: 'flex-end' },
   detailsDim: { flex: 1 },
   details: {

@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Modal,
   Pressable,
@@ -18,6 +16,7 @@ import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { COLORS } from '../theme/colors';
+import { ChoiceChip } from './ChoiceChip';
 import { DatePresetBar } from './DatePresetBar';
 import { type DateRange, getPresetDates } from './dates';
 import { LedgerEntryCard } from './LedgerEntryCard';
@@ -32,6 +31,7 @@ import {
   visibleLedgerEntries,
 } from './ledgerRules';
 import { formatMoney } from './money';
+import { HistoryListState } from './HistoryListState';
 import { useLatestLoad } from './requestGuards';
 import { SearchField } from './SearchField';
 import { SheetHeader } from './SheetHeader';
@@ -229,23 +229,15 @@ export function WalletTransactionsModal({
       />
 
       <View style={styles.directionRow}>
-        {DIRECTION_CHIPS.map((item) => {
-          const selected = item.id === chip;
-          return (
-            <Pressable
-              key={item.id}
-              onPress={() => setChip(item.id)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              testID={`ledgerDirection-${item.id}`}
-              style={[styles.chip, selected && styles.chipSelected]}
-            >
-              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                {item.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {DIRECTION_CHIPS.map((item) => (
+          <ChoiceChip
+            key={item.id}
+            label={item.label}
+            selected={item.id === chip}
+            onPress={() => setChip(item.id)}
+            testID={`ledgerDirection-${item.id}`}
+          />
+        ))}
       </View>
     </View>
   );
@@ -267,20 +259,15 @@ export function WalletTransactionsModal({
             renderItem={({ item }) => <LedgerEntryCard entry={item} />}
             ListHeaderComponent={header}
             ListEmptyComponent={
-              showSpinner ? (
-                <View style={styles.state} testID="ledgerLoading">
-                  <ActivityIndicator size="large" color={COLORS.primary} />
-                  <Text style={styles.stateText}>Loading transactions...</Text>
-                </View>
-              ) : (
-                <View style={styles.emptyBox} testID="ledgerEmpty">
-                  <Ionicons name="receipt-outline" size={36} color={COLORS.textMuted} />
-                  <Text style={styles.emptyTitle}>No transactions found</Text>
-                  <Text style={styles.stateText}>
-                    Try selecting a different date range or wallet filter
-                  </Text>
-                </View>
-              )
+              <HistoryListState
+                loading={showSpinner}
+                loadingText="Loading transactions..."
+                loadingTestID="ledgerLoading"
+                emptyIcon="receipt-outline"
+                emptyTitle="No transactions found"
+                emptyLine="Try selecting a different date range or wallet filter"
+                emptyTestID="ledgerEmpty"
+              />
             }
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
             keyboardShouldPersistTaps="handled"
@@ -320,17 +307,6 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
   tabTextSelected: { color: '#FFFFFF' },
   dateBlock: { marginHorizontal: 16, marginTop: 12 },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: COLORS.background,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  chipSelected: { backgroundColor: COLORS.primaryDark, borderColor: COLORS.primaryDark },
-  chipText: { fontSize: 12, fontWeight: '600', color: COLORS.textSecondary },
-  chipTextSelected: { color: '#FFFFFF' },
   totals: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginTop: 12 },
   totalBox: { flex: 1, borderRadius: 12, padding: 10, borderWidth: 1 },
   creditBox: { backgroundColor: '#F0FDF4', borderColor: '#BBF7D0' },
@@ -339,17 +315,4 @@ const styles = StyleSheet.create({
   totalValue: { fontSize: 16, fontWeight: '800', marginTop: 4 },
   directionRow: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginVertical: 12 },
   listContent: { paddingBottom: 32 },
-  state: { alignItems: 'center', paddingVertical: 40, gap: 10 },
-  stateText: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'center' },
-  emptyBox: {
-    alignItems: 'center',
-    marginHorizontal: 16,
-    padding: 24,
-    gap: 6,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  emptyTitle: { fontSize: 15, fontWeight: '700', color: COLORS.textPrimary },
 });
