@@ -1,16 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { CartLineView } from './CartLineView';
+import { DeliveryFields } from './DeliveryFields';
+import { SheetPayButton } from './SheetPayButton';
 import { ShopSheet } from './ShopSheet';
 import { type CartLine, getCartTotals, type PriceTier, rupees2, wholeRupees } from './shopPricing';
 
@@ -140,42 +134,21 @@ export function CartSheet({
                 testID="cartSummaryDebit"
               />
             </View>
-            <Text style={styles.label}>Shipping Delivery Address</Text>
-            <TextInput
-              style={[styles.input, styles.multiline]}
-              value={address}
-              onChangeText={onChangeAddress}
-              placeholder="Shop name, street, city, pin code"
-              placeholderTextColor={COLORS.textMuted}
-              multiline
-              testID="cartAddressInput"
-            />
-            <Text style={styles.label}>Contact Mobile</Text>
-            <TextInput
-              style={styles.input}
-              value={phone}
-              onChangeText={onChangePhone}
-              placeholder="10-digit mobile"
-              placeholderTextColor={COLORS.textMuted}
-              keyboardType="phone-pad"
-              testID="cartPhoneInput"
+            <DeliveryFields
+              address={address}
+              phone={phone}
+              onChangeAddress={onChangeAddress}
+              onChangePhone={onChangePhone}
+              testIDPrefix="cart"
             />
           </ScrollView>
-          <Pressable
-            style={[styles.pay, placingCartOrder && styles.dimmed]}
+          <SheetPayButton
+            label={`PAY ${wholeRupees(totals.totalCartAmount)} & PLACE ORDER`}
+            busy={placingCartOrder}
             onPress={onPlaceOrder}
-            disabled={placingCartOrder}
-            accessibilityRole="button"
             testID="cartPayButton"
-          >
-            {placingCartOrder ? (
-              <ActivityIndicator color="#FFFFFF" testID="cartPaySpinner" />
-            ) : (
-              <Text style={styles.payText}>
-                {`PAY ${wholeRupees(totals.totalCartAmount)} & PLACE ORDER`}
-              </Text>
-            )}
-          </Pressable>
+            spinnerTestID="cartPaySpinner"
+          />
         </>
       )}
     </ShopSheet>
@@ -252,32 +225,4 @@ const styles = StyleSheet.create({
   green: { color: '#15803D' },
   totalText: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
   divider: { height: 1, backgroundColor: COLORS.border, marginVertical: 2 },
-  label: {
-    fontSize: 13,
-    fontWeight: '700',
-    color: COLORS.textPrimary,
-    marginTop: 12,
-    marginBottom: 6,
-  },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: COLORS.textPrimary,
-    backgroundColor: '#F8FAFC',
-  },
-  multiline: { minHeight: 70, textAlignVertical: 'top' },
-  pay: {
-    marginHorizontal: 16,
-    marginTop: 10,
-    backgroundColor: '#15803D',
-    borderRadius: 12,
-    paddingVertical: 15,
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.6 },
-  payText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
 });

@@ -1,16 +1,10 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShopProduct } from '../services/api/commerce';
 import { COLORS } from '../theme/colors';
+import { DeliveryFields } from './DeliveryFields';
 import { QtyStepper } from './QtyStepper';
+import { SheetPayButton } from './SheetPayButton';
 import { ShopSheet } from './ShopSheet';
 import { BULK_MIN_UNITS, getProductPricing, type PriceTier, rupees2 } from './shopPricing';
 
@@ -83,40 +77,21 @@ export function PurchaseSheet({
             </Text>
           </View>
         ) : null}
-        <Text style={styles.label}>Shipping Delivery Address</Text>
-        <TextInput
-          style={[styles.input, styles.multiline]}
-          value={address}
-          onChangeText={onChangeAddress}
-          placeholder="Shop name, street, city, pin code"
-          placeholderTextColor={COLORS.textMuted}
-          multiline
-          testID="purchaseAddressInput"
-        />
-        <Text style={styles.label}>Contact Mobile</Text>
-        <TextInput
-          style={styles.input}
-          value={phone}
-          onChangeText={onChangePhone}
-          placeholder="10-digit mobile"
-          placeholderTextColor={COLORS.textMuted}
-          keyboardType="phone-pad"
-          testID="purchasePhoneInput"
+        <DeliveryFields
+          address={address}
+          phone={phone}
+          onChangeAddress={onChangeAddress}
+          onChangePhone={onChangePhone}
+          testIDPrefix="purchase"
         />
       </ScrollView>
-      <Pressable
-        style={[styles.submit, placingOrder && styles.dimmed]}
+      <SheetPayButton
+        label="PAY FROM WALLET & CONFIRM ORDER"
+        busy={placingOrder}
         onPress={onPlaceOrder}
-        disabled={placingOrder}
-        accessibilityRole="button"
         testID="purchaseSubmitButton"
-      >
-        {placingOrder ? (
-          <ActivityIndicator color="#FFFFFF" testID="purchaseSubmitSpinner" />
-        ) : (
-          <Text style={styles.submitText}>PAY FROM WALLET & CONFIRM ORDER</Text>
-        )}
-      </Pressable>
+        spinnerTestID="purchaseSubmitSpinner"
+      />
     </ShopSheet>
   );
 }
@@ -150,25 +125,4 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   hintText: { color: '#B45309', fontSize: 12, fontWeight: '600' },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: COLORS.textPrimary,
-    backgroundColor: '#F8FAFC',
-  },
-  multiline: { minHeight: 70, textAlignVertical: 'top' },
-  submit: {
-    marginHorizontal: 16,
-    marginTop: 10,
-    backgroundColor: '#15803D',
-    borderRadius: 12,
-    paddingVertical: 15,
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.6 },
-  submitText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
 });

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { COLORS } from '../theme/colors';
+
+export interface DeliveryFieldsProps {
+  address: string;
+  phone: string;
+  onChangeAddress: (text: string) => void;
+  onChangePhone: (text: string) => void;
+  /** Leads the inputs' test ids: `${testIDPrefix}AddressInput`, `${testIDPrefix}PhoneInput`. */
+  testIDPrefix: string;
+}
+
+/** Where an order is shipped and who to call about it, as both shop sheets ask for it. */
+export function DeliveryFields({
+  address,
+  phone,
+  onChangeAddress,
+  onChangePhone,
+  testIDPrefix,
+}: DeliveryFieldsProps) {
+  return (
+    <>
+      <Text style={styles.label}>Shipping Delivery Address</Text>
+      <TextInput
+        style={[styles.input, styles.multiline]}
+        value={address}
+        onChangeText={onChangeAddress}
+        placeholder="Shop name, street, city, pin code"
+        placeholderTextColor={COLORS.textMuted}
+        multiline
+        testID={`${testIDPrefix}AddressInput`}
+      />
+      <Text style={styles.label}>Contact Mobile</Text>
+      <TextInput
+        style={styles.input}
+        value={phone}
+        onChangeText={onChangePhone}
+        placeholder="10-digit mobile"
+        placeholderTextColor={COLORS.textMuted}
+        keyboardType="phone-pad"
+        testID={`${testIDPrefix}PhoneInput`}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: COLORS.textPrimary,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  input: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 14,
+    color: COLORS.textPrimary,
+    backgroundColor: '#F8FAFC',
+  },
+  multiline: { minHeight: 70, textAlignVertical: 'top' },
+});
