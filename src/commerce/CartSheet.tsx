@@ -3,10 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { CartLineView } from './CartLineView';
+import { CartSummary } from './CartSummary';
 import { DeliveryFields } from './DeliveryFields';
 import { SheetPayButton } from './SheetPayButton';
 import { ShopSheet } from './ShopSheet';
-import { type CartLine, getCartTotals, type PriceTier, rupees2, wholeRupees } from './shopPricing';
+import { type CartLine, getCartTotals, type PriceTier, wholeRupees } from './shopPricing';
 
 export interface CartSheetProps {
   visible: boolean;
@@ -100,40 +101,7 @@ export function CartSheet({
                 locked={placingCartOrder}
               />
             ))}
-            <View style={styles.summary} testID="cartSummary">
-              <Text style={styles.summaryTitle}>ORDER SUMMARY</Text>
-              <SummaryRow
-                label="Total Items"
-                value={`${totals.totalItemsCount} Units`}
-                testID="cartSummaryItems"
-              />
-              <SummaryRow
-                label="Wholesale Subtotal"
-                value={rupees2(totals.totalCartAmount)}
-                testID="cartSummarySubtotal"
-              />
-              {totals.totalSavings > 0 ? (
-                <SummaryRow
-                  label="Total Savings (MRP)"
-                  value={`-${rupees2(totals.totalSavings)}`}
-                  green
-                  testID="cartSummarySavings"
-                />
-              ) : null}
-              <SummaryRow
-                label="Delivery Charges"
-                value="FREE"
-                greenValue
-                testID="cartSummaryDelivery"
-              />
-              <View style={styles.divider} />
-              <SummaryRow
-                label="Debit from DMR Wallet"
-                value={rupees2(totals.totalCartAmount)}
-                total
-                testID="cartSummaryDebit"
-              />
-            </View>
+            <CartSummary totals={totals} />
             <DeliveryFields
               address={address}
               phone={phone}
@@ -152,35 +120,6 @@ export function CartSheet({
         </>
       )}
     </ShopSheet>
-  );
-}
-
-interface SummaryRowProps {
-  label: string;
-  value: string;
-  testID: string;
-  green?: boolean;
-  greenValue?: boolean;
-  total?: boolean;
-}
-
-function SummaryRow({ label, value, testID, green, greenValue, total }: SummaryRowProps) {
-  return (
-    <View style={styles.summaryRow}>
-      <Text style={[styles.summaryLabel, green && styles.green, total && styles.totalText]}>
-        {label}
-      </Text>
-      <Text
-        style={[
-          styles.summaryValue,
-          (green || greenValue) && styles.green,
-          total && styles.totalText,
-        ]}
-        testID={testID}
-      >
-        {value}
-      </Text>
-    </View>
   );
 }
 
@@ -209,20 +148,4 @@ const styles = StyleSheet.create({
   },
   continueText: { color: '#FFFFFF', fontWeight: '800' },
   body: { padding: 16, paddingBottom: 8 },
-  summary: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 12,
-    padding: 12,
-    marginTop: 4,
-    gap: 6,
-    backgroundColor: '#F8FAFC',
-  },
-  summaryTitle: { fontSize: 12, fontWeight: '800', color: COLORS.textSecondary },
-  summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  summaryLabel: { fontSize: 13, color: COLORS.textSecondary },
-  summaryValue: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary },
-  green: { color: '#15803D' },
-  totalText: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: 2 },
 });

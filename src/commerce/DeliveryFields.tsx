@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { COLORS } from '../theme/colors';
+import { FieldLabel } from './FieldLabel';
 
 export interface DeliveryFieldsProps {
   address: string;
@@ -21,7 +22,7 @@ export function DeliveryFields({
 }: DeliveryFieldsProps) {
   return (
     <>
-      <Text style={styles.label}>Shipping Delivery Address</Text>
+      <FieldLabel>Shipping Delivery Address</FieldLabel>
       <TextInput
         style={[styles.input, styles.multiline]}
         value={address}
@@ -31,7 +32,7 @@ export function DeliveryFields({
         multiline
         testID={`${testIDPrefix}AddressInput`}
       />
-      <Text style={styles.label}>Contact Mobile</Text>
+      <FieldLabel>Contact Mobile</FieldLabel>
       <TextInput
         style={styles.input}
         value={phone}
@@ -46,13 +47,6 @@ export function DeliveryFields({
 }
 
 const styles = StyleSheet.create({
-  label: {
-    fontSize: 13,
-    fontWeight: '700',
-    color: COLORS.textPrimary,
-    marginTop: 12,
-    marginBottom: 6,
-  },
   input: {
     borderWidth: 1,
     borderColor: COLORS.border,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ShopProduct } from '../services/api/commerce';
 import { COLORS } from '../theme/colors';
 import { DeliveryFields } from './DeliveryFields';
+import { FieldLabel } from './FieldLabel';
 import { QtyStepper } from './QtyStepper';
 import { SheetPayButton } from './SheetPayButton';
 import { ShopSheet } from './ShopSheet';
@@ -55,7 +56,7 @@ export function PurchaseSheet({
         </Text>
         <View style={styles.qtyLine}>
           <View>
-            <Text style={styles.label}>Quantity</Text>
+            <FieldLabel>Quantity</FieldLabel>
             <QtyStepper
               qty={qty}
               onMinus={() => onChangeQty(Math.max(1, qty - 1))}
@@ -105,13 +106,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'space-between',
     marginTop: 8,
-  },
-  label: {
-    fontSize: 13,
-    fontWeight: '700',
-    color: COLORS.textPrimary,
-    marginTop: 12,
-    marginBottom: 6,
   },
   totalBox: { alignItems: 'flex-end' },
   totalLabel: { fontSize: 10, fontWeight: '800', color: COLORS.textSecondary },
