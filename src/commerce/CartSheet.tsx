@@ -4,20 +4,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../theme/colors';
 import { CartLineView } from './CartLineView';
 import { CartSummary } from './CartSummary';
-import { DeliveryFields } from './DeliveryFields';
+import { type DeliveryDetails, DeliveryFields } from './DeliveryFields';
 import { SheetPayButton } from './SheetPayButton';
 import { ShopSheet } from './ShopSheet';
 import { type CartLine, getCartTotals, type PriceTier, wholeRupees } from './shopPricing';
 
-export interface CartSheetProps {
+export interface CartSheetProps extends DeliveryDetails {
   visible: boolean;
   cartItems: CartLine[];
   tier: PriceTier;
-  address: string;
-  phone: string;
   placingCartOrder: boolean;
-  onChangeAddress: (text: string) => void;
-  onChangePhone: (text: string) => void;
   onChangeQty: (productId: unknown, qty: number) => void;
   onRemove: (productId: unknown) => void;
   onClear: () => void;
@@ -30,16 +26,13 @@ export function CartSheet({
   visible,
   cartItems,
   tier,
-  address,
-  phone,
   placingCartOrder,
-  onChangeAddress,
-  onChangePhone,
   onChangeQty,
   onRemove,
   onClear,
   onClose,
   onPlaceOrder,
+  ...delivery
 }: CartSheetProps) {
   const totals = getCartTotals(cartItems, tier);
   const empty = cartItems.length === 0;
@@ -102,13 +95,7 @@ export function CartSheet({
               />
             ))}
             <CartSummary totals={totals} />
-            <DeliveryFields
-              address={address}
-              phone={phone}
-              onChangeAddress={onChangeAddress}
-              onChangePhone={onChangePhone}
-              testIDPrefix="cart"
-            />
+            <DeliveryFields {...delivery} testIDPrefix="cart" />
           </ScrollView>
           <SheetPayButton
             label={`PAY ${wholeRupees(totals.totalCartAmount)} & PLACE ORDER`}

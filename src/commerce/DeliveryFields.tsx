@@ -3,11 +3,15 @@ import { StyleSheet, TextInput } from 'react-native';
 import { COLORS } from '../theme/colors';
 import { FieldLabel } from './FieldLabel';
 
-export interface DeliveryFieldsProps {
+/** The shipping address and contact mobile an order sheet edits; the shop screen holds them. */
+export interface DeliveryDetails {
   address: string;
   phone: string;
   onChangeAddress: (text: string) => void;
   onChangePhone: (text: string) => void;
+}
+
+export interface DeliveryFieldsProps extends DeliveryDetails {
   /** Leads the inputs' test ids: `${testIDPrefix}AddressInput`, `${testIDPrefix}PhoneInput`. */
   testIDPrefix: string;
 }

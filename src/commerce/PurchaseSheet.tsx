@@ -2,24 +2,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShopProduct } from '../services/api/commerce';
 import { COLORS } from '../theme/colors';
-import { DeliveryFields } from './DeliveryFields';
+import { type DeliveryDetails, DeliveryFields } from './DeliveryFields';
 import { FieldLabel } from './FieldLabel';
 import { QtyStepper } from './QtyStepper';
 import { SheetPayButton } from './SheetPayButton';
 import { ShopSheet } from './ShopSheet';
 import { BULK_MIN_UNITS, getProductPricing, type PriceTier, rupees2 } from './shopPricing';
 
-export interface PurchaseSheetProps {
+export interface PurchaseSheetProps extends DeliveryDetails {
   visible: boolean;
   product: ShopProduct | null;
   tier: PriceTier;
   qty: number;
-  address: string;
-  phone: string;
   placingOrder: boolean;
   onChangeQty: (qty: number) => void;
-  onChangeAddress: (text: string) => void;
-  onChangePhone: (text: string) => void;
   onClose: () => void;
   onPlaceOrder: () => void;
 }
@@ -30,14 +26,11 @@ export function PurchaseSheet({
   product,
   tier,
   qty,
-  address,
-  phone,
   placingOrder,
   onChangeQty,
-  onChangeAddress,
-  onChangePhone,
   onClose,
   onPlaceOrder,
+  ...delivery
 }: PurchaseSheetProps) {
   const unit = getProductPricing(product, qty, tier).effectiveUnitPrice;
   return (
@@ -78,13 +71,7 @@ export function PurchaseSheet({
             </Text>
           </View>
         ) : null}
-        <DeliveryFields
-          address={address}
-          phone={phone}
-          onChangeAddress={onChangeAddress}
-          onChangePhone={onChangePhone}
-          testIDPrefix="purchase"
-        />
+        <DeliveryFields {...delivery} testIDPrefix="purchase" />
       </ScrollView>
       <SheetPayButton
         label="PAY FROM WALLET & CONFIRM ORDER"
