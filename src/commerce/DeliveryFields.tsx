@@ -2,6 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { FieldLabel } from './FieldLabel';
+import { FIELD_INPUT } from './fieldInput';
 
 /** The shipping address and contact mobile an order sheet edits; the shop screen holds them. */
 export interface DeliveryDetails {
@@ -51,15 +52,6 @@ export function DeliveryFields({
 }
 
 const styles = StyleSheet.create({
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: COLORS.textPrimary,
-    backgroundColor: '#F8FAFC',
-  },
+  input: FIELD_INPUT,
   multiline: { minHeight: 70, textAlignVertical: 'top' },
 });
