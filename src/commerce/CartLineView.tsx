@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
+import { ProductImage } from './ProductImage';
 import { QtyStepper } from './QtyStepper';
 import { type CartLine, getProductPricing, type PriceTier, rupees2 } from './shopPricing';
 
@@ -17,16 +18,10 @@ export interface CartLineViewProps {
 export function CartLineView({ line, tier, onChangeQty, onRemove, locked }: CartLineViewProps) {
   const pricing = getProductPricing(line.product, line.qty, tier);
   const id = String(line.product.id ?? '');
-  const image =
-    typeof line.product.image === 'string' && line.product.image !== '' ? line.product.image : null;
   return (
     <View style={styles.line} testID={`cartLine-${id}`}>
       <View style={styles.imageBox}>
-        {image ? (
-          <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
-        ) : (
-          <Ionicons name="image-outline" size={22} color={COLORS.textMuted} />
-        )}
+        <ProductImage product={line.product} iconSize={22} />
       </View>
       <View style={styles.body}>
         <View style={styles.top}>
@@ -96,7 +91,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  image: { width: '100%', height: '100%' },
   body: { flex: 1, marginLeft: 10 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, fontSize: 13, fontWeight: '700', color: COLORS.textPrimary },

@@ -1,28 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { CartLineView } from './CartLineView';
+import { CartSummary } from './CartSummary';
+import { type DeliveryDetails, DeliveryFields } from './DeliveryFields';
+import { SheetPayButton } from './SheetPayButton';
 import { ShopSheet } from './ShopSheet';
-import { type CartLine, getCartTotals, type PriceTier, rupees2, wholeRupees } from './shopPricing';
+import { type CartLine, getCartTotals, type PriceTier, wholeRupees } from './shopPricing';
 
-export interface CartSheetProps {
+export interface CartSheetProps extends DeliveryDetails {
   visible: boolean;
   cartItems: CartLine[];
   tier: PriceTier;
-  address: string;
-  phone: string;
   placingCartOrder: boolean;
-  onChangeAddress: (text: string) => void;
-  onChangePhone: (text: string) => void;
   onChangeQty: (productId: unknown, qty: number) => void;
   onRemove: (productId: unknown) => void;
   onClear: () => void;
@@ -35,16 +26,13 @@ export function CartSheet({
   visible,
   cartItems,
   tier,
-  address,
-  phone,
   placingCartOrder,
-  onChangeAddress,
-  onChangePhone,
   onChangeQty,
   onRemove,
   onClear,
   onClose,
   onPlaceOrder,
+  ...delivery
 }: CartSheetProps) {
   const totals = getCartTotals(cartItems, tier);
   const empty = cartItems.length === 0;
@@ -106,108 +94,19 @@ export function CartSheet({
                 locked={placingCartOrder}
               />
             ))}
-            <View style={styles.summary} testID="cartSummary">
-              <Text style={styles.summaryTitle}>ORDER SUMMARY</Text>
-              <SummaryRow
-                label="Total Items"
-                value={`${totals.totalItemsCount} Units`}
-                testID="cartSummaryItems"
-              />
-              <SummaryRow
-                label="Wholesale Subtotal"
-                value={rupees2(totals.totalCartAmount)}
-                testID="cartSummarySubtotal"
-              />
-              {totals.totalSavings > 0 ? (
-                <SummaryRow
-                  label="Total Savings (MRP)"
-                  value={`-${rupees2(totals.totalSavings)}`}
-                  green
-                  testID="cartSummarySavings"
-                />
-              ) : null}
-              <SummaryRow
-                label="Delivery Charges"
-                value="FREE"
-                greenValue
-                testID="cartSummaryDelivery"
-              />
-              <View style={styles.divider} />
-              <SummaryRow
-                label="Debit from DMR Wallet"
-                value={rupees2(totals.totalCartAmount)}
-                total
-                testID="cartSummaryDebit"
-              />
-            </View>
-            <Text style={styles.label}>Shipping Delivery Address</Text>
-            <TextInput
-              style={[styles.input, styles.multiline]}
-              value={address}
-              onChangeText={onChangeAddress}
-              placeholder="Shop name, street, city, pin code"
-              placeholderTextColor={COLORS.textMuted}
-              multiline
-              testID="cartAddressInput"
-            />
-            <Text style={styles.label}>Contact Mobile</Text>
-            <TextInput
-              style={styles.input}
-              value={phone}
-              onChangeText={onChangePhone}
-              placeholder="10-digit mobile"
-              placeholderTextColor={COLORS.textMuted}
-              keyboardType="phone-pad"
-              testID="cartPhoneInput"
-            />
+            <CartSummary totals={totals} />
+            <DeliveryFields {...delivery} testIDPrefix="cart" />
           </ScrollView>
-          <Pressable
-            style={[styles.pay, placingCartOrder && styles.dimmed]}
+          <SheetPayButton
+            label={`PAY ${wholeRupees(totals.totalCartAmount)} & PLACE ORDER`}
+            busy={placingCartOrder}
             onPress={onPlaceOrder}
-            disabled={placingCartOrder}
-            accessibilityRole="button"
             testID="cartPayButton"
-          >
-            {placingCartOrder ? (
-              <ActivityIndicator color="#FFFFFF" testID="cartPaySpinner" />
-            ) : (
-              <Text style={styles.payText}>
-                {`PAY ${wholeRupees(totals.totalCartAmount)} & PLACE ORDER`}
-              </Text>
-            )}
-          </Pressable>
+            spinnerTestID="cartPaySpinner"
+          />
         </>
       )}
     </ShopSheet>
-  );
-}
-
-interface SummaryRowProps {
-  label: string;
-  value: string;
-  testID: string;
-  green?: boolean;
-  greenValue?: boolean;
-  total?: boolean;
-}
-
-function SummaryRow({ label, value, testID, green, greenValue, total }: SummaryRowProps) {
-  return (
-    <View style={styles.summaryRow}>
-      <Text style={[styles.summaryLabel, green && styles.green, total && styles.totalText]}>
-        {label}
-      </Text>
-      <Text
-        style={[
-          styles.summaryValue,
-          (green || greenValue) && styles.green,
-          total && styles.totalText,
-        ]}
-        testID={testID}
-      >
-        {value}
-      </Text>
-    </View>
   );
 }
 
@@ -236,48 +135,4 @@ const styles = StyleSheet.create({
   },
   continueText: { color: '#FFFFFF', fontWeight: '800' },
   body: { padding: 16, paddingBottom: 8 },
-  summary: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 12,
-    padding: 12,
-    marginTop: 4,
-    gap: 6,
-    backgroundColor: '#F8FAFC',
-  },
-  summaryTitle: { fontSize: 12, fontWeight: '800', color: COLORS.textSecondary },
-  summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  summaryLabel: { fontSize: 13, color: COLORS.textSecondary },
-  summaryValue: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary },
-  green: { color: '#15803D' },
-  totalText: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: 2 },
-  label: {
-    fontSize: 13,
-    fontWeight: '700',
-    color: COLORS.textPrimary,
-    marginTop: 12,
-    marginBottom: 6,
-  },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: COLORS.textPrimary,
-    backgroundColor: '#F8FAFC',
-  },
-  multiline: { minHeight: 70, textAlignVertical: 'top' },
-  pay: {
-    marginHorizontal: 16,
-    marginTop: 10,
-    backgroundColor: '#15803D',
-    borderRadius: 12,
-    paddingVertical: 15,
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.6 },
-  payText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
 });

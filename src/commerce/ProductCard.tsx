@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShopProduct } from '../services/api/commerce';
 import { COLORS } from '../theme/colors';
+import { ProductImage } from './ProductImage';
 import { QtyStepper } from './QtyStepper';
 import { getProductPricing, type PriceTier, wholeRupees } from './shopPricing';
 
@@ -52,7 +53,6 @@ export const ProductCard = memo(function ProductCard({
   const pricing = getProductPricing(product, 1, tier);
   const id = String(product.id ?? '');
   const inCart = inCartQty > 0;
-  const image = typeof product.image === 'string' && product.image !== '' ? product.image : null;
   return (
     <Pressable
       style={[styles.card, inCart && styles.cardInCart]}
@@ -60,11 +60,7 @@ export const ProductCard = memo(function ProductCard({
       testID={`productCard-${id}`}
     >
       <View style={styles.imageBox}>
-        {image ? (
-          <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
-        ) : (
-          <Ionicons name="image-outline" size={32} color={COLORS.textMuted} />
-        )}
+        <ProductImage product={product} iconSize={32} />
       </View>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2} testID={`productName-${id}`}>
@@ -183,7 +179,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  image: { width: '100%', height: '100%' },
   body: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
   inCartMark: {

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShopProduct } from '../services/api/commerce';
 import { COLORS } from '../theme/colors';
+import { ProductImage } from './ProductImage';
 import { QtyStepper } from './QtyStepper';
 import { ShopSheet } from './ShopSheet';
 import {
@@ -94,7 +95,6 @@ export function ProductSheet({
 }: ProductSheetProps) {
   const pricing = getProductPricing(product, qty, tier);
   const total = pricing.effectiveUnitPrice * qty;
-  const image = typeof product?.image === 'string' && product.image !== '' ? product.image : null;
   const description =
     typeof product?.description === 'string' && product.description !== ''
       ? product.description
@@ -107,11 +107,7 @@ export function ProductSheet({
     <ShopSheet visible={visible} title="Product Details" onClose={onClose} testID="productSheet">
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.imageFrame}>
-          {image ? (
-            <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
-          ) : (
-            <Ionicons name="image-outline" size={56} color={COLORS.textMuted} />
-          )}
+          <ProductImage product={product} iconSize={56} />
           {product?.cat_name ? (
             <View style={styles.catBadge}>
               <Text style={styles.catText}>{product.cat_name}</Text>
@@ -248,7 +244,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  image: { width: '100%', height: '100%' },
   catBadge: {
     position: 'absolute',
     top: 10,

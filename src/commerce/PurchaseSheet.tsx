@@ -1,30 +1,21 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShopProduct } from '../services/api/commerce';
 import { COLORS } from '../theme/colors';
+import { type DeliveryDetails, DeliveryFields } from './DeliveryFields';
+import { FieldLabel } from './FieldLabel';
 import { QtyStepper } from './QtyStepper';
+import { SheetPayButton } from './SheetPayButton';
 import { ShopSheet } from './ShopSheet';
 import { BULK_MIN_UNITS, getProductPricing, type PriceTier, rupees2 } from './shopPricing';
 
-export interface PurchaseSheetProps {
+export interface PurchaseSheetProps extends DeliveryDetails {
   visible: boolean;
   product: ShopProduct | null;
   tier: PriceTier;
   qty: number;
-  address: string;
-  phone: string;
   placingOrder: boolean;
   onChangeQty: (qty: number) => void;
-  onChangeAddress: (text: string) => void;
-  onChangePhone: (text: string) => void;
   onClose: () => void;
   onPlaceOrder: () => void;
 }
@@ -35,14 +26,11 @@ export function PurchaseSheet({
   product,
   tier,
   qty,
-  address,
-  phone,
   placingOrder,
   onChangeQty,
-  onChangeAddress,
-  onChangePhone,
   onClose,
   onPlaceOrder,
+  ...delivery
 }: PurchaseSheetProps) {
   const unit = getProductPricing(product, qty, tier).effectiveUnitPrice;
   return (
@@ -61,7 +49,7 @@ export function PurchaseSheet({
         </Text>
         <View style={styles.qtyLine}>
           <View>
-            <Text style={styles.label}>Quantity</Text>
+            <FieldLabel>Quantity</FieldLabel>
             <QtyStepper
               qty={qty}
               onMinus={() => onChangeQty(Math.max(1, qty - 1))}
@@ -83,40 +71,15 @@ export function PurchaseSheet({
             </Text>
           </View>
         ) : null}
-        <Text style={styles.label}>Shipping Delivery Address</Text>
-        <TextInput
-          style={[styles.input, styles.multiline]}
-          value={address}
-          onChangeText={onChangeAddress}
-          placeholder="Shop name, street, city, pin code"
-          placeholderTextColor={COLORS.textMuted}
-          multiline
-          testID="purchaseAddressInput"
-        />
-        <Text style={styles.label}>Contact Mobile</Text>
-        <TextInput
-          style={styles.input}
-          value={phone}
-          onChangeText={onChangePhone}
-          placeholder="10-digit mobile"
-          placeholderTextColor={COLORS.textMuted}
-          keyboardType="phone-pad"
-          testID="purchasePhoneInput"
-        />
+        <DeliveryFields {...delivery} testIDPrefix="purchase" />
       </ScrollView>
-      <Pressable
-        style={[styles.submit, placingOrder && styles.dimmed]}
+      <SheetPayButton
+        label="PAY FROM WALLET & CONFIRM ORDER"
+        busy={placingOrder}
         onPress={onPlaceOrder}
-        disabled={placingOrder}
-        accessibilityRole="button"
         testID="purchaseSubmitButton"
-      >
-        {placingOrder ? (
-          <ActivityIndicator color="#FFFFFF" testID="purchaseSubmitSpinner" />
-        ) : (
-          <Text style={styles.submitText}>PAY FROM WALLET & CONFIRM ORDER</Text>
-        )}
-      </Pressable>
+        spinnerTestID="purchaseSubmitSpinner"
+      />
     </ShopSheet>
   );
 }
@@ -131,13 +94,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 8,
   },
-  label: {
-    fontSize: 13,
-    fontWeight: '700',
-    color: COLORS.textPrimary,
-    marginTop: 12,
-    marginBottom: 6,
-  },
   totalBox: { alignItems: 'flex-end' },
   totalLabel: { fontSize: 10, fontWeight: '800', color: COLORS.textSecondary },
   totalAmount: { fontSize: 20, fontWeight: '800', color: COLORS.primary },
@@ -150,25 +106,4 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   hintText: { color: '#B45309', fontSize: 12, fontWeight: '600' },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: COLORS.textPrimary,
-    backgroundColor: '#F8FAFC',
-  },
-  multiline: { minHeight: 70, textAlignVertical: 'top' },
-  submit: {
-    marginHorizontal: 16,
-    marginTop: 10,
-    backgroundColor: '#15803D',
-    borderRadius: 12,
-    paddingVertical: 15,
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.6 },
-  submitText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
 });

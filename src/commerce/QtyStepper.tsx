@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
+import { StepperButton } from './StepperButton';
 
 export interface QtyStepperProps {
   qty: number;
@@ -15,48 +15,33 @@ export interface QtyStepperProps {
 
 /** − quantity + ; what each press does is the caller's rule. */
 export function QtyStepper({ qty, onMinus, onPlus, testID, compact, disabled }: QtyStepperProps) {
-  const size = compact ? 28 : 36;
-  const button = [styles.button, { width: size, height: size }, disabled && styles.disabled];
   return (
     <View style={styles.row}>
-      <Pressable
-        style={button}
-        onPress={onMinus}
-        disabled={disabled}
-        accessibilityRole="button"
+      <StepperButton
+        icon="remove"
         accessibilityLabel="Decrease quantity"
+        onPress={onMinus}
         testID={`${testID}Minus`}
-      >
-        <Ionicons name="remove" size={compact ? 16 : 20} color={COLORS.primary} />
-      </Pressable>
+        compact={compact}
+        disabled={disabled}
+      />
       <Text style={[styles.qty, compact && styles.qtyCompact]} testID={`${testID}Qty`}>
         {qty}
       </Text>
-      <Pressable
-        style={button}
-        onPress={onPlus}
-        disabled={disabled}
-        accessibilityRole="button"
+      <StepperButton
+        icon="add"
         accessibilityLabel="Increase quantity"
+        onPress={onPlus}
         testID={`${testID}Plus`}
-      >
-        <Ionicons name="add" size={compact ? 16 : 20} color={COLORS.primary} />
-      </Pressable>
+        compact={compact}
+        disabled={disabled}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: {
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#BFDBFE',
-    backgroundColor: '#EFF6FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
   qty: {
     minWidth: 36,
     textAlign: 'center',

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../services/ApiService';
 import type { PlaceOrderResult, ShopProduct } from '../services/api/commerce';
 import type { SessionUser } from '../services/api/signIn';
 import { ShoppingScreen } from './ShoppingScreen';
+import { deferred, openScreen, press, settle, userOf } from './testFixtures';
 import { SHOP_CART_KEY } from './useShopCart';
 
 // Screens render many cards; a busy machine must not turn a slow run into a failure.
@@ -15,16 +16,7 @@ const getProducts = jest.spyOn(ApiService, 'getShopProducts');
 const placeOrder = jest.spyOn(ApiService, 'placeShopOrder');
 
 function makeUser(overrides: Partial<SessionUser> = {}): SessionUser {
-  return {
-    id: 101,
-    name: 'Ravi Kumar',
-    mobile: '9876543210',
-    userType: 'retailer',
-    userTypeCode: 5,
-    balance: 5000,
-    firmName: 'Ravi Mobile Point',
-    ...overrides,
-  };
+  return userOf({ balance: 5000, ...overrides });
 }
 
 const cable: ShopProduct = {
@@ -37,31 +29,8 @@ const cable: ShopProduct = {
 };
 const charger: ShopProduct = { id: 2, name: 'Charger', price: 50, retailer_price: 12.5 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 async function open(user = makeUser(), onRefreshBalance = jest.fn()) {
-  await render(
-    <ShoppingScreen user={user} userPassword="pw" onRefreshBalance={onRefreshBalance} />,
-  );
-  await settle();
-  return onRefreshBalance;
-}
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  return openScreen(ShoppingScreen, user, onRefreshBalance);
 }
 
 function storedCart(): Promise<string | null> {

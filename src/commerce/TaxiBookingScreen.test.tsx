@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
@@ -7,8 +7,8 @@ import {
   FALLBACK_TAXI_FLEET,
   type TaxiBookingResult,
 } from '../services/api/commerce';
-import type { SessionUser } from '../services/api/signIn';
 import { TaxiBookingScreen } from './TaxiBookingScreen';
+import { deferred, openScreen, press, settle, userOf } from './testFixtures';
 
 // Screens render many cards; a busy machine must not turn a slow run into a failure.
 jest.setTimeout(20000);
@@ -23,44 +23,8 @@ const getBalance = jest.spyOn(ApiService, 'getBalance');
 const alertSpy = jest.spyOn(Alert, 'alert');
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
-function makeUser(overrides: Partial<SessionUser> = {}): SessionUser {
-  return {
-    id: 101,
-    name: 'Ravi Kumar',
-    mobile: '9876543210',
-    userType: 'retailer',
-    userTypeCode: 5,
-    balance: 0,
-    firmName: 'Ravi Mobile Point',
-    ...overrides,
-  };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-async function open(user = makeUser(), onRefreshBalance = jest.fn()) {
-  await render(
-    <TaxiBookingScreen user={user} userPassword="pw" onRefreshBalance={onRefreshBalance} />,
-  );
-  await settle();
-  return onRefreshBalance;
-}
-
-async function press(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
+async function open(user = userOf(), onRefreshBalance = jest.fn()) {
+  return openScreen(TaxiBookingScreen, user, onRefreshBalance);
 }
 
 function lastAlert(title: string) {
@@ -140,7 +104,7 @@ describe('booking checks', () => {
 
   test('the live main balance decides, not the sign-in record', async () => {
     getBalance.mockResolvedValue({ main: 100, dmr: 0, invalidAuth: false });
-    await open(makeUser({ balance: 999999 }));
+    await open(userOf({ balance: 999999 }));
     await press('taxiBookButton');
     expect(getBalance).toHaveBeenCalledWith('9876543210', 'pw');
     expect(lastAlert('Insufficient Wallet Balance')[1]).toBe(
@@ -150,7 +114,7 @@ describe('booking checks', () => {
   });
 
   test('a record balance of 0 does not block a funded wallet', async () => {
-    await open(makeUser({ balance: 0 }));
+    await open(userOf({ balance: 0 }));
     await press('taxiBookButton');
     expect(lastAlert('Confirm Cab Booking')[1]).toBe(
       'Vehicle: Suzuki Dzire\nRoute: Delhi, NCT of Delhi ➔ Jaipur, Rajasthan\nTotal Fare: ₹4,022\nAdvance to Debit: ₹1,609\n\nProceed with booking?',

@@ -31,6 +31,7 @@ import {
   CAB_DROP_EXAMPLES,
   CAB_PICKUP_EXAMPLES,
 } from './cabSettings';
+import { FIELD_INPUT } from './fieldInput';
 import { MyTripsTab } from './MyTripsTab';
 import {
   cabRupees,
@@ -983,16 +984,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '800', color: COLORS.textPrimary },
   pair: { flexDirection: 'row', gap: 10 },
   field: { flex: 1 },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: COLORS.textPrimary,
-    backgroundColor: '#F8FAFC',
-  },
+  input: FIELD_INPUT,
   multiline: { minHeight: 60, textAlignVertical: 'top' },
   paxRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   pax: {

@@ -1,0 +1,28 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, StyleSheet } from 'react-native';
+
+import type { ShopProduct } from '../services/api/commerce';
+import { COLORS } from '../theme/colors';
+
+export interface ProductImageProps {
+  product: ShopProduct | null | undefined;
+  /** The placeholder icon's size where the product has no picture. */
+  iconSize: number;
+}
+
+/**
+ * The product's picture filling its frame, or a muted placeholder icon where it has none;
+ * the frame itself is the caller's.
+ */
+export function ProductImage({ product, iconSize }: ProductImageProps) {
+  const image = typeof product?.image === 'string' && product.image !== '' ? product.image : null;
+  return image ? (
+    <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
+  ) : (
+    <Ionicons name="image-outline" size={iconSize} color={COLORS.textMuted} />
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: '100%' },
+});
