@@ -8,7 +8,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -17,6 +16,8 @@ import type { DownlineMember } from '../services/api/funds';
 import { COLORS } from '../theme/colors';
 import { downlineListFor, filterDownline, memberInitial } from './downlineRules';
 import { twoDecimals } from './money';
+import { NetworkListState } from './NetworkListState';
+import { NetworkSearchField } from './NetworkSearchField';
 import type { DownlineSubTab } from './routing';
 
 export interface DownlineTabProps {
@@ -84,29 +85,14 @@ export function DownlineTab({
         </View>
       )}
       <View style={styles.searchLine}>
-        <View style={styles.searchRow}>
-          <Ionicons name="search" size={18} color={COLORS.textMuted} />
-          <TextInput
-            value={search}
-            onChangeText={onSearch}
-            placeholder={`Search ${showingDistributors ? 'Distributor' : 'Retailer'} by name, shop or mobile...`}
-            placeholderTextColor={COLORS.textMuted}
-            style={styles.searchInput}
-            autoCorrect={false}
-            testID="downlineSearchInput"
-          />
-          {search !== '' && (
-            <Pressable
-              onPress={() => onSearch('')}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              testID="downlineSearchClear"
-            >
-              <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
-            </Pressable>
-          )}
-        </View>
+        <NetworkSearchField
+          value={search}
+          onChangeText={onSearch}
+          placeholder={`Search ${showingDistributors ? 'Distributor' : 'Retailer'} by name, shop or mobile...`}
+          style={styles.searchRow}
+          testID="downlineSearchInput"
+          clearTestID="downlineSearchClear"
+        />
         <Pressable
           onPress={onOnboard}
           style={styles.add}
@@ -133,17 +119,16 @@ export function DownlineTab({
           ) : null
         }
         ListEmptyComponent={
-          <View style={styles.empty} testID="downlineEmpty">
-            <Ionicons name="people-outline" size={44} color={COLORS.textMuted} />
-            <Text style={styles.emptyTitle}>
-              No {showingDistributors ? 'Distributors' : 'Retailers'} Found
-            </Text>
-            <Text style={styles.emptyText}>
-              {search !== ''
+          <NetworkListState
+            testID="downlineEmpty"
+            icon={<Ionicons name="people-outline" size={44} color={COLORS.textMuted} />}
+            title={`No ${showingDistributors ? 'Distributors' : 'Retailers'} Found`}
+            text={
+              search !== ''
                 ? 'Try different search keywords'
-                : 'Onboard your first partner using the + Add button above'}
-            </Text>
-          </View>
+                : 'Onboard your first partner using the + Add button above'
+            }
+          />
         }
         renderItem={({ item }) => (
           <View style={styles.card} testID={`memberCard-${item.id}`}>
@@ -227,7 +212,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     paddingHorizontal: 12,
   },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 14, color: COLORS.textPrimary },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -238,9 +222,6 @@ const styles = StyleSheet.create({
   },
   addText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
   list: { paddingHorizontal: 14, paddingBottom: 24, gap: 10, paddingTop: 6 },
-  empty: { alignItems: 'center', paddingVertical: 48, gap: 8 },
-  emptyTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
-  emptyText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -15,6 +14,8 @@ import type { DownlineMember } from '../services/api/funds';
 import { COLORS } from '../theme/colors';
 import { memberInitial } from './downlineRules';
 import { twoDecimals } from './money';
+import { NetworkListState } from './NetworkListState';
+import { NetworkSearchField } from './NetworkSearchField';
 import type { DownlineSubTab } from './routing';
 import { filterPartners } from './transferRules';
 
@@ -71,16 +72,21 @@ export function PartnerPickerSheet({
   const empty = () => {
     if (search !== '') {
       return (
-        <View style={styles.empty} testID="pickerEmpty">
-          <Text style={styles.emptyTitle}>No Matching Partners</Text>
-          <Text style={styles.emptyText}>No partner matching your search query</Text>
-        </View>
+        <NetworkListState
+          testID="pickerEmpty"
+          title="No Matching Partners"
+          text="No partner matching your search query"
+          style={styles.empty}
+        />
       );
     }
     return (
-      <View style={styles.empty} testID="pickerEmpty">
-        <Text style={styles.emptyTitle}>No Downline Partners</Text>
-        <Text style={styles.emptyText}>No downline partners found under your account</Text>
+      <NetworkListState
+        testID="pickerEmpty"
+        title="No Downline Partners"
+        text="No downline partners found under your account"
+        style={styles.empty}
+      >
         <Pressable
           onPress={onOnboard}
           style={styles.onboard}
@@ -89,7 +95,7 @@ export function PartnerPickerSheet({
         >
           <Text style={styles.onboardText}>+ Onboard New Retailer</Text>
         </Pressable>
-      </View>
+      </NetworkListState>
     );
   };
 
@@ -129,35 +135,22 @@ export function PartnerPickerSheet({
               {tabButton('distributors', `Distributors (${distributors.length})`)}
             </View>
           )}
-          <View style={styles.searchRow}>
-            <Ionicons name="search" size={18} color={COLORS.textMuted} />
-            <TextInput
-              value={search}
-              onChangeText={onChangeSearch}
-              placeholder="Search by name, shop, or 10-digit mobile..."
-              placeholderTextColor={COLORS.textMuted}
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={styles.searchInput}
-              testID="pickerSearchInput"
-            />
-            {search !== '' && (
-              <Pressable
-                onPress={() => onChangeSearch('')}
-                hitSlop={8}
-                accessibilityRole="button"
-                accessibilityLabel="Clear search"
-                testID="pickerSearchClear"
-              >
-                <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
-              </Pressable>
-            )}
-          </View>
+          <NetworkSearchField
+            value={search}
+            onChangeText={onChangeSearch}
+            placeholder="Search by name, shop, or 10-digit mobile..."
+            autoCapitalize="none"
+            style={styles.searchRow}
+            testID="pickerSearchInput"
+            clearTestID="pickerSearchClear"
+          />
           {loading ? (
-            <View style={styles.empty} testID="pickerLoading">
-              <ActivityIndicator color={COLORS.primary} />
-              <Text style={styles.emptyText}>Loading downline partners...</Text>
-            </View>
+            <NetworkListState
+              testID="pickerLoading"
+              icon={<ActivityIndicator color={COLORS.primary} />}
+              text="Loading downline partners..."
+              style={styles.empty}
+            />
           ) : (
             <FlatList
               data={entries}
@@ -235,7 +228,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 10,
   },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 14, color: COLORS.textPrimary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -267,9 +259,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   selectText: { fontSize: 11, fontWeight: '700', color: '#FFFFFF' },
-  empty: { alignItems: 'center', paddingVertical: 40, gap: 6 },
-  emptyTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
-  emptyText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  empty: { paddingVertical: 40, gap: 6 },
   onboard: {
     marginTop: 12,
     backgroundColor: COLORS.primary,
