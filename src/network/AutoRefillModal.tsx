@@ -38,6 +38,7 @@ import { HeaderRefreshButton } from './HeaderRefreshButton';
 import { NetworkListState } from './NetworkListState';
 import { NetworkPageFrame } from './NetworkPageFrame';
 import { NetworkSearchField } from './NetworkSearchField';
+import { SheetCloseButton } from './SheetCloseButton';
 import { usePageList } from './usePageList';
 
 export interface AutoRefillModalProps {
@@ -219,15 +220,7 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
                     {textOf(selected?.name)} ({textOf(selected?.mobile)})
                   </Text>
                 </View>
-                <Pressable
-                  onPress={closeSheet}
-                  hitSlop={10}
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  testID="autoRefillEditSheetClose"
-                >
-                  <Ionicons name="close" size={24} color={COLORS.textSecondary} />
-                </Pressable>
+                <SheetCloseButton onPress={closeSheet} testID="autoRefillEditSheetClose" />
               </View>
               <View style={styles.tabs}>
                 {(['Main', 'DMR'] as const).map((wallet) => (

@@ -23,7 +23,6 @@ import { isSet } from '../services/readers';
 import { FSE_AREA_EXAMPLE_TOWN } from '../services/settings';
 import { loginIdOf } from '../session/session';
 import { COLORS } from '../theme/colors';
-import { NetworkPageFrame } from './NetworkPageFrame';
 import { convertToNumber, twoDecimals, wholeRupees } from './fseNumbers';
 import {
   allSwitchesOn,
@@ -41,6 +40,8 @@ import {
   type RetailerFilter,
   visibleMappedRetailers,
 } from './fseRules';
+import { NetworkPageFrame } from './NetworkPageFrame';
+import { SheetCloseButton } from './SheetCloseButton';
 
 /** What the distributor's stock transfer receives for an FSE: no role and no DMR balance. */
 export type FseTransferTarget = Pick<
@@ -593,15 +594,7 @@ export function FseManagementModal({
               <Text style={styles.sheetTitle} testID="fseFormTitle">
                 {editing ? `Edit FSE #${text(editing.Id)}` : 'Add New FSE'}
               </Text>
-              <Pressable
-                onPress={() => setSheetShown(false)}
-                hitSlop={10}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                testID="fseFormClose"
-              >
-                <Ionicons name="close" size={24} color={COLORS.textSecondary} />
-              </Pressable>
+              <SheetCloseButton onPress={() => setSheetShown(false)} testID="fseFormClose" />
             </View>
             <ScrollView keyboardShouldPersistTaps="handled">
               <TextInput

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +16,7 @@ import { twoDecimals } from './money';
 import { NetworkListState } from './NetworkListState';
 import { NetworkSearchField } from './NetworkSearchField';
 import type { DownlineSubTab } from './routing';
+import { SheetCloseButton } from './SheetCloseButton';
 import { filterPartners } from './transferRules';
 
 export interface PartnerPickerSheetProps {
@@ -119,15 +119,7 @@ export function PartnerPickerSheet({
                 Choose partner to transfer stock ({entries.length} available)
               </Text>
             </View>
-            <Pressable
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="partnerPickerSheetClose"
-            >
-              <Ionicons name="close" size={24} color={COLORS.textSecondary} />
-            </Pressable>
+            <SheetCloseButton onPress={onClose} testID="partnerPickerSheetClose" />
           </View>
           {master && (
             <View style={styles.tabs}>

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS } from '../theme/colors';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import type { OnboardingForm } from './onboardingRules';
+import { SheetCloseButton } from './SheetCloseButton';
 
 export interface RetailerOnboardingSheetProps {
   visible: boolean;
@@ -113,15 +114,7 @@ export function RetailerOnboardingSheet({
               <Text style={styles.title}>Onboard New Retailer</Text>
               <Text style={styles.subtitle}>Create active account under your downline</Text>
             </View>
-            <Pressable
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="retailerOnboardingSheetClose"
-            >
-              <Ionicons name="close" size={24} color={COLORS.textSecondary} />
-            </Pressable>
+            <SheetCloseButton onPress={onClose} testID="retailerOnboardingSheetClose" />
           </View>
           <ScrollView
             keyboardShouldPersistTaps="handled"

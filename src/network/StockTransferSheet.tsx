@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import {
 import type { WalletTypeKey } from '../services/api/funds';
 import { COLORS } from '../theme/colors';
 import { groupedWhole, twoDecimals } from './money';
+import { SheetCloseButton } from './SheetCloseButton';
 import { amountChips, transferMinimum, type TransferTarget, WALLET_WORD } from './transferRules';
 
 export type { TransferMember, TransferTarget } from './transferRules';
@@ -101,15 +101,7 @@ export function StockTransferSheet({
         <View style={styles.sheet} testID="stockTransferSheet">
           <View style={styles.titleRow}>
             <Text style={styles.title}>Transfer Stock Balance</Text>
-            <Pressable
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="stockTransferSheetClose"
-            >
-              <Ionicons name="close" size={24} color={COLORS.textSecondary} />
-            </Pressable>
+            <SheetCloseButton onPress={onClose} testID="stockTransferSheetClose" />
           </View>
           <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled">
             <View style={styles.targetCard}>
