@@ -20,7 +20,8 @@ import { isFestivalActive, type SliderBanner, type ThemeConfig } from '../servic
 import type { DownlineMember } from '../services/api/funds';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { COLORS } from '../theme/colors';
-import { memberInitial } from './downlineRules';
+import { MemberDisc } from './MemberDisc';
+import { MemberSendButton } from './MemberSendButton';
 import { twoDecimals } from './money';
 import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
 
@@ -305,9 +306,7 @@ export function DistributorHomeTab({
             style={styles.member}
             testID={`previewCard-${member.id}`}
           >
-            <View style={styles.disc}>
-              <Text style={styles.discText}>{memberInitial(member.name)}</Text>
-            </View>
+            <MemberDisc name={member.name} />
             <View style={styles.memberTexts}>
               <Text style={styles.memberName} numberOfLines={1}>
                 {member.name}
@@ -319,15 +318,7 @@ export function DistributorHomeTab({
                 Bal: <Text style={styles.money}>₹{twoDecimals(member.balance)}</Text>
               </Text>
             </View>
-            <Pressable
-              onPress={() => onSend(member)}
-              style={({ pressed }) => [styles.send, pressed && styles.pressed]}
-              accessibilityRole="button"
-              testID={`previewSend-${member.id}`}
-            >
-              <Ionicons name="paper-plane" size={14} color="#FFFFFF" />
-              <Text style={styles.sendText}>Send ₹</Text>
-            </Pressable>
+            <MemberSendButton onPress={() => onSend(member)} testID={`previewSend-${member.id}`} />
           </View>
         ))
       )}
@@ -429,29 +420,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  disc: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: '#DBEAFE',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  discText: { fontSize: 17, fontWeight: '900', color: COLORS.primary },
   memberTexts: { flex: 1 },
   memberName: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
   memberLine: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
   money: { color: COLORS.success, fontWeight: '800' },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  sendText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
   pressed: { opacity: 0.8 },
 });

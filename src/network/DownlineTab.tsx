@@ -14,7 +14,9 @@ import {
 import { usePullDown } from '../home/usePullDown';
 import type { DownlineMember } from '../services/api/funds';
 import { COLORS } from '../theme/colors';
-import { downlineListFor, filterDownline, memberInitial } from './downlineRules';
+import { downlineListFor, filterDownline } from './downlineRules';
+import { MemberDisc } from './MemberDisc';
+import { MemberSendButton } from './MemberSendButton';
 import { twoDecimals } from './money';
 import { NetworkListState } from './NetworkListState';
 import { NetworkSearchField } from './NetworkSearchField';
@@ -132,9 +134,7 @@ export function DownlineTab({
         }
         renderItem={({ item }) => (
           <View style={styles.card} testID={`memberCard-${item.id}`}>
-            <View style={styles.disc}>
-              <Text style={styles.discText}>{memberInitial(item.name)}</Text>
-            </View>
+            <MemberDisc name={item.name} />
             <View style={styles.texts}>
               <View style={styles.nameRow}>
                 <Text style={styles.name} numberOfLines={1}>
@@ -154,15 +154,10 @@ export function DownlineTab({
               </Text>
             </View>
             <View style={styles.actions}>
-              <Pressable
+              <MemberSendButton
                 onPress={() => onSend(item, showingDistributors)}
-                style={({ pressed }) => [styles.send, pressed && styles.pressed]}
-                accessibilityRole="button"
                 testID={`memberSend-${item.id}`}
-              >
-                <Ionicons name="paper-plane" size={14} color="#FFFFFF" />
-                <Text style={styles.sendText}>Send ₹</Text>
-              </Pressable>
+              />
               {item.mobile !== '' && (
                 <Pressable
                   onPress={() => onCall(item)}
@@ -231,16 +226,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  disc: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: '#DBEAFE',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  discText: { fontSize: 17, fontWeight: '900', color: COLORS.primary },
   texts: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary, flexShrink: 1 },
@@ -254,16 +239,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
   money: { color: COLORS.success, fontWeight: '800' },
   actions: { alignItems: 'flex-end', gap: 6 },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  sendText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
   call: {
     width: 32,
     height: 32,
@@ -272,5 +247,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.8 },
 });
