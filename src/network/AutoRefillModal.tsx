@@ -3,8 +3,6 @@ import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  KeyboardAvoidingView,
-  Modal,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -34,6 +32,7 @@ import {
   ruleOf,
   type RuleForm,
 } from './autoRefillRules';
+import { BottomSheet } from './BottomSheet';
 import { HeaderRefreshButton } from './HeaderRefreshButton';
 import { NetworkListState } from './NetworkListState';
 import { NetworkPageFrame } from './NetworkPageFrame';
@@ -201,95 +200,85 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
         <HeaderRefreshButton onPress={() => void loadSettings()} testID="autoRefillRefreshButton" />
       }
       sheets={
-        <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={closeSheet}>
-          <KeyboardAvoidingView style={styles.backdrop} behavior="padding">
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={closeSheet}
-              accessibilityLabel="Close"
-              testID="autoRefillEditBackdrop"
-            />
-            <View
-              style={[styles.sheet, { paddingBottom: 24 + bottomInset }]}
-              testID="autoRefillEditSheet"
-            >
-              <View style={styles.sheetHead}>
-                <View style={styles.cardTexts}>
-                  <Text style={styles.sheetTitle}>Configure Auto Refill</Text>
-                  <Text style={styles.sheetSubtitle} testID="autoRefillEditRetailer">
-                    {textOf(selected?.name)} ({textOf(selected?.mobile)})
-                  </Text>
-                </View>
-                <SheetCloseButton onPress={closeSheet} testID="autoRefillEditSheetClose" />
-              </View>
-              <View style={styles.tabs}>
-                {(['Main', 'DMR'] as const).map((wallet) => (
-                  <Pressable
-                    key={wallet}
-                    onPress={() => handleWalletTabSwitch(wallet)}
-                    style={[styles.tab, walletType === wallet && styles.tabOn]}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: walletType === wallet }}
-                    aria-selected={walletType === wallet}
-                    testID={`autoRefillTab-${wallet}`}
-                  >
-                    <Text style={[styles.tabText, walletType === wallet && styles.tabTextOn]}>
-                      {wallet} Wallet
-                    </Text>
-                  </Pressable>
-                ))}
-              </View>
-              <View style={styles.switchRow}>
-                <View style={styles.cardTexts}>
-                  <Text style={styles.switchTitle}>Enable Auto Refill</Text>
-                  <Text style={styles.hint}>Automatically transfer balance when low</Text>
-                </View>
-                <Switch
-                  value={form.enabled}
-                  onValueChange={(enabled) => setForm((current) => ({ ...current, enabled }))}
-                  trackColor={{ true: COLORS.success, false: COLORS.border }}
-                  testID="autoRefillSwitch"
-                />
-              </View>
-              {fields.map(([key, label, hint, placeholder, testID]) => (
-                <View key={key} style={styles.field}>
-                  <Text style={styles.fieldLabel}>{label}</Text>
-                  {hint && <Text style={styles.hint}>{hint}</Text>}
-                  <TextInput
-                    value={form[key]}
-                    onChangeText={field(key)}
-                    placeholder={placeholder}
-                    placeholderTextColor={COLORS.textMuted}
-                    keyboardType="numeric"
-                    style={styles.input}
-                    testID={testID}
-                  />
-                </View>
-              ))}
-              <Pressable
-                onPress={() => void handleSave()}
-                disabled={saving}
-                style={({ pressed }) => [
-                  styles.save,
-                  saving && styles.busy,
-                  pressed && styles.pressed,
-                ]}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: saving, busy: saving }}
-                testID="autoRefillSaveButton"
-              >
-                {saving ? (
-                  <ActivityIndicator size="small" color="#FFFFFF" />
-                ) : (
-                  <>
-                    <Ionicons name="checkmark" size={18} color="#FFFFFF" />
-                    <Text style={styles.saveText}>Save Configuration</Text>
-                  </>
-                )}
-              </Pressable>
+        <BottomSheet
+          visible={sheetShown}
+          onClose={closeSheet}
+          testID="autoRefillEditSheet"
+          backdropTestID="autoRefillEditBackdrop"
+          keyboardAvoiding
+          style={[styles.sheet, { paddingBottom: 24 + bottomInset }]}
+        >
+          <View style={styles.sheetHead}>
+            <View style={styles.cardTexts}>
+              <Text style={styles.sheetTitle}>Configure Auto Refill</Text>
+              <Text style={styles.sheetSubtitle} testID="autoRefillEditRetailer">
+                {textOf(selected?.name)} ({textOf(selected?.mobile)})
+              </Text>
             </View>
-          </KeyboardAvoidingView>
-        </Modal>
+            <SheetCloseButton onPress={closeSheet} testID="autoRefillEditSheetClose" />
+          </View>
+          <View style={styles.tabs}>
+            {(['Main', 'DMR'] as const).map((wallet) => (
+              <Pressable
+                key={wallet}
+                onPress={() => handleWalletTabSwitch(wallet)}
+                style={[styles.tab, walletType === wallet && styles.tabOn]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: walletType === wallet }}
+                aria-selected={walletType === wallet}
+                testID={`autoRefillTab-${wallet}`}
+              >
+                <Text style={[styles.tabText, walletType === wallet && styles.tabTextOn]}>
+                  {wallet} Wallet
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.switchRow}>
+            <View style={styles.cardTexts}>
+              <Text style={styles.switchTitle}>Enable Auto Refill</Text>
+              <Text style={styles.hint}>Automatically transfer balance when low</Text>
+            </View>
+            <Switch
+              value={form.enabled}
+              onValueChange={(enabled) => setForm((current) => ({ ...current, enabled }))}
+              trackColor={{ true: COLORS.success, false: COLORS.border }}
+              testID="autoRefillSwitch"
+            />
+          </View>
+          {fields.map(([key, label, hint, placeholder, testID]) => (
+            <View key={key} style={styles.field}>
+              <Text style={styles.fieldLabel}>{label}</Text>
+              {hint && <Text style={styles.hint}>{hint}</Text>}
+              <TextInput
+                value={form[key]}
+                onChangeText={field(key)}
+                placeholder={placeholder}
+                placeholderTextColor={COLORS.textMuted}
+                keyboardType="numeric"
+                style={styles.input}
+                testID={testID}
+              />
+            </View>
+          ))}
+          <Pressable
+            onPress={() => void handleSave()}
+            disabled={saving}
+            style={({ pressed }) => [styles.save, saving && styles.busy, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: saving, busy: saving }}
+            testID="autoRefillSaveButton"
+          >
+            {saving ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <>
+                <Ionicons name="checkmark" size={18} color="#FFFFFF" />
+                <Text style={styles.saveText}>Save Configuration</Text>
+              </>
+            )}
+          </Pressable>
+        </BottomSheet>
       }
     >
       <NetworkSearchField
@@ -407,13 +396,7 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
   },
   configureText: { fontSize: 13, fontWeight: '700', color: COLORS.primary },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15,23,42,0.55)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
-  },
+  sheet: { padding: 20 },
   sheetHead: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   sheetTitle: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
   sheetSubtitle: { fontSize: 13, color: COLORS.textSecondary, marginTop: 2 },

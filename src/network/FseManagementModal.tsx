@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,6 +21,7 @@ import { isSet } from '../services/readers';
 import { FSE_AREA_EXAMPLE_TOWN } from '../services/settings';
 import { loginIdOf } from '../session/session';
 import { COLORS } from '../theme/colors';
+import { BottomSheet } from './BottomSheet';
 import { convertToNumber, twoDecimals, wholeRupees } from './fseNumbers';
 import {
   allSwitchesOn,
@@ -582,98 +581,95 @@ export function FseManagementModal({
         />
       )}
 
-      <Modal
+      <BottomSheet
         visible={sheetShown}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setSheetShown(false)}
+        onClose={() => setSheetShown(false)}
+        testID="fseFormSheet"
+        keyboardAvoiding
+        style={styles.sheet}
       >
-        <KeyboardAvoidingView style={styles.backdrop} behavior="padding">
-          <View style={styles.sheet} testID="fseFormSheet">
-            <View style={styles.sheetHeader}>
-              <Text style={styles.sheetTitle} testID="fseFormTitle">
-                {editing ? `Edit FSE #${text(editing.Id)}` : 'Add New FSE'}
-              </Text>
-              <SheetCloseButton onPress={() => setSheetShown(false)} testID="fseFormClose" />
+        <View style={styles.sheetHeader}>
+          <Text style={styles.sheetTitle} testID="fseFormTitle">
+            {editing ? `Edit FSE #${text(editing.Id)}` : 'Add New FSE'}
+          </Text>
+          <SheetCloseButton onPress={() => setSheetShown(false)} testID="fseFormClose" />
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <TextInput
+            value={form.name}
+            onChangeText={(name) => setForm((f) => ({ ...f, name }))}
+            placeholder="Full Name *"
+            placeholderTextColor={COLORS.textMuted}
+            style={styles.input}
+            testID="fseFormName"
+          />
+          {editing ? null : (
+            <TextInput
+              value={form.mobile}
+              onChangeText={(mobile) => setForm((f) => ({ ...f, mobile }))}
+              placeholder="10-Digit Mobile (Login ID) *"
+              placeholderTextColor={COLORS.textMuted}
+              keyboardType="phone-pad"
+              maxLength={10}
+              style={styles.input}
+              testID="fseFormMobile"
+            />
+          )}
+          <TextInput
+            value={form.area}
+            onChangeText={(area) => setForm((f) => ({ ...f, area }))}
+            placeholder={`Area / Designation (e.g. ${FSE_AREA_EXAMPLE_TOWN} Zone)`}
+            placeholderTextColor={COLORS.textMuted}
+            style={styles.input}
+            testID="fseFormArea"
+          />
+          <TextInput
+            value={form.city}
+            onChangeText={(city) => setForm((f) => ({ ...f, city }))}
+            placeholder="City"
+            placeholderTextColor={COLORS.textMuted}
+            style={styles.input}
+            testID="fseFormCity"
+          />
+          <TextInput
+            value={form.password}
+            onChangeText={(password) => setForm((f) => ({ ...f, password }))}
+            placeholder={editing ? 'New Password (optional)' : 'Password (blank = auto)'}
+            placeholderTextColor={COLORS.textMuted}
+            secureTextEntry
+            autoCapitalize="none"
+            style={styles.input}
+            testID="fseFormPassword"
+          />
+          <Text style={styles.permissionsLabel}>Permissions:</Text>
+          {FSE_PERMISSIONS.map(({ name, label }) => (
+            <View key={name} style={styles.switchRow} testID={`fseSwitchRow-${name}`}>
+              <Text style={styles.switchLabel}>{label}</Text>
+              <Switch
+                value={form.flags[name]}
+                onValueChange={(on) =>
+                  setForm((f) => ({ ...f, flags: { ...f.flags, [name]: on } }))
+                }
+                trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
+                thumbColor={form.flags[name] ? COLORS.primary : '#FFFFFF'}
+                testID={`fseSwitch-${name}`}
+              />
             </View>
-            <ScrollView keyboardShouldPersistTaps="handled">
-              <TextInput
-                value={form.name}
-                onChangeText={(name) => setForm((f) => ({ ...f, name }))}
-                placeholder="Full Name *"
-                placeholderTextColor={COLORS.textMuted}
-                style={styles.input}
-                testID="fseFormName"
-              />
-              {editing ? null : (
-                <TextInput
-                  value={form.mobile}
-                  onChangeText={(mobile) => setForm((f) => ({ ...f, mobile }))}
-                  placeholder="10-Digit Mobile (Login ID) *"
-                  placeholderTextColor={COLORS.textMuted}
-                  keyboardType="phone-pad"
-                  maxLength={10}
-                  style={styles.input}
-                  testID="fseFormMobile"
-                />
-              )}
-              <TextInput
-                value={form.area}
-                onChangeText={(area) => setForm((f) => ({ ...f, area }))}
-                placeholder={`Area / Designation (e.g. ${FSE_AREA_EXAMPLE_TOWN} Zone)`}
-                placeholderTextColor={COLORS.textMuted}
-                style={styles.input}
-                testID="fseFormArea"
-              />
-              <TextInput
-                value={form.city}
-                onChangeText={(city) => setForm((f) => ({ ...f, city }))}
-                placeholder="City"
-                placeholderTextColor={COLORS.textMuted}
-                style={styles.input}
-                testID="fseFormCity"
-              />
-              <TextInput
-                value={form.password}
-                onChangeText={(password) => setForm((f) => ({ ...f, password }))}
-                placeholder={editing ? 'New Password (optional)' : 'Password (blank = auto)'}
-                placeholderTextColor={COLORS.textMuted}
-                secureTextEntry
-                autoCapitalize="none"
-                style={styles.input}
-                testID="fseFormPassword"
-              />
-              <Text style={styles.permissionsLabel}>Permissions:</Text>
-              {FSE_PERMISSIONS.map(({ name, label }) => (
-                <View key={name} style={styles.switchRow} testID={`fseSwitchRow-${name}`}>
-                  <Text style={styles.switchLabel}>{label}</Text>
-                  <Switch
-                    value={form.flags[name]}
-                    onValueChange={(on) =>
-                      setForm((f) => ({ ...f, flags: { ...f.flags, [name]: on } }))
-                    }
-                    trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
-                    thumbColor={form.flags[name] ? COLORS.primary : '#FFFFFF'}
-                    testID={`fseSwitch-${name}`}
-                  />
-                </View>
-              ))}
-              <Pressable
-                onPress={() => void handleSaveFse()}
-                disabled={busy}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
-                testID="fseFormSubmit"
-                style={[styles.primaryButton, styles.submit, busy && styles.dimmed]}
-              >
-                <Text style={styles.primaryButtonText}>
-                  {busy ? 'Saving...' : editing ? 'Update FSE' : 'Create FSE'}
-                </Text>
-              </Pressable>
-            </ScrollView>
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
+          ))}
+          <Pressable
+            onPress={() => void handleSaveFse()}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            testID="fseFormSubmit"
+            style={[styles.primaryButton, styles.submit, busy && styles.dimmed]}
+          >
+            <Text style={styles.primaryButtonText}>
+              {busy ? 'Saving...' : editing ? 'Update FSE' : 'Create FSE'}
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </BottomSheet>
     </NetworkPageFrame>
   );
 }
@@ -810,7 +806,6 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.7 },
   collection: { fontSize: 13, color: '#047857', fontWeight: '700', marginTop: 4 },
   note: { fontSize: 12, color: COLORS.textSecondary, marginTop: 4, fontStyle: 'italic' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.55)', justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: COLORS.surface,
     borderTopLeftRadius: 20,

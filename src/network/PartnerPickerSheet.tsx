@@ -1,7 +1,6 @@
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 
 import type { DownlineMember } from '../services/api/funds';
 import { COLORS } from '../theme/colors';
+import { BottomSheet } from './BottomSheet';
 import { memberInitial } from './downlineRules';
 import { twoDecimals } from './money';
 import { NetworkListState } from './NetworkListState';
@@ -100,101 +100,87 @@ export function PartnerPickerSheet({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close"
-          testID="partnerPickerBackdrop"
-        />
-        <View
-          style={[styles.sheet, { height: Math.min(height * 0.8, 640) }]}
-          testID="partnerPickerSheet"
-        >
-          <View style={styles.head}>
-            <View style={styles.headTexts}>
-              <Text style={styles.title}>Select Downline Partner</Text>
-              <Text style={styles.subtitle} testID="pickerAvailable">
-                Choose partner to transfer stock ({entries.length} available)
-              </Text>
-            </View>
-            <SheetCloseButton onPress={onClose} testID="partnerPickerSheetClose" />
-          </View>
-          {master && (
-            <View style={styles.tabs}>
-              {tabButton('retailers', `Retailers (${retailers.length})`)}
-              {tabButton('distributors', `Distributors (${distributors.length})`)}
-            </View>
-          )}
-          <NetworkSearchField
-            value={search}
-            onChangeText={onChangeSearch}
-            placeholder="Search by name, shop, or 10-digit mobile..."
-            autoCapitalize="none"
-            style={styles.searchRow}
-            testID="pickerSearchInput"
-            clearTestID="pickerSearchClear"
-          />
-          {loading ? (
-            <NetworkListState
-              testID="pickerLoading"
-              icon={<ActivityIndicator color={COLORS.primary} />}
-              text="Loading downline partners..."
-              style={styles.empty}
-            />
-          ) : (
-            <FlatList
-              data={entries}
-              keyExtractor={(m, index) => `${m.id}-${index}`}
-              keyboardShouldPersistTaps="handled"
-              ListEmptyComponent={empty}
-              renderItem={({ item }) => (
-                <Pressable
-                  onPress={() => onPick(item, fromDistributors)}
-                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                  accessibilityRole="button"
-                  testID={`pickerEntry-${item.id}`}
-                >
-                  <View style={styles.disc}>
-                    <Text style={styles.discText}>{memberInitial(item.name, 'P')}</Text>
-                  </View>
-                  <View style={styles.rowTexts}>
-                    <Text style={styles.name} numberOfLines={1}>
-                      {item.name || 'Partner'}
-                    </Text>
-                    {!!item.firmName && (
-                      <Text style={styles.firm} numberOfLines={1}>
-                        {item.firmName}
-                      </Text>
-                    )}
-                    <Text style={styles.mobile}>{item.mobile}</Text>
-                  </View>
-                  <View style={styles.rowEnd}>
-                    <Text style={styles.balance}>Bal: ₹{twoDecimals(item.balance)}</Text>
-                    <View style={styles.select}>
-                      <Text style={styles.selectText}>Select</Text>
-                    </View>
-                  </View>
-                </Pressable>
-              )}
-            />
-          )}
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      testID="partnerPickerSheet"
+      backdropTestID="partnerPickerBackdrop"
+      style={[styles.sheet, { height: Math.min(height * 0.8, 640) }]}
+    >
+      <View style={styles.head}>
+        <View style={styles.headTexts}>
+          <Text style={styles.title}>Select Downline Partner</Text>
+          <Text style={styles.subtitle} testID="pickerAvailable">
+            Choose partner to transfer stock ({entries.length} available)
+          </Text>
         </View>
+        <SheetCloseButton onPress={onClose} testID="partnerPickerSheetClose" />
       </View>
-    </Modal>
+      {master && (
+        <View style={styles.tabs}>
+          {tabButton('retailers', `Retailers (${retailers.length})`)}
+          {tabButton('distributors', `Distributors (${distributors.length})`)}
+        </View>
+      )}
+      <NetworkSearchField
+        value={search}
+        onChangeText={onChangeSearch}
+        placeholder="Search by name, shop, or 10-digit mobile..."
+        autoCapitalize="none"
+        style={styles.searchRow}
+        testID="pickerSearchInput"
+        clearTestID="pickerSearchClear"
+      />
+      {loading ? (
+        <NetworkListState
+          testID="pickerLoading"
+          icon={<ActivityIndicator color={COLORS.primary} />}
+          text="Loading downline partners..."
+          style={styles.empty}
+        />
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(m, index) => `${m.id}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={empty}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => onPick(item, fromDistributors)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              accessibilityRole="button"
+              testID={`pickerEntry-${item.id}`}
+            >
+              <View style={styles.disc}>
+                <Text style={styles.discText}>{memberInitial(item.name, 'P')}</Text>
+              </View>
+              <View style={styles.rowTexts}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.name || 'Partner'}
+                </Text>
+                {!!item.firmName && (
+                  <Text style={styles.firm} numberOfLines={1}>
+                    {item.firmName}
+                  </Text>
+                )}
+                <Text style={styles.mobile}>{item.mobile}</Text>
+              </View>
+              <View style={styles.rowEnd}>
+                <Text style={styles.balance}>Bal: ₹{twoDecimals(item.balance)}</Text>
+                <View style={styles.select}>
+                  <Text style={styles.selectText}>Select</Text>
+                </View>
+              </View>
+            </Pressable>
+          )}
+        />
+      )}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15,23,42,0.55)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-  },
+  sheet: { paddingHorizontal: 16, paddingTop: 16 },
   head: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   headTexts: { flex: 1 },
   title: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
