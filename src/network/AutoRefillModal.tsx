@@ -339,18 +339,7 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
 }
 
 const styles = StyleSheet.create({
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    margin: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-  },
+  searchRow: { backgroundColor: '#FFFFFF', margin: 16, marginBottom: 8 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   card: {
     backgroundColor: '#FFFFFF',

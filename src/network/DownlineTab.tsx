@@ -196,17 +196,7 @@ const styles = StyleSheet.create({
   subTabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
   subTabTextOn: { color: COLORS.primary },
   searchLine: { flexDirection: 'row', gap: 8, padding: 14, paddingBottom: 6 },
-  searchRow: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    paddingHorizontal: 12,
-  },
+  searchRow: { flex: 1, backgroundColor: '#FFFFFF' },
   add: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,7 +18,7 @@ export interface NetworkSearchFieldProps {
   testID: string;
   /** The cross that empties the field, shown while it holds text. */
   clearTestID: string;
-  /** The row's box: each list places and frames its search row its own way. */
+  /** Where the row sits, and its fill: each list places it its own way. */
   style: StyleProp<ViewStyle>;
   autoCapitalize?: TextInputProps['autoCapitalize'];
 }
@@ -34,7 +34,7 @@ export function NetworkSearchField({
   autoCapitalize,
 }: NetworkSearchFieldProps) {
   return (
-    <View style={style}>
+    <View style={[styles.row, style]}>
       <Ionicons name="search" size={18} color={COLORS.textMuted} />
       <TextInput
         value={value}
@@ -62,5 +62,14 @@ export function NetworkSearchField({
 }
 
 const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    paddingHorizontal: 12,
+  },
   input: { flex: 1, paddingVertical: 10, fontSize: 14, color: COLORS.textPrimary },
 });

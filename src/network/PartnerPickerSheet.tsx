@@ -196,16 +196,7 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: '#DBEAFE' },
   tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
   tabTextOn: { color: COLORS.primary },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    marginBottom: 10,
-  },
+  searchRow: { marginBottom: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
