@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useRef } from 'react';
+import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -14,7 +14,6 @@ import {
 
 import { HeroSlider } from '../home/HeroSlider';
 import { NewsTickerBar } from '../home/NewsTickerBar';
-import { usePullDown } from '../home/usePullDown';
 import { WalletCard } from '../home/WalletCard';
 import { isFestivalActive, type SliderBanner, type ThemeConfig } from '../services/api/content';
 import type { DownlineMember } from '../services/api/funds';
@@ -24,6 +23,7 @@ import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
 import { twoDecimals } from './money';
 import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
+import { usePullDownScroll } from './usePullDownScroll';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -135,9 +135,7 @@ export function DistributorHomeTab({
   const symbol = textOf(themeConfig?.icon_symbol) || '✨';
   const downlineCount = retailers.length + (master ? distributors.length : 0);
   const tiles = tilesFor(master, downlineCount);
-  // The browser has no pull gesture of its own: a drag down from the top reloads too.
-  const scrollTop = useRef(0);
-  const pullDown = usePullDown(onRefresh, () => scrollTop.current <= 0);
+  const { scrollProps } = usePullDownScroll(onRefresh);
 
   const tile = (t: Tile) => (
     <Pressable
@@ -197,11 +195,7 @@ export function DistributorHomeTab({
       style={styles.scroll}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      onScroll={(event) => {
-        scrollTop.current = event.nativeEvent.contentOffset.y;
-      }}
-      scrollEventThrottle={32}
-      {...pullDown}
+      {...scrollProps}
       testID="distributorHomeScroll"
     >
       {Platform.OS === 'web' && refreshing && (

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { usePullDown } from '../home/usePullDown';
 import type { DownlineMember } from '../services/api/funds';
 import { COLORS } from '../theme/colors';
 import { downlineListFor, filterDownline } from './downlineRules';
@@ -21,6 +19,7 @@ import { twoDecimals } from './money';
 import { NetworkListState } from './NetworkListState';
 import { NetworkSearchField } from './NetworkSearchField';
 import type { DownlineSubTab } from './routing';
+import { usePullDownScroll } from './usePullDownScroll';
 
 export interface DownlineTabProps {
   master: boolean;
@@ -55,9 +54,7 @@ export function DownlineTab({
 }: DownlineTabProps) {
   const showingDistributors = master && subTab === 'distributors';
   const members = filterDownline(downlineListFor(master, subTab, retailers, distributors), search);
-  // The browser has no pull gesture of its own: a drag down from the top of the list reloads.
-  const scrollTop = useRef(0);
-  const pullDown = usePullDown(onRefresh, () => scrollTop.current <= 0);
+  const { scrollProps } = usePullDownScroll(onRefresh);
 
   const subTabButton = (key: DownlineSubTab, icon: 'people' | 'business', label: string) => (
     <Pressable
@@ -110,11 +107,7 @@ export function DownlineTab({
         keyExtractor={(m, index) => `${m.id}-${index}`}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onScroll={(event) => {
-          scrollTop.current = event.nativeEvent.contentOffset.y;
-        }}
-        scrollEventThrottle={32}
-        {...pullDown}
+        {...scrollProps}
         ListHeaderComponent={
           Platform.OS === 'web' && refreshing ? (
             <ActivityIndicator color={COLORS.primary} testID="downlineRefreshing" />
