@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
 import type { AutoRefillRetailer } from '../services/api/autoRefill';
-import type { SessionUser } from '../services/api/signIn';
 import { failedList } from '../services/readers';
 import { AutoRefillModal } from './AutoRefillModal';
+import { distributorOf, settle } from './testFixtures';
 
 // The first render of a page compiles its modules; later ones are quick.
 jest.setTimeout(20000);
@@ -14,16 +14,7 @@ const getSettings = jest.spyOn(ApiService, 'getAutoRefillSettings');
 const save = jest.spyOn(ApiService, 'saveAutoRefillSetting');
 const alertSpy = jest.spyOn(Alert, 'alert');
 
-const user: SessionUser = {
-  id: 201,
-  name: 'Arjun Singh',
-  mobile: '9812345678',
-  userType: 'distributor',
-  userTypeCode: 4,
-  balance: 0,
-  firmName: 'Arjun Distributors',
-  kycStatus: 'Approved',
-};
+const user = distributorOf();
 
 const retailers: AutoRefillRetailer[] = [
   {
@@ -56,17 +47,11 @@ const retailers: AutoRefillRetailer[] = [
   },
 ];
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
-
 async function openPage() {
   await render(
     <AutoRefillModal visible onClose={jest.fn()} user={user} userPassword="dist@1234" />,
   );
-  await settle();
+  await settle(5);
 }
 
 beforeEach(() => {
@@ -129,7 +114,7 @@ test('a double tap saves once; success closes the sheet and reloads', async () =
     max_daily_amount: 10000,
   });
   await act(async () => answer({ success: true, message: 'Saved' }));
-  await settle();
+  await settle(5);
   expect(alertSpy).toHaveBeenCalledWith(
     'Success',
     "Ravi Kumar's DMR Auto Refill rule saved!",
@@ -144,7 +129,7 @@ test('a refused save keeps the sheet; a failed reload keeps the cards', async ()
   await openPage();
   await fireEvent.press(screen.getByTestId('autoRefillConfigure-102'));
   await fireEvent.press(screen.getByTestId('autoRefillSaveButton'));
-  await settle();
+  await settle(5);
   expect(alertSpy).toHaveBeenCalledWith(
     'Failed',
     'Unable to update setting.',
@@ -156,6 +141,6 @@ test('a refused save keeps the sheet; a failed reload keeps the cards', async ()
   getSettings.mockResolvedValue(failedList<AutoRefillRetailer>());
   await fireEvent.press(screen.getByTestId('autoRefillEditSheetClose'));
   await fireEvent.press(screen.getByTestId('autoRefillRefreshButton'));
-  await settle();
+  await settle(5);
   expect(screen.getByTestId('autoRefillCard-101')).toBeTruthy();
 });

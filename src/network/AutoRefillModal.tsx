@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  KeyboardAvoidingView,
-  Modal,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -13,7 +11,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
@@ -23,7 +20,6 @@ import {
   isAutoRefillRuleOn,
 } from '../services/api/autoRefill';
 import type { SessionUser } from '../services/api/signIn';
-import { isFailedList } from '../services/readers';
 import { loginIdOf } from '../session/session';
 import { COLORS } from '../theme/colors';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
@@ -36,6 +32,13 @@ import {
   ruleOf,
   type RuleForm,
 } from './autoRefillRules';
+import { BottomSheet } from './BottomSheet';
+import { HeaderRefreshButton } from './HeaderRefreshButton';
+import { NetworkListState } from './NetworkListState';
+import { NetworkPageFrame } from './NetworkPageFrame';
+import { NetworkSearchField } from './NetworkSearchField';
+import { SheetCloseButton } from './SheetCloseButton';
+import { usePageList } from './usePageList';
 
 export interface AutoRefillModalProps {
   visible: boolean;
@@ -52,8 +55,12 @@ function textOf(value: unknown): string {
 
 /** The page on which a distributor keeps the Main and DMR auto-refill rules of its retailers. */
 export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRefillModalProps) {
-  const [retailers, setRetailers] = useState<AutoRefillRetailer[]>([]);
-  const [busy, setBusy] = useState(false);
+  const {
+    items: retailers,
+    busy,
+    reload: loadSettings,
+    alive,
+  } = usePageList(visible, () => ApiService.getAutoRefillSettings(loginIdOf(user), userPassword));
   const [search, setSearch] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
   const [selected, setSelected] = useState<AutoRefillRetailer | null>(null);
@@ -61,38 +68,7 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
   const [form, setForm] = useState<RuleForm>(formFromRule(undefined));
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const latest = useRef(0);
-  const alive = useRef(true);
   const { bottomInset } = useKeyboardBottomInset();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const loadSettings = useCallback(async () => {
-    const call = ++latest.current;
-    setBusy(true);
-    try {
-      const list = await ApiService.getAutoRefillSettings(loginIdOf(user), userPassword);
-      if (!alive.current || call !== latest.current) return;
-      // A load that never reached the server keeps the cards already shown.
-      if (!isFailedList(list)) setRetailers(Array.isArray(list) ? list : []);
-    } catch {
-      // the client answers every failure with a marked list
-    } finally {
-      if (alive.current && call === latest.current) setBusy(false);
-    }
-  }, [user, userPassword]);
-
-  useEffect(() => {
-    // A load starts each time the page opens, not when the user record changes under it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load's busy flag
-    if (visible) void loadSettings();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
 
   const openEditModal = (retailer: AutoRefillRetailer, wallet: AutoRefillWalletType) => {
     setSelected(retailer);
@@ -175,20 +151,22 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
 
   const empty =
     busy && retailers.length === 0 ? (
-      <View style={styles.state} testID="autoRefillLoading">
-        <ActivityIndicator size="large" color={COLORS.primary} />
-        <Text style={styles.stateText}>Loading auto refill rules...</Text>
-      </View>
+      <NetworkListState
+        testID="autoRefillLoading"
+        icon={<ActivityIndicator size="large" color={COLORS.primary} />}
+        text="Loading auto refill rules..."
+      />
     ) : (
-      <View style={styles.state} testID="autoRefillEmpty">
-        <Ionicons name="repeat" size={44} color={COLORS.textMuted} />
-        <Text style={styles.stateTitle}>No Retailers Found</Text>
-        <Text style={styles.stateText}>
-          {search !== ''
+      <NetworkListState
+        testID="autoRefillEmpty"
+        icon={<Ionicons name="repeat" size={44} color={COLORS.textMuted} />}
+        title="No Retailers Found"
+        text={
+          search !== ''
             ? 'No downline matches your search.'
-            : 'You have no registered downline retailers.'}
-        </Text>
-      </View>
+            : 'You have no registered downline retailers.'
+        }
+      />
     );
 
   const fields: [keyof Omit<RuleForm, 'enabled'>, string, string | null, string, string][] = [
@@ -210,235 +188,159 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
   ];
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={handleBack}>
-      <SafeAreaView style={styles.page} testID="autoRefillModal">
-        <View style={styles.header}>
-          <Pressable
-            onPress={onClose}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="autoRefillModalClose"
-          >
-            <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
-          </Pressable>
-          <View style={styles.headerTexts}>
-            <Text style={styles.headerTitle}>Auto Refill Settings</Text>
-            <Text style={styles.headerSubtitle}>Automated balance reload for downlines</Text>
+    <NetworkPageFrame
+      visible={visible}
+      onRequestClose={handleBack}
+      onBack={onClose}
+      title="Auto Refill Settings"
+      subtitle="Automated balance reload for downlines"
+      testID="autoRefillModal"
+      backTestID="autoRefillModalClose"
+      headerAction={
+        <HeaderRefreshButton onPress={() => void loadSettings()} testID="autoRefillRefreshButton" />
+      }
+      sheets={
+        <BottomSheet
+          visible={sheetShown}
+          onClose={closeSheet}
+          testID="autoRefillEditSheet"
+          backdropTestID="autoRefillEditBackdrop"
+          keyboardAvoiding
+          style={[styles.sheet, { paddingBottom: 24 + bottomInset }]}
+        >
+          <View style={styles.sheetHead}>
+            <View style={styles.cardTexts}>
+              <Text style={styles.sheetTitle}>Configure Auto Refill</Text>
+              <Text style={styles.sheetSubtitle} testID="autoRefillEditRetailer">
+                {textOf(selected?.name)} ({textOf(selected?.mobile)})
+              </Text>
+            </View>
+            <SheetCloseButton onPress={closeSheet} testID="autoRefillEditSheetClose" />
           </View>
-          <Pressable
-            onPress={() => void loadSettings()}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            testID="autoRefillRefreshButton"
-          >
-            <Ionicons name="refresh" size={22} color="#FFFFFF" />
-          </Pressable>
-        </View>
-        <View style={styles.searchRow}>
-          <Ionicons name="search" size={18} color={COLORS.textMuted} />
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search downline retailer by name / mobile..."
-            placeholderTextColor={COLORS.textMuted}
-            style={styles.searchInput}
-            autoCorrect={false}
-            testID="autoRefillSearchInput"
-          />
-          {search !== '' && (
-            <Pressable
-              onPress={() => setSearch('')}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              testID="autoRefillSearchClear"
-            >
-              <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
-            </Pressable>
-          )}
-        </View>
-        <FlatList
-          data={shown}
-          keyExtractor={(r, index) => `${textOf(r.id)}-${index}`}
-          contentContainerStyle={styles.body}
-          refreshControl={
-            <RefreshControl refreshing={busy} onRefresh={() => void loadSettings()} />
-          }
-          ListEmptyComponent={empty}
-          renderItem={({ item }) => (
-            <View style={styles.card} testID={`autoRefillCard-${textOf(item.id)}`}>
-              <View style={styles.cardTop}>
-                <View style={styles.cardTexts}>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {textOf(item.name)}
-                  </Text>
-                  {textOf(item.company) !== '' && (
-                    <Text style={styles.company} numberOfLines={1}>
-                      {textOf(item.company)}
-                    </Text>
-                  )}
-                  <Text style={styles.mobile}>{textOf(item.mobile)}</Text>
-                </View>
-                <View style={styles.balances}>
-                  <Text style={styles.balance} testID={`autoRefillMain-${textOf(item.id)}`}>
-                    Main: ₹{cardBalance(item.main_balance)}
-                  </Text>
-                  <Text style={styles.balance} testID={`autoRefillDmr-${textOf(item.id)}`}>
-                    DMR: ₹{cardBalance(item.dmr_balance)}
-                  </Text>
-                </View>
-              </View>
-              <View style={styles.pills}>
-                {pill(item, 'Main')}
-                {pill(item, 'DMR')}
-              </View>
+          <View style={styles.tabs}>
+            {(['Main', 'DMR'] as const).map((wallet) => (
               <Pressable
-                onPress={() => openEditModal(item, 'Main')}
-                style={styles.configure}
-                accessibilityRole="button"
-                testID={`autoRefillConfigure-${textOf(item.id)}`}
+                key={wallet}
+                onPress={() => handleWalletTabSwitch(wallet)}
+                style={[styles.tab, walletType === wallet && styles.tabOn]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: walletType === wallet }}
+                aria-selected={walletType === wallet}
+                testID={`autoRefillTab-${wallet}`}
               >
-                <Ionicons name="settings-outline" size={16} color={COLORS.primary} />
-                <Text style={styles.configureText}>Configure Refill Rules</Text>
-              </Pressable>
-            </View>
-          )}
-        />
-      </SafeAreaView>
-
-      <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={closeSheet}>
-        <KeyboardAvoidingView style={styles.backdrop} behavior="padding">
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={closeSheet}
-            accessibilityLabel="Close"
-            testID="autoRefillEditBackdrop"
-          />
-          <View
-            style={[styles.sheet, { paddingBottom: 24 + bottomInset }]}
-            testID="autoRefillEditSheet"
-          >
-            <View style={styles.sheetHead}>
-              <View style={styles.cardTexts}>
-                <Text style={styles.sheetTitle}>Configure Auto Refill</Text>
-                <Text style={styles.sheetSubtitle} testID="autoRefillEditRetailer">
-                  {textOf(selected?.name)} ({textOf(selected?.mobile)})
+                <Text style={[styles.tabText, walletType === wallet && styles.tabTextOn]}>
+                  {wallet} Wallet
                 </Text>
-              </View>
-              <Pressable
-                onPress={closeSheet}
-                hitSlop={10}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                testID="autoRefillEditSheetClose"
-              >
-                <Ionicons name="close" size={24} color={COLORS.textSecondary} />
               </Pressable>
+            ))}
+          </View>
+          <View style={styles.switchRow}>
+            <View style={styles.cardTexts}>
+              <Text style={styles.switchTitle}>Enable Auto Refill</Text>
+              <Text style={styles.hint}>Automatically transfer balance when low</Text>
             </View>
-            <View style={styles.tabs}>
-              {(['Main', 'DMR'] as const).map((wallet) => (
-                <Pressable
-                  key={wallet}
-                  onPress={() => handleWalletTabSwitch(wallet)}
-                  style={[styles.tab, walletType === wallet && styles.tabOn]}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: walletType === wallet }}
-                  aria-selected={walletType === wallet}
-                  testID={`autoRefillTab-${wallet}`}
-                >
-                  <Text style={[styles.tabText, walletType === wallet && styles.tabTextOn]}>
-                    {wallet} Wallet
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-            <View style={styles.switchRow}>
-              <View style={styles.cardTexts}>
-                <Text style={styles.switchTitle}>Enable Auto Refill</Text>
-                <Text style={styles.hint}>Automatically transfer balance when low</Text>
-              </View>
-              <Switch
-                value={form.enabled}
-                onValueChange={(enabled) => setForm((current) => ({ ...current, enabled }))}
-                trackColor={{ true: COLORS.success, false: COLORS.border }}
-                testID="autoRefillSwitch"
+            <Switch
+              value={form.enabled}
+              onValueChange={(enabled) => setForm((current) => ({ ...current, enabled }))}
+              trackColor={{ true: COLORS.success, false: COLORS.border }}
+              testID="autoRefillSwitch"
+            />
+          </View>
+          {fields.map(([key, label, hint, placeholder, testID]) => (
+            <View key={key} style={styles.field}>
+              <Text style={styles.fieldLabel}>{label}</Text>
+              {hint && <Text style={styles.hint}>{hint}</Text>}
+              <TextInput
+                value={form[key]}
+                onChangeText={field(key)}
+                placeholder={placeholder}
+                placeholderTextColor={COLORS.textMuted}
+                keyboardType="numeric"
+                style={styles.input}
+                testID={testID}
               />
             </View>
-            {fields.map(([key, label, hint, placeholder, testID]) => (
-              <View key={key} style={styles.field}>
-                <Text style={styles.fieldLabel}>{label}</Text>
-                {hint && <Text style={styles.hint}>{hint}</Text>}
-                <TextInput
-                  value={form[key]}
-                  onChangeText={field(key)}
-                  placeholder={placeholder}
-                  placeholderTextColor={COLORS.textMuted}
-                  keyboardType="numeric"
-                  style={styles.input}
-                  testID={testID}
-                />
+          ))}
+          <Pressable
+            onPress={() => void handleSave()}
+            disabled={saving}
+            style={({ pressed }) => [styles.save, saving && styles.busy, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: saving, busy: saving }}
+            testID="autoRefillSaveButton"
+          >
+            {saving ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <>
+                <Ionicons name="checkmark" size={18} color="#FFFFFF" />
+                <Text style={styles.saveText}>Save Configuration</Text>
+              </>
+            )}
+          </Pressable>
+        </BottomSheet>
+      }
+    >
+      <NetworkSearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search downline retailer by name / mobile..."
+        style={styles.searchRow}
+        testID="autoRefillSearchInput"
+        clearTestID="autoRefillSearchClear"
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(r, index) => `${textOf(r.id)}-${index}`}
+        contentContainerStyle={styles.body}
+        refreshControl={<RefreshControl refreshing={busy} onRefresh={() => void loadSettings()} />}
+        ListEmptyComponent={empty}
+        renderItem={({ item }) => (
+          <View style={styles.card} testID={`autoRefillCard-${textOf(item.id)}`}>
+            <View style={styles.cardTop}>
+              <View style={styles.cardTexts}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {textOf(item.name)}
+                </Text>
+                {textOf(item.company) !== '' && (
+                  <Text style={styles.company} numberOfLines={1}>
+                    {textOf(item.company)}
+                  </Text>
+                )}
+                <Text style={styles.mobile}>{textOf(item.mobile)}</Text>
               </View>
-            ))}
+              <View style={styles.balances}>
+                <Text style={styles.balance} testID={`autoRefillMain-${textOf(item.id)}`}>
+                  Main: ₹{cardBalance(item.main_balance)}
+                </Text>
+                <Text style={styles.balance} testID={`autoRefillDmr-${textOf(item.id)}`}>
+                  DMR: ₹{cardBalance(item.dmr_balance)}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.pills}>
+              {pill(item, 'Main')}
+              {pill(item, 'DMR')}
+            </View>
             <Pressable
-              onPress={() => void handleSave()}
-              disabled={saving}
-              style={({ pressed }) => [
-                styles.save,
-                saving && styles.busy,
-                pressed && styles.pressed,
-              ]}
+              onPress={() => openEditModal(item, 'Main')}
+              style={styles.configure}
               accessibilityRole="button"
-              accessibilityState={{ disabled: saving, busy: saving }}
-              testID="autoRefillSaveButton"
+              testID={`autoRefillConfigure-${textOf(item.id)}`}
             >
-              {saving ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
-              ) : (
-                <>
-                  <Ionicons name="checkmark" size={18} color="#FFFFFF" />
-                  <Text style={styles.saveText}>Save Configuration</Text>
-                </>
-              )}
+              <Ionicons name="settings-outline" size={16} color={COLORS.primary} />
+              <Text style={styles.configureText}>Configure Refill Rules</Text>
             </Pressable>
           </View>
-        </KeyboardAvoidingView>
-      </Modal>
-    </Modal>
+        )}
+      />
+    </NetworkPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: COLORS.primaryDark,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  headerTexts: { flex: 1 },
-  headerTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
-  headerSubtitle: { color: '#CBD5E1', fontSize: 12, marginTop: 2 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    margin: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 14, color: COLORS.textPrimary },
+  searchRow: { backgroundColor: '#FFFFFF', margin: 16, marginBottom: 8 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
-  state: { alignItems: 'center', paddingVertical: 48, gap: 8 },
-  stateTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
-  stateText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 14,
@@ -483,13 +385,7 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
   },
   configureText: { fontSize: 13, fontWeight: '700', color: COLORS.primary },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15,23,42,0.55)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
-  },
+  sheet: { padding: 20 },
   sheetHead: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   sheetTitle: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
   sheetSubtitle: { fontSize: 13, color: COLORS.textSecondary, marginTop: 2 },

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../services/ApiService';
 import type { SessionUser } from '../services/api/signIn';
 import { CommissionMarginsModal } from './CommissionMarginsModal';
+import { settle } from './testFixtures';
 
 // The first render of a page compiles its modules; later ones are quick.
 jest.setTimeout(20000);
@@ -19,12 +20,6 @@ const user: SessionUser = {
   firmName: 'Shah Telecom Hub',
 };
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
-
 test('chips, search and the margin units, under the advisory card', async () => {
   getCommission.mockResolvedValue([
     { operator_id: 1, operator_name: 'Airtel', service_name: 'Prepaid', margin_value: 1.75 },
@@ -39,7 +34,7 @@ test('chips, search and the margin units, under the advisory card', async () => 
   await render(
     <CommissionMarginsModal visible onClose={jest.fn()} user={user} userPassword="md@1234" />,
   );
-  await settle();
+  await settle(5);
   expect(getCommission).toHaveBeenCalledWith('9898989898', 'md@1234');
   expect(screen.getByTestId('commissionAdvisory')).toHaveTextContent(/प्रिय Distributors,/);
   expect(screen.getAllByTestId('commissionMargin').map((n) => n.props.children)).toEqual([

@@ -7,6 +7,7 @@ import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { failedList } from '../services/readers';
 import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from '../session/session';
 import { DistributorDashboard } from './DistributorDashboard';
+import { distributorOf, settle } from './testFixtures';
 
 // The wallet's alert is its own screen; here only its two callbacks matter.
 jest.mock('../wallet/FundRequestAlertModal', () => {
@@ -59,17 +60,7 @@ function member(id: number, fields: Partial<DownlineMember> = {}): DownlineMembe
   };
 }
 
-const distributor: SessionUser = {
-  id: 201,
-  name: 'Arjun Singh',
-  mobile: '9812345678',
-  userType: 'distributor',
-  userTypeCode: 4,
-  balance: 60000,
-  firmName: 'Arjun Distributors',
-  kycStatus: 'Approved',
-  fsePermissions: null,
-};
+const distributor = distributorOf({ balance: 60000 });
 const masterUser: SessionUser = {
   ...distributor,
   id: 301,
@@ -85,12 +76,6 @@ const request = (id: number): DownlineFundRequest => ({
   amount: '2000.00',
   from_name: 'Sunita',
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 async function openHome(user: SessionUser = distributor, props: { onLogout?: () => void } = {}) {
   const onLogout = props.onLogout ?? jest.fn();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useRef } from 'react';
+import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -14,15 +14,16 @@ import {
 
 import { HeroSlider } from '../home/HeroSlider';
 import { NewsTickerBar } from '../home/NewsTickerBar';
-import { usePullDown } from '../home/usePullDown';
 import { WalletCard } from '../home/WalletCard';
 import { isFestivalActive, type SliderBanner, type ThemeConfig } from '../services/api/content';
 import type { DownlineMember } from '../services/api/funds';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { COLORS } from '../theme/colors';
-import { memberInitial } from './downlineRules';
+import { MemberDisc } from './MemberDisc';
+import { MemberSendButton } from './MemberSendButton';
 import { twoDecimals } from './money';
 import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
+import { usePullDownScroll } from './usePullDownScroll';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -134,9 +135,7 @@ export function DistributorHomeTab({
   const symbol = textOf(themeConfig?.icon_symbol) || '✨';
   const downlineCount = retailers.length + (master ? distributors.length : 0);
   const tiles = tilesFor(master, downlineCount);
-  // The browser has no pull gesture of its own: a drag down from the top reloads too.
-  const scrollTop = useRef(0);
-  const pullDown = usePullDown(onRefresh, () => scrollTop.current <= 0);
+  const { scrollProps } = usePullDownScroll(onRefresh);
 
   const tile = (t: Tile) => (
     <Pressable
@@ -196,11 +195,7 @@ export function DistributorHomeTab({
       style={styles.scroll}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      onScroll={(event) => {
-        scrollTop.current = event.nativeEvent.contentOffset.y;
-      }}
-      scrollEventThrottle={32}
-      {...pullDown}
+      {...scrollProps}
       testID="distributorHomeScroll"
     >
       {Platform.OS === 'web' && refreshing && (
@@ -305,9 +300,7 @@ export function DistributorHomeTab({
             style={styles.member}
             testID={`previewCard-${member.id}`}
           >
-            <View style={styles.disc}>
-              <Text style={styles.discText}>{memberInitial(member.name)}</Text>
-            </View>
+            <MemberDisc name={member.name} />
             <View style={styles.memberTexts}>
               <Text style={styles.memberName} numberOfLines={1}>
                 {member.name}
@@ -319,15 +312,7 @@ export function DistributorHomeTab({
                 Bal: <Text style={styles.money}>₹{twoDecimals(member.balance)}</Text>
               </Text>
             </View>
-            <Pressable
-              onPress={() => onSend(member)}
-              style={({ pressed }) => [styles.send, pressed && styles.pressed]}
-              accessibilityRole="button"
-              testID={`previewSend-${member.id}`}
-            >
-              <Ionicons name="paper-plane" size={14} color="#FFFFFF" />
-              <Text style={styles.sendText}>Send ₹</Text>
-            </Pressable>
+            <MemberSendButton onPress={() => onSend(member)} testID={`previewSend-${member.id}`} />
           </View>
         ))
       )}
@@ -429,29 +414,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  disc: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: '#DBEAFE',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  discText: { fontSize: 17, fontWeight: '900', color: COLORS.primary },
   memberTexts: { flex: 1 },
   memberName: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
   memberLine: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
   money: { color: COLORS.success, fontWeight: '800' },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  sendText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
   pressed: { opacity: 0.8 },
 });

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,16 +7,19 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
-import { usePullDown } from '../home/usePullDown';
 import type { DownlineMember } from '../services/api/funds';
 import { COLORS } from '../theme/colors';
-import { downlineListFor, filterDownline, memberInitial } from './downlineRules';
+import { downlineListFor, filterDownline } from './downlineRules';
+import { MemberDisc } from './MemberDisc';
+import { MemberSendButton } from './MemberSendButton';
 import { twoDecimals } from './money';
+import { NetworkListState } from './NetworkListState';
+import { NetworkSearchField } from './NetworkSearchField';
 import type { DownlineSubTab } from './routing';
+import { usePullDownScroll } from './usePullDownScroll';
 
 export interface DownlineTabProps {
   master: boolean;
@@ -52,9 +54,7 @@ export function DownlineTab({
 }: DownlineTabProps) {
   const showingDistributors = master && subTab === 'distributors';
   const members = filterDownline(downlineListFor(master, subTab, retailers, distributors), search);
-  // The browser has no pull gesture of its own: a drag down from the top of the list reloads.
-  const scrollTop = useRef(0);
-  const pullDown = usePullDown(onRefresh, () => scrollTop.current <= 0);
+  const { scrollProps } = usePullDownScroll(onRefresh);
 
   const subTabButton = (key: DownlineSubTab, icon: 'people' | 'business', label: string) => (
     <Pressable
@@ -84,29 +84,14 @@ export function DownlineTab({
         </View>
       )}
       <View style={styles.searchLine}>
-        <View style={styles.searchRow}>
-          <Ionicons name="search" size={18} color={COLORS.textMuted} />
-          <TextInput
-            value={search}
-            onChangeText={onSearch}
-            placeholder={`Search ${showingDistributors ? 'Distributor' : 'Retailer'} by name, shop or mobile...`}
-            placeholderTextColor={COLORS.textMuted}
-            style={styles.searchInput}
-            autoCorrect={false}
-            testID="downlineSearchInput"
-          />
-          {search !== '' && (
-            <Pressable
-              onPress={() => onSearch('')}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              testID="downlineSearchClear"
-            >
-              <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
-            </Pressable>
-          )}
-        </View>
+        <NetworkSearchField
+          value={search}
+          onChangeText={onSearch}
+          placeholder={`Search ${showingDistributors ? 'Distributor' : 'Retailer'} by name, shop or mobile...`}
+          style={styles.searchRow}
+          testID="downlineSearchInput"
+          clearTestID="downlineSearchClear"
+        />
         <Pressable
           onPress={onOnboard}
           style={styles.add}
@@ -122,34 +107,27 @@ export function DownlineTab({
         keyExtractor={(m, index) => `${m.id}-${index}`}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onScroll={(event) => {
-          scrollTop.current = event.nativeEvent.contentOffset.y;
-        }}
-        scrollEventThrottle={32}
-        {...pullDown}
+        {...scrollProps}
         ListHeaderComponent={
           Platform.OS === 'web' && refreshing ? (
             <ActivityIndicator color={COLORS.primary} testID="downlineRefreshing" />
           ) : null
         }
         ListEmptyComponent={
-          <View style={styles.empty} testID="downlineEmpty">
-            <Ionicons name="people-outline" size={44} color={COLORS.textMuted} />
-            <Text style={styles.emptyTitle}>
-              No {showingDistributors ? 'Distributors' : 'Retailers'} Found
-            </Text>
-            <Text style={styles.emptyText}>
-              {search !== ''
+          <NetworkListState
+            testID="downlineEmpty"
+            icon={<Ionicons name="people-outline" size={44} color={COLORS.textMuted} />}
+            title={`No ${showingDistributors ? 'Distributors' : 'Retailers'} Found`}
+            text={
+              search !== ''
                 ? 'Try different search keywords'
-                : 'Onboard your first partner using the + Add button above'}
-            </Text>
-          </View>
+                : 'Onboard your first partner using the + Add button above'
+            }
+          />
         }
         renderItem={({ item }) => (
           <View style={styles.card} testID={`memberCard-${item.id}`}>
-            <View style={styles.disc}>
-              <Text style={styles.discText}>{memberInitial(item.name)}</Text>
-            </View>
+            <MemberDisc name={item.name} />
             <View style={styles.texts}>
               <View style={styles.nameRow}>
                 <Text style={styles.name} numberOfLines={1}>
@@ -169,15 +147,10 @@ export function DownlineTab({
               </Text>
             </View>
             <View style={styles.actions}>
-              <Pressable
+              <MemberSendButton
                 onPress={() => onSend(item, showingDistributors)}
-                style={({ pressed }) => [styles.send, pressed && styles.pressed]}
-                accessibilityRole="button"
                 testID={`memberSend-${item.id}`}
-              >
-                <Ionicons name="paper-plane" size={14} color="#FFFFFF" />
-                <Text style={styles.sendText}>Send ₹</Text>
-              </Pressable>
+              />
               {item.mobile !== '' && (
                 <Pressable
                   onPress={() => onCall(item)}
@@ -216,18 +189,7 @@ const styles = StyleSheet.create({
   subTabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
   subTabTextOn: { color: COLORS.primary },
   searchLine: { flexDirection: 'row', gap: 8, padding: 14, paddingBottom: 6 },
-  searchRow: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 14, color: COLORS.textPrimary },
+  searchRow: { flex: 1, backgroundColor: '#FFFFFF' },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -238,9 +200,6 @@ const styles = StyleSheet.create({
   },
   addText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
   list: { paddingHorizontal: 14, paddingBottom: 24, gap: 10, paddingTop: 6 },
-  empty: { alignItems: 'center', paddingVertical: 48, gap: 8 },
-  emptyTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
-  emptyText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -250,16 +209,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  disc: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: '#DBEAFE',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  discText: { fontSize: 17, fontWeight: '900', color: COLORS.primary },
   texts: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary, flexShrink: 1 },
@@ -273,16 +222,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
   money: { color: COLORS.success, fontWeight: '800' },
   actions: { alignItems: 'flex-end', gap: 6 },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  sendText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
   call: {
     width: 32,
     height: 32,
@@ -291,5 +230,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.8 },
 });

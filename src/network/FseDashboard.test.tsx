@@ -8,6 +8,7 @@ import type { ActionResult, DownlineMember } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
 import { failedList } from '../services/readers';
 import { FseDashboard } from './FseDashboard';
+import { held, settle } from './testFixtures';
 
 // The shared widgets are their own engineers' work; here they only show what they are given.
 jest.mock('../home/WalletCard', () => {
@@ -95,18 +96,6 @@ function serve({
   getDashboard.mockReturnValue(Promise.resolve(stats));
   getRetailers.mockResolvedValue(retailers);
   listVisits.mockResolvedValue({ status: true, data: visits });
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-function held<T>() {
-  let release: (value: T) => void = () => {};
-  const promise = new Promise<T>((resolve) => (release = resolve));
-  return { promise, release: (value: T) => act(async () => release(value)) };
 }
 
 const lastAlert = () => alertSpy.mock.calls[alertSpy.mock.calls.length - 1]?.slice(0, 2);

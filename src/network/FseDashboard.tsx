@@ -3,8 +3,6 @@ import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'r
 import {
   ActivityIndicator,
   FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Platform,
   Pressable,
   RefreshControl,
@@ -17,7 +15,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../home/Header';
-import { usePullDown } from '../home/usePullDown';
 import { WalletCard } from '../home/WalletCard';
 import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
@@ -42,6 +39,7 @@ import { dialLinkFor, matchingRetailers, visitPlace } from './fseRules';
 import { FseTransferSheet } from './FseTransferSheet';
 import { FseVisitSheet } from './FseVisitSheet';
 import { useFseFieldActions } from './useFseFieldActions';
+import { usePullDownScroll } from './usePullDownScroll';
 
 export type FseDashboardProps = HomeSessionProps;
 
@@ -174,18 +172,9 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
   const refreshControl = (
     <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[COLORS.primary]} />
   );
-  // The browser has no pull gesture of its own: a drag down from the top of a tab reloads too.
-  const scrollTop = useRef(0);
-  const pullDown = usePullDown(reload, () => scrollTop.current <= 0);
-  const scrollProps = {
-    ...pullDown,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollTop.current = event.nativeEvent.contentOffset.y;
-    },
-    scrollEventThrottle: 32,
-  };
+  const { scrollProps, atTopAgain } = usePullDownScroll(reload);
   const showTab = (key: FseTabKey) => {
-    scrollTop.current = 0;
+    atTopAgain();
     setTab(key);
   };
 

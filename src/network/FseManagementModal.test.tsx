@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
 import type { FseApiReply, FseProfile, MappedRetailer } from '../services/api/fieldStaff';
-import type { SessionUser } from '../services/api/signIn';
 import { FseManagementModal } from './FseManagementModal';
+import { distributorOf, held, settle } from './testFixtures';
 
 const listFses = jest.spyOn(ApiService, 'fseListFses');
 const listRetailers = jest.spyOn(ApiService, 'fseListRetailersWithMapping');
@@ -18,17 +18,7 @@ const alertSpy = jest.spyOn(Alert, 'alert');
 // The first render of the screen loads its whole module tree, which a busy machine makes slow.
 jest.setTimeout(20000);
 
-const distributor: SessionUser = {
-  id: 201,
-  name: 'Arjun Singh',
-  mobile: '9812345678',
-  userType: 'distributor',
-  userTypeCode: 4,
-  balance: 0,
-  firmName: 'Arjun Distributors',
-  kycStatus: 'Approved',
-  fsePermissions: null,
-};
+const distributor = distributorOf();
 
 const fse = (over: Partial<FseProfile> = {}): FseProfile => ({
   Id: 401,
@@ -70,19 +60,6 @@ function serve({
   listFses.mockResolvedValue(ok(fses));
   listRetailers.mockResolvedValue(ok(retailers));
   listVisits.mockResolvedValue(ok(visits ?? []));
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
-/** A reply held back until the test lets it go, so a second tap lands while it is out. */
-function held<T>() {
-  let release: (value: T) => void = () => {};
-  const promise = new Promise<T>((resolve) => (release = resolve));
-  return { promise, release: (value: T) => act(async () => release(value)) };
 }
 
 function lastAlert() {

@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +11,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
@@ -24,6 +21,7 @@ import { isSet } from '../services/readers';
 import { FSE_AREA_EXAMPLE_TOWN } from '../services/settings';
 import { loginIdOf } from '../session/session';
 import { COLORS } from '../theme/colors';
+import { BottomSheet } from './BottomSheet';
 import { convertToNumber, twoDecimals, wholeRupees } from './fseNumbers';
 import {
   allSwitchesOn,
@@ -41,6 +39,8 @@ import {
   type RetailerFilter,
   visibleMappedRetailers,
 } from './fseRules';
+import { NetworkPageFrame } from './NetworkPageFrame';
+import { SheetCloseButton } from './SheetCloseButton';
 
 /** What the distributor's stock transfer receives for an FSE: no role and no DMR balance. */
 export type FseTransferTarget = Pick<
@@ -443,271 +443,240 @@ export function FseManagementModal({
   ];
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={styles.screen} testID="fseManagementModal">
-        <View style={styles.header}>
-          <Pressable
-            onPress={onClose}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="fseManagementModalClose"
-          >
-            <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
-          </Pressable>
-          <View style={styles.headerTexts}>
-            <Text style={styles.headerTitle}>FSE Team & Retailer Assign</Text>
-            <Text style={styles.headerSubtitle}>Manage Field Sales Executives under you</Text>
-          </View>
-          <Pressable
-            onPress={openCreateForm}
-            accessibilityRole="button"
-            testID="fseAddButton"
-            style={styles.addButton}
-          >
-            <Text style={styles.addButtonText}>+ FSE</Text>
-          </Pressable>
-        </View>
-
-        <View style={styles.tabBar}>
-          {tabs.map(({ key, label }) => (
-            <Pressable
-              key={key}
-              onPress={() => setTab(key)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: tab === key }}
-              testID={`fseTab-${key}`}
-              style={[styles.tab, tab === key && styles.tabCurrent]}
-            >
-              <Text style={[styles.tabText, tab === key && styles.tabTextCurrent]}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
-
-        {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={COLORS.primary} testID="fseLoading" />
-          </View>
-        ) : tab === 'fses' ? (
-          <FlatList
-            data={fses}
-            keyExtractor={(item, index) => `${text(item.Id)}-${index}`}
-            renderItem={renderFse}
-            contentContainerStyle={styles.listContent}
-            ListEmptyComponent={
-              <View style={styles.empty} testID="fseEmpty">
-                <Ionicons name="people-outline" size={48} color={COLORS.textMuted} />
-                <Text style={styles.emptyTitle}>No FSE Added Yet</Text>
-                <Text style={styles.emptyHint}>
-                  Tap &quot;+ FSE&quot; above to add your first Field Sales Executive.
-                </Text>
-              </View>
-            }
-          />
-        ) : tab === 'assign' ? (
-          <View style={styles.assign}>
-            <View style={styles.selectBox}>
-              <Text style={styles.selectLabel}>1. Select FSE:</Text>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {fses.map((fse, index) => {
-                  const chosen = idNumber(fse.Id) === selectedFse;
-                  return (
-                    <Pressable
-                      key={`${text(fse.Id)}-${index}`}
-                      onPress={() => selectFseForAssign(fse.Id)}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
-                      testID={`fseChip-${text(fse.Id)}`}
-                      style={[styles.chip, chosen && styles.chipChosen]}
-                    >
-                      <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
-                        {text(fse.CostName)} ({text(fse.assigned_count)})
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </ScrollView>
-            </View>
-            <View style={styles.searchRow}>
-              <TextInput
-                value={search}
-                onChangeText={setSearch}
-                placeholder="Search retailer..."
-                placeholderTextColor={COLORS.textMuted}
-                style={styles.search}
-                testID="fseRetailerSearch"
-              />
-              <Pressable
-                onPress={() => setFilter((f) => (f === 'all' ? 'unassigned' : 'all'))}
-                accessibilityRole="button"
-                testID="fseFilterChip"
-                style={[styles.chip, filter === 'unassigned' && styles.chipChosen]}
-              >
-                <Text style={[styles.chipText, filter === 'unassigned' && styles.chipTextChosen]}>
-                  {filter === 'all' ? 'All' : 'Unassigned Only'}
-                </Text>
-              </Pressable>
-            </View>
-            <FlatList
-              style={styles.flex}
-              data={shownRetailers}
-              keyExtractor={(item, index) => `${text(item.id)}-${index}`}
-              renderItem={renderRetailer}
-              extraData={selection}
-              contentContainerStyle={styles.listContent}
-            />
-            <View style={styles.footer}>
-              <Text style={styles.footerCount} testID="fseSelectedCount">
-                {selection.length} selected
-              </Text>
-              <Pressable
-                onPress={() => void handleSaveAssignment()}
-                disabled={busy}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
-                testID="fseSaveAssignment"
-                style={[styles.primaryButton, busy && styles.dimmed]}
-              >
-                <Text style={styles.primaryButtonText}>
-                  {busy ? 'Saving...' : 'Save Assignment'}
-                </Text>
-              </Pressable>
-            </View>
-          </View>
-        ) : (
-          <FlatList
-            data={visits}
-            keyExtractor={(item, index) => `${text(item.id)}-${index}`}
-            renderItem={renderVisit}
-            contentContainerStyle={styles.listContent}
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                <Ionicons name="location-outline" size={48} color={COLORS.textMuted} />
-                <Text style={styles.emptyTitle}>No Visits Today</Text>
-              </View>
-            }
-          />
-        )}
-
-        <Modal
-          visible={sheetShown}
-          transparent
-          animationType="slide"
-          onRequestClose={() => setSheetShown(false)}
+    <NetworkPageFrame
+      visible={visible}
+      onRequestClose={onClose}
+      onBack={onClose}
+      title="FSE Team & Retailer Assign"
+      subtitle="Manage Field Sales Executives under you"
+      titleStyle={styles.title}
+      testID="fseManagementModal"
+      backTestID="fseManagementModalClose"
+      headerAction={
+        <Pressable
+          onPress={openCreateForm}
+          accessibilityRole="button"
+          testID="fseAddButton"
+          style={styles.addButton}
         >
-          <KeyboardAvoidingView style={styles.backdrop} behavior="padding">
-            <View style={styles.sheet} testID="fseFormSheet">
-              <View style={styles.sheetHeader}>
-                <Text style={styles.sheetTitle} testID="fseFormTitle">
-                  {editing ? `Edit FSE #${text(editing.Id)}` : 'Add New FSE'}
-                </Text>
-                <Pressable
-                  onPress={() => setSheetShown(false)}
-                  hitSlop={10}
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  testID="fseFormClose"
-                >
-                  <Ionicons name="close" size={24} color={COLORS.textSecondary} />
-                </Pressable>
-              </View>
-              <ScrollView keyboardShouldPersistTaps="handled">
-                <TextInput
-                  value={form.name}
-                  onChangeText={(name) => setForm((f) => ({ ...f, name }))}
-                  placeholder="Full Name *"
-                  placeholderTextColor={COLORS.textMuted}
-                  style={styles.input}
-                  testID="fseFormName"
-                />
-                {editing ? null : (
-                  <TextInput
-                    value={form.mobile}
-                    onChangeText={(mobile) => setForm((f) => ({ ...f, mobile }))}
-                    placeholder="10-Digit Mobile (Login ID) *"
-                    placeholderTextColor={COLORS.textMuted}
-                    keyboardType="phone-pad"
-                    maxLength={10}
-                    style={styles.input}
-                    testID="fseFormMobile"
-                  />
-                )}
-                <TextInput
-                  value={form.area}
-                  onChangeText={(area) => setForm((f) => ({ ...f, area }))}
-                  placeholder={`Area / Designation (e.g. ${FSE_AREA_EXAMPLE_TOWN} Zone)`}
-                  placeholderTextColor={COLORS.textMuted}
-                  style={styles.input}
-                  testID="fseFormArea"
-                />
-                <TextInput
-                  value={form.city}
-                  onChangeText={(city) => setForm((f) => ({ ...f, city }))}
-                  placeholder="City"
-                  placeholderTextColor={COLORS.textMuted}
-                  style={styles.input}
-                  testID="fseFormCity"
-                />
-                <TextInput
-                  value={form.password}
-                  onChangeText={(password) => setForm((f) => ({ ...f, password }))}
-                  placeholder={editing ? 'New Password (optional)' : 'Password (blank = auto)'}
-                  placeholderTextColor={COLORS.textMuted}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  style={styles.input}
-                  testID="fseFormPassword"
-                />
-                <Text style={styles.permissionsLabel}>Permissions:</Text>
-                {FSE_PERMISSIONS.map(({ name, label }) => (
-                  <View key={name} style={styles.switchRow} testID={`fseSwitchRow-${name}`}>
-                    <Text style={styles.switchLabel}>{label}</Text>
-                    <Switch
-                      value={form.flags[name]}
-                      onValueChange={(on) =>
-                        setForm((f) => ({ ...f, flags: { ...f.flags, [name]: on } }))
-                      }
-                      trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
-                      thumbColor={form.flags[name] ? COLORS.primary : '#FFFFFF'}
-                      testID={`fseSwitch-${name}`}
-                    />
-                  </View>
-                ))}
-                <Pressable
-                  onPress={() => void handleSaveFse()}
-                  disabled={busy}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: busy }}
-                  testID="fseFormSubmit"
-                  style={[styles.primaryButton, styles.submit, busy && styles.dimmed]}
-                >
-                  <Text style={styles.primaryButtonText}>
-                    {busy ? 'Saving...' : editing ? 'Update FSE' : 'Create FSE'}
-                  </Text>
-                </Pressable>
-              </ScrollView>
+          <Text style={styles.addButtonText}>+ FSE</Text>
+        </Pressable>
+      }
+    >
+      <View style={styles.tabBar}>
+        {tabs.map(({ key, label }) => (
+          <Pressable
+            key={key}
+            onPress={() => setTab(key)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === key }}
+            testID={`fseTab-${key}`}
+            style={[styles.tab, tab === key && styles.tabCurrent]}
+          >
+            <Text style={[styles.tabText, tab === key && styles.tabTextCurrent]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={COLORS.primary} testID="fseLoading" />
+        </View>
+      ) : tab === 'fses' ? (
+        <FlatList
+          data={fses}
+          keyExtractor={(item, index) => `${text(item.Id)}-${index}`}
+          renderItem={renderFse}
+          contentContainerStyle={styles.listContent}
+          ListEmptyComponent={
+            <View style={styles.empty} testID="fseEmpty">
+              <Ionicons name="people-outline" size={48} color={COLORS.textMuted} />
+              <Text style={styles.emptyTitle}>No FSE Added Yet</Text>
+              <Text style={styles.emptyHint}>
+                Tap &quot;+ FSE&quot; above to add your first Field Sales Executive.
+              </Text>
             </View>
-          </KeyboardAvoidingView>
-        </Modal>
-      </SafeAreaView>
-    </Modal>
+          }
+        />
+      ) : tab === 'assign' ? (
+        <View style={styles.assign}>
+          <View style={styles.selectBox}>
+            <Text style={styles.selectLabel}>1. Select FSE:</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {fses.map((fse, index) => {
+                const chosen = idNumber(fse.Id) === selectedFse;
+                return (
+                  <Pressable
+                    key={`${text(fse.Id)}-${index}`}
+                    onPress={() => selectFseForAssign(fse.Id)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    testID={`fseChip-${text(fse.Id)}`}
+                    style={[styles.chip, chosen && styles.chipChosen]}
+                  >
+                    <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
+                      {text(fse.CostName)} ({text(fse.assigned_count)})
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+          <View style={styles.searchRow}>
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Search retailer..."
+              placeholderTextColor={COLORS.textMuted}
+              style={styles.search}
+              testID="fseRetailerSearch"
+            />
+            <Pressable
+              onPress={() => setFilter((f) => (f === 'all' ? 'unassigned' : 'all'))}
+              accessibilityRole="button"
+              testID="fseFilterChip"
+              style={[styles.chip, filter === 'unassigned' && styles.chipChosen]}
+            >
+              <Text style={[styles.chipText, filter === 'unassigned' && styles.chipTextChosen]}>
+                {filter === 'all' ? 'All' : 'Unassigned Only'}
+              </Text>
+            </Pressable>
+          </View>
+          <FlatList
+            style={styles.flex}
+            data={shownRetailers}
+            keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+            renderItem={renderRetailer}
+            extraData={selection}
+            contentContainerStyle={styles.listContent}
+          />
+          <View style={styles.footer}>
+            <Text style={styles.footerCount} testID="fseSelectedCount">
+              {selection.length} selected
+            </Text>
+            <Pressable
+              onPress={() => void handleSaveAssignment()}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              testID="fseSaveAssignment"
+              style={[styles.primaryButton, busy && styles.dimmed]}
+            >
+              <Text style={styles.primaryButtonText}>{busy ? 'Saving...' : 'Save Assignment'}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : (
+        <FlatList
+          data={visits}
+          keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+          renderItem={renderVisit}
+          contentContainerStyle={styles.listContent}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Ionicons name="location-outline" size={48} color={COLORS.textMuted} />
+              <Text style={styles.emptyTitle}>No Visits Today</Text>
+            </View>
+          }
+        />
+      )}
+
+      <BottomSheet
+        visible={sheetShown}
+        onClose={() => setSheetShown(false)}
+        testID="fseFormSheet"
+        keyboardAvoiding
+        style={styles.sheet}
+      >
+        <View style={styles.sheetHeader}>
+          <Text style={styles.sheetTitle} testID="fseFormTitle">
+            {editing ? `Edit FSE #${text(editing.Id)}` : 'Add New FSE'}
+          </Text>
+          <SheetCloseButton onPress={() => setSheetShown(false)} testID="fseFormClose" />
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <TextInput
+            value={form.name}
+            onChangeText={(name) => setForm((f) => ({ ...f, name }))}
+            placeholder="Full Name *"
+            placeholderTextColor={COLORS.textMuted}
+            style={styles.input}
+            testID="fseFormName"
+          />
+          {editing ? null : (
+            <TextInput
+              value={form.mobile}
+              onChangeText={(mobile) => setForm((f) => ({ ...f, mobile }))}
+              placeholder="10-Digit Mobile (Login ID) *"
+              placeholderTextColor={COLORS.textMuted}
+              keyboardType="phone-pad"
+              maxLength={10}
+              style={styles.input}
+              testID="fseFormMobile"
+            />
+          )}
+          <TextInput
+            value={form.area}
+            onChangeText={(area) => setForm((f) => ({ ...f, area }))}
+            placeholder={`Area / Designation (e.g. ${FSE_AREA_EXAMPLE_TOWN} Zone)`}
+            placeholderTextColor={COLORS.textMuted}
+            style={styles.input}
+            testID="fseFormArea"
+          />
+          <TextInput
+            value={form.city}
+            onChangeText={(city) => setForm((f) => ({ ...f, city }))}
+            placeholder="City"
+            placeholderTextColor={COLORS.textMuted}
+            style={styles.input}
+            testID="fseFormCity"
+          />
+          <TextInput
+            value={form.password}
+            onChangeText={(password) => setForm((f) => ({ ...f, password }))}
+            placeholder={editing ? 'New Password (optional)' : 'Password (blank = auto)'}
+            placeholderTextColor={COLORS.textMuted}
+            secureTextEntry
+            autoCapitalize="none"
+            style={styles.input}
+            testID="fseFormPassword"
+          />
+          <Text style={styles.permissionsLabel}>Permissions:</Text>
+          {FSE_PERMISSIONS.map(({ name, label }) => (
+            <View key={name} style={styles.switchRow} testID={`fseSwitchRow-${name}`}>
+              <Text style={styles.switchLabel}>{label}</Text>
+              <Switch
+                value={form.flags[name]}
+                onValueChange={(on) =>
+                  setForm((f) => ({ ...f, flags: { ...f.flags, [name]: on } }))
+                }
+                trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
+                thumbColor={form.flags[name] ? COLORS.primary : '#FFFFFF'}
+                testID={`fseSwitch-${name}`}
+              />
+            </View>
+          ))}
+          <Pressable
+            onPress={() => void handleSaveFse()}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            testID="fseFormSubmit"
+            style={[styles.primaryButton, styles.submit, busy && styles.dimmed]}
+          >
+            <Text style={styles.primaryButtonText}>
+              {busy ? 'Saving...' : editing ? 'Update FSE' : 'Create FSE'}
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </BottomSheet>
+    </NetworkPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
   flex: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: COLORS.primaryDark,
-  },
-  headerTexts: { flex: 1 },
-  headerTitle: { color: '#FFFFFF', fontSize: 17, fontWeight: '800' },
-  headerSubtitle: { color: '#CBD5E1', fontSize: 12, marginTop: 2 },
+  title: { fontSize: 17 },
   addButton: {
     backgroundColor: COLORS.warning,
     borderRadius: 10,
@@ -837,7 +806,6 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.7 },
   collection: { fontSize: 13, color: '#047857', fontWeight: '700', marginTop: 4 },
   note: { fontSize: 12, color: COLORS.textSecondary, marginTop: 4, fontStyle: 'italic' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.55)', justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: COLORS.surface,
     borderTopLeftRadius: 20,

@@ -1,21 +1,22 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { DownlineMember } from '../services/api/funds';
 import { COLORS } from '../theme/colors';
+import { BottomSheet } from './BottomSheet';
 import { memberInitial } from './downlineRules';
 import { twoDecimals } from './money';
+import { NetworkListState } from './NetworkListState';
+import { NetworkSearchField } from './NetworkSearchField';
 import type { DownlineSubTab } from './routing';
+import { SheetCloseButton } from './SheetCloseButton';
 import { filterPartners } from './transferRules';
 
 export interface PartnerPickerSheetProps {
@@ -71,16 +72,21 @@ export function PartnerPickerSheet({
   const empty = () => {
     if (search !== '') {
       return (
-        <View style={styles.empty} testID="pickerEmpty">
-          <Text style={styles.emptyTitle}>No Matching Partners</Text>
-          <Text style={styles.emptyText}>No partner matching your search query</Text>
-        </View>
+        <NetworkListState
+          testID="pickerEmpty"
+          title="No Matching Partners"
+          text="No partner matching your search query"
+          style={styles.empty}
+        />
       );
     }
     return (
-      <View style={styles.empty} testID="pickerEmpty">
-        <Text style={styles.emptyTitle}>No Downline Partners</Text>
-        <Text style={styles.emptyText}>No downline partners found under your account</Text>
+      <NetworkListState
+        testID="pickerEmpty"
+        title="No Downline Partners"
+        text="No downline partners found under your account"
+        style={styles.empty}
+      >
         <Pressable
           onPress={onOnboard}
           style={styles.onboard}
@@ -89,127 +95,92 @@ export function PartnerPickerSheet({
         >
           <Text style={styles.onboardText}>+ Onboard New Retailer</Text>
         </Pressable>
-      </View>
+      </NetworkListState>
     );
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close"
-          testID="partnerPickerBackdrop"
-        />
-        <View
-          style={[styles.sheet, { height: Math.min(height * 0.8, 640) }]}
-          testID="partnerPickerSheet"
-        >
-          <View style={styles.head}>
-            <View style={styles.headTexts}>
-              <Text style={styles.title}>Select Downline Partner</Text>
-              <Text style={styles.subtitle} testID="pickerAvailable">
-                Choose partner to transfer stock ({entries.length} available)
-              </Text>
-            </View>
-            <Pressable
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="partnerPickerSheetClose"
-            >
-              <Ionicons name="close" size={24} color={COLORS.textSecondary} />
-            </Pressable>
-          </View>
-          {master && (
-            <View style={styles.tabs}>
-              {tabButton('retailers', `Retailers (${retailers.length})`)}
-              {tabButton('distributors', `Distributors (${distributors.length})`)}
-            </View>
-          )}
-          <View style={styles.searchRow}>
-            <Ionicons name="search" size={18} color={COLORS.textMuted} />
-            <TextInput
-              value={search}
-              onChangeText={onChangeSearch}
-              placeholder="Search by name, shop, or 10-digit mobile..."
-              placeholderTextColor={COLORS.textMuted}
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={styles.searchInput}
-              testID="pickerSearchInput"
-            />
-            {search !== '' && (
-              <Pressable
-                onPress={() => onChangeSearch('')}
-                hitSlop={8}
-                accessibilityRole="button"
-                accessibilityLabel="Clear search"
-                testID="pickerSearchClear"
-              >
-                <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
-              </Pressable>
-            )}
-          </View>
-          {loading ? (
-            <View style={styles.empty} testID="pickerLoading">
-              <ActivityIndicator color={COLORS.primary} />
-              <Text style={styles.emptyText}>Loading downline partners...</Text>
-            </View>
-          ) : (
-            <FlatList
-              data={entries}
-              keyExtractor={(m, index) => `${m.id}-${index}`}
-              keyboardShouldPersistTaps="handled"
-              ListEmptyComponent={empty}
-              renderItem={({ item }) => (
-                <Pressable
-                  onPress={() => onPick(item, fromDistributors)}
-                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                  accessibilityRole="button"
-                  testID={`pickerEntry-${item.id}`}
-                >
-                  <View style={styles.disc}>
-                    <Text style={styles.discText}>{memberInitial(item.name, 'P')}</Text>
-                  </View>
-                  <View style={styles.rowTexts}>
-                    <Text style={styles.name} numberOfLines={1}>
-                      {item.name || 'Partner'}
-                    </Text>
-                    {!!item.firmName && (
-                      <Text style={styles.firm} numberOfLines={1}>
-                        {item.firmName}
-                      </Text>
-                    )}
-                    <Text style={styles.mobile}>{item.mobile}</Text>
-                  </View>
-                  <View style={styles.rowEnd}>
-                    <Text style={styles.balance}>Bal: ₹{twoDecimals(item.balance)}</Text>
-                    <View style={styles.select}>
-                      <Text style={styles.selectText}>Select</Text>
-                    </View>
-                  </View>
-                </Pressable>
-              )}
-            />
-          )}
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      testID="partnerPickerSheet"
+      backdropTestID="partnerPickerBackdrop"
+      style={[styles.sheet, { height: Math.min(height * 0.8, 640) }]}
+    >
+      <View style={styles.head}>
+        <View style={styles.headTexts}>
+          <Text style={styles.title}>Select Downline Partner</Text>
+          <Text style={styles.subtitle} testID="pickerAvailable">
+            Choose partner to transfer stock ({entries.length} available)
+          </Text>
         </View>
+        <SheetCloseButton onPress={onClose} testID="partnerPickerSheetClose" />
       </View>
-    </Modal>
+      {master && (
+        <View style={styles.tabs}>
+          {tabButton('retailers', `Retailers (${retailers.length})`)}
+          {tabButton('distributors', `Distributors (${distributors.length})`)}
+        </View>
+      )}
+      <NetworkSearchField
+        value={search}
+        onChangeText={onChangeSearch}
+        placeholder="Search by name, shop, or 10-digit mobile..."
+        autoCapitalize="none"
+        style={styles.searchRow}
+        testID="pickerSearchInput"
+        clearTestID="pickerSearchClear"
+      />
+      {loading ? (
+        <NetworkListState
+          testID="pickerLoading"
+          icon={<ActivityIndicator color={COLORS.primary} />}
+          text="Loading downline partners..."
+          style={styles.empty}
+        />
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(m, index) => `${m.id}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={empty}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => onPick(item, fromDistributors)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              accessibilityRole="button"
+              testID={`pickerEntry-${item.id}`}
+            >
+              <View style={styles.disc}>
+                <Text style={styles.discText}>{memberInitial(item.name, 'P')}</Text>
+              </View>
+              <View style={styles.rowTexts}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.name || 'Partner'}
+                </Text>
+                {!!item.firmName && (
+                  <Text style={styles.firm} numberOfLines={1}>
+                    {item.firmName}
+                  </Text>
+                )}
+                <Text style={styles.mobile}>{item.mobile}</Text>
+              </View>
+              <View style={styles.rowEnd}>
+                <Text style={styles.balance}>Bal: ₹{twoDecimals(item.balance)}</Text>
+                <View style={styles.select}>
+                  <Text style={styles.selectText}>Select</Text>
+                </View>
+              </View>
+            </Pressable>
+          )}
+        />
+      )}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15,23,42,0.55)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-  },
+  sheet: { paddingHorizontal: 16, paddingTop: 16 },
   head: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   headTexts: { flex: 1 },
   title: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
@@ -225,17 +196,7 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: '#DBEAFE' },
   tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
   tabTextOn: { color: COLORS.primary },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    marginBottom: 10,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 14, color: COLORS.textPrimary },
+  searchRow: { marginBottom: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -267,9 +228,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   selectText: { fontSize: 11, fontWeight: '700', color: '#FFFFFF' },
-  empty: { alignItems: 'center', paddingVertical: 40, gap: 6 },
-  emptyTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
-  emptyText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
+  empty: { paddingVertical: 40, gap: 6 },
   onboard: {
     marginTop: 12,
     backgroundColor: COLORS.primary,

@@ -2,8 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,7 +14,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../theme/colors';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
+import { BottomSheet } from './BottomSheet';
 import type { OnboardingForm } from './onboardingRules';
+import { SheetCloseButton } from './SheetCloseButton';
 
 export interface RetailerOnboardingSheetProps {
   visible: boolean;
@@ -102,83 +102,62 @@ export function RetailerOnboardingSheet({
   const { bottomInset } = useKeyboardBottomInset();
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior="padding">
-        <View
-          style={[styles.sheet, { marginBottom: bottomInset }]}
-          testID="retailerOnboardingSheet"
-        >
-          <View style={styles.head}>
-            <View style={styles.headTexts}>
-              <Text style={styles.title}>Onboard New Retailer</Text>
-              <Text style={styles.subtitle}>Create active account under your downline</Text>
-            </View>
-            <Pressable
-              onPress={onClose}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="retailerOnboardingSheetClose"
-            >
-              <Ionicons name="close" size={24} color={COLORS.textSecondary} />
-            </Pressable>
-          </View>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingBottom: Math.max(insets.bottom, 36) + 40 }}
-          >
-            {FIELDS.map((item) => (
-              <View key={item.field} style={styles.field}>
-                <Text style={styles.label}>{item.label}</Text>
-                <View style={styles.inputRow}>
-                  <Ionicons name={item.icon} size={18} color={COLORS.textMuted} />
-                  <TextInput
-                    value={form[item.field]}
-                    onChangeText={(value) => onChangeField(item.field, value)}
-                    placeholder={item.placeholder}
-                    placeholderTextColor={COLORS.textMuted}
-                    style={styles.input}
-                    testID={FIELD_TEST_IDS[item.field]}
-                    {...item.input}
-                  />
-                </View>
-              </View>
-            ))}
-            <Pressable
-              onPress={onSubmit}
-              disabled={busy}
-              style={({ pressed }) => [
-                styles.button,
-                busy && styles.busy,
-                pressed && styles.pressed,
-              ]}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy }}
-              testID="onboardSubmitButton"
-            >
-              {busy ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
-              ) : (
-                <Text style={styles.buttonText}>CREATE RETAILER ACCOUNT</Text>
-              )}
-            </Pressable>
-          </ScrollView>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      testID="retailerOnboardingSheet"
+      keyboardAvoiding
+      style={[styles.sheet, { marginBottom: bottomInset }]}
+    >
+      <View style={styles.head}>
+        <View style={styles.headTexts}>
+          <Text style={styles.title}>Onboard New Retailer</Text>
+          <Text style={styles.subtitle}>Create active account under your downline</Text>
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        <SheetCloseButton onPress={onClose} testID="retailerOnboardingSheetClose" />
+      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: Math.max(insets.bottom, 36) + 40 }}
+      >
+        {FIELDS.map((item) => (
+          <View key={item.field} style={styles.field}>
+            <Text style={styles.label}>{item.label}</Text>
+            <View style={styles.inputRow}>
+              <Ionicons name={item.icon} size={18} color={COLORS.textMuted} />
+              <TextInput
+                value={form[item.field]}
+                onChangeText={(value) => onChangeField(item.field, value)}
+                placeholder={item.placeholder}
+                placeholderTextColor={COLORS.textMuted}
+                style={styles.input}
+                testID={FIELD_TEST_IDS[item.field]}
+                {...item.input}
+              />
+            </View>
+          </View>
+        ))}
+        <Pressable
+          onPress={onSubmit}
+          disabled={busy}
+          style={({ pressed }) => [styles.button, busy && styles.busy, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          testID="onboardSubmitButton"
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Text style={styles.buttonText}>CREATE RETAILER ACCOUNT</Text>
+          )}
+        </Pressable>
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15,23,42,0.55)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 18,
-    maxHeight: '92%',
-  },
+  sheet: { paddingHorizontal: 20, paddingTop: 18, maxHeight: '92%' },
   head: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
   headTexts: { flex: 1 },
   title: { fontSize: 19, fontWeight: '800', color: COLORS.textPrimary },

@@ -1,9 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,7 +11,9 @@ import {
 
 import type { WalletTypeKey } from '../services/api/funds';
 import { COLORS } from '../theme/colors';
+import { BottomSheet } from './BottomSheet';
 import { groupedWhole, twoDecimals } from './money';
+import { SheetCloseButton } from './SheetCloseButton';
 import { amountChips, transferMinimum, type TransferTarget, WALLET_WORD } from './transferRules';
 
 export type { TransferMember, TransferTarget } from './transferRules';
@@ -96,118 +95,104 @@ export function StockTransferSheet({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior="padding">
-        <View style={styles.sheet} testID="stockTransferSheet">
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>Transfer Stock Balance</Text>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      testID="stockTransferSheet"
+      keyboardAvoiding
+      style={styles.sheet}
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>Transfer Stock Balance</Text>
+        <SheetCloseButton onPress={onClose} testID="stockTransferSheetClose" />
+      </View>
+      <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled">
+        <View style={styles.targetCard}>
+          <View style={styles.targetHead}>
+            <Text style={styles.targetLabel}>TRANSFERRING TO:</Text>
             <Pressable
-              onPress={onClose}
-              hitSlop={10}
+              onPress={onChangePartner}
               accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="stockTransferSheetClose"
+              testID="transferChangePartner"
             >
-              <Ionicons name="close" size={24} color={COLORS.textSecondary} />
+              <Text style={styles.changePartner}>Change Partner ⌵</Text>
             </Pressable>
           </View>
-          <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled">
-            <View style={styles.targetCard}>
-              <View style={styles.targetHead}>
-                <Text style={styles.targetLabel}>TRANSFERRING TO:</Text>
-                <Pressable
-                  onPress={onChangePartner}
-                  accessibilityRole="button"
-                  testID="transferChangePartner"
-                >
-                  <Text style={styles.changePartner}>Change Partner ⌵</Text>
-                </Pressable>
-              </View>
-              <Text style={styles.targetName} testID="transferTargetName">
-                {target?.name ?? ''} ({target?.mobile ?? ''})
-              </Text>
-              {!!target?.firmName && <Text style={styles.targetFirm}>{target.firmName}</Text>}
-              <Text style={styles.targetBalance} testID="transferRecipientBalance">
-                Recipient&apos;s {WALLET_WORD[wallet]} Wallet: ₹{twoDecimals(recipientBalance ?? 0)}
-              </Text>
-            </View>
-
-            <Text style={styles.label}>Select Transfer Wallet</Text>
-            <View style={styles.walletRow}>
-              {walletChoice('main', 'Main Wallet', mainBalance)}
-              {walletChoice('dmr', 'DMR Wallet', dmrBalance)}
-            </View>
-
-            <Text style={styles.note} testID="transferMinimumNote">
-              Note: Minimum ₹{minimum} transfer hoga.
-            </Text>
-
-            <Text style={styles.label}>Amount to Transfer (₹)</Text>
-            <View style={styles.amountRow}>
-              <Text style={styles.rupee}>₹</Text>
-              <TextInput
-                value={amountText}
-                onChangeText={onChangeAmount}
-                onFocus={handleAmountFocus}
-                placeholder={`Enter amount (Min ₹${minimum})`}
-                placeholderTextColor={COLORS.textMuted}
-                keyboardType="numeric"
-                style={styles.amountInput}
-                testID="transferAmountInput"
-              />
-            </View>
-
-            <View style={styles.chipRow}>
-              {amountChips(isDistributor).map((value) => (
-                <Pressable
-                  key={value}
-                  onPress={() => onChangeAmount(String(value))}
-                  style={styles.chip}
-                  accessibilityRole="button"
-                  testID={`transferChip-${value}`}
-                >
-                  <Text style={styles.chipText}>+₹{groupedWhole(value)}</Text>
-                </Pressable>
-              ))}
-            </View>
-
-            <Pressable
-              onPress={onConfirm}
-              disabled={sending}
-              style={({ pressed }) => [
-                styles.confirm,
-                sending && styles.busy,
-                pressed && styles.pressed,
-              ]}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: sending, busy: sending }}
-              testID="transferConfirmButton"
-            >
-              {sending ? (
-                <ActivityIndicator color="#FFFFFF" />
-              ) : (
-                <Text style={styles.confirmText}>CONFIRM & SEND ₹{amountText || '0'}</Text>
-              )}
-            </Pressable>
-            {/* Room for the keyboard below the button once the sheet scrolls to its end. */}
-            <View style={styles.keyboardRoom} />
-          </ScrollView>
+          <Text style={styles.targetName} testID="transferTargetName">
+            {target?.name ?? ''} ({target?.mobile ?? ''})
+          </Text>
+          {!!target?.firmName && <Text style={styles.targetFirm}>{target.firmName}</Text>}
+          <Text style={styles.targetBalance} testID="transferRecipientBalance">
+            Recipient&apos;s {WALLET_WORD[wallet]} Wallet: ₹{twoDecimals(recipientBalance ?? 0)}
+          </Text>
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+
+        <Text style={styles.label}>Select Transfer Wallet</Text>
+        <View style={styles.walletRow}>
+          {walletChoice('main', 'Main Wallet', mainBalance)}
+          {walletChoice('dmr', 'DMR Wallet', dmrBalance)}
+        </View>
+
+        <Text style={styles.note} testID="transferMinimumNote">
+          Note: Minimum ₹{minimum} transfer hoga.
+        </Text>
+
+        <Text style={styles.label}>Amount to Transfer (₹)</Text>
+        <View style={styles.amountRow}>
+          <Text style={styles.rupee}>₹</Text>
+          <TextInput
+            value={amountText}
+            onChangeText={onChangeAmount}
+            onFocus={handleAmountFocus}
+            placeholder={`Enter amount (Min ₹${minimum})`}
+            placeholderTextColor={COLORS.textMuted}
+            keyboardType="numeric"
+            style={styles.amountInput}
+            testID="transferAmountInput"
+          />
+        </View>
+
+        <View style={styles.chipRow}>
+          {amountChips(isDistributor).map((value) => (
+            <Pressable
+              key={value}
+              onPress={() => onChangeAmount(String(value))}
+              style={styles.chip}
+              accessibilityRole="button"
+              testID={`transferChip-${value}`}
+            >
+              <Text style={styles.chipText}>+₹{groupedWhole(value)}</Text>
+            </Pressable>
+          ))}
+        </View>
+
+        <Pressable
+          onPress={onConfirm}
+          disabled={sending}
+          style={({ pressed }) => [
+            styles.confirm,
+            sending && styles.busy,
+            pressed && styles.pressed,
+          ]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sending, busy: sending }}
+          testID="transferConfirmButton"
+        >
+          {sending ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <Text style={styles.confirmText}>CONFIRM & SEND ₹{amountText || '0'}</Text>
+          )}
+        </Pressable>
+        {/* Room for the keyboard below the button once the sheet scrolls to its end. */}
+        <View style={styles.keyboardRoom} />
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15,23,42,0.55)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 18,
-    maxHeight: '92%',
-  },
+  sheet: { paddingHorizontal: 20, paddingTop: 18, maxHeight: '92%' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

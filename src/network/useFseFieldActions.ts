@@ -2,7 +2,7 @@
 // the one busy flag they share, and the handlers of their confirming buttons. The state lives
 // in the FSE home, so a sheet closed without success opens again with what was typed.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
@@ -13,6 +13,8 @@ import { isSet } from '../services/readers';
 import { loginIdOf } from '../session/session';
 import { convertToNumber } from './fseNumbers';
 import { addRetailerSucceeded } from './fseRules';
+import { EMPTY_ONBOARDING_FORM, type OnboardingForm } from './onboardingRules';
+import { useMountedRef } from './useMountedRef';
 import { visitPosition } from './visitPosition';
 
 export const FSE_VISIT_TYPES: readonly FseVisitType[] = [
@@ -23,15 +25,8 @@ export const FSE_VISIT_TYPES: readonly FseVisitType[] = [
   'Punch Out',
 ];
 
-export interface FseRetailerForm {
-  name: string;
-  shopName: string;
-  mobile: string;
-  password: string;
-  address: string;
-  /** The sheet has no e-mail field: it always goes out empty. */
-  email: string;
-}
+/** The distributor's sign-up fields; the FSE's sheet has no e-mail field, so it goes out empty. */
+export type FseRetailerForm = OnboardingForm;
 
 export interface FseVisitForm {
   /** 0 when the visit names no retailer. */
@@ -40,15 +35,6 @@ export interface FseVisitForm {
   collectionAmount: string;
   notes: string;
 }
-
-const EMPTY_RETAILER_FORM: FseRetailerForm = {
-  name: '',
-  shopName: '',
-  mobile: '',
-  password: '',
-  address: '',
-  email: '',
-};
 
 const EMPTY_VISIT_FORM: FseVisitForm = {
   retailerId: 0,
@@ -80,21 +66,14 @@ interface Options {
 export function useFseFieldActions({ user, userPassword, shownBalance, loadData }: Options) {
   const loginId = loginIdOf(user);
   const [sheet, setSheet] = useState<FseSheet>(null);
-  const [retailerForm, setRetailerForm] = useState<FseRetailerForm>(EMPTY_RETAILER_FORM);
+  const [retailerForm, setRetailerForm] = useState<FseRetailerForm>(EMPTY_ONBOARDING_FORM);
   const [transferTarget, setTransferTarget] = useState<DownlineMember | null>(null);
   const [amountText, setAmountText] = useState('');
   const [remarks, setRemarks] = useState('');
   const [visitForm, setVisitForm] = useState<FseVisitForm>(EMPTY_VISIT_FORM);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const begin = () => {
     if (busyRef.current) return false;
@@ -156,7 +135,7 @@ export function useFseFieldActions({ user, userPassword, shownBalance, loadData 
         AppAlert.alert('Success', 'Retailer added & assigned to you!');
         if (alive.current) {
           setSheet((shown) => (shown === 'addRetailer' ? null : shown));
-          setRetailerForm(EMPTY_RETAILER_FORM);
+          setRetailerForm(EMPTY_ONBOARDING_FORM);
         }
         reload();
       } else {

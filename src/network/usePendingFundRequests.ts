@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { vibrate } from '../platform/vibration';
 import { ApiService } from '../services/ApiService';
@@ -6,6 +6,7 @@ import type { DownlineFundRequest } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
 import { loginIdOf } from '../session/session';
+import { useMountedRef } from './useMountedRef';
 
 export const PENDING_CHECK_INTERVAL_MS = 30000;
 export const PENDING_ALERT_VIBRATION = [0, 250, 100, 250];
@@ -20,14 +21,7 @@ export function usePendingFundRequests(user: SessionUser, userPassword: string) 
   const pendingRef = useRef<DownlineFundRequest[]>([]);
   const dismissed = useRef(new Set<string>());
   const latest = useRef(0);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const checkPendingFundRequests = useCallback(
     async (forced = false) => {
@@ -55,7 +49,7 @@ export function usePendingFundRequests(user: SessionUser, userPassword: string) 
         // the check never reports anything to the user
       }
     },
-    [user, userPassword],
+    [user, userPassword, alive],
   );
 
   const hideAlert = useCallback(() => setAlertShown(false), []);
