@@ -14,7 +14,7 @@ import { loginIdOf } from '../session/session';
 import { convertToNumber } from './fseNumbers';
 import { addRetailerSucceeded } from './fseRules';
 import { EMPTY_ONBOARDING_FORM, type OnboardingForm } from './onboardingRules';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../session/requestGuards';
 import { visitPosition } from './visitPosition';
 
 export const FSE_VISIT_TYPES: readonly FseVisitType[] = [

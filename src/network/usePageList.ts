@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isFailedList } from '../services/readers';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../session/requestGuards';
 
 /**
  * The list a network page loads each time it opens, and again on a refresh. A load that never
