@@ -1,4 +1,5 @@
-import { FseSheetFrame, FseSheetInput } from './FseSheetFrame';
+import { FseSheetFrame } from './FseSheetFrame';
+import { FseSheetInput } from './FseSheetInput';
 import type { FseRetailerForm } from './useFseFieldActions';
 
 export interface FseAddRetailerSheetProps {

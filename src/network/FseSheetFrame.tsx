@@ -2,14 +2,10 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
   View,
 } from 'react-native';
 
@@ -76,19 +72,6 @@ export function FseSheetFrame({
   );
 }
 
-const WEB_NO_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
-
-/** A one-line field of these sheets, shown by its placeholder alone. */
-export function FseSheetInput(props: TextInputProps) {
-  return (
-    <TextInput
-      placeholderTextColor={COLORS.textMuted}
-      {...props}
-      style={[styles.input, WEB_NO_OUTLINE, props.style]}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -103,17 +86,6 @@ const styles = StyleSheet.create({
     maxHeight: '90%',
   },
   title: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary, marginBottom: 14 },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 11,
-    fontSize: 15,
-    color: COLORS.textPrimary,
-    backgroundColor: COLORS.background,
-    marginBottom: 10,
-  },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
   button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
   cancel: { backgroundColor: COLORS.borderLight, borderWidth: 1, borderColor: COLORS.border },

@@ -1,5 +1,6 @@
 import type { DownlineMember } from '../services/api/funds';
-import { FseSheetFrame, FseSheetInput } from './FseSheetFrame';
+import { FseSheetFrame } from './FseSheetFrame';
+import { FseSheetInput } from './FseSheetInput';
 
 export interface FseTransferSheetProps {
   visible: boolean;

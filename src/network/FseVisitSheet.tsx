@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
-import { FseSheetFrame, FseSheetInput } from './FseSheetFrame';
+import { FseSheetFrame } from './FseSheetFrame';
+import { FseSheetInput } from './FseSheetInput';
 import { FSE_VISIT_TYPES, type FseVisitForm } from './useFseFieldActions';
 
 export interface FseVisitSheetProps {
