@@ -73,24 +73,3 @@ export async function givePosition(
     };
   }, mode);
 }
-
-/** A downward drag from the top of a scrolling tab, as a finger does it. */
-export async function pullDown(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).evaluate((element) => {
-    const at = (y: number) =>
-      new Touch({ identifier: 1, target: element, clientX: 200, clientY: y, pageX: 200, pageY: y });
-    const send = (type: string, y: number) =>
-      element.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === 'touchend' ? [] : [at(y)],
-          changedTouches: [at(y)],
-        }),
-      );
-    send('touchstart', 200);
-    send('touchmove', 260);
-    send('touchmove', 320);
-    send('touchend', 320);
-  });
-}

@@ -1,8 +1,9 @@
-import { pullDown, revealMain, signInToHome } from './home.support';
+import { revealMain, signInToHome } from './home.support';
 import {
   expect,
   expectAlert,
   pressAlertButton,
+  pullDown,
   RETAILER,
   runScenario,
   SESSION_EXPIRED_MESSAGE,
@@ -16,11 +17,11 @@ test('a pull-down shows the server’s new balance, a real zero included', async
   expect(await revealMain(page)).toBe('5,000.00');
 
   await runScenario('home.setBalance', { loginId: RETAILER.mobile, main: 1234567.5 });
-  await pullDown(page);
+  await pullDown(page, 'homeScroll');
   await expect.poll(() => revealMain(page)).toBe('12,34,567.50');
 
   await runScenario('home.setBalance', { loginId: RETAILER.mobile, main: 0, dmr: 0 });
-  await pullDown(page);
+  await pullDown(page, 'homeScroll');
   await expect.poll(() => revealMain(page)).toBe('0.00');
   const state = await standInState<{ accounts: { mobile: string; main: number }[] }>();
   expect(state.accounts.find((a) => a.mobile === RETAILER.mobile)?.main).toBe(0);
@@ -34,7 +35,7 @@ for (const [kind, fault] of [
   test(`a reload that meets ${kind} keeps the shown balance`, async ({ page }) => {
     await signInToHome(page, RETAILER.mobile, RETAILER.password);
     await setFault(fault);
-    await pullDown(page);
+    await pullDown(page, 'homeScroll');
     await expect(page.getByTestId('homeRefreshing')).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(await revealMain(page)).toBe('5,000.00');
@@ -52,7 +53,7 @@ for (const [word, change] of [
   test(`"${word}" on a reload ends the session through "Session Expired"`, async ({ page }) => {
     await signInToHome(page, RETAILER.mobile, RETAILER.password);
     await change();
-    await pullDown(page);
+    await pullDown(page, 'homeScroll');
     await expectAlert(page, 'Session Expired', SESSION_EXPIRED_MESSAGE);
     await pressAlertButton(page, 0);
     await expect(page.getByTestId('loginScreen')).toBeVisible();

@@ -54,27 +54,6 @@ export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
-/** A finger dragging the home page down from its top, as a pull-to-refresh. */
-export async function pullDown(page: Page): Promise<void> {
-  await page.getByTestId('homeScroll').evaluate((element) => {
-    const at = (y: number) =>
-      new Touch({ identifier: 1, target: element, clientX: 200, clientY: y, pageX: 200, pageY: y });
-    const send = (type: string, y: number) =>
-      element.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === 'touchend' ? [] : [at(y)],
-          changedTouches: [at(y)],
-        }),
-      );
-    send('touchstart', 200);
-    send('touchmove', 260);
-    send('touchmove', 320);
-    send('touchend', 320);
-  });
-}
-
 /** How many requests went to a path, optionally only those whose query holds `action`. */
 export async function countRequests(path: string, action?: string): Promise<number> {
   const entries = await readJournal(path);

@@ -143,6 +143,27 @@ export async function fillField(field: Locator, text: string): Promise<void> {
   }).toPass({ timeout: 10_000 });
 }
 
+/** A finger dragging a scrolling list down from its top, as a pull-to-refresh does it. */
+export async function pullDown(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((element) => {
+    const at = (y: number) =>
+      new Touch({ identifier: 1, target: element, clientX: 200, clientY: y, pageX: 200, pageY: y });
+    const send = (type: string, y: number) =>
+      element.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === 'touchend' ? [] : [at(y)],
+          changedTouches: [at(y)],
+        }),
+      );
+    send('touchstart', 200);
+    send('touchmove', 260);
+    send('touchmove', 320);
+    send('touchend', 320);
+  });
+}
+
 /** Presses a button of the dialog on top by its position in the order the app gave. */
 export async function pressAlertButton(page: Page, index: number): Promise<void> {
   await alertButton(page, index).click();

@@ -1,4 +1,12 @@
-import { expect, expectAlert, pressAlertButton, runScenario, setFault, test } from './support';
+import {
+  expect,
+  expectAlert,
+  pressAlertButton,
+  pullDown,
+  runScenario,
+  setFault,
+  test,
+} from './support';
 import {
   BORDER_TAX_FORM,
   chooseInPicker,
@@ -8,7 +16,6 @@ import {
   PARIVAHAN,
   parivahanRequests,
   payAtStandIn,
-  pullDownOn,
   retailerAccount,
 } from './vtax.support';
 
@@ -160,7 +167,7 @@ test('histories: counts, badges, UTR and the receipt link', async ({ page, conte
   // A pull reloads the shown history, and so does the header's button; a failed reload keeps
   // the records.
   await runScenario('parivahan.settle', { txnId: 'PVE300004', status: 'SUCCESS' });
-  await pullDownOn(page, 'historyList');
+  await pullDown(page, 'historyList');
   await expect(page.getByTestId('eChallanStatus0')).toHaveText('SUCCESS');
   await setFault({ path: PARIVAHAN, match: { action: 'get_challan_history' }, status: 500 });
   await page.getByTestId('parivahanHistoryButton').click();

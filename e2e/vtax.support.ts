@@ -89,24 +89,3 @@ export const BORDER_TAX_FORM = {
 };
 
 export const todayUtc = () => new Date().toISOString().slice(0, 10);
-
-/** A finger drag down from the top of a list, as the browser's stand-in for pull-to-refresh. */
-export async function pullDownOn(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).evaluate((element) => {
-    const at = (y: number) =>
-      new Touch({ identifier: 1, target: element, clientX: 200, clientY: y, pageX: 200, pageY: y });
-    const send = (type: string, y: number) =>
-      element.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          touches: type === 'touchend' ? [] : [at(y)],
-          changedTouches: [at(y)],
-        }),
-      );
-    send('touchstart', 200);
-    send('touchmove', 260);
-    send('touchmove', 320);
-    send('touchend', 320);
-  });
-}

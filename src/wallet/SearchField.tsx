@@ -1,5 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS } from '../theme/colors';
 
@@ -10,25 +18,38 @@ export interface SearchFieldProps {
   testID: string;
   /** The cross that empties the field; it shows only while there is something to clear. */
   clearTestID: string;
+  /** Where the box sits, and its fill; by default it sits as over a history list. */
+  style?: StyleProp<ViewStyle>;
+  iconSize?: number;
+  fontSize?: number;
+  autoCorrect?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
 }
 
-/** The search box over a history list, with its magnifier and clear cross. */
+/** A search box over a list, with its magnifier and clear cross. */
 export function SearchField({
   value,
   onChangeText,
   placeholder,
   testID,
   clearTestID,
+  style,
+  iconSize = 16,
+  fontSize = 13,
+  autoCorrect,
+  autoCapitalize,
 }: SearchFieldProps) {
   return (
-    <View style={styles.search}>
-      <Ionicons name="search" size={16} color={COLORS.textMuted} />
+    <View style={[styles.search, style ?? styles.overHistory]}>
+      <Ionicons name="search" size={iconSize} color={COLORS.textMuted} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={COLORS.textMuted}
-        style={styles.input}
+        autoCorrect={autoCorrect}
+        autoCapitalize={autoCapitalize}
+        style={[styles.input, { fontSize }]}
         testID={testID}
       />
       {value !== '' ? (
@@ -51,13 +72,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    marginHorizontal: 16,
-    marginTop: 12,
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
     borderRadius: 12,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  input: { flex: 1, paddingVertical: 10, fontSize: 13, color: COLORS.textPrimary },
+  overHistory: { marginHorizontal: 16, marginTop: 12, backgroundColor: '#FFFFFF' },
+  input: { flex: 1, paddingVertical: 10, color: COLORS.textPrimary },
 });
