@@ -2,9 +2,11 @@ import {
   BALANCE,
   DETECT,
   fillAndSubmit,
+  ledgerOf,
   mainBalance,
   openTile,
   recharges,
+  REPORT,
   reportRows,
   signInRetailer,
   STATUS,
@@ -131,6 +133,56 @@ test('Check Live Status: a server id settles only by its own report entry', asyn
   await expect(page.getByTestId('rechargeSuccessSheet')).toBeVisible();
   const row = (await reportRows(page)).find((r) => r.id === txId);
   await expect(page.getByTestId('resultOperatorRef')).toHaveText(row!.op_ref);
+});
+
+test('Check Live Status: a report entry without a status leaves the recharge pending; its "SUCCESS" settles it', async ({
+  page,
+}) => {
+  // The status call never settles it, so only the report can.
+  await setFault({ path: STATUS, body: { raw: '{"status":"PENDING"}' } });
+  await runScenario('recharge.pendingNext', { statusCalls: 99 });
+  await signInRetailer(page);
+  const before = await mainBalance();
+  await openTile(page, 'prepaid');
+  await fillAndSubmit(page, '9876543210', '59');
+  await page.getByTestId('confirmPayButton').click();
+  await expect(page.getByTestId('rechargePendingSheet')).toBeVisible();
+  const txId = ((await page.getByTestId('resultTxId').textContent()) ?? '').replace('#', '');
+
+  await runScenario('recharge.reportWithoutStatus', { txId });
+  const bare = (await reportRows(page)).find((r) => r.id === txId);
+  expect(bare).toBeDefined();
+  expect(bare).not.toHaveProperty('status');
+  const reportReads = (await readJournal(REPORT)).length;
+  await page.getByTestId('checkLiveStatusButton').click();
+  await expectAlert(
+    page,
+    'Recharge Processing',
+    'Aapka recharge abhi operator network me process ho raha hai. Please wait or check history in a moment.',
+  );
+  expect(await readJournal(REPORT)).toHaveLength(reportReads + 1);
+  await pressAlertButton(page, 0);
+  await expect(page.getByTestId('rechargePendingSheet')).toBeVisible();
+  await expect(page.getByTestId('rechargeResultTitle')).toHaveText('Recharge Processing...');
+  await expect(page.getByTestId('rechargeSuccessSheet')).toHaveCount(0);
+  expect(await mainBalance()).toBe(before - 59);
+
+  await runScenario('recharge.settle', { txId, outcome: 'success' });
+  await runScenario('recharge.reportWithoutStatus', { txId, without: false });
+  const row = (await reportRows(page)).find((r) => r.id === txId);
+  expect(row?.status).toBe('SUCCESS');
+  await page.getByTestId('checkLiveStatusButton').click();
+  await expect(page.getByTestId('rechargeSuccessSheet')).toBeVisible();
+  await expect(page.getByTestId('rechargeResultTitle')).toHaveText('Recharge Successful!');
+  await expect(page.getByTestId('rechargeResultMessage')).toHaveText(
+    'Mobile recharge completed successfully!',
+  );
+  await expect(page.getByTestId('resultTxId')).toHaveText(`#${txId}`);
+  await expect(page.getByTestId('resultOperatorRef')).toHaveText(row!.op_ref);
+  // One debit for the recharge, no refund: the wallet and the ledger agree.
+  expect(await mainBalance()).toBe(before - 59);
+  const lines = (await ledgerOf()).filter((line) => line.ref === txId);
+  expect(lines.map((line) => [line.type, line.amount])).toEqual([['debit', 59]]);
 });
 
 test('Check Live Status: an id the app made up falls back to the number', async ({ page }) => {

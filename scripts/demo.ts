@@ -2,6 +2,7 @@
 // this run, then serves it from the stand-in server on the address the build points at.
 import path from 'node:path';
 
+import { SEEDED_PINS } from '../devserver/routes/pin';
 import { startStandIn } from '../devserver/server';
 import { readDotEnv } from './env';
 import { exportWeb, madeUpToken, main } from './run';
@@ -40,9 +41,10 @@ main(async () => {
     String(a.id),
     a.mobile,
     a.password,
+    SEEDED_PINS[String(a.id)] ?? 'none',
     a.name,
   ]);
-  const header = ['Role', 'Id', 'Mobile', 'Password', 'Name'];
+  const header = ['Role', 'Id', 'Mobile', 'Password', 'PIN', 'Name'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) =>
     ('  ' + cells.map((c, i) => c.padEnd(widths[i])).join('  ')).trimEnd();
@@ -53,6 +55,9 @@ main(async () => {
   console.log('Demo accounts (sign in with the mobile number or the id):');
   console.log(line(header));
   for (const row of rows) console.log(line(row));
+  console.log(
+    '\nPIN: the 4-digit transaction PIN that recharges and bill payments ask for. "none": the account has no PIN, so nothing asks for one until it sets one up (Profile > Recharge Security PIN).',
+  );
   console.log(
     `\nControl endpoints: POST ${origin}/__control/reset returns to the seed; GET ${origin}/__control/journal lists the requests received.`,
   );

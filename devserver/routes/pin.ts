@@ -32,10 +32,20 @@ function blank(): PinRecord {
   return { enabled: false, pinHash: null, wrongAttempts: 0, lockedUntil: 0, otp: null };
 }
 
-// Retailer 101 has a PIN switched on; every other account starts without one.
-registerSlice(PIN_SLICE, (): PinSlice => ({
-  '101': { ...blank(), enabled: true, pinHash: hashPin('1234') },
-}));
+/**
+ * The transaction PINs of the seed, by account id, each switched on; every other account
+ * starts without one. The demo prints them beside the sign-in details.
+ */
+export const SEEDED_PINS: Readonly<Record<string, string>> = { '101': '1234' };
+
+registerSlice(PIN_SLICE, (): PinSlice =>
+  Object.fromEntries(
+    Object.entries(SEEDED_PINS).map(([id, pin]) => [
+      id,
+      { ...blank(), enabled: true, pinHash: hashPin(pin) },
+    ]),
+  ),
+);
 
 export function pinRecord(state: StandInState, account: Account): PinRecord {
   const slice = state.slice<PinSlice>(PIN_SLICE);

@@ -30,6 +30,8 @@ export interface RechargeRow {
   failReason: string;
   complaintId: number;
   complaintStatus: string;
+  /** The report writes this recharge's line without a status, as some server builds do. */
+  reportWithoutStatus?: boolean;
 }
 
 type Script =
@@ -429,6 +431,17 @@ export function registerRecharge(table: RouteTable, _context: RouteContext): voi
     if (!row.failReason) row.failReason = 'Operator declined the recharge';
     settle(state, row, params.outcome === 'failed' ? 'failed' : 'success');
     return { txId: row.txId, status: row.status };
+  });
+
+  /**
+   * The report writes one recharge's line without its status field: { txId, without? }
+   * (default true; false writes the status again). The recharge itself is unchanged.
+   */
+  table.scenario('recharge.reportWithoutStatus', (state, params) => {
+    const row = sliceOf(state).txns.find((t) => t.txId === params.txId);
+    if (!row) throw new Error('recharge.reportWithoutStatus: unknown txId');
+    row.reportWithoutStatus = params.without !== false;
+    return { txId: row.txId, reportWithoutStatus: row.reportWithoutStatus };
   });
 
   /**

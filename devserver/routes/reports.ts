@@ -86,7 +86,7 @@ function reportLine(row: RechargeRow, account: Account, state: StandInState) {
     operator: row.operatorName,
     amount: row.amount.toFixed(2),
     commission: '0.00',
-    status: row.status,
+    ...(row.reportWithoutStatus ? {} : { status: row.status }),
     // This endpoint writes the clock time into the date field.
     date: `${localDate(row.time)} ${localTime(row.time)}`,
     op_ref: row.opRef,

@@ -123,6 +123,29 @@ describe('single order', () => {
     expect(await storedCart()).toBeNull();
   });
 
+  // An order number the server never issued is not shown as the order's.
+  test.each<[string, string | undefined, string | null]>([
+    ["the server's order number", 'ZSO9', 'ZSO9'],
+    ['an empty order number', '', null],
+    ['no order number', undefined, null],
+  ])('the result dialog with %s', async (_name, orderId, shown) => {
+    await open();
+    placeOrder.mockResolvedValue({ success: true, orderId, message: 'ok', total: '12.5' });
+    await press('productBuyNow-2');
+    await press('purchaseSubmitButton');
+    expect(screen.getByTestId('orderResultTitle')).toHaveTextContent(
+      'Order Placed Successfully! 🎉',
+    );
+    expect(screen.getByTestId('orderResultTotal')).toHaveTextContent('₹12.50');
+    if (shown === null) {
+      expect(screen.queryByText('Order ID:')).toBeNull();
+      expect(screen.queryByTestId('orderResultOrderId')).toBeNull();
+    } else {
+      expect(screen.getByText('Order ID:')).toBeTruthy();
+      expect(screen.getByTestId('orderResultOrderId')).toHaveTextContent(shown);
+    }
+  });
+
   test('a blank address is refused without a request', async () => {
     await open();
     await press('productBuyNow-1');

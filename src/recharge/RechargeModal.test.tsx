@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
 import type { OperatorRecord, RechargeResult } from '../services/api/recharge';
+import { mapRechargeReport } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
 import { RechargeModal, type RechargeModalProps } from './RechargeModal';
 
@@ -400,32 +401,35 @@ describe('a pending recharge', () => {
     expect(api.checkSingleRechargeStatus).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
+  test.each<[string, string, Record<string, unknown>[], string]>([
     [
       'a real id settles by its own entry',
       '700005',
-      [{ id: '700005', number: '9876543210', status: 'success' }],
+      [{ id: '700005', mobile: '9876543210', status: 'success' }],
       'rechargeSuccessSheet',
     ],
     [
       'a real id ignores another entry of the number',
       '700005',
-      [{ id: '11', number: '9876543210', status: 'SUCCESS' }],
+      [{ id: '11', mobile: '9876543210', status: 'SUCCESS' }],
       'alert',
     ],
     [
       'a made-up id falls back to the number',
       'TX1735000000000',
-      [{ id: '11', number: '919876543210', status: 'FAILED' }],
+      [{ id: '11', mobile: '919876543210', status: 'FAILED' }],
       'rechargeFailedSheet',
     ],
-  ])('Check Live Status: %s', async (_name, txId, transactions, expected) => {
+    [
+      'an entry of its id without a status leaves it pending',
+      '700005',
+      [{ id: '700005', mobile: '9876543210' }],
+      'alert',
+    ],
+  ])('Check Live Status: %s', async (_name, txId, entries, expected) => {
     api.executeRecharge.mockResolvedValue(reply({ isPending: true, status: 'pending', txId }));
     api.checkSingleRechargeStatus.mockResolvedValue({ status: 'NOT_FOUND' });
-    api.getRechargeReport.mockResolvedValue({
-      summary: null,
-      transactions: transactions.map((t) => ({ opRef: '', ...t })) as never,
-    });
+    api.getRechargeReport.mockResolvedValue(mapRechargeReport({ transactions: entries }));
     await sendPending();
     await press('checkLiveStatusButton');
     if (expected === 'alert') {

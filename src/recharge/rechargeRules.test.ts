@@ -1,5 +1,5 @@
 import { FALLBACK_OPERATORS, type RechargeResult } from '../services/api/recharge';
-import type { RechargeTxn } from '../services/api/reports';
+import { mapRechargeTxn, type RechargeTxn } from '../services/api/reports';
 import {
   checkRechargeForm,
   cleanNumberInput,
@@ -224,8 +224,9 @@ test.each([
 });
 
 describe('the report entry of a pending recharge', () => {
+  // Entries as the server writes them, read by the report reader the live check uses.
   const txn = (id: string, number: string, status: string, opRef = ''): RechargeTxn =>
-    ({ id, number, status, opRef }) as RechargeTxn;
+    mapRechargeTxn({ id, mobile: number, status, op_ref: opRef });
   const report = [txn('650', '919876543210', 'SUCCESS', 'OPA'), txn('700', '9876543210', 'FAILED')];
 
   test.each([
@@ -248,5 +249,26 @@ describe('the report entry of a pending recharge', () => {
     expect(
       settleFromReport(pendingReceipt('700'), [txn('700', '', 'PENDING')], 'Prepaid'),
     ).toBeNull();
+  });
+
+  // The history list reads an entry without status as "SUCCESS"; the live check must not.
+  test.each<[string, string, 'success' | 'failed' | null, Record<string, unknown>]>([
+    ['"SUCCESS"', '700', 'success', { status: 'SUCCESS' }],
+    ['"success" in lower case', '700', 'success', { status: 'success' }],
+    ['an older row\'s "Status"', '700', 'success', { Status: 'Success' }],
+    ['"FAILED"', '700', 'failed', { status: 'FAILED' }],
+    ['"failure" in lower case', '700', 'failed', { status: 'failure' }],
+    ['"PENDING"', '700', null, { status: 'PENDING' }],
+    ['no status', '700', null, {}],
+    ['an empty status', '700', null, { status: '', Status: '' }],
+    ['a null status', '700', null, { status: null }],
+    ['no status, found by number for a made-up id', 'TX1735', null, {}],
+  ])('an entry with %s, for the pending id %s, settles as %p', (_name, txId, phase, fields) => {
+    const entry = mapRechargeTxn({ id: '700', mobile: '9876543210', ...fields });
+    const settled = settleFromReport(pendingReceipt(txId), [entry], 'Prepaid');
+    expect(settled?.phase ?? null).toBe(phase);
+    if (phase === 'success') {
+      expect(settled?.receipt).toMatchObject({ success: true, isPending: false, txId: '700' });
+    }
   });
 });

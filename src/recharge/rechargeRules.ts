@@ -392,7 +392,9 @@ export function settleFromReport(
 ): Settlement {
   const entry = findReportEntry(receipt, transactions);
   if (!entry) return null;
-  const status = String(entry.status ?? '').toUpperCase();
+  // Only a status the server wrote on the entry settles it; the history list's reading of a
+  // bare entry as "SUCCESS" must not pass for the operator's word.
+  const status = entry.sentStatus ?? '';
   if (status === 'SUCCESS') {
     return {
       phase: 'success',

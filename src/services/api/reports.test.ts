@@ -131,6 +131,19 @@ describe('recharge report entries', () => {
     expect(mapRechargeTxn(item)).toMatchObject(expected);
   });
 
+  // The history list shows a bare entry as "SUCCESS"; what the server wrote is kept apart.
+  test.each<[string, string, string | undefined, Record<string, unknown>]>([
+    ['no status', 'SUCCESS', undefined, {}],
+    ['an empty status', 'SUCCESS', undefined, { status: '' }],
+    ['a null status', 'SUCCESS', undefined, { status: null }],
+    ['"success"', 'SUCCESS', 'SUCCESS', { status: 'success' }],
+    ['an older "Status"', 'PENDING', 'PENDING', { Status: 'Pending' }],
+  ])('%s: the history reads %p, the server wrote %p', (_name, status, sentStatus, item) => {
+    const txn = mapRechargeTxn(item);
+    expect(txn.status).toBe(status);
+    expect(txn.sentStatus).toBe(sentStatus);
+  });
+
   test.each<[string, unknown, number, boolean]>([
     ['a bare list', [{ id: 1 }, { id: 2 }, 'x'], 2, false],
     [

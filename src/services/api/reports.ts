@@ -73,7 +73,13 @@ export interface RechargeTxn {
   operator: string;
   amount: number;
   commission: number;
+  /** Upper case; "SUCCESS" when the entry carries none, as the history list reads it. */
   status: string;
+  /**
+   * The status the server wrote on the entry, upper case; absent when it wrote none. A pending
+   * recharge settles only on this, never on the history list's "SUCCESS" for a bare entry.
+   */
+  sentStatus?: string;
   date: string;
   time: string;
   opRef: string;
@@ -196,13 +202,15 @@ export function mapRechargeTxn(item: JsonObject): RechargeTxn {
     pickText(item, ['date', 'Date', 'created_at']),
     pickText(item, ['time', 'Time']),
   );
+  const sentStatus = pickText(item, ['status', 'Status']).toUpperCase();
   return {
     id: pickText(item, ['id', 'tx_id', 'Txid']),
     number: pickText(item, ['mobile', 'number', 'Mobile']),
     operator: pickText(item, ['operator', 'operator_name', 'Service'], 'Operator'),
     amount: readAmount(pick(item, ['amount', 'Amount'])),
     commission: readAmount(pick(item, ['commission', 'Commission'])),
-    status: pickText(item, ['status', 'Status'], 'SUCCESS').toUpperCase(),
+    status: sentStatus || 'SUCCESS',
+    ...(sentStatus ? { sentStatus } : {}),
     date,
     time,
     opRef: pickText(item, ['op_ref', 'operator_ref', 'Operator ID', 'operator_id']),
