@@ -55,6 +55,37 @@ test('a UPI entry without a stored picture is viewed as a QR drawn on the phone'
   expect(screen.queryByTestId('bankQrOpenFull')).toBeNull();
 });
 
+// Stored pictures come from the server: only a web address is drawn or opened.
+test.each([
+  ['an address field', { qr_code_url: 'javascript:alert(1)' }],
+  ['a stored value taken as an address', { qr_code: 'httpx:alert(1)' }],
+  ['another host by "//"', { qr_code_url: '//evil.example/qr.png' }],
+])('a QR picture by %s that is not a web address is no picture', async (_, stored) => {
+  getMyBanks.mockResolvedValue([
+    { id: 13, bank_name: 'HDFC UPI', upi_id: 'shop@hdfc', ...stored },
+    { id: 14, bank_name: 'SBI', account_name: 'Arjun', ...stored },
+  ]);
+  await renderPage();
+  expect(screen.queryByTestId('bankQrThumb-13')).toBeNull();
+  expect(screen.queryByTestId('bankQrThumb-14')).toBeNull();
+  expect(screen.queryByTestId('bankViewQr-14')).toBeNull();
+  await fireEvent.press(screen.getByTestId('bankViewQr-13'));
+  expect(screen.queryByTestId('bankQrViewerImage')).toBeNull();
+  expect(screen.getByTestId('bankQrViewerDrawn').props.accessibilityLabel).toBe(
+    'upi://pay?pa=shop@hdfc',
+  );
+  expect(screen.queryByTestId('bankQrOpenFull')).toBeNull();
+});
+
+test('a stored QR path is drawn from the server with its segments encoded', async () => {
+  getMyBanks.mockResolvedValue([{ id: 15, bank_name: 'QR', qr_code: '/uploads/qr codes/15.png' }]);
+  await renderPage();
+  const address = 'http://127.0.0.1:47099/uploads/qr%20codes/15.png';
+  expect(screen.getByTestId('bankQrThumb-15').props.source).toEqual({ uri: address });
+  await fireEvent.press(screen.getByTestId('bankViewQr-15'));
+  expect(screen.getByTestId('bankQrViewerImage').props.source).toEqual({ uri: address });
+});
+
 test('an empty UPI id is refused; a save goes once and closes the form empty', async () => {
   const reply = deferred<ActionResult>();
   addBank.mockReturnValue(reply.promise);

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isWebAddress, webAddress } from '../lib/links';
 import { AppAlert } from '../platform/alert';
 import type { PickedImage } from '../platform/imagePicker';
 import { openUrl } from '../platform/links';
@@ -38,7 +39,7 @@ import {
 import { PaymentQrCode } from './PaymentQrCode';
 import { pickPicture } from './pickPicture';
 import { useLatestLoad } from './requestGuards';
-import { isWebAddress, resolveServerImageUrl } from './serverImage';
+import { resolveServerImageUrl } from './serverImage';
 
 export interface BankSettingsModalProps {
   visible: boolean;
@@ -59,8 +60,9 @@ interface ViewerRecord {
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+// A stored picture that is not a web address is no picture: the UPI id's drawn QR stands in.
 const qrAddressOf = (entry: PaymentDestination) =>
-  resolveServerImageUrl(entry.qr_code_url, entry.qr_code);
+  webAddress(resolveServerImageUrl(entry.qr_code_url, entry.qr_code));
 
 export function BankSettingsModal({
   visible,

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { webAddress } from '../lib/links';
 import { AppAlert } from '../platform/alert';
 import { copyText as copyToClipboard } from '../platform/clipboard';
 import type { PickedImage } from '../platform/imagePicker';
@@ -50,7 +51,7 @@ import { pickPicture } from './pickPicture';
 import { PictureViewer } from './PictureViewer';
 import { useLatestLoad } from './requestGuards';
 import { SheetHeader } from './SheetHeader';
-import { isWebAddress, storedQrAddress } from './serverImage';
+import { storedQrAddress } from './serverImage';
 
 export interface FundRequestModalProps {
   visible: boolean;
@@ -103,7 +104,7 @@ export function FundRequestModal({
   const upiId = text(inUse?.upi_id) || DEFAULT_PAYEE_UPI;
   const payeeName = text(inUse?.account_name) || parentName;
   const bankLabel = text(inUse?.bank_name) || 'UPI QR';
-  const storedQr = storedQrAddress(inUse?.qr_code);
+  const storedQr = webAddress(storedQrAddress(inUse?.qr_code));
   const bankAccounts = bankAccountsOf(destinations);
   const amount = readAmountText(amountText);
   const amountTooLow = amount !== null && amount < MINIMUM_TOPUP;
@@ -670,7 +671,7 @@ export function FundRequestModal({
             key={`${text(request.id)}-${index}`}
             request={request}
             onCopy={(value, label) => void copyText(value, label)}
-            onViewReceipt={(address) => setViewerUri(isWebAddress(address) ? address.trim() : '')}
+            onViewReceipt={(address) => setViewerUri(webAddress(address))}
           />
         ))
       )}

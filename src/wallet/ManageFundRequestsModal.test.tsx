@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
 import type { ActionResult, DownlineFundRequest } from '../services/api/funds';
@@ -126,4 +126,21 @@ test('the empty texts name the filter, and the proof opens with its encoded addr
   await settle();
   expect(screen.getByText('No All Requests')).toBeTruthy();
   expect(screen.getByText('No fund requests found under "All" status.')).toBeTruthy();
+});
+
+test.each([
+  ['javascript:', { payment_proof_url: 'javascript:alert(1)' }],
+  ['a data address', { payment_proof_url: 'data:text/html,<script>alert(1)</script>' }],
+  ['a stored value taken as an address', { payment_proof: 'httpx:alert(1)' }],
+])('a proof by %s is not drawn and not opened', async (_, proof) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  getPending.mockResolvedValue([{ ...pending, payment_proof: undefined, ...proof }]);
+  await renderReview();
+  await fireEvent.press(screen.getByTestId('manageViewReceipt-7001'));
+  expect(screen.getByTestId('manageViewer')).toBeTruthy();
+  expect(screen.queryByTestId('manageViewerImage')).toBeNull();
+  await fireEvent.press(screen.getByTestId('manageViewerOpen'));
+  await fireEvent.press(screen.getByTestId('manageViewerFullView'));
+  expect(openURL).not.toHaveBeenCalled();
+  openURL.mockRestore();
 });

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { webAddress } from '../lib/links';
 import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
@@ -33,7 +34,7 @@ import {
   REJECTION_REASONS,
   requestedAmountText,
 } from './reviewRules';
-import { isWebAddress, resolveServerImageUrl } from './serverImage';
+import { resolveServerImageUrl } from './serverImage';
 
 export interface ManageFundRequestsModalProps {
   visible: boolean;
@@ -198,7 +199,7 @@ export function ManageFundRequestsModal({
 
   const openViewer = (request: DownlineFundRequest) => {
     setViewer({
-      address: resolveServerImageUrl(request.payment_proof_url, request.payment_proof),
+      address: webAddress(resolveServerImageUrl(request.payment_proof_url, request.payment_proof)),
       sender: senderOf(request, 'User'),
       amount: request.amount,
       reference: text(request.transaction_no) || '-',
@@ -208,7 +209,7 @@ export function ManageFundRequestsModal({
   };
 
   const openAddress = (address: string) => {
-    if (isWebAddress(address)) void openUrl(address.trim());
+    if (address !== '') void openUrl(address);
   };
 
   const emptyTexts = emptyReviewTexts(filter);
