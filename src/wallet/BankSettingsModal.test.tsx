@@ -86,6 +86,20 @@ test('a stored QR path is drawn from the server with its segments encoded', asyn
   expect(screen.getByTestId('bankQrViewerImage').props.source).toEqual({ uri: address });
 });
 
+test('an entry without a bank or holder name leaves those lines out', async () => {
+  getMyBanks.mockResolvedValue([
+    { id: 16, bank_name: '', account_name: '', upi_id: 'shop@ybl' },
+    { id: 17, account_name: 'Arjun', upi_id: 'arjun@ybl' },
+  ]);
+  await renderPage();
+  expect(screen.queryByTestId('bankEntryTitle-16')).toBeNull();
+  expect(screen.queryByTestId('bankEntryAccount-16')).toBeNull();
+  expect(screen.queryByTestId('bankEntryTitle-17')).toBeNull();
+  expect(screen.getByTestId('bankEntryAccount-17')).toHaveTextContent('Arjun');
+  await fireEvent.press(screen.getByTestId('bankViewQr-16'));
+  expect(screen.getByTestId('bankQrViewerTitle')).toHaveTextContent('UPI QR Code');
+});
+
 test('an empty UPI id is refused; a save goes once and closes the form empty', async () => {
   const reply = deferred<ActionResult>();
   addBank.mockReturnValue(reply.promise);

@@ -439,6 +439,8 @@ export function BankSettingsModal({
     const id = text(item.id);
     const address = qrAddressOf(item);
     const upiId = text(item.upi_id);
+    const bankName = text(item.bank_name);
+    const accountName = text(item.account_name);
     const accountNumber = shownAccountNumber(item);
     const hasQrHead = text(item.qr_code) !== '' || upiId !== '';
     const hasQrStrip = text(item.qr_code_url) !== '' || text(item.qr_code) !== '' || upiId !== '';
@@ -452,8 +454,16 @@ export function BankSettingsModal({
             style={styles.entryIcon}
           />
           <View style={styles.flex}>
-            <Text style={styles.entryTitle}>{text(item.bank_name)}</Text>
-            <Text style={styles.entrySub}>{text(item.account_name)}</Text>
+            {bankName !== '' ? (
+              <Text style={styles.entryTitle} testID={`bankEntryTitle-${id}`}>
+                {bankName}
+              </Text>
+            ) : null}
+            {accountName !== '' ? (
+              <Text style={styles.entrySub} testID={`bankEntryAccount-${id}`}>
+                {accountName}
+              </Text>
+            ) : null}
           </View>
           <Pressable
             onPress={() => handleDelete(item)}
@@ -605,8 +615,12 @@ export function BankSettingsModal({
             <View style={styles.viewer} testID="bankQrViewer">
               <View style={styles.viewerHead}>
                 <View style={styles.flex}>
-                  <Text style={styles.viewerTitle}>{viewer.bankName || 'UPI QR Code'}</Text>
-                  <Text style={styles.hint}>{viewer.accountName}</Text>
+                  <Text style={styles.viewerTitle} testID="bankQrViewerTitle">
+                    {viewer.bankName || 'UPI QR Code'}
+                  </Text>
+                  {viewer.accountName !== '' ? (
+                    <Text style={styles.hint}>{viewer.accountName}</Text>
+                  ) : null}
                 </View>
                 <Pressable
                   onPress={() => setViewer(null)}
