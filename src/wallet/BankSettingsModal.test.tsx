@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
-import type { ActionResult } from '../services/api/funds';
+import type { ActionResult, PaymentDestination } from '../services/api/funds';
+import { failedList } from '../services/readers';
 import { BankSettingsModal } from './BankSettingsModal';
 import { deferred, settle, userOf } from './testFixtures';
 
@@ -160,4 +161,15 @@ test('a removal is confirmed, goes once, and reloads without an alert', async ()
   await settle();
   expect(getMyBanks).toHaveBeenCalledTimes(2);
   expect(alertSpy).not.toHaveBeenCalled();
+});
+
+test('a failed reload keeps the destinations shown', async () => {
+  await renderPage();
+  getMyBanks.mockResolvedValueOnce(failedList<PaymentDestination>());
+  await act(async () => {
+    screen.getByTestId('bankList').props.refreshControl.props.onRefresh();
+  });
+  await settle();
+  expect(getMyBanks).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('bankEntry-12')).toBeTruthy();
 });

@@ -15,7 +15,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSelectionLoad } from '../hooks/useSelectionLoad';
 import { isWebAddress, webAddress } from '../lib/links';
+import { selectionKey } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
 import type { PickedImage } from '../platform/imagePicker';
 import { openUrl } from '../platform/links';
@@ -38,7 +40,6 @@ import {
 } from './bankSettingsRules';
 import { PaymentQrCode } from './PaymentQrCode';
 import { pickPicture } from './pickPicture';
-import { useLatestLoad } from './requestGuards';
 import { resolveServerImageUrl } from './serverImage';
 
 export interface BankSettingsModalProps {
@@ -80,17 +81,21 @@ export function BankSettingsModal({
   const [removingId, setRemovingId] = useState<string | null>(null);
   const [viewer, setViewer] = useState<ViewerRecord | null>(null);
   const save = useSingleFlight();
-  const { begin, isLatest } = useLatestLoad();
+  const beginLoad = useSelectionLoad();
   const removingIds = useRef(new Set<string>());
   const { bottomInset } = useKeyboardBottomInset(40);
 
   const loadBanks = async () => {
-    const ticket = begin();
+    const loginId = loginIdOf(user);
+    // The list follows no pick of its own: it is the signed-in account's.
+    const load = beginLoad(selectionKey(loginId));
     setLoading(true);
-    const reply = await ApiService.getMyBanks(loginIdOf(user), userPassword);
-    if (!isLatest(ticket)) return;
-    // A failed load keeps the destinations shown before.
-    if (!isFailedList(reply)) setList(Array.isArray(reply) ? reply : []);
+    const reply = await ApiService.getMyBanks(loginId, userPassword);
+    const outcome = load.settle(isFailedList(reply));
+    if (outcome === null) return;
+    // A failed reload keeps the destinations; another account's are never shown.
+    if (outcome === 'apply') setList(Array.isArray(reply) ? reply : []);
+    else if (outcome === 'clear') setList([]);
     setLoading(false);
   };
 

@@ -3,6 +3,7 @@ import { Alert, Linking } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
 import type { ActionResult, DownlineFundRequest } from '../services/api/funds';
+import { failedList } from '../services/readers';
 import { ManageFundRequestsModal } from './ManageFundRequestsModal';
 import { deferred, settle, userOf } from './testFixtures';
 
@@ -143,4 +144,27 @@ test.each([
   await fireEvent.press(screen.getByTestId('manageViewerFullView'));
   expect(openURL).not.toHaveBeenCalled();
   openURL.mockRestore();
+});
+
+describe('a failed load', () => {
+  test.each([
+    ['Approved', 'No Approved Requests'],
+    ['All', 'No All Requests'],
+  ])('for the chip %p drops the pending cards for %p', async (word, title) => {
+    await renderReview();
+    getPending.mockResolvedValueOnce(failedList<DownlineFundRequest>());
+    await fireEvent.press(screen.getByTestId(`manageFilter-${word}`));
+    await settle();
+    expect(screen.queryByTestId('manageRequestAmount-7001')).toBeNull();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  test('of the same chip by the refresh button keeps the cards', async () => {
+    await renderReview();
+    getPending.mockResolvedValueOnce(failedList<DownlineFundRequest>());
+    await fireEvent.press(screen.getByTestId('manageRefresh'));
+    await settle();
+    expect(getPending).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('manageRequestAmount-7001')).toHaveTextContent('₹5,000');
+  });
 });
