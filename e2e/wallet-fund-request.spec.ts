@@ -1,8 +1,19 @@
-import { expect, expectAlert, pressAlertButton, readJournal, RETAILER, test } from './support';
+import {
+  clearFaults,
+  expect,
+  expectAlert,
+  pressAlertButton,
+  readJournal,
+  RETAILER,
+  runScenario,
+  setFault,
+  test,
+} from './support';
 import {
   accountOf,
   attachPicture,
   dismissPopup,
+  DISTRIBUTOR,
   FUND_REQUEST,
   MY_FUND_REQUESTS,
   openedLinks,
@@ -144,4 +155,44 @@ test('"View History" after a submit drops the proof and lists the request', asyn
   await page.getByTestId('fundTab-upi').click();
   await expect(page.getByTestId('fundAttachScreenshot')).toBeVisible();
   await expect(page.getByTestId('fundRemarksInput')).toHaveValue('');
+});
+
+test('a failed load of another status drops the cards; a failed reload keeps them', async ({
+  page,
+}) => {
+  const { id } = await runScenario<{ id: number }>('network.fundRequest', {
+    from: RETAILER.mobile,
+    amount: 2500,
+  });
+  await runScenario('network.settleFundRequests', { upline: DISTRIBUTOR.mobile });
+  await signInTo(page, RETAILER.mobile, RETAILER.password, 'retailerHome');
+  await dismissPopup(page);
+  await page.getByTestId('walletAddFundButton').click();
+  await page.getByTestId('fundHistoryLink').click();
+  const card = page.getByTestId(`fundHistoryCard-${id}`);
+  await expect(card).toContainText('₹2,500.00');
+  await expect(card).toContainText('Rejected');
+
+  await setFault({ path: MY_FUND_REQUESTS, status: 500 });
+  for (const word of ['Pending', 'Approved']) {
+    const before = (await readJournal(MY_FUND_REQUESTS)).length;
+    await page.getByTestId(`fundHistoryFilter-${word}`).click();
+    await expect.poll(async () => (await readJournal(MY_FUND_REQUESTS)).length).toBe(before + 1);
+    await expect(page.getByText(`No ${word.toLowerCase()} fund requests found.`)).toBeVisible();
+    await expect(page.locator('[data-testid^="fundHistoryCard-"]')).toHaveCount(0);
+    await expect(page.getByText('₹2,500.00')).toHaveCount(0);
+  }
+  await page.screenshot({ path: '/tmp/wallet-fund-history-failed-other.png' });
+
+  await clearFaults();
+  await page.getByTestId('fundHistoryFilter-All').click();
+  await expect(card).toContainText('₹2,500.00');
+
+  // A failed reload of the same status keeps what was shown.
+  await setFault({ path: MY_FUND_REQUESTS, status: 500 });
+  const before = (await readJournal(MY_FUND_REQUESTS)).length;
+  await page.getByTestId('fundHistoryReload').click();
+  await expect.poll(async () => (await readJournal(MY_FUND_REQUESTS)).length).toBe(before + 1);
+  await expect(card).toContainText('₹2,500.00');
+  await expect(page.getByText('No Fund Requests Found')).toHaveCount(0);
 });

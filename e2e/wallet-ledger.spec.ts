@@ -1,4 +1,4 @@
-import { expect, readJournal, RETAILER, test } from './support';
+import { clearFaults, expect, readJournal, RETAILER, setFault, test } from './support';
 import {
   accountOf,
   dismissPopup,
@@ -105,4 +105,58 @@ test('chips and search narrow the lines; an opening keeps them and resets wallet
   await expect(page.getByTestId('ledgerRecordCount')).toHaveText(
     `${credits} ${credits === 1 ? 'record' : 'records'}`,
   );
+});
+
+test('a failed load of another wallet drops the lines and totals; a failed reload keeps them', async ({
+  page,
+}) => {
+  await seedHistory({ user: RETAILER.mobile, ledger: 20, recharges: 4 });
+  await signInTo(page, RETAILER.mobile, RETAILER.password, 'retailerHome');
+  await dismissPopup(page);
+  await page.getByTestId('tile-passbook').click();
+  await expect(page.getByTestId('ledgerRecordCount')).toHaveText('20 records');
+  const credit = await page.getByTestId('ledgerTotalCredit').innerText();
+  const debit = await page.getByTestId('ledgerTotalDebit').innerText();
+  expect(credit).toMatch(/^₹\d+\.\d{2}$/);
+  const entries = page.locator('[data-testid^="ledgerEntry-"]');
+
+  await setFault({ path: LEDGER, status: 500 });
+  const asked = (await readJournal(LEDGER)).length;
+  await page.getByTestId('ledgerWalletTab-dmr').click();
+  await expect.poll(async () => (await readJournal(LEDGER)).length).toBe(asked + 1);
+  expect((await lastQuery(LEDGER)).wallet_type).toBe('dmr');
+  await expect(page.getByTestId('ledgerTitle')).toHaveText('DMR Wallet History');
+  await expect(page.getByText('No transactions found')).toBeVisible();
+  await expect(page.getByTestId('ledgerRecordCount')).toHaveText('0 records');
+  await expect(page.getByTestId('ledgerTotalCredit')).toHaveText('₹—');
+  await expect(page.getByTestId('ledgerTotalDebit')).toHaveText('₹—');
+  await expect(entries).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/wallet-ledger-failed-other.png' });
+
+  // Another range of the same wallet fails too: still nothing of the lines before.
+  await page.getByTestId('ledgerWalletTab-all').click();
+  await expect(page.getByTestId('ledgerTitle')).toHaveText('Transactions & Wallet');
+  await expect(page.getByText('No transactions found')).toBeVisible();
+  await expect(page.getByTestId('ledgerTotalCredit')).toHaveText('₹—');
+
+  await clearFaults();
+  await page.getByTestId('ledgerPreset-30days').click();
+  await expect(page.getByTestId('ledgerRecordCount')).toHaveText('20 records');
+  await expect(page.getByTestId('ledgerTotalCredit')).toHaveText(credit);
+
+  // A failed reload of the same wallet and range keeps what was shown.
+  await setFault({ path: LEDGER, status: 500 });
+  for (const reload of [
+    () => page.getByTestId('ledgerPreset-30days').click(),
+    () => page.getByTestId('ledgerWalletTab-all').click(),
+  ]) {
+    const before = (await readJournal(LEDGER)).length;
+    await reload();
+    await expect.poll(async () => (await readJournal(LEDGER)).length).toBe(before + 1);
+    await expect(page.getByTestId('ledgerRecordCount')).toHaveText('20 records');
+    await expect(entries.first()).toBeVisible();
+    await expect(page.getByTestId('ledgerTotalCredit')).toHaveText(credit);
+    await expect(page.getByTestId('ledgerTotalDebit')).toHaveText(debit);
+  }
+  await expect(page.getByText('No transactions found')).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import {
+  clearFaults,
   expect,
   expectAlert,
   pressAlertButton,
@@ -123,4 +124,40 @@ test('a distributor sees 50, masked numbers and the retailer tag only', async ({
     'placeholder',
     'Search by Number, TxID, Retailer...',
   );
+});
+
+test('a failed load of another range drops the recharges; a failed reload keeps them', async ({
+  page,
+}) => {
+  await seedHistory({ user: RETAILER.mobile, recharges: 40 });
+  await signInTo(page, RETAILER.mobile, RETAILER.password, 'retailerHome');
+  await dismissPopup(page);
+  await page.getByTestId('tab-reports').click();
+  await expect(page.getByTestId('reportCount')).toHaveText('30 of 30');
+  const cards = page.locator('[data-testid^="reportTxn-"]');
+  const firstId = await cards.first().getAttribute('data-testid');
+
+  await setFault({ path: REPORT, status: 500 });
+  for (const preset of ['today', 'weekly']) {
+    const before = (await readJournal(REPORT)).length;
+    await page.getByTestId(`reportPreset-${preset}`).click();
+    await expect.poll(async () => (await readJournal(REPORT)).length).toBe(before + 1);
+    await expect(page.getByText('No recharge transactions found')).toBeVisible();
+    await expect(page.getByTestId('reportCount')).toHaveText('0 of 30');
+    await expect(cards).toHaveCount(0);
+  }
+  await page.screenshot({ path: '/tmp/wallet-reports-failed-other.png' });
+
+  await clearFaults();
+  await page.getByTestId('reportPreset-all').click();
+  await expect(page.getByTestId('reportCount')).toHaveText('30 of 30');
+
+  // A failed reload of the same range keeps what was shown.
+  await setFault({ path: REPORT, status: 500 });
+  const before = (await readJournal(REPORT)).length;
+  await page.getByTestId('reportPreset-all').click();
+  await expect.poll(async () => (await readJournal(REPORT)).length).toBe(before + 1);
+  await expect(page.getByTestId('reportCount')).toHaveText('30 of 30');
+  await expect(cards.first()).toHaveAttribute('data-testid', firstId ?? '');
+  await expect(page.getByText('No recharge transactions found')).toHaveCount(0);
 });

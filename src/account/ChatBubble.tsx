@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { webAddress } from '../lib/links';
 import type { ChatMessage } from '../services/api/supportChat';
 import { COLORS } from '../theme/colors';
 import { bubbleKindOf, deliveryTickOf, senderLabelOf } from './chatRules';
@@ -13,13 +14,11 @@ export interface ChatBubbleProps {
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** Pictures come by address from the server; only web addresses are loaded. */
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-
 export function ChatBubble({ message, onOpenPicture }: ChatBubbleProps) {
   const kind = bubbleKindOf(message);
   const text = textOf(message.message_text);
-  const picture = textOf(message.attachment_url);
+  // Pictures come by address from the server; only web addresses are loaded.
+  const picture = webAddress(message.attachment_url);
   const tick = deliveryTickOf(message);
   const id = textOf(message.id);
   const light = kind !== 'user';
@@ -34,7 +33,7 @@ export function ChatBubble({ message, onOpenPicture }: ChatBubbleProps) {
           {text}
         </Text>
       ) : null}
-      {picture !== '' && isWebAddress(picture) ? (
+      {picture !== '' ? (
         <Pressable onPress={() => onOpenPicture(picture)} testID={`chatPicture-${id}`}>
           <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
           <Text style={[styles.hint, light ? styles.hintDark : styles.hintLight]}>

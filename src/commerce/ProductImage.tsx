@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet } from 'react-native';
 
+import { webAddress } from '../lib/links';
 import type { ShopProduct } from '../services/api/commerce';
 import { COLORS } from '../theme/colors';
 
@@ -15,7 +16,8 @@ export interface ProductImageProps {
  * the frame itself is the caller's.
  */
 export function ProductImage({ product, iconSize }: ProductImageProps) {
-  const image = typeof product?.image === 'string' && product.image !== '' ? product.image : null;
+  // The server sends full addresses; anything but a web address shows the placeholder.
+  const image = webAddress(product?.image);
   return image ? (
     <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
   ) : (

@@ -589,11 +589,13 @@ export function TaxiBookingScreen({
               accessibilityState={{ selected }}
               testID={`vehicleCard-${id}`}
             >
-              <Image
-                source={{ uri: getVehicleImageUrl(vehicle) }}
-                style={styles.thumb}
-                resizeMode="contain"
-              />
+              {getVehicleImageUrl(vehicle) !== '' ? (
+                <Image
+                  source={{ uri: getVehicleImageUrl(vehicle) }}
+                  style={styles.thumb}
+                  resizeMode="contain"
+                />
+              ) : null}
               <View style={styles.vehicleBody}>
                 <View style={styles.vehicleTitleRow}>
                   <Text style={styles.vehicleName}>{textOf(vehicle.vehicle_name)}</Text>
@@ -627,7 +629,7 @@ export function TaxiBookingScreen({
 
       <View style={styles.estimate} testID="taxiEstimate">
         <View style={styles.estimateHead}>
-          {selectedVehicle ? (
+          {selectedVehicle && getVehicleImageUrl(selectedVehicle) !== '' ? (
             <Image
               source={{ uri: getVehicleImageUrl(selectedVehicle) }}
               style={styles.estimateThumb}

@@ -1,6 +1,7 @@
 // Outstation cab fares, worked out on the phone from the server's rates: the booking
 // carries no fare, so the estimate the user confirms is this one.
 
+import { webAddress } from '../lib/links';
 import type { FixedRoute, TaxiBooking, TaxiVehicle } from '../services/api/commerce';
 import { readDecimal } from '../services/readers';
 import { SERVER_BASE_URL } from '../services/settings';
@@ -180,21 +181,24 @@ function thumbFolder(): string {
   return `${SERVER_BASE_URL.replace(/\/+$/, '')}/uploads/taxi/`;
 }
 
-/** The thumbnail of a vehicle: only the file name of its image path counts. */
-export function getVehicleImageUrl(vehicle: TaxiVehicle | null | undefined): string {
-  const folder = thumbFolder();
-  if (!vehicle) return folder + DEFAULT_THUMB;
+function thumbFile(vehicle: TaxiVehicle | null | undefined): string {
+  if (!vehicle) return DEFAULT_THUMB;
   const path = typeof vehicle.image_path === 'string' ? vehicle.image_path : '';
   if (path !== '') {
     const file = path.slice(path.lastIndexOf('/') + 1);
     // The name is a path segment the server gave; keep it from reaching outside the folder.
     const safe = encodeURIComponent(file);
-    return folder + (file.startsWith('thumb_') ? safe : `thumb_${safe}`);
+    return file.startsWith('thumb_') ? safe : `thumb_${safe}`;
   }
   const type = String(vehicle.vehicle_type ?? '').toLowerCase();
   const name = String(vehicle.vehicle_name ?? '').toLowerCase();
   const rule = THUMB_RULES.find(([matches]) => matches(type, name));
-  return folder + (rule ? rule[1] : DEFAULT_THUMB);
+  return rule ? rule[1] : DEFAULT_THUMB;
+}
+
+/** The thumbnail of a vehicle: only the file name of its image path counts. */
+export function getVehicleImageUrl(vehicle: TaxiVehicle | null | undefined): string {
+  return webAddress(thumbFolder() + thumbFile(vehicle));
 }
 
 export interface StatusBadge {

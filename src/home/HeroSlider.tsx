@@ -15,7 +15,7 @@ import {
 import { ApiService } from '../services/ApiService';
 import type { SliderBanner } from '../services/api/content';
 import { COLORS } from '../theme/colors';
-import { cleanImageUri, sliderCardSize } from './bannerImage';
+import { bannerPictureUri, sliderCardSize } from './bannerImage';
 
 export const SLIDER_AUTOPLAY_MS = 4500;
 export const SLIDER_DRAG_RESUME_MS = 1200;
@@ -183,9 +183,9 @@ export function HeroSlider({ role = '', userId = '', onBannerPress }: HeroSlider
               style={[styles.card, { width: card.width, height: card.height }]}
               testID={`heroSlide-${at}`}
             >
-              {item.image_url ? (
+              {bannerPictureUri(item.image_url) !== '' ? (
                 <Image
-                  source={{ uri: cleanImageUri(item.image_url) }}
+                  source={{ uri: bannerPictureUri(item.image_url) }}
                   style={styles.image}
                   resizeMode="cover"
                 />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { kvGet } from '../platform/keyValueStore';
 import type { PopupBanner } from '../services/api/content';
+import { SERVER_BASE_URL } from '../services/settings';
 import { PopupBannerModal } from './PopupBannerModal';
 import { popupDayKey } from './popupDayKey';
 
@@ -71,12 +72,22 @@ test('the button hands the banner over; without onAction it only closes', async 
 });
 
 test.each([
-  ['uploads/festive offer.jpg', 'uploads/festive%20offer.jpg'],
-  ['uploads/festive%20offer.jpg', 'uploads/festive%20offer.jpg'],
+  ['uploads/festive offer.jpg', `${SERVER_BASE_URL}uploads/festive%20offer.jpg`],
+  ['uploads/festive%20offer.jpg', `${SERVER_BASE_URL}uploads/festive%20offer.jpg`],
+  ['https://cdn.example/festive offer.jpg', 'https://cdn.example/festive%20offer.jpg'],
 ])('the picture %p loads as %p', async (address, uri) => {
   await show({ id: 12, title: 'Hi', image_url: address });
   expect(screen.getByTestId('popupImagePicture').props.source).toEqual({ uri });
 });
+
+test.each(['javascript:alert(1)', 'data:image/png;base64,AAAA', '//evil.example/a.jpg'])(
+  'the address %p is no picture: the placeholder shows',
+  async (address) => {
+    await show({ id: 14, title: 'Hi', festive_name: 'Diwali', image_url: address });
+    expect(screen.queryByTestId('popupImagePicture')).toBeNull();
+    expect(screen.getByTestId('popupPlaceholder')).toHaveTextContent(/Diwali/);
+  },
+);
 
 test('without an image the placeholder shows; title "." shows no title', async () => {
   await show({ id: 13, title: '.', festive_name: 'Holi Week' });

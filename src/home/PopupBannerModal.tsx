@@ -17,7 +17,6 @@ import {
 
 import { kvSet } from '../platform/keyValueStore';
 import type { PopupBanner } from '../services/api/content';
-import { cleanImageUri } from './bannerImage';
 import { popupDayKey } from './popupDayKey';
 import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
 
@@ -215,7 +214,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
                 testID="popupImage"
               >
                 <Image
-                  source={{ uri: cleanImageUri(texts.imageUrl) }}
+                  source={{ uri: texts.imageUrl }}
                   style={styles.image}
                   resizeMode={hasText ? 'cover' : 'contain'}
                   testID="popupImagePicture"

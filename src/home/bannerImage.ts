@@ -1,5 +1,8 @@
 // Banner picture addresses arrive half-escaped from the admin panel.
 
+import { serverPictureAddress } from '../lib/links';
+import { SERVER_BASE_URL } from '../services/settings';
+
 /** Decoded, then encoded once, so a raw blank and an escaped one both end as "%20". */
 export function cleanImageUri(address: unknown): string {
   if (typeof address !== 'string' || address === '') return '';
@@ -8,6 +11,14 @@ export function cleanImageUri(address: unknown): string {
   } catch {
     return address;
   }
+}
+
+/** The picture a banner shows: cleaned, a stored path joined to the server, a web address only. */
+export function bannerPictureUri(address: unknown, baseUrl: string = SERVER_BASE_URL): string {
+  return serverPictureAddress(
+    cleanImageUri(typeof address === 'string' ? address.trim() : ''),
+    baseUrl,
+  );
 }
 
 /** The card of the slider: window width less the margins, 0.44 as high, within bounds. */

@@ -1,5 +1,6 @@
 // The popup banner's texts and countdown as it shows them, with their fallbacks.
 import type { PopupBanner } from '../services/api/content';
+import { bannerPictureUri } from './bannerImage';
 
 export const DEFAULT_POPUP_ACCENT = '#F59E0B';
 export const DEFAULT_BUTTON_TEXT = 'Claim Festive Offer ⚡';
@@ -11,6 +12,7 @@ function trimmed(value: unknown): string {
 }
 
 export interface PopupTexts {
+  /** The picture to load, or empty for none (the placeholder shows). */
   imageUrl: string;
   title: string;
   subtitle: string;
@@ -24,7 +26,7 @@ export function popupTextsOf(banner: PopupBanner): PopupTexts {
   const title = trimmed(banner.title);
   const accent = trimmed(banner.accent_color);
   return {
-    imageUrl: trimmed(banner.image_url),
+    imageUrl: bannerPictureUri(banner.image_url),
     title: title === '.' ? '' : title,
     subtitle: trimmed(banner.subtitle),
     description: trimmed(banner.description),

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { settleSelectionLoad } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
@@ -172,7 +173,8 @@ export function ParivahanModal({
       // A failed reload of the same state keeps the names it had; another state's
       // names never stand in for this one's.
       const shown = checkpostsRef.current;
-      const names = isFailedList(list) && shown.state === state ? shown.names : [...list];
+      const kept = settleSelectionLoad(shown.state, state, isFailedList(list)) === 'keep';
+      const names = kept ? shown.names : [...list];
       checkpostsRef.current = { state, names };
       setCheckposts(checkpostsRef.current);
       setCheckpost(names[0] ?? FALLBACK_CHECKPOST);

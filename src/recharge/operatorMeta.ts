@@ -1,6 +1,7 @@
 // The recharge sheet's operator look-up (monogram, colours, logo file) and the telecom
 // circles of its picker.
 
+import { serverPictureAddress } from '../lib/links';
 import { SERVER_BASE_URL } from '../services/settings';
 import { COLORS } from '../theme/colors';
 
@@ -54,14 +55,10 @@ const ORIGIN = SERVER_BASE_URL.replace(/\/+$/, '');
 
 /**
  * An image address from the server: absolute http(s) addresses as they are, paths joined
- * to the server; anything else (another scheme) is no picture at all.
+ * to the server; anything else (another scheme, another host by "//") is no picture at all.
  */
 export function serverImageUrl(path: string): string {
-  const text = path.trim();
-  if (text === '') return '';
-  if (/^https?:\/\//i.test(text)) return text;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(text) || text.startsWith('//')) return '';
-  return `${ORIGIN}/${text.replace(/^\/+/, '')}`;
+  return serverPictureAddress(path, `${ORIGIN}/`);
 }
 
 export function operatorLogoFile(file: string): string {

@@ -15,6 +15,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSelectionLoad } from '../hooks/useSelectionLoad';
+import { isWebAddress, webAddress } from '../lib/links';
+import { selectionKey } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
 import type { PickedImage } from '../platform/imagePicker';
 import { openUrl } from '../platform/links';
@@ -37,8 +40,7 @@ import {
 } from './bankSettingsRules';
 import { PaymentQrCode } from './PaymentQrCode';
 import { pickPicture } from './pickPicture';
-import { useLatestLoad } from './requestGuards';
-import { isWebAddress, resolveServerImageUrl } from './serverImage';
+import { resolveServerImageUrl } from './serverImage';
 
 export interface BankSettingsModalProps {
   visible: boolean;
@@ -59,8 +61,9 @@ interface ViewerRecord {
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
+// A stored picture that is not a web address is no picture: the UPI id's drawn QR stands in.
 const qrAddressOf = (entry: PaymentDestination) =>
-  resolveServerImageUrl(entry.qr_code_url, entry.qr_code);
+  webAddress(resolveServerImageUrl(entry.qr_code_url, entry.qr_code));
 
 export function BankSettingsModal({
   visible,
@@ -78,17 +81,21 @@ export function BankSettingsModal({
   const [removingId, setRemovingId] = useState<string | null>(null);
   const [viewer, setViewer] = useState<ViewerRecord | null>(null);
   const save = useSingleFlight();
-  const { begin, isLatest } = useLatestLoad();
+  const beginLoad = useSelectionLoad();
   const removingIds = useRef(new Set<string>());
   const { bottomInset } = useKeyboardBottomInset(40);
 
   const loadBanks = async () => {
-    const ticket = begin();
+    const loginId = loginIdOf(user);
+    // The list follows no pick of its own: it is the signed-in account's.
+    const load = beginLoad(selectionKey(loginId));
     setLoading(true);
-    const reply = await ApiService.getMyBanks(loginIdOf(user), userPassword);
-    if (!isLatest(ticket)) return;
-    // A failed load keeps the destinations shown before.
-    if (!isFailedList(reply)) setList(Array.isArray(reply) ? reply : []);
+    const reply = await ApiService.getMyBanks(loginId, userPassword);
+    const outcome = load.settle(isFailedList(reply));
+    if (outcome === null) return;
+    // A failed reload keeps the destinations; another account's are never shown.
+    if (outcome === 'apply') setList(Array.isArray(reply) ? reply : []);
+    else if (outcome === 'clear') setList([]);
     setLoading(false);
   };
 
@@ -437,6 +444,8 @@ export function BankSettingsModal({
     const id = text(item.id);
     const address = qrAddressOf(item);
     const upiId = text(item.upi_id);
+    const bankName = text(item.bank_name);
+    const accountName = text(item.account_name);
     const accountNumber = shownAccountNumber(item);
     const hasQrHead = text(item.qr_code) !== '' || upiId !== '';
     const hasQrStrip = text(item.qr_code_url) !== '' || text(item.qr_code) !== '' || upiId !== '';
@@ -450,8 +459,16 @@ export function BankSettingsModal({
             style={styles.entryIcon}
           />
           <View style={styles.flex}>
-            <Text style={styles.entryTitle}>{text(item.bank_name)}</Text>
-            <Text style={styles.entrySub}>{text(item.account_name)}</Text>
+            {bankName !== '' ? (
+              <Text style={styles.entryTitle} testID={`bankEntryTitle-${id}`}>
+                {bankName}
+              </Text>
+            ) : null}
+            {accountName !== '' ? (
+              <Text style={styles.entrySub} testID={`bankEntryAccount-${id}`}>
+                {accountName}
+              </Text>
+            ) : null}
           </View>
           <Pressable
             onPress={() => handleDelete(item)}
@@ -603,8 +620,12 @@ export function BankSettingsModal({
             <View style={styles.viewer} testID="bankQrViewer">
               <View style={styles.viewerHead}>
                 <View style={styles.flex}>
-                  <Text style={styles.viewerTitle}>{viewer.bankName || 'UPI QR Code'}</Text>
-                  <Text style={styles.hint}>{viewer.accountName}</Text>
+                  <Text style={styles.viewerTitle} testID="bankQrViewerTitle">
+                    {viewer.bankName || 'UPI QR Code'}
+                  </Text>
+                  {viewer.accountName !== '' ? (
+                    <Text style={styles.hint}>{viewer.accountName}</Text>
+                  ) : null}
                 </View>
                 <Pressable
                   onPress={() => setViewer(null)}

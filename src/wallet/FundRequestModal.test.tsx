@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
-import type { ActionResult } from '../services/api/funds';
+import type { ActionResult, OwnFundRequest } from '../services/api/funds';
+import { failedList } from '../services/readers';
 import { FundRequestModal } from './FundRequestModal';
 import { deferred, settle, userOf } from './testFixtures';
 
@@ -169,4 +170,38 @@ test('a refused request keeps the form for another try', async () => {
   expect(lastAlert().slice(0, 2)).toEqual(['Request Failed', 'Duplicate UTR']);
   expect(screen.getByTestId('fundUtrInput').props.value).toBe('UTR998877');
   expect(screen.getByTestId('fundScreenshotAttached')).toBeTruthy();
+});
+
+describe('a failed history load', () => {
+  const approved = { id: 7201, status: 'Approved', amount: '2500' };
+  async function renderHistory() {
+    getMyFundRequests.mockResolvedValue([approved]);
+    await renderSheet();
+    await fireEvent.press(screen.getByTestId('fundTab-history'));
+    await settle();
+    expect(screen.getByTestId('fundHistoryCard-7201')).toBeTruthy();
+  }
+
+  test.each(['Pending', 'Rejected'])(
+    'for the chip %p drops the cards of "All" for its empty box',
+    async (word) => {
+      await renderHistory();
+      getMyFundRequests.mockResolvedValueOnce(failedList<OwnFundRequest>());
+      await fireEvent.press(screen.getByTestId(`fundHistoryFilter-${word}`));
+      await settle();
+      expect(getMyFundRequests).toHaveBeenLastCalledWith('9876543210', 'pw', word);
+      expect(screen.queryByTestId('fundHistoryCard-7201')).toBeNull();
+      expect(screen.getByTestId('fundHistoryEmpty')).toBeTruthy();
+      expect(screen.getByText(`No ${word.toLowerCase()} fund requests found.`)).toBeTruthy();
+    },
+  );
+
+  test('of the same chip by the reload button keeps the cards', async () => {
+    await renderHistory();
+    getMyFundRequests.mockResolvedValueOnce(failedList<OwnFundRequest>());
+    await fireEvent.press(screen.getByTestId('fundHistoryReload'));
+    await settle();
+    expect(getMyFundRequests).toHaveBeenLastCalledWith('9876543210', 'pw', 'All');
+    expect(screen.getByTestId('fundHistoryCard-7201')).toBeTruthy();
+  });
 });

@@ -16,6 +16,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSelectionLoad } from '../hooks/useSelectionLoad';
+import { webAddress } from '../lib/links';
+import { selectionKey } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
 import { copyText as copyToClipboard } from '../platform/clipboard';
 import type { PickedImage } from '../platform/imagePicker';
@@ -50,7 +53,7 @@ import { pickPicture } from './pickPicture';
 import { PictureViewer } from './PictureViewer';
 import { useLatestLoad } from './requestGuards';
 import { SheetHeader } from './SheetHeader';
-import { isWebAddress, storedQrAddress } from './serverImage';
+import { storedQrAddress } from './serverImage';
 
 export interface FundRequestModalProps {
   visible: boolean;
@@ -97,13 +100,13 @@ export function FundRequestModal({
   const [viewerUri, setViewerUri] = useState<string | null>(null);
   const submit = useSingleFlight();
   const destinationLoads = useLatestLoad();
-  const historyLoads = useLatestLoad();
+  const beginHistoryLoad = useSelectionLoad();
 
   const inUse = chosen ?? destinations[0] ?? null;
   const upiId = text(inUse?.upi_id) || DEFAULT_PAYEE_UPI;
   const payeeName = text(inUse?.account_name) || parentName;
   const bankLabel = text(inUse?.bank_name) || 'UPI QR';
-  const storedQr = storedQrAddress(inUse?.qr_code);
+  const storedQr = webAddress(storedQrAddress(inUse?.qr_code));
   const bankAccounts = bankAccountsOf(destinations);
   const amount = readAmountText(amountText);
   const amountTooLow = amount !== null && amount < MINIMUM_TOPUP;
@@ -121,13 +124,16 @@ export function FundRequestModal({
 
   const loadHistory = async (which: FundRequestFilter = filter, asRefresh = false) => {
     if (!user) return;
-    const ticket = historyLoads.begin();
+    const loginId = loginIdOf(user);
+    const load = beginHistoryLoad(selectionKey(loginId, which));
     if (asRefresh) setHistoryRefreshing(true);
     else setHistoryLoading(true);
-    const list = await ApiService.getMyFundRequests(loginIdOf(user), userPassword, which);
-    if (!historyLoads.isLatest(ticket)) return;
-    // A failed load keeps the cards shown before.
-    if (!isFailedList(list)) setHistory(Array.isArray(list) ? list : []);
+    const list = await ApiService.getMyFundRequests(loginId, userPassword, which);
+    const outcome = load.settle(isFailedList(list));
+    if (outcome === null) return;
+    // A failed reload keeps the cards; another status that failed never shows the one before.
+    if (outcome === 'apply') setHistory(Array.isArray(list) ? list : []);
+    else if (outcome === 'clear') setHistory([]);
     setHistoryLoading(false);
     setHistoryRefreshing(false);
   };
@@ -670,7 +676,7 @@ export function FundRequestModal({
             key={`${text(request.id)}-${index}`}
             request={request}
             onCopy={(value, label) => void copyText(value, label)}
-            onViewReceipt={(address) => setViewerUri(isWebAddress(address) ? address.trim() : '')}
+            onViewReceipt={(address) => setViewerUri(webAddress(address))}
           />
         ))
       )}

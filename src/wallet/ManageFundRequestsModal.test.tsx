@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
 import type { ActionResult, DownlineFundRequest } from '../services/api/funds';
+import { failedList } from '../services/readers';
 import { ManageFundRequestsModal } from './ManageFundRequestsModal';
 import { deferred, settle, userOf } from './testFixtures';
 
@@ -126,4 +127,44 @@ test('the empty texts name the filter, and the proof opens with its encoded addr
   await settle();
   expect(screen.getByText('No All Requests')).toBeTruthy();
   expect(screen.getByText('No fund requests found under "All" status.')).toBeTruthy();
+});
+
+test.each([
+  ['javascript:', { payment_proof_url: 'javascript:alert(1)' }],
+  ['a data address', { payment_proof_url: 'data:text/html,<script>alert(1)</script>' }],
+  ['a stored value taken as an address', { payment_proof: 'httpx:alert(1)' }],
+])('a proof by %s is not drawn and not opened', async (_, proof) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  getPending.mockResolvedValue([{ ...pending, payment_proof: undefined, ...proof }]);
+  await renderReview();
+  await fireEvent.press(screen.getByTestId('manageViewReceipt-7001'));
+  expect(screen.getByTestId('manageViewer')).toBeTruthy();
+  expect(screen.queryByTestId('manageViewerImage')).toBeNull();
+  await fireEvent.press(screen.getByTestId('manageViewerOpen'));
+  await fireEvent.press(screen.getByTestId('manageViewerFullView'));
+  expect(openURL).not.toHaveBeenCalled();
+  openURL.mockRestore();
+});
+
+describe('a failed load', () => {
+  test.each([
+    ['Approved', 'No Approved Requests'],
+    ['All', 'No All Requests'],
+  ])('for the chip %p drops the pending cards for %p', async (word, title) => {
+    await renderReview();
+    getPending.mockResolvedValueOnce(failedList<DownlineFundRequest>());
+    await fireEvent.press(screen.getByTestId(`manageFilter-${word}`));
+    await settle();
+    expect(screen.queryByTestId('manageRequestAmount-7001')).toBeNull();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  test('of the same chip by the refresh button keeps the cards', async () => {
+    await renderReview();
+    getPending.mockResolvedValueOnce(failedList<DownlineFundRequest>());
+    await fireEvent.press(screen.getByTestId('manageRefresh'));
+    await settle();
+    expect(getPending).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('manageRequestAmount-7001')).toHaveTextContent('₹5,000');
+  });
 });

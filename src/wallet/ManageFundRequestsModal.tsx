@@ -16,6 +16,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSelectionLoad } from '../hooks/useSelectionLoad';
+import { webAddress } from '../lib/links';
+import { selectionKey } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
@@ -26,14 +29,13 @@ import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS } from '../theme/colors';
 import { DownlineRequestCard } from './DownlineRequestCard';
-import { useLatestLoad } from './requestGuards';
 import {
   emptyReviewTexts,
   kycApproved,
   REJECTION_REASONS,
   requestedAmountText,
 } from './reviewRules';
-import { isWebAddress, resolveServerImageUrl } from './serverImage';
+import { resolveServerImageUrl } from './serverImage';
 
 export interface ManageFundRequestsModalProps {
   visible: boolean;
@@ -74,15 +76,18 @@ export function ManageFundRequestsModal({
   const [remark, setRemark] = useState('');
   const [rejecting, setRejecting] = useState(false);
   const decision = useSingleFlight();
-  const { begin, isLatest } = useLatestLoad();
+  const beginLoad = useSelectionLoad();
 
   const loadRequests = async (status: FundRequestFilter) => {
-    const ticket = begin();
+    const loginId = loginIdOf(user);
+    const load = beginLoad(selectionKey(loginId, status));
     setLoading(true);
-    const list = await ApiService.getPendingFundRequests(loginIdOf(user), userPassword, status);
-    if (!isLatest(ticket)) return;
-    // A failed load keeps the requests shown before.
-    if (!isFailedList(list)) setRequests(Array.isArray(list) ? list : []);
+    const list = await ApiService.getPendingFundRequests(loginId, userPassword, status);
+    const outcome = load.settle(isFailedList(list));
+    if (outcome === null) return;
+    // A failed reload keeps the requests; another chip that failed never shows the one before.
+    if (outcome === 'apply') setRequests(Array.isArray(list) ? list : []);
+    else if (outcome === 'clear') setRequests([]);
     setLoading(false);
   };
 
@@ -198,7 +203,7 @@ export function ManageFundRequestsModal({
 
   const openViewer = (request: DownlineFundRequest) => {
     setViewer({
-      address: resolveServerImageUrl(request.payment_proof_url, request.payment_proof),
+      address: webAddress(resolveServerImageUrl(request.payment_proof_url, request.payment_proof)),
       sender: senderOf(request, 'User'),
       amount: request.amount,
       reference: text(request.transaction_no) || '-',
@@ -208,7 +213,7 @@ export function ManageFundRequestsModal({
   };
 
   const openAddress = (address: string) => {
-    if (isWebAddress(address)) void openUrl(address.trim());
+    if (address !== '') void openUrl(address);
   };
 
   const emptyTexts = emptyReviewTexts(filter);

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
 import type { SessionUser } from '../services/api/signIn';
-import type { ComplaintReply } from '../services/api/reports';
+import { type ComplaintReply, RECHARGE_REPORT_FAILURE } from '../services/api/reports';
 import { ReportsModal } from './ReportsModal';
 import { deferred, rechargeTxn, settle, userOf } from './testFixtures';
 
@@ -24,6 +24,55 @@ beforeEach(() => {
   register.mockReset();
   alertSpy.mockClear();
   getReport.mockResolvedValue({ summary: null, transactions: many(3) });
+});
+
+describe('a failed load', () => {
+  const failed = () => ({ ...RECHARGE_REPORT_FAILURE, transactions: [] });
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('reportList').props.refreshControl.props.onRefresh();
+    });
+  const applyCustom = async () => {
+    await fireEvent.press(screen.getByTestId('reportPreset-custom'));
+    await fireEvent.changeText(screen.getByTestId('reportCustomFrom'), '2026-03-01');
+    await fireEvent.changeText(screen.getByTestId('reportCustomTo'), '2026-03-10');
+    await fireEvent.press(screen.getByTestId('reportCustomApply'));
+  };
+  async function renderRecent() {
+    await render(<ReportsModal visible onClose={jest.fn()} user={userOf()} userPassword="pw" />);
+    await settle();
+    expect(screen.getByTestId('reportCount')).toHaveTextContent('3 of 30');
+  }
+
+  test.each([
+    ['"Today"', () => fireEvent.press(screen.getByTestId('reportPreset-today'))],
+    ['"This Week"', () => fireEvent.press(screen.getByTestId('reportPreset-weekly'))],
+    ['a custom range', applyCustom],
+  ])('of %s drops the recent recharges for the empty state', async (_, select) => {
+    await renderRecent();
+    getReport.mockResolvedValueOnce(failed());
+    await select();
+    await settle();
+    expect(screen.getByText('No recharge transactions found')).toBeTruthy();
+    expect(screen.getByTestId('reportCount')).toHaveTextContent('0 of 30');
+    expect(screen.queryByTestId('reportTxn-RC0')).toBeNull();
+  });
+
+  test.each([
+    ['a pull-to-refresh', pull],
+    [
+      'a tap on the selected "Recent" chip',
+      () => fireEvent.press(screen.getByTestId('reportPreset-all')),
+    ],
+  ])('of the same range by %s keeps the list', async (_, reload) => {
+    await renderRecent();
+    getReport.mockResolvedValueOnce(failed());
+    await reload();
+    await settle();
+    expect(getReport).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('reportCount')).toHaveTextContent('3 of 30');
+    expect(screen.getByTestId('reportTxn-RC0')).toBeTruthy();
+  });
 });
 
 test.each([

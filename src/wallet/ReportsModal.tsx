@@ -13,6 +13,8 @@ import {
   View,
 } from 'react-native';
 
+import { useSelectionLoad } from '../hooks/useSelectionLoad';
+import { selectionKey } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import { COMPLAINT_CATEGORIES, type RechargeTxn } from '../services/api/reports';
@@ -35,7 +37,6 @@ import {
   visibleTxns,
 } from './reportRules';
 import { HistoryListState } from './HistoryListState';
-import { useLatestLoad } from './requestGuards';
 import { SearchField } from './SearchField';
 import { SheetHeader } from './SheetHeader';
 
@@ -70,16 +71,19 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
   const [issue, setIssue] = useState('');
   const [complaintError, setComplaintError] = useState('');
   const complaint = useSingleFlight();
-  const { begin, isLatest } = useLatestLoad();
+  const beginLoad = useSelectionLoad();
 
   const loadReports = async (from: string, to: string, asRefresh = false) => {
-    const ticket = begin();
+    const loginId = loginIdOf(user);
+    const load = beginLoad(selectionKey(loginId, from, to));
     if (asRefresh) setRefreshing(true);
     else setLoading(true);
-    const report = await ApiService.getRechargeReport(loginIdOf(user), userPassword, from, to);
-    if (!isLatest(ticket)) return;
-    // A failed load keeps the list shown before.
-    if (!report.failed) setTxns((report.transactions ?? []).slice(0, group.limit));
+    const report = await ApiService.getRechargeReport(loginId, userPassword, from, to);
+    const outcome = load.settle(report.failed === true);
+    if (outcome === null) return;
+    // A failed reload keeps the list; another range that failed never shows the one before.
+    if (outcome === 'apply') setTxns((report.transactions ?? []).slice(0, group.limit));
+    else if (outcome === 'clear') setTxns([]);
     setLoading(false);
     setRefreshing(false);
   };

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
@@ -108,20 +108,100 @@ test('"Custom Date" loads nothing until Apply, and Apply needs both dates', asyn
   );
 });
 
-test('only the newest load is applied, and a failed one keeps what was shown', async () => {
+test('only the newest load is applied', async () => {
   const slow = deferred<WalletLedger>();
-  getLedger.mockResolvedValueOnce(ledgerOf(entries, 1500, 199));
   await renderLedger();
   await settle();
   getLedger.mockReturnValueOnce(slow.promise);
   await fireEvent.press(screen.getByTestId('ledgerPreset-today'));
-  getLedger.mockResolvedValueOnce({ ...WALLET_LEDGER_FAILURE, transactions: [] });
+  getLedger.mockResolvedValueOnce(ledgerOf([ledgerEntry({ id: '31' })], 0, 199));
   await fireEvent.press(screen.getByTestId('ledgerPreset-yesterday'));
   await settle();
-  slow.resolve(ledgerOf([], 0, 0));
+  slow.resolve(ledgerOf(entries, 1500, 199));
   await settle();
+  expect(screen.getByTestId('ledgerRecordCount')).toHaveTextContent('1 record');
+  expect(screen.getByTestId('ledgerTotalCredit')).toHaveTextContent('₹0.00');
+});
+
+const failedLedger = (): WalletLedger => ({ ...WALLET_LEDGER_FAILURE, transactions: [] });
+const pull = () =>
+  act(async () => {
+    screen.getByTestId('ledgerList').props.refreshControl.props.onRefresh();
+  });
+const applyCustom = async () => {
+  await fireEvent.press(screen.getByTestId('ledgerPreset-custom'));
+  await fireEvent.changeText(screen.getByTestId('ledgerCustomFrom'), '2026-03-01');
+  await fireEvent.changeText(screen.getByTestId('ledgerCustomTo'), '2026-03-10');
+  await fireEvent.press(screen.getByTestId('ledgerCustomApply'));
+};
+
+// The "All Wallets" lines (2 records, ₹1500.00 / ₹199.00) are on screen when the load fails.
+test.each([
+  [
+    'a tap on "DMR Wallet"',
+    () => fireEvent.press(screen.getByTestId('ledgerWalletTab-dmr')),
+    'DMR Wallet History',
+  ],
+  [
+    'another preset',
+    () => fireEvent.press(screen.getByTestId('ledgerPreset-weekly')),
+    'Transactions & Wallet',
+  ],
+  ['an applied custom range', applyCustom, 'Transactions & Wallet'],
+])(
+  'a failed load after %s shows the empty state and no figure of the lines before',
+  async (_, select, title) => {
+    await renderLedger();
+    await settle();
+    getLedger.mockResolvedValueOnce(failedLedger());
+    await select();
+    await settle();
+    expect(screen.getByTestId('ledgerTitle')).toHaveTextContent(title);
+    expect(screen.getByText('No transactions found')).toBeTruthy();
+    expect(screen.getByTestId('ledgerRecordCount')).toHaveTextContent('0 records');
+    expect(screen.getByTestId('ledgerTotalCredit')).toHaveTextContent('₹—');
+    expect(screen.getByTestId('ledgerTotalDebit')).toHaveTextContent('₹—');
+    expect(screen.queryByText('+₹1500.00')).toBeNull();
+
+    // A failed reload of that same selection keeps its empty state; a reply fills it.
+    getLedger.mockResolvedValueOnce(failedLedger());
+    await pull();
+    await settle();
+    expect(screen.getByTestId('ledgerTotalCredit')).toHaveTextContent('₹—');
+    await pull();
+    await settle();
+    expect(screen.getByTestId('ledgerTotalCredit')).toHaveTextContent('₹1500.00');
+  },
+);
+
+test.each([
+  ['a pull-to-refresh', pull],
+  [
+    'a tap on the selected wallet tab',
+    () => fireEvent.press(screen.getByTestId('ledgerWalletTab-all')),
+  ],
+  [
+    'a tap on the selected preset',
+    () => fireEvent.press(screen.getByTestId('ledgerPreset-30days')),
+  ],
+])('a failed reload by %s keeps the lines and totals shown', async (_, reload) => {
+  await renderLedger();
+  await settle();
+  getLedger.mockResolvedValueOnce(failedLedger());
+  await reload();
+  await settle();
+  expect(getLedger).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('ledgerRecordCount')).toHaveTextContent('2 records');
   expect(screen.getByTestId('ledgerTotalCredit')).toHaveTextContent('₹1500.00');
+  expect(screen.getByText('+₹1500.00')).toBeTruthy();
+});
+
+test('a failed first load shows no totals as if the server had sent them', async () => {
+  getLedger.mockResolvedValueOnce(failedLedger());
+  await renderLedger();
+  await settle();
+  expect(screen.getByText('No transactions found')).toBeTruthy();
+  expect(screen.getByTestId('ledgerTotalCredit')).toHaveTextContent('₹—');
 });
 
 test('screen capture is blocked exactly while the sheet shows', async () => {

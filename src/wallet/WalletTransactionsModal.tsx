@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { setScreenSecure } from '../home/setScreenSecure';
+import { useSelectionLoad } from '../hooks/useSelectionLoad';
+import { selectionKey } from '../lib/selection';
 import { ApiService } from '../services/ApiService';
 import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
@@ -32,7 +34,6 @@ import {
 } from './ledgerRules';
 import { formatMoney } from './money';
 import { HistoryListState } from './HistoryListState';
-import { useLatestLoad } from './requestGuards';
 import { SearchField } from './SearchField';
 import { SheetHeader } from './SheetHeader';
 
@@ -72,27 +73,33 @@ export function WalletTransactionsModal({
   const [customTo, setCustomTo] = useState(range.to);
   const [customOpen, setCustomOpen] = useState(false);
 
-  const { begin, isLatest } = useLatestLoad();
+  const beginLoad = useSelectionLoad();
   const loadTransactions = async (wallet: string, from: string, to: string, asRefresh = false) => {
-    const ticket = begin();
+    const username = loginIdOf(user);
+    const load = beginLoad(selectionKey(username, wallet, from, to));
     if (asRefresh) setRefreshing(true);
     else setLoading(true);
     const ledger = await ApiService.getWalletTransactions({
-      username: loginIdOf(user),
+      username,
       password: userPassword,
       walletType: wallet,
       page: 1,
       from,
       to,
     });
-    if (!isLatest(ticket)) return;
-    // A failed load keeps the lines and totals shown before.
-    if (!ledger.failed) {
+    const outcome = load.settle(ledger.failed === true);
+    if (outcome === null) return;
+    if (outcome === 'apply') {
       setEntries(ledger.transactions ?? []);
       setTotals({
         credit: Number.isFinite(ledger.totalCredit) ? ledger.totalCredit : 0,
         debit: Number.isFinite(ledger.totalDebit) ? ledger.totalDebit : 0,
       });
+    } else if (outcome === 'clear') {
+      // Another wallet or range failed: its lines are unknown, and the totals the server did
+      // not send show as "—", never as the figures of the selection before.
+      setEntries([]);
+      setTotals(null);
     }
     setLoading(false);
     setRefreshing(false);

@@ -1,4 +1,5 @@
-import { isWebAddress, resolveServerImageUrl, storedQrAddress } from './serverImage';
+import { webAddress } from '../lib/links';
+import { resolveServerImageUrl, storedQrAddress } from './serverImage';
 
 const BASE = 'https://srv.example/';
 
@@ -25,13 +26,13 @@ describe('storedQrAddress', () => {
   });
 });
 
+// The screens check what these give before a picture or the link opener sees it.
 test.each([
-  ['https://a.example/x.jpg', true],
-  ['HTTP://a.example', true],
-  ['javascript:alert(1)', false],
-  ['file:///etc/passwd', false],
-  ['uploads/a.jpg', false],
-  [undefined, false],
-])('isWebAddress(%p) is %p', (address, expected) => {
-  expect(isWebAddress(address)).toBe(expected);
+  ['', '/uploads/a b.jpg', 'https://srv.example/uploads/a%20b.jpg'],
+  ['javascript:alert(1)', '/uploads/a.jpg', ''],
+  ['', 'javascript:alert(1)', 'https://srv.example/javascript%3Aalert(1)'],
+  ['', 'httpfoo/a.jpg', ''],
+  ['data:image/png;base64,AAAA', '', ''],
+])('a proof or QR picture from %p and %p is %p', (address, stored, expected) => {
+  expect(webAddress(resolveServerImageUrl(address, stored, BASE))).toBe(expected);
 });

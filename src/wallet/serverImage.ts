@@ -38,8 +38,3 @@ export function storedQrAddress(qrCode: unknown, baseUrl: string = SERVER_BASE_U
   if (stored.startsWith('http')) return stored;
   return baseUrl + stored.replace(/^\/+/, '');
 }
-
-/** Only web addresses are handed to the link opener from server data. */
-export function isWebAddress(address: unknown): address is string {
-  return /^https?:\/\//i.test(text(address).trim());
-}
