@@ -18,6 +18,7 @@ import { ApiService } from '../services/ApiService';
 import type { NewsItem } from '../services/api/content';
 import type { SessionUser } from '../services/api/signIn';
 import { COLORS } from '../theme/colors';
+import { HOME_EDGE } from './homeLayout';
 import { BUILT_IN_NEWS, currentNewsItem, marqueeOf, newsLineOf, newsRoleOf } from './newsLines';
 
 export const NEWS_ROTATION_MS = 9000;
@@ -243,7 +244,7 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginHorizontal: 12, marginTop: 12 },
+  wrap: { marginHorizontal: HOME_EDGE, marginTop: 12 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
