@@ -22,6 +22,7 @@ import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { COLORS } from '../theme/colors';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
+import { NameMobileLine } from './NameMobileLine';
 import { twoDecimals } from './money';
 import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
 import { usePullDownScroll } from './usePullDownScroll';
@@ -311,9 +312,13 @@ export function DistributorHomeTab({
                 <Text style={styles.memberName} numberOfLines={1}>
                   {member.name}
                 </Text>
-                <Text style={styles.memberLine} numberOfLines={1}>
-                  {member.firmName || 'Retailer Partner'} • {member.mobile}
-                </Text>
+                <NameMobileLine
+                  name={member.firmName || 'Retailer Partner'}
+                  separator=" • "
+                  mobile={member.mobile}
+                  style={styles.memberLineRow}
+                  textStyle={styles.memberLineText}
+                />
                 <Text style={styles.memberLine}>
                   Bal: <Text style={styles.money}>₹{twoDecimals(member.balance)}</Text>
                 </Text>
@@ -428,6 +433,8 @@ const styles = StyleSheet.create({
   memberTexts: { flex: 1 },
   memberName: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
   memberLine: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
+  memberLineRow: { marginTop: 1 },
+  memberLineText: { fontSize: 12, color: COLORS.textSecondary },
   money: { color: COLORS.success, fontWeight: '800' },
   pressed: { opacity: 0.8 },
 });

@@ -15,6 +15,7 @@ import { COLORS } from '../theme/colors';
 import { downlineListFor, filterDownline } from './downlineRules';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
+import { NameMobileLine } from './NameMobileLine';
 import { twoDecimals } from './money';
 import { NetworkListState } from './NetworkListState';
 import { NetworkSearchField } from './NetworkSearchField';
@@ -139,9 +140,13 @@ export function DownlineTab({
                   </Text>
                 </View>
               </View>
-              <Text style={styles.line} numberOfLines={1}>
-                {item.firmName || 'Zorvik Partner'} • {item.mobile}
-              </Text>
+              <NameMobileLine
+                name={item.firmName || 'Zorvik Partner'}
+                separator=" • "
+                mobile={item.mobile}
+                style={styles.lineRow}
+                textStyle={styles.lineText}
+              />
               <Text style={styles.line} testID={`memberBalance-${item.id}`}>
                 Stock Bal: <Text style={styles.money}>₹{twoDecimals(item.balance)}</Text>
               </Text>
@@ -220,6 +225,8 @@ const styles = StyleSheet.create({
   },
   tagText: { fontSize: 9, fontWeight: '800', color: COLORS.textSecondary, letterSpacing: 0.4 },
   line: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
+  lineRow: { marginTop: 1 },
+  lineText: { fontSize: 12, color: COLORS.textSecondary },
   money: { color: COLORS.success, fontWeight: '800' },
   actions: { alignItems: 'flex-end', gap: 6 },
   call: {
