@@ -6,7 +6,17 @@ import {
   vibrations,
   watchOutgoing,
 } from './distributor.support';
-import { expect, pressAlertButton, readJournal, runScenario, test } from './support';
+import {
+  alertDialog,
+  expect,
+  expectAlert,
+  pressAlertButton,
+  readJournal,
+  RETAILER,
+  runScenario,
+  standInState,
+  test,
+} from './support';
 
 test('the pending alert: at start with a vibration, quiet for a put-off head, back for a new head or a reload, gone after logout', async ({
   page,
@@ -49,9 +59,12 @@ test('the pending alert: at start with a vibration, quiet for a put-off head, ba
   await page.getByTestId('onboardMobileInput').fill('9000000011');
   await page.getByTestId('onboardPasswordInput').fill('asha@1234');
   await page.getByTestId('onboardSubmitButton').click();
+  // The answer to the user's own action comes first; the forced check's pop-up waits for it.
+  await expectAlert(page, 'Success 🎉');
+  await expect(alert).toHaveCount(0);
+  await pressAlertButton(page, 0);
   await expect(alert).toBeVisible();
   await page.getByTestId('fundAlertLaterButton').click();
-  await pressAlertButton(page, 0);
 
   // Settled requests hide it; after logout no check runs.
   await runScenario('network.settleFundRequests', { upline: DISTRIBUTOR.id });
@@ -76,4 +89,53 @@ test('"Review & Approve Now" opens the review page; closing it checks again', as
   const before = (await readJournal(PENDING_LIST)).length;
   await page.getByTestId('manageFundRequestsModalClose').click();
   await expect.poll(async () => (await readJournal(PENDING_LIST)).length).toBeGreaterThan(before);
+});
+
+test('a decision is answered first: "Success", then the pop-up for the requests still waiting; "Request Rejected" likewise', async ({
+  page,
+}) => {
+  await runScenario('network.fundRequest', { from: RETAILER.mobile, amount: 3000, first: true });
+  await runScenario('network.fundRequest', { from: RETAILER.mobile, amount: 1200 });
+  const balances = async () => {
+    const { accounts } = await standInState<{ accounts: { id: number; main: number }[] }>();
+    const main = (id: number) => accounts.find((a) => a.id === id)?.main ?? NaN;
+    return { distributor: main(DISTRIBUTOR.id), retailer: main(101) };
+  };
+  const before = await balances();
+  await signInToDistributorHome(page, DISTRIBUTOR);
+  const popup = page.getByTestId('fundRequestAlertModal');
+  await expect(page.getByTestId('fundAlertBadge')).toHaveText('3 PENDING REQUESTS');
+  await page.getByTestId('fundAlertReviewButton').click();
+  const cards = page.locator('[data-testid^="manageRequestCard-"]');
+  await expect(cards).toHaveCount(3);
+
+  // The review's own reload and the home's two checks all run while "Success" is up.
+  const checks = (await readJournal(PENDING_LIST)).length;
+  await cards.filter({ hasText: '₹3,000' }).getByText('Approve & Transfer').click();
+  await pressAlertButton(page, 1);
+  await expectAlert(page, 'Success', 'Request has been approved successfully.');
+  await expect.poll(async () => (await readJournal(PENDING_LIST)).length).toBe(checks + 3);
+  await expect(cards).toHaveCount(2);
+  await expect(popup).toHaveCount(0);
+  await pressAlertButton(page, 0);
+  await expect(alertDialog(page)).toHaveCount(0);
+  await expect(popup).toBeVisible();
+  await expect(page.getByTestId('fundAlertBadge')).toHaveText('2 PENDING REQUESTS');
+  expect(await readJournal('android/fund_request_action.php')).toHaveLength(1);
+  const after = await balances();
+  expect(after.distributor).toBe(before.distributor - 3000);
+  expect(after.retailer).toBe(before.retailer + 3000);
+
+  await page.getByTestId('fundAlertReviewButton').click();
+  await expect(popup).toHaveCount(0);
+  const rejectChecks = (await readJournal(PENDING_LIST)).length;
+  await cards.filter({ hasText: '₹1,200' }).getByText('Reject', { exact: true }).click();
+  await page.getByTestId('rejectReason-0').click();
+  await page.getByTestId('rejectConfirm').click();
+  await expectAlert(page, 'Request Rejected');
+  await expect.poll(async () => (await readJournal(PENDING_LIST)).length).toBe(rejectChecks + 3);
+  await expect(popup).toHaveCount(0);
+  await pressAlertButton(page, 0);
+  await expect(popup).toBeVisible();
+  await expect(page.getByTestId('fundAlertBadge')).toHaveText('NEW DOWNLINE REQUEST');
 });

@@ -182,9 +182,10 @@ test('onboarding: the checks, the form kept when closed, success clearing it and
   await page.getByTestId('onboardMobileInput').fill('9000000011');
   await page.getByTestId('onboardSubmitButton').dblclick();
   await expectAlert(page, 'Success 🎉', 'Retailer created successfully');
-  // the reload's forced check raises the seeded request over the dialog
-  await page.getByTestId('fundAlertLaterButton').click();
+  // the reload's forced check raises the seeded request once the dialog is answered
+  await expect(page.getByTestId('fundRequestAlertModal')).toHaveCount(0);
   await pressAlertButton(page, 0);
+  await page.getByTestId('fundAlertLaterButton').click();
   expect(await readJournal('android/Add_Retailer.php')).toHaveLength(2);
   const sent = Object.fromEntries((await readJournal('android/Add_Retailer.php'))[1].form);
   expect(sent).toMatchObject({

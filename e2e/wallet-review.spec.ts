@@ -60,9 +60,10 @@ test('the upline approves one request and rejects another; both requesters see t
   );
   await pressAlertButton(page, 1);
   await expectAlert(page, 'Success', 'Request has been approved successfully.');
-  // The home checks again after a decision and raises its pending pop-up for the next one.
-  await dismissPendingPopup(page);
+  // The home checks again after a decision and raises its pending pop-up for the next one,
+  // once "Success" has been answered.
   await pressAlertButton(page, 0);
+  await dismissPendingPopup(page);
   expect(await readJournal(FUND_REQUEST_ACTION)).toHaveLength(1);
   await expect(ravi).toHaveCount(0);
 

@@ -129,11 +129,13 @@ function visitRecord(state: StandInState, v: FseVisitRow) {
 const refuse = (message: string) => json({ status: false, message });
 
 export function registerFieldStaff(table: RouteTable, _context: RouteContext): void {
-  // More retailers for the seeded FSE's distributor, each assigned to that FSE.
+  // More retailers for the seeded FSE's distributor, each assigned to that FSE; `names`, when
+  // given, are their owners' names in order.
   table.scenario('fse.retailers', (state, params) => {
     const fse = state.find(String(params.fseId ?? 401));
     if (!fse || fse.role !== 'fse' || fse.parentId === null) return { ok: false };
     const count = Math.max(0, Math.min(50, Number(params.count ?? 8)));
+    const names = Array.isArray(params.names) ? params.names.map(String) : [];
     const ids: number[] = [];
     for (let n = 1; n <= count; n += 1) {
       const id = state.nextId('account', 600);
@@ -142,7 +144,7 @@ export function registerFieldStaff(table: RouteTable, _context: RouteContext): v
         mobile: String(9700000000 + id),
         password: 'retail@1234',
         role: 'retailer',
-        name: `Field Owner ${n}`,
+        name: names[n - 1] ?? `Field Owner ${n}`,
         firmName: `Field Shop ${n}`,
         email: '',
         kycStatus: 'Approved',

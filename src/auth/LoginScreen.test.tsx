@@ -189,7 +189,7 @@ test('a refused reset leaves the stored session and remembered login alone', asy
   expect(alertSpy).toHaveBeenCalledWith(
     'Reset Failed',
     'Mobile number is not registered in our system.',
-    undefined,
+    [expect.objectContaining({ text: 'OK' })],
     undefined,
   );
   expect(await StorageService.getPassword()).toBe('asha12');

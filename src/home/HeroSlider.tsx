@@ -16,6 +16,7 @@ import { ApiService } from '../services/ApiService';
 import type { SliderBanner } from '../services/api/content';
 import { COLORS } from '../theme/colors';
 import { bannerPictureUri, sliderCardSize } from './bannerImage';
+import { HOME_EDGE } from './homeLayout';
 
 export const SLIDER_AUTOPLAY_MS = 4500;
 export const SLIDER_DRAG_RESUME_MS = 1200;
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
   wrap: { marginTop: 10 },
   placeholder: {
     marginTop: 10,
-    marginHorizontal: 12,
+    marginHorizontal: HOME_EDGE,
     borderRadius: 16,
     backgroundColor: '#E2E8F0',
     alignItems: 'center',

@@ -18,6 +18,7 @@ import { ApiService } from '../services/ApiService';
 import type { NewsItem } from '../services/api/content';
 import type { SessionUser } from '../services/api/signIn';
 import { COLORS } from '../theme/colors';
+import { HOME_EDGE } from './homeLayout';
 import { BUILT_IN_NEWS, currentNewsItem, marqueeOf, newsLineOf, newsRoleOf } from './newsLines';
 
 export const NEWS_ROTATION_MS = 9000;
@@ -130,18 +131,29 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
         <View style={styles.pill}>
           <Text style={styles.pillText}>News</Text>
         </View>
-        <View style={styles.box} onLayout={measured(setBoxWidth)}>
-          <Animated.Text
+        <View style={styles.box} onLayout={measured(setBoxWidth)} testID="newsTickerBox">
+          {/* The line keeps its whole width and the box clips it, so the slide brings its end
+              into view. The rounded width may fall half a point short of the drawn one. */}
+          <Animated.View
             style={[
-              styles.line,
-              lineWidth > 0 && { width: lineWidth },
+              styles.track,
+              lineWidth > 0 && { width: lineWidth + 1 },
               { transform: [{ translateX: offset }] },
             ]}
-            numberOfLines={1}
-            testID="newsTickerLine"
           >
-            {line}
-          </Animated.Text>
+            <Text style={styles.line} numberOfLines={1} testID="newsTickerLine">
+              {line}
+            </Text>
+          </Animated.View>
+          {/* Laid out only to learn the line's natural width, inside a frame of no size that
+              clips it: its wide row neither shows nor widens the home around it. */}
+          <View style={styles.measureClip} pointerEvents="none" aria-hidden>
+            <View style={styles.measure}>
+              <Text style={styles.line} onLayout={measured(setLineWidth)}>
+                {line}
+              </Text>
+            </View>
+          </View>
         </View>
         <Pressable
           onPress={handleOffersClick}
@@ -154,12 +166,6 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
           <Ionicons name="chevron-forward" size={12} color="#2563EB" />
         </Pressable>
       </Pressable>
-      {/* Laid out off-screen only to learn the line's natural width. */}
-      <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text style={styles.line} onLayout={measured(setLineWidth)}>
-          {line}
-        </Text>
-      </View>
 
       <Modal visible={sheetOpen} transparent animationType="none" onRequestClose={closeSheet}>
         <View style={styles.overlay}>
@@ -243,7 +249,7 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginHorizontal: 12, marginTop: 12 },
+  wrap: { marginHorizontal: HOME_EDGE, marginTop: 12 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -258,10 +264,19 @@ const styles = StyleSheet.create({
   pill: { backgroundColor: '#FFEDD5', borderRadius: 8, paddingHorizontal: 7, paddingVertical: 2 },
   pillText: { color: '#C2410C', fontSize: 11, fontWeight: '800' },
   box: { flex: 1, overflow: 'hidden', flexDirection: 'row' },
+  track: { flexShrink: 0 },
   line: { fontSize: 12.5, fontWeight: '600', color: '#1E293B' },
+  measureClip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
+  },
   measure: {
     position: 'absolute',
-    top: -1000,
+    top: 0,
     left: 0,
     width: 5000,
     opacity: 0,

@@ -12,6 +12,7 @@ import {
 } from '../services/settings';
 import { festivalAccent, festivalSymbol, isFestivalActive } from './festival';
 import { HOME_IMAGES } from './homeImages';
+import { HOME_EDGE } from './homeLayout';
 import { FESTIVAL_BADGE_TILES, SERVICE_SECTIONS, type ServiceTile } from './serviceTiles';
 
 const DEFAULT_ACCENT = '#F59E0B';
@@ -272,7 +273,7 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 20, gap: 12 },
+  grid: { paddingHorizontal: HOME_EDGE, paddingTop: 12, paddingBottom: 20, gap: 12 },
   section: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,

@@ -18,6 +18,7 @@ import { TaxiBookingScreen } from '../commerce/TaxiBookingScreen';
 import { AppAlert } from '../platform/alert';
 import { kvGet } from '../platform/keyValueStore';
 import { openUrl } from '../platform/links';
+import { useOpenAfterAlerts } from '../platform/useOpenAfterAlerts';
 import { ParivahanModal } from '../recharge/ParivahanModal';
 import { RechargeModal } from '../recharge/RechargeModal';
 import { UtilityBillModal } from '../recharge/UtilityBillModal';
@@ -120,6 +121,8 @@ export function RetailerDashboard({
   const [referShown, setReferShown] = useState(false);
   const [popupBanner, setPopupBanner] = useState<PopupBanner | null>(null);
   const [popupShown, setPopupShown] = useState(false);
+  // The day's popup opens only once no dialog is showing, so it never covers one.
+  const popupOpen = useOpenAfterAlerts(popupShown);
   const [chatShown, setChatShown] = useState(false);
   const [chatUnreadCount, setChatUnreadCount] = useState(0);
 
@@ -442,7 +445,7 @@ export function RetailerDashboard({
         onLogout={onLogout}
       />
       <PopupBannerModal
-        visible={popupShown}
+        visible={popupOpen}
         banner={popupBanner}
         onClose={() => setPopupShown(false)}
         onAction={handlePopupAction}

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
+import { HOME_EDGE } from './homeLayout';
 import { dmrAmountOf, formatRupees, mainAmountOf } from './money';
 import { setScreenSecure } from './setScreenSecure';
 
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
-    marginHorizontal: 14,
+    marginHorizontal: HOME_EDGE,
     marginTop: 12,
     paddingVertical: 12,
     paddingHorizontal: 12,

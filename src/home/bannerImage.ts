@@ -1,4 +1,5 @@
 // Banner picture addresses arrive half-escaped from the admin panel.
+import { HOME_EDGE } from './homeLayout';
 
 import { serverPictureAddress } from '../lib/links';
 import { SERVER_BASE_URL } from '../services/settings';
@@ -23,7 +24,7 @@ export function bannerPictureUri(address: unknown, baseUrl: string = SERVER_BASE
 
 /** The card of the slider: window width less the margins, 0.44 as high, within bounds. */
 export function sliderCardSize(windowWidth: number): { width: number; height: number } {
-  const width = Math.min(windowWidth - 24, 600);
+  const width = Math.min(windowWidth - 2 * HOME_EDGE, 600);
   const height = Math.min(240, Math.max(140, Math.round(width * 0.44)));
   return { width, height };
 }

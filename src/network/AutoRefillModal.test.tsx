@@ -86,7 +86,7 @@ test('an enabled rule below ₹1,000 is refused and nothing is sent', async () =
   expect(alertSpy).toHaveBeenCalledWith(
     'Invalid Amount',
     'Auto Refill Amount cannot be less than ₹1,000.',
-    undefined,
+    [expect.objectContaining({ text: 'OK' })],
     undefined,
   );
   expect(save).not.toHaveBeenCalled();
@@ -118,7 +118,7 @@ test('a double tap saves once; success closes the sheet and reloads', async () =
   expect(alertSpy).toHaveBeenCalledWith(
     'Success',
     "Ravi Kumar's DMR Auto Refill rule saved!",
-    undefined,
+    [expect.objectContaining({ text: 'OK' })],
     undefined,
   );
   expect(getSettings).toHaveBeenCalledTimes(2);
@@ -133,7 +133,7 @@ test('a refused save keeps the sheet; a failed reload keeps the cards', async ()
   expect(alertSpy).toHaveBeenCalledWith(
     'Failed',
     'Unable to update setting.',
-    undefined,
+    [expect.objectContaining({ text: 'OK' })],
     undefined,
   );
   expect(screen.getByTestId('autoRefillEditSheet')).toBeVisible();

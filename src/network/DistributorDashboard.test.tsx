@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, Vibration } from 'react-native';
 
+import { clearAlerts } from '../platform/alertQueue';
 import { ApiService } from '../services/ApiService';
 import type { DownlineFundRequest, DownlineMember } from '../services/api/funds';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
@@ -42,6 +43,7 @@ const api = {
   getPopup: jest.spyOn(ApiService, 'getPopupBanner'),
   getPending: jest.spyOn(ApiService, 'getPendingFundRequests'),
   transferFund: jest.spyOn(ApiService, 'transferFund'),
+  processFundRequest: jest.spyOn(ApiService, 'processFundRequest'),
   addRetailer: jest.spyOn(ApiService, 'addRetailer'),
 };
 const alertSpy = jest.spyOn(Alert, 'alert');
@@ -95,6 +97,8 @@ beforeEach(() => {
   jest.useRealTimers();
   for (const spy of Object.values(api)) spy.mockReset();
   alertSpy.mockReset();
+  // A dialog a test left unanswered would hold the home's own pop-ups back in the next one.
+  clearAlerts();
   vibrateSpy.mockReset().mockImplementation(() => {});
   api.getBalance.mockResolvedValue(goodBalance);
   api.getRetailers.mockResolvedValue([1, 2, 3, 4, 5, 6, 7].map((id) => member(id)));
@@ -145,7 +149,7 @@ describe('the balance reload', () => {
       const { title, message, buttons } = lastAlert();
       expect([title, message]).toEqual([SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE]);
       expect(onLogout).not.toHaveBeenCalled();
-      buttons?.[0].onPress?.();
+      await act(async () => buttons?.[0].onPress?.());
       expect(onLogout).toHaveBeenCalledTimes(1);
       // no forced check follows a refused reload
       expect(api.getPending).toHaveBeenCalledTimes(1);
@@ -225,6 +229,26 @@ describe('the pending fund-request alert', () => {
       expect(screen.getByTestId('fundRequestAlertModal')).toBeTruthy();
     },
   );
+});
+
+test('an approval with another request waiting: "Success" is answered before the pending alert opens', async () => {
+  const waiting = (id: number) => ({ ...request(id), status: 'Pending' });
+  api.getPending.mockResolvedValue([waiting(7001), waiting(7002)]);
+  api.processFundRequest.mockResolvedValue({ success: true, message: 'ok' });
+  await openHome();
+  await fireEvent.press(screen.getByTestId('fundAlertReview'));
+  await settle();
+  api.getPending.mockResolvedValue([waiting(7002)]);
+  await fireEvent.press(screen.getByTestId('manageApprove-7001'));
+  await act(async () => lastAlert().buttons?.[1].onPress?.());
+  await settle();
+  expect(lastAlert().title).toBe('Success');
+  // the home's checks after the decision have found 7002 still waiting
+  expect(api.getPending.mock.calls.length).toBeGreaterThanOrEqual(5);
+  expect(screen.queryByTestId('fundRequestAlertModal')).toBeNull();
+
+  await act(async () => lastAlert().buttons?.[0].onPress?.());
+  expect(screen.getByTestId('fundRequestAlertModal')).toBeTruthy();
 });
 
 test('"Review & Approve Now" opens the review; its close checks again without forcing', async () => {

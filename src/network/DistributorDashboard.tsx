@@ -18,6 +18,7 @@ import { SidebarDrawer } from '../home/SidebarDrawer';
 import { AppAlert } from '../platform/alert';
 import { kvGet } from '../platform/keyValueStore';
 import { openUrl } from '../platform/links';
+import { useOpenAfterAlerts } from '../platform/useOpenAfterAlerts';
 import { ApiService } from '../services/ApiService';
 import {
   isFestivalActive,
@@ -249,6 +250,13 @@ export function DistributorDashboard({
     }, PENDING_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [user.id, user.mobile]);
+
+  // The home's own pop-ups wait until no dialog is showing: the answer to the user's action
+  // (a decision's "Success", a created retailer) is read first. The pending alert also waits
+  // until the receipt card is put away, and until the start-up popup check has settled, so
+  // that it always lies above the popup, however the two replies race.
+  const popupOpen = useOpenAfterAlerts(popupShown);
+  const fundAlertOpen = useOpenAfterAlerts(pending.alertShown && !receipt && popupChecked);
 
   const mainBalance = typeof balance === 'number' ? balance : (balance.main ?? 0);
   const dmrBalance = typeof balance === 'number' ? 0 : (balance.dmr ?? 0);
@@ -590,7 +598,7 @@ export function DistributorDashboard({
         themeConfig={themeCopy}
       />
       <PopupBannerModal
-        visible={popupShown}
+        visible={popupOpen}
         banner={popupBanner}
         onClose={() => setPopupShown(false)}
         onAction={handlePopupAction}
@@ -622,11 +630,9 @@ export function DistributorDashboard({
           void checkPendingFundRequests(false);
         }}
       />
-      {/* A modal opened later covers the ones before it. The alert waits until the receipt
-          card is put away, and until the start-up popup check has settled, so that it always
-          lies above the popup, however the two replies race. */}
+      {/* A modal opened later covers the ones before it. */}
       <FundRequestAlertModal
-        visible={pending.alertShown && !receipt && popupChecked}
+        visible={fundAlertOpen}
         pendingRequests={pending.pendingRequests}
         onReview={handleReviewFundAlert}
         onDismiss={pending.dismissAlert}

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { HeroSlider } from '../home/HeroSlider';
+import { HOME_EDGE } from '../home/homeLayout';
 import { NewsTickerBar } from '../home/NewsTickerBar';
 import { WalletCard } from '../home/WalletCard';
 import { isFestivalActive, type SliderBanner, type ThemeConfig } from '../services/api/content';
@@ -21,6 +22,7 @@ import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { COLORS } from '../theme/colors';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
+import { NameMobileLine } from './NameMobileLine';
 import { twoDecimals } from './money';
 import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
 import { usePullDownScroll } from './usePullDownScroll';
@@ -214,115 +216,129 @@ export function DistributorHomeTab({
         onHistory={onHistory}
       />
 
-      <View
-        style={[styles.card, festival && { borderTopWidth: 2.5, borderTopColor: accent }]}
-        testID="operationsCard"
-      >
-        <View style={styles.cardHead}>
-          <View style={styles.cardHeadTitle}>
-            <Ionicons name="sparkles" size={16} color={festival ? accent : '#4F46E5'} />
-            <Text style={styles.cardTitle} testID="operationsTitle">
-              {master ? 'Master Distributor Desk' : 'Distributor Operations'}
-              {festival ? ` ${symbol}` : ''}
-            </Text>
-          </View>
-          <Pressable
-            onPress={() => onTile('downline')}
-            style={styles.link}
-            accessibilityRole="button"
-            testID="operationsViewAll"
-          >
-            <Text style={styles.linkText}>View All</Text>
-            <Ionicons name="chevron-forward" size={14} color={COLORS.primary} />
-          </Pressable>
-        </View>
-        <View style={styles.tiles}>{tiles.map(tile)}</View>
-      </View>
-
-      <View style={[styles.card, styles.counts]} testID="countsCard">
-        {count('people', COLORS.retailerBadge, retailers.length, 'Retailers', 'countRetailers')}
-        {master && <View style={styles.divider} />}
-        {master &&
-          count(
-            'business',
-            COLORS.distributorBadge,
-            distributors.length,
-            'Distributors',
-            'countDistributors',
-          )}
-      </View>
-
-      <Pressable
-        onPress={onKyc}
-        style={({ pressed }) => [styles.kyc, pressed && styles.pressed]}
-        accessibilityRole="button"
-        testID="kycBanner"
-      >
-        <Ionicons name="shield-checkmark" size={26} color="#059669" />
-        <View style={styles.kycTexts}>
-          <Text style={styles.kycTitle}>Merchant & Partner KYC Verification</Text>
-          <Text style={styles.kycLine}>Submit Aadhaar, PAN & Shop GPS to keep account active</Text>
-        </View>
-        <Ionicons name="chevron-forward" size={18} color={COLORS.textSecondary} />
-      </Pressable>
-
-      <View style={styles.previewHead}>
-        <Text style={styles.previewTitle} testID="previewTitle">
-          Downline Partners ({retailers.length})
-        </Text>
-        <Pressable
-          onPress={onManageAll}
-          style={styles.link}
-          accessibilityRole="button"
-          testID="previewManageAll"
+      {/* The banner's pages are each a window wide, so the slider, like the news bar and the
+          wallet card, stands outside this column and keeps its margins itself. */}
+      <View style={styles.column}>
+        <View
+          style={[styles.card, festival && { borderTopWidth: 2.5, borderTopColor: accent }]}
+          testID="operationsCard"
         >
-          <Text style={styles.linkText}>Manage All</Text>
-          <Ionicons name="arrow-forward" size={14} color={COLORS.primary} />
-        </Pressable>
-      </View>
-      {retailers.length === 0 ? (
-        <View style={styles.emptyCard} testID="previewEmpty">
-          <Ionicons name="people-outline" size={40} color={COLORS.textMuted} />
-          <Text style={styles.emptyTitle}>No Retailers Registered Yet</Text>
-          <Pressable
-            onPress={onOnboard}
-            style={styles.primaryButton}
-            accessibilityRole="button"
-            testID="previewOnboardButton"
-          >
-            <Text style={styles.primaryButtonText}>+ Onboard First Retailer</Text>
-          </Pressable>
-        </View>
-      ) : (
-        retailers.slice(0, 5).map((member, index) => (
-          <View
-            key={`${member.id}-${index}`}
-            style={styles.member}
-            testID={`previewCard-${member.id}`}
-          >
-            <MemberDisc name={member.name} />
-            <View style={styles.memberTexts}>
-              <Text style={styles.memberName} numberOfLines={1}>
-                {member.name}
-              </Text>
-              <Text style={styles.memberLine} numberOfLines={1}>
-                {member.firmName || 'Retailer Partner'} • {member.mobile}
-              </Text>
-              <Text style={styles.memberLine}>
-                Bal: <Text style={styles.money}>₹{twoDecimals(member.balance)}</Text>
+          <View style={styles.cardHead}>
+            <View style={styles.cardHeadTitle}>
+              <Ionicons name="sparkles" size={16} color={festival ? accent : '#4F46E5'} />
+              <Text style={styles.cardTitle} testID="operationsTitle">
+                {master ? 'Master Distributor Desk' : 'Distributor Operations'}
+                {festival ? ` ${symbol}` : ''}
               </Text>
             </View>
-            <MemberSendButton onPress={() => onSend(member)} testID={`previewSend-${member.id}`} />
+            <Pressable
+              onPress={() => onTile('downline')}
+              style={styles.link}
+              accessibilityRole="button"
+              testID="operationsViewAll"
+            >
+              <Text style={styles.linkText}>View All</Text>
+              <Ionicons name="chevron-forward" size={14} color={COLORS.primary} />
+            </Pressable>
           </View>
-        ))
-      )}
+          <View style={styles.tiles}>{tiles.map(tile)}</View>
+        </View>
+
+        <View style={[styles.card, styles.counts]} testID="countsCard">
+          {count('people', COLORS.retailerBadge, retailers.length, 'Retailers', 'countRetailers')}
+          {master && <View style={styles.divider} />}
+          {master &&
+            count(
+              'business',
+              COLORS.distributorBadge,
+              distributors.length,
+              'Distributors',
+              'countDistributors',
+            )}
+        </View>
+
+        <Pressable
+          onPress={onKyc}
+          style={({ pressed }) => [styles.kyc, pressed && styles.pressed]}
+          accessibilityRole="button"
+          testID="kycBanner"
+        >
+          <Ionicons name="shield-checkmark" size={26} color="#059669" />
+          <View style={styles.kycTexts}>
+            <Text style={styles.kycTitle}>Merchant & Partner KYC Verification</Text>
+            <Text style={styles.kycLine}>
+              Submit Aadhaar, PAN & Shop GPS to keep account active
+            </Text>
+          </View>
+          <Ionicons name="chevron-forward" size={18} color={COLORS.textSecondary} />
+        </Pressable>
+
+        <View style={styles.previewHead}>
+          <Text style={styles.previewTitle} testID="previewTitle">
+            Downline Partners ({retailers.length})
+          </Text>
+          <Pressable
+            onPress={onManageAll}
+            style={styles.link}
+            accessibilityRole="button"
+            testID="previewManageAll"
+          >
+            <Text style={styles.linkText}>Manage All</Text>
+            <Ionicons name="arrow-forward" size={14} color={COLORS.primary} />
+          </Pressable>
+        </View>
+        {retailers.length === 0 ? (
+          <View style={styles.emptyCard} testID="previewEmpty">
+            <Ionicons name="people-outline" size={40} color={COLORS.textMuted} />
+            <Text style={styles.emptyTitle}>No Retailers Registered Yet</Text>
+            <Pressable
+              onPress={onOnboard}
+              style={styles.primaryButton}
+              accessibilityRole="button"
+              testID="previewOnboardButton"
+            >
+              <Text style={styles.primaryButtonText}>+ Onboard First Retailer</Text>
+            </Pressable>
+          </View>
+        ) : (
+          retailers.slice(0, 5).map((member, index) => (
+            <View
+              key={`${member.id}-${index}`}
+              style={styles.member}
+              testID={`previewCard-${member.id}`}
+            >
+              <MemberDisc name={member.name} />
+              <View style={styles.memberTexts}>
+                <Text style={styles.memberName} numberOfLines={1}>
+                  {member.name}
+                </Text>
+                <NameMobileLine
+                  name={member.firmName || 'Retailer Partner'}
+                  separator=" • "
+                  mobile={member.mobile}
+                  style={styles.memberLineRow}
+                  textStyle={styles.memberLineText}
+                />
+                <Text style={styles.memberLine}>
+                  Bal: <Text style={styles.money}>₹{twoDecimals(member.balance)}</Text>
+                </Text>
+              </View>
+              <MemberSendButton
+                onPress={() => onSend(member)}
+                testID={`previewSend-${member.id}`}
+              />
+            </View>
+          ))
+        )}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { padding: 14, gap: 12, paddingBottom: 24 },
+  content: { paddingTop: 14, gap: 12, paddingBottom: 24 },
+  column: { paddingHorizontal: HOME_EDGE, gap: 12 },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,
@@ -417,6 +433,8 @@ const styles = StyleSheet.create({
   memberTexts: { flex: 1 },
   memberName: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
   memberLine: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
+  memberLineRow: { marginTop: 1 },
+  memberLineText: { fontSize: 12, color: COLORS.textSecondary },
   money: { color: COLORS.success, fontWeight: '800' },
   pressed: { opacity: 0.8 },
 });

@@ -10,11 +10,13 @@ import {
   View,
 } from 'react-native';
 
+import { HOME_EDGE } from '../home/homeLayout';
 import type { DownlineMember } from '../services/api/funds';
 import { COLORS } from '../theme/colors';
 import { downlineListFor, filterDownline } from './downlineRules';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
+import { NameMobileLine } from './NameMobileLine';
 import { twoDecimals } from './money';
 import { NetworkListState } from './NetworkListState';
 import { NetworkSearchField } from './NetworkSearchField';
@@ -88,6 +90,7 @@ export function DownlineTab({
           value={search}
           onChangeText={onSearch}
           placeholder={`Search ${showingDistributors ? 'Distributor' : 'Retailer'} by name, shop or mobile...`}
+          fontSize={13}
           style={styles.searchRow}
           testID="downlineSearchInput"
           clearTestID="downlineSearchClear"
@@ -98,7 +101,7 @@ export function DownlineTab({
           accessibilityRole="button"
           testID="downlineAddButton"
         >
-          <Ionicons name="person-add" size={16} color="#FFFFFF" />
+          <Ionicons name="person-add" size={15} color="#FFFFFF" />
           <Text style={styles.addText}>+ Add</Text>
         </Pressable>
       </View>
@@ -139,9 +142,13 @@ export function DownlineTab({
                   </Text>
                 </View>
               </View>
-              <Text style={styles.line} numberOfLines={1}>
-                {item.firmName || 'Zorvik Partner'} • {item.mobile}
-              </Text>
+              <NameMobileLine
+                name={item.firmName || 'Zorvik Partner'}
+                separator=" • "
+                mobile={item.mobile}
+                style={styles.lineRow}
+                textStyle={styles.lineText}
+              />
               <Text style={styles.line} testID={`memberBalance-${item.id}`}>
                 Stock Bal: <Text style={styles.money}>₹{twoDecimals(item.balance)}</Text>
               </Text>
@@ -172,7 +179,7 @@ export function DownlineTab({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  subTabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 14, paddingTop: 12 },
+  subTabs: { flexDirection: 'row', gap: 8, paddingHorizontal: HOME_EDGE, paddingTop: 12 },
   subTab: {
     flex: 1,
     flexDirection: 'row',
@@ -188,18 +195,27 @@ const styles = StyleSheet.create({
   subTabOn: { backgroundColor: '#DBEAFE', borderColor: '#BFDBFE' },
   subTabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
   subTabTextOn: { color: COLORS.primary },
-  searchLine: { flexDirection: 'row', gap: 8, padding: 14, paddingBottom: 6 },
-  searchRow: { flex: 1, backgroundColor: '#FFFFFF' },
-  add: {
+  // The whole placeholder fits a phone's width: the field gives up some padding and a point
+  // of type, and "+ Add" stands under its symbol, so the button is narrow.
+  searchLine: {
     flexDirection: 'row',
+    gap: 8,
+    paddingHorizontal: HOME_EDGE,
+    paddingTop: 14,
+    paddingBottom: 6,
+  },
+  searchRow: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 10, gap: 6 },
+  add: {
     alignItems: 'center',
-    gap: 4,
+    justifyContent: 'center',
+    gap: 1,
     backgroundColor: COLORS.primary,
     borderRadius: 12,
-    paddingHorizontal: 12,
+    paddingHorizontal: 9,
+    paddingVertical: 4,
   },
-  addText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
-  list: { paddingHorizontal: 14, paddingBottom: 24, gap: 10, paddingTop: 6 },
+  addText: { color: '#FFFFFF', fontWeight: '800', fontSize: 12 },
+  list: { paddingHorizontal: HOME_EDGE, paddingBottom: 24, gap: 10, paddingTop: 6 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -220,6 +236,8 @@ const styles = StyleSheet.create({
   },
   tagText: { fontSize: 9, fontWeight: '800', color: COLORS.textSecondary, letterSpacing: 0.4 },
   line: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
+  lineRow: { marginTop: 1 },
+  lineText: { fontSize: 12, color: COLORS.textSecondary },
   money: { color: COLORS.success, fontWeight: '800' },
   actions: { alignItems: 'flex-end', gap: 6 },
   call: {

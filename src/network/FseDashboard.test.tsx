@@ -192,7 +192,9 @@ describe('the home tab', () => {
     expect(screen.getAllByTestId(/^fseRetailerCard-/)).toHaveLength(6);
     const card = screen.getByTestId('fseRetailerCard-101');
     expect(within(card).getByText('Shop 1')).toBeTruthy();
-    expect(within(card).getByText('Owner 1 • 📞 9876543211')).toBeTruthy();
+    expect(within(card).getByTestId('fseRetailerOwner-101')).toHaveTextContent(
+      'Owner 1 • 📞 9876543211',
+    );
     expect(within(card).getByText('Bal: ₹100.00')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('fseTab-retailers'));

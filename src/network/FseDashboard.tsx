@@ -38,6 +38,7 @@ import {
 import { dialLinkFor, matchingRetailers, visitPlace } from './fseRules';
 import { FseTransferSheet } from './FseTransferSheet';
 import { FseVisitSheet } from './FseVisitSheet';
+import { NameMobileLine } from './NameMobileLine';
 import { useFseFieldActions } from './useFseFieldActions';
 import { usePullDownScroll } from './usePullDownScroll';
 
@@ -186,9 +187,14 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
           <Text style={styles.retailerTitle} numberOfLines={1}>
             {retailer.firmName || retailer.name}
           </Text>
-          <Text style={styles.retailerLine} numberOfLines={1}>
-            {retailer.name} • 📞 {retailer.mobile}
-          </Text>
+          <NameMobileLine
+            name={retailer.name}
+            separator=" • 📞 "
+            mobile={retailer.mobile}
+            style={styles.retailerLine}
+            textStyle={styles.retailerLineText}
+            testID={`fseRetailerOwner-${retailer.id}`}
+          />
           <Text style={styles.retailerBalance}>Bal: ₹{twoDecimals(retailer.balance)}</Text>
         </View>
         <View style={styles.retailerButtons}>
@@ -500,7 +506,8 @@ const styles = StyleSheet.create({
   },
   retailerTexts: { flex: 1, marginRight: 8 },
   retailerTitle: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  retailerLine: { fontSize: 12, color: COLORS.textSecondary, marginTop: 3 },
+  retailerLine: { marginTop: 3 },
+  retailerLineText: { fontSize: 12, color: COLORS.textSecondary },
   retailerBalance: { fontSize: 13, color: COLORS.primary, fontWeight: '700', marginTop: 3 },
   retailerButtons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   smallButton: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 7 },

@@ -1,4 +1,6 @@
-// The queue of dialogs that the web's AlertHost shows one at a time, oldest first.
+// The dialogs that are up, oldest first. The web's AlertHost draws them one at a time; on the
+// phone the system draws them and this list only keeps note of each until it closes, so that
+// a pop-up the app raises on its own can wait until none is showing.
 import type { AlertButton, AlertOptions } from './alertTypes';
 
 export interface QueuedAlert {
@@ -20,26 +22,35 @@ function publish(next: readonly QueuedAlert[]) {
   for (const listener of listeners) listener();
 }
 
+/** Adds a dialog and gives its id, by which it is dismissed. */
 export function enqueueAlert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
   options?: AlertOptions,
-): void {
+): number {
   // As on the phone, a dialog without buttons gets a single "OK".
   const given = buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }];
+  const id = nextId++;
   publish([
     ...queue,
-    { id: nextId++, title: String(title ?? ''), message, buttons: given, options: options ?? {} },
+    { id, title: String(title ?? ''), message, buttons: given, options: options ?? {} },
   ]);
+  return id;
 }
 
 export function dismissAlert(id: number): void {
+  if (!queue.some((entry) => entry.id === id)) return;
   publish(queue.filter((entry) => entry.id !== id));
 }
 
 export function currentAlerts(): readonly QueuedAlert[] {
   return queue;
+}
+
+/** Whether any dialog is up, on the web or on the phone. */
+export function isAlertShowing(): boolean {
+  return queue.length > 0;
 }
 
 export function subscribeAlerts(listener: Listener): () => void {

@@ -77,7 +77,7 @@ test('a pending card shows its amounts; an approval behind the gate sends one de
   expect(alertSpy).toHaveBeenCalledWith(
     'Success',
     'Request has been approved successfully.',
-    undefined,
+    [expect.objectContaining({ text: 'OK' })],
     undefined,
   );
   expect(getPending).toHaveBeenCalledTimes(2);

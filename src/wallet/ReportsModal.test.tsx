@@ -151,7 +151,7 @@ test('a refused complaint shows the operator word in the dialog and a Notice; th
   expect(alertSpy).toHaveBeenCalledWith(
     'Notice',
     'Operator down, contact operator',
-    undefined,
+    [expect.objectContaining({ text: 'OK' })],
     undefined,
   );
   expect(screen.getByTestId('complaintDialog')).toBeTruthy();
@@ -169,7 +169,7 @@ test('a double tap files one complaint; success closes both layers and reloads',
   expect(alertSpy).toHaveBeenCalledWith(
     'Success',
     'Complaint registered successfully!',
-    undefined,
+    [expect.objectContaining({ text: 'OK' })],
     undefined,
   );
   expect(screen.queryByTestId('complaintDialog')).toBeNull();

@@ -1,0 +1,50 @@
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export interface NameMobileLineProps {
+  name: string;
+  /** What stands between the name and the number, as " • " or " • 📞 ". */
+  separator: string;
+  mobile: string;
+  /** Where the line sits on its card. */
+  style?: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * A member card's "name • mobile" line on one line: a long name is cut short on its own, so
+ * the number, which the user calls or checks, always shows whole.
+ */
+export function NameMobileLine({
+  name,
+  separator,
+  mobile,
+  style,
+  textStyle,
+  testID,
+}: NameMobileLineProps) {
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <Text style={[textStyle, styles.name]} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={[textStyle, styles.mobile]}>
+        {separator}
+        {mobile}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'baseline' },
+  name: { flexShrink: 1 },
+  mobile: { flexShrink: 0 },
+});
