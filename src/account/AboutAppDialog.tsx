@@ -8,7 +8,7 @@ import {
   SUPPORT_EMAIL,
   SUPPORT_PHONE,
 } from '../services/settings';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 
 export interface AboutAppDialogProps {
   visible: boolean;
@@ -52,7 +52,7 @@ export function AboutAppDialog({ visible, onClose }: AboutAppDialogProps) {
             ))}
           </View>
           <View style={styles.secure}>
-            <Ionicons name="lock-closed" size={14} color="#15803D" />
+            <Ionicons name="lock-closed" size={14} color={tone.green700} />
             <Text style={styles.secureText}>Secured by 256-Bit SSL Banking Grade Encryption</Text>
           </View>
           <Pressable style={styles.close} onPress={onClose} testID="aboutAppClose">
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#DBEAFE',
+    backgroundColor: tone.blue100,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -103,13 +103,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#F0FDF4',
+    backgroundColor: tone.green50,
     borderRadius: 10,
     padding: 10,
     marginTop: 14,
     alignSelf: 'stretch',
   },
-  secureText: { fontSize: 11, color: '#15803D', fontWeight: '600', flex: 1 },
+  secureText: { fontSize: 11, color: tone.green700, fontWeight: '600', flex: 1 },
   close: {
     marginTop: 16,
     alignSelf: 'stretch',
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  closeText: { color: '#fff', fontWeight: '800', letterSpacing: 1 },
+  closeText: { color: tone.white, fontWeight: '800', letterSpacing: 1 },
 });

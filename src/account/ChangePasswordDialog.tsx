@@ -15,7 +15,7 @@ import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { StorageService } from '../services/StorageService';
 import { useSingleFlight } from '../session/requestGuards';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { passwordChangeProblem } from './profileRules';
 
@@ -198,7 +198,7 @@ export function ChangePasswordDialog({
               testID="changePasswordSubmit"
             >
               {request.busy ? (
-                <ActivityIndicator color="#fff" size="small" />
+                <ActivityIndicator color={tone.white} size="small" />
               ) : (
                 <Text style={styles.submitText}>Update Password</Text>
               )}
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 12,
-    backgroundColor: '#DBEAFE',
+    backgroundColor: tone.blue100,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 8,
   },
-  errorText: { flex: 1, fontSize: 12, color: '#B91C1C', fontWeight: '600' },
+  errorText: { flex: 1, fontSize: 12, color: tone.red700, fontWeight: '600' },
   field: { marginTop: 8 },
   label: { fontSize: 12, fontWeight: '700', color: COLORS.textSecondary, marginBottom: 5 },
   inputRow: {
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
     borderRadius: 12,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
   },
   input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
   eye: { padding: 10 },
@@ -269,6 +269,6 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: COLORS.background },
   cancelText: { fontWeight: '700', color: COLORS.textSecondary },
   submit: { backgroundColor: COLORS.primary },
-  submitText: { fontWeight: '800', color: '#fff' },
+  submitText: { fontWeight: '800', color: tone.white },
   dimmed: { opacity: 0.6 },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webAddress } from '../lib/links';
 import type { ChatMessage } from '../services/api/supportChat';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { bubbleKindOf, deliveryTickOf, senderLabelOf } from './chatRules';
 
 export interface ChatBubbleProps {
@@ -50,7 +50,7 @@ export function ChatBubble({ message, onOpenPicture }: ChatBubbleProps) {
             <Ionicons
               name={tick === 'sent' ? 'checkmark' : 'checkmark-done'}
               size={14}
-              color={tick === 'read' ? '#7DD3FC' : '#CBD5E1'}
+              color={tick === 'read' ? tone.sky300 : tone.slate300}
             />
           </View>
         ) : null}
@@ -66,18 +66,18 @@ const styles = StyleSheet.create({
   left: { alignSelf: 'flex-start', borderTopLeftRadius: 4 },
   right: { alignSelf: 'flex-end', borderTopRightRadius: 4 },
   user: { backgroundColor: COLORS.primary },
-  staff: { backgroundColor: '#F0FDF4', borderWidth: 1, borderColor: '#86EFAC' },
+  staff: { backgroundColor: tone.green50, borderWidth: 1, borderColor: tone.green300 },
   bot: { backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.border },
   text: { fontSize: 14, lineHeight: 20 },
-  userText: { color: '#fff' },
-  staffText: { color: '#14532D' },
+  userText: { color: tone.white },
+  staffText: { color: tone.green900 },
   botText: { color: COLORS.textPrimary },
-  picture: { width: 210, height: 170, borderRadius: 10, backgroundColor: '#CBD5E1' },
+  picture: { width: 210, height: 170, borderRadius: 10, backgroundColor: tone.slate300 },
   hint: { fontSize: 10, marginTop: 3 },
-  hintLight: { color: '#DBEAFE' },
+  hintLight: { color: tone.blue100 },
   hintDark: { color: COLORS.textSecondary },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-end' },
   metaText: { fontSize: 10 },
-  metaLight: { color: '#DBEAFE' },
+  metaLight: { color: tone.blue100 },
   metaDark: { color: COLORS.textMuted },
 });

@@ -6,7 +6,7 @@ import type { CommissionRate } from '../services/api/account';
 import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { AccountListSheet, listStyles } from './AccountListSheet';
 import { commissionCardOf, filterCommissionRates } from './accountLists';
 import { useAccountList } from './useAccountList';
@@ -118,12 +118,12 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 10,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   grow: { flex: 1 },
   rate: { alignItems: 'flex-end' },
-  rateText: { fontSize: 16, fontWeight: '800', color: '#059669' },
+  rateText: { fontSize: 16, fontWeight: '800', color: tone.emerald600 },
   rateUnder: { fontSize: 10, color: COLORS.textSecondary },
 });

@@ -4,7 +4,7 @@ import type { ComplaintRecord } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { AccountListSheet, listStyles } from './AccountListSheet';
 import {
   complaintBadgeOf,
@@ -90,12 +90,12 @@ const styles = StyleSheet.create({
   quote: { fontSize: 12, fontStyle: 'italic', color: COLORS.textSecondary, marginTop: 6 },
   reply: {
     marginTop: 8,
-    backgroundColor: '#F0FDF4',
+    backgroundColor: tone.green50,
     borderRadius: 10,
     padding: 8,
     borderLeftWidth: 3,
-    borderLeftColor: '#10B981',
+    borderLeftColor: tone.emerald500,
   },
-  replyHead: { fontSize: 11, fontWeight: '800', color: '#065F46' },
-  replyText: { fontSize: 12, color: '#065F46', marginTop: 2 },
+  replyHead: { fontSize: 11, fontWeight: '800', color: tone.emerald800 },
+  replyText: { fontSize: 12, color: tone.emerald800, marginTop: 2 },
 });

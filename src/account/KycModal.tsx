@@ -31,7 +31,7 @@ import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import {
   buildKycSubmission,
@@ -65,10 +65,10 @@ export interface KycModalProps {
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const CLASS_LOOK: Record<KycClass, { color: string; background: string; icon: IconName }> = {
-  approved: { color: '#15803D', background: '#F0FDF4', icon: 'checkmark-circle' },
-  pending: { color: '#D97706', background: '#FFFBEB', icon: 'time' },
-  rejected: { color: '#DC2626', background: '#FEF2F2', icon: 'close-circle' },
-  notSubmitted: { color: '#2563EB', background: '#EFF6FF', icon: 'alert-circle' },
+  approved: { color: tone.green700, background: tone.green50, icon: 'checkmark-circle' },
+  pending: { color: tone.amber600, background: tone.amber50, icon: 'time' },
+  rejected: { color: tone.red600, background: tone.red50, icon: 'close-circle' },
+  notSubmitted: { color: tone.blue600, background: tone.blue50, icon: 'alert-circle' },
 };
 
 const errorText = (error: unknown): string =>
@@ -257,7 +257,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
           <>
             <Image source={{ uri: image.uri }} style={styles.photoImage} resizeMode="cover" />
             <View style={styles.photoTick} testID={`kycPhotoTick-${info.slot}`}>
-              <Ionicons name="checkmark" size={12} color="#fff" />
+              <Ionicons name="checkmark" size={12} color={tone.white} />
             </View>
           </>
         ) : (
@@ -282,7 +282,9 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
           <View style={styles.feeTitleRow}>
             <Text style={styles.cardTitle}>KYC Verification Fee</Text>
             <View style={[styles.feeBadge, feeCase === 'paid' && styles.feeBadgePaid]}>
-              {feeCase === 'paid' ? <Ionicons name="checkmark" size={10} color="#15803D" /> : null}
+              {feeCase === 'paid' ? (
+                <Ionicons name="checkmark" size={10} color={tone.green700} />
+              ) : null}
               <Text
                 style={[styles.feeBadgeText, feeCase === 'paid' && styles.paidText]}
                 testID="kycFeeBadge"
@@ -314,7 +316,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
 
   const renderVerified = () => (
     <View style={styles.verified} testID="kycVerifiedPanel">
-      <Ionicons name="ribbon" size={48} color="#15803D" />
+      <Ionicons name="ribbon" size={48} color={tone.green700} />
       <Text style={styles.verifiedTitle}>KYC Verified Merchant</Text>
       <Text style={styles.verifiedLine}>
         Registered for: {user.name} ({loginId})
@@ -379,7 +381,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
         </Text>
         <View style={styles.card} testID="kycGpsCard">
           <View style={styles.gpsHead}>
-            <Ionicons name="location" size={22} color={gps ? '#10B981' : COLORS.textMuted} />
+            <Ionicons name="location" size={22} color={gps ? tone.emerald500 : COLORS.textMuted} />
             <View style={styles.gpsText}>
               <Text style={styles.cardTitle} testID="kycGpsTitle">
                 {gps ? 'GPS Coordinates Captured' : 'Location Not Yet Captured'}
@@ -401,7 +403,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
             testID="kycCaptureButton"
           >
             {locating ? (
-              <ActivityIndicator color="#fff" size="small" />
+              <ActivityIndicator color={tone.white} size="small" />
             ) : (
               <Text style={styles.gpsButtonText}>
                 {gps ? 'Re-Capture Live GPS Location' : 'Capture Live GPS Location'}
@@ -417,10 +419,10 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
           testID="kycSubmitButton"
         >
           {upload.busy ? (
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color={tone.white} />
           ) : (
             <>
-              <Ionicons name="shield-checkmark" size={18} color="#fff" />
+              <Ionicons name="shield-checkmark" size={18} color={tone.white} />
               <Text style={styles.submitText} testID="kycSubmitLabel">
                 {kycSubmitLabel(kycClass, fee, paid)}
               </Text>
@@ -521,7 +523,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     alignSelf: 'flex-start',
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 3,
@@ -544,7 +546,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '800' },
   cardTitle: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
   cardLine: { fontSize: 12, color: COLORS.textSecondary, marginTop: 6, lineHeight: 17 },
-  feeCardPaid: { backgroundColor: '#F0FDF4', borderColor: '#BBF7D0' },
+  feeCardPaid: { backgroundColor: tone.green50, borderColor: tone.green200 },
   feeRow: { flexDirection: 'row', alignItems: 'center' },
   feeLeft: { flex: 1 },
   feeTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -552,14 +554,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  feeBadgePaid: { backgroundColor: '#DCFCE7' },
+  feeBadgePaid: { backgroundColor: tone.green100 },
   feeBadgeText: { fontSize: 10, fontWeight: '800', color: COLORS.primary },
-  paidText: { color: '#15803D' },
+  paidText: { color: tone.green700 },
   feeRight: { alignItems: 'flex-end', marginLeft: 12 },
   feeAmount: { fontSize: 20, fontWeight: '800', color: COLORS.textPrimary },
   feeUnder: { fontSize: 10, color: COLORS.textSecondary },
@@ -570,7 +572,7 @@ const styles = StyleSheet.create({
     padding: 24,
     gap: 6,
   },
-  verifiedTitle: { fontSize: 18, fontWeight: '800', color: '#15803D' },
+  verifiedTitle: { fontSize: 18, fontWeight: '800', color: tone.green700 },
   verifiedLine: { fontSize: 13, color: COLORS.textSecondary },
   closeTerminal: {
     marginTop: 12,
@@ -579,7 +581,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 32,
   },
-  closeTerminalText: { color: '#fff', fontWeight: '700' },
+  closeTerminalText: { color: tone.white, fontWeight: '700' },
   label: {
     fontSize: 12,
     fontWeight: '700',
@@ -610,8 +612,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: '#93C5FD',
-    backgroundColor: '#F8FAFC',
+    borderColor: tone.blue300,
+    backgroundColor: tone.slate50,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -619,7 +621,12 @@ const styles = StyleSheet.create({
   },
   photoBoxHalf: { width: '48.5%' },
   photoBoxWide: { width: '100%' },
-  photoBoxFilled: { borderStyle: 'solid', borderColor: '#10B981', borderWidth: 2, padding: 0 },
+  photoBoxFilled: {
+    borderStyle: 'solid',
+    borderColor: tone.emerald500,
+    borderWidth: 2,
+    padding: 0,
+  },
   photoImage: { width: '100%', height: '100%' },
   photoTick: {
     position: 'absolute',
@@ -628,7 +635,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#10B981',
+    backgroundColor: tone.emerald500,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -650,8 +657,8 @@ const styles = StyleSheet.create({
     paddingVertical: 11,
     alignItems: 'center',
   },
-  gpsButtonDone: { backgroundColor: '#10B981' },
-  gpsButtonText: { color: '#fff', fontWeight: '700', fontSize: 13 },
+  gpsButtonDone: { backgroundColor: tone.emerald500 },
+  gpsButtonText: { color: tone.white, fontWeight: '700', fontSize: 13 },
   submit: {
     marginTop: 20,
     backgroundColor: COLORS.primaryDark,
@@ -662,7 +669,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  submitText: { color: '#fff', fontWeight: '800', fontSize: 14, letterSpacing: 0.4 },
+  submitText: { color: tone.white, fontWeight: '800', fontSize: 14, letterSpacing: 0.4 },
   dimmed: { opacity: 0.6 },
-  feeNote: { fontSize: 11, color: '#B45309', marginTop: 8, textAlign: 'center' },
+  feeNote: { fontSize: 11, color: tone.amber700, marginTop: 8, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import type { ShopOrder } from '../services/api/account';
 import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../ui/tokens';
 import { AccountListSheet, listStyles } from './AccountListSheet';
 import { listText, orderBadgeOf, orderTotalText, orderTrackingLine } from './accountLists';
 import { useAccountList } from './useAccountList';

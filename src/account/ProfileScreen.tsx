@@ -24,7 +24,7 @@ import {
   WHATSAPP_WEB_CHAT_URL,
 } from '../services/settings';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { AboutAppDialog } from './AboutAppDialog';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { CommissionSlabModal } from './CommissionSlabModal';
@@ -71,38 +71,38 @@ const KYC_BADGES: Record<
   approved: {
     text: 'KYC VERIFIED',
     icon: 'checkmark-circle',
-    background: '#ECFDF5',
-    color: '#059669',
+    background: tone.emerald50,
+    color: tone.emerald600,
     opensKyc: false,
   },
   pending: {
     text: 'KYC IN REVIEW',
     icon: 'time',
-    background: '#FEF3C7',
-    color: '#D97706',
+    background: tone.amber100,
+    color: tone.amber600,
     opensKyc: false,
   },
   rejected: {
     text: 'KYC REJECTED • RE-SUBMIT',
     icon: 'alert-circle',
-    background: '#FEF2F2',
-    color: '#DC2626',
+    background: tone.red50,
+    color: tone.red600,
     opensKyc: true,
   },
   notSubmitted: {
     text: 'KYC NOT SUBMITTED',
     icon: 'shield-outline',
-    background: '#FFF7ED',
-    color: '#EA580C',
+    background: tone.orange50,
+    color: tone.orange600,
     opensKyc: true,
   },
 };
 
 const KYC_PILL: Record<KycClass, { background: string; color: string }> = {
-  approved: { background: '#ECFDF5', color: '#059669' },
-  pending: { background: '#FEF3C7', color: '#D97706' },
-  rejected: { background: '#FFF7ED', color: '#EA580C' },
-  notSubmitted: { background: '#FFF7ED', color: '#EA580C' },
+  approved: { background: tone.emerald50, color: tone.emerald600 },
+  pending: { background: tone.amber100, color: tone.amber600 },
+  rejected: { background: tone.orange50, color: tone.orange600 },
+  notSubmitted: { background: tone.orange50, color: tone.orange600 },
 };
 
 type Sheet = 'kyc' | 'pin' | 'password' | 'about' | 'commission' | 'orders' | 'complaints' | null;
@@ -234,7 +234,7 @@ export function ProfileScreen({
         {
           key: 'commission',
           icon: 'pie-chart-outline',
-          tint: '#2563EB',
+          tint: tone.blue600,
           title: 'My Commission Slab',
           description: 'View active operator margins & cashback rates',
           onPress: () => setSheet('commission'),
@@ -242,7 +242,7 @@ export function ProfileScreen({
         {
           key: 'history',
           icon: 'receipt-outline',
-          tint: '#0891B2',
+          tint: tone.cyan600,
           title: 'Transaction History',
           description: 'Detailed wallet passbook & recharge reports',
           onPress: () => onOpenReports?.(),
@@ -250,7 +250,7 @@ export function ProfileScreen({
         {
           key: 'orders',
           icon: 'bag-handle-outline',
-          tint: '#7C3AED',
+          tint: tone.violet600,
           title: 'My Orders',
           description: 'Wholesale Mart shopping & order status',
           onPress: () => setSheet('orders'),
@@ -258,7 +258,7 @@ export function ProfileScreen({
         {
           key: 'refer',
           icon: 'gift-outline',
-          tint: '#DB2777',
+          tint: tone.pink600,
           title: 'Refer & Earn Program',
           description: 'Invite friends & earn 1% lifetime deposit commission',
           onPress: () => onOpenRefer?.(),
@@ -266,7 +266,7 @@ export function ProfileScreen({
         {
           key: 'complaints',
           icon: 'chatbox-ellipses-outline',
-          tint: '#EA580C',
+          tint: tone.orange600,
           title: 'Complaint History',
           description: 'Track tickets & dispute resolution status',
           onPress: () => setSheet('complaints'),
@@ -279,7 +279,7 @@ export function ProfileScreen({
         {
           key: 'kyc',
           icon: 'finger-print-outline',
-          tint: '#059669',
+          tint: tone.emerald600,
           title: 'KYC Identity Verification',
           description: 'Aadhaar, PAN, Selfie & Shop verification',
           onPress: handleOpenKyc,
@@ -287,7 +287,7 @@ export function ProfileScreen({
         {
           key: 'pin',
           icon: 'keypad-outline',
-          tint: '#1E40AF',
+          tint: tone.blue800,
           title: 'Recharge Security PIN',
           description: 'Manage 4-digit transaction authorization PIN',
           onPress: () => setSheet('pin'),
@@ -295,7 +295,7 @@ export function ProfileScreen({
         {
           key: 'password',
           icon: 'lock-closed-outline',
-          tint: '#475569',
+          tint: tone.slate600,
           title: 'Change Password',
           description: 'Update your account login password',
           onPress: () => setSheet('password'),
@@ -308,7 +308,7 @@ export function ProfileScreen({
         {
           key: 'about',
           icon: 'information-circle-outline',
-          tint: '#2563EB',
+          tint: tone.blue600,
           title: 'About App',
           description: 'App version, license & company details',
           onPress: () => setSheet('about'),
@@ -316,7 +316,7 @@ export function ProfileScreen({
         {
           key: 'privacy',
           icon: 'document-text-outline',
-          tint: '#64748B',
+          tint: tone.slate500,
           title: 'Privacy Policy',
           description: `Terms, compliance & ${LEGAL_ENTITY_NAME} data safety`,
           onPress: handlePrivacy,
@@ -324,7 +324,7 @@ export function ProfileScreen({
         {
           key: 'whatsapp',
           icon: 'logo-whatsapp',
-          tint: '#16A34A',
+          tint: tone.green600,
           title: 'WhatsApp Official Support',
           description: 'Chat directly with support desk',
           onPress: () => void handleWhatsApp(),
@@ -332,7 +332,7 @@ export function ProfileScreen({
         {
           key: 'helpline',
           icon: 'call-outline',
-          tint: '#DC2626',
+          tint: tone.red600,
           title: '24x7 Helpline',
           description: `+91 ${SUPPORT_PHONE}`,
           onPress: () => void handleSupportCall(),
@@ -403,7 +403,7 @@ export function ProfileScreen({
               <Ionicons
                 name={kycClass === 'pending' ? 'hourglass-outline' : 'shield-checkmark-outline'}
                 size={22}
-                color="#EA580C"
+                color={tone.orange600}
               />
               <View style={styles.promptText}>
                 <Text style={styles.promptTitle} testID="profileKycPromptTitle">
@@ -595,7 +595,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarText: { color: '#fff', fontSize: 30, fontWeight: '800' },
+  avatarText: { color: tone.white, fontSize: 30, fontWeight: '800' },
   name: { fontSize: 19, fontWeight: '800', color: COLORS.textPrimary, marginTop: 10 },
   accountLabel: { fontSize: 13, color: COLORS.textSecondary, marginTop: 2 },
   badges: {
@@ -607,7 +607,7 @@ const styles = StyleSheet.create({
   },
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
   badgeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  badgeBorder: { borderWidth: 1, borderColor: '#FDBA74' },
+  badgeBorder: { borderWidth: 1, borderColor: tone.orange300 },
   badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.3 },
   prompt: {
     flexDirection: 'row',
@@ -615,22 +615,22 @@ const styles = StyleSheet.create({
     gap: 10,
     alignSelf: 'stretch',
     marginTop: 14,
-    backgroundColor: '#FFF7ED',
+    backgroundColor: tone.orange50,
     borderRadius: 14,
     padding: 12,
     borderWidth: 1,
-    borderColor: '#FED7AA',
+    borderColor: tone.orange200,
   },
   promptText: { flex: 1 },
-  promptTitle: { fontSize: 13, fontWeight: '800', color: '#9A3412' },
-  promptLine: { fontSize: 11, color: '#9A3412', marginTop: 2 },
+  promptTitle: { fontSize: 13, fontWeight: '800', color: tone.orange800 },
+  promptLine: { fontSize: 11, color: tone.orange800, marginTop: 2 },
   promptButton: {
-    backgroundColor: '#EA580C',
+    backgroundColor: tone.orange600,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 7,
   },
-  promptButtonText: { color: '#fff', fontWeight: '800', fontSize: 12 },
+  promptButtonText: { color: tone.white, fontWeight: '800', fontSize: 12 },
   sectionTitle: {
     fontSize: 11,
     fontWeight: '800',
@@ -657,11 +657,11 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'right',
   },
-  live: { color: '#059669' },
+  live: { color: tone.emerald600 },
   pillRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   pill: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   pillText: { fontSize: 12, fontWeight: '800' },
-  verifyNow: { fontSize: 12, fontWeight: '700', color: '#EA580C' },
+  verifyNow: { fontSize: 12, fontWeight: '700', color: tone.orange600 },
   entries: { paddingVertical: 4, paddingHorizontal: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   entryDivider: { borderTopWidth: 1, borderTopColor: COLORS.borderLight },

@@ -21,7 +21,7 @@ import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { REFERRAL_PROMO_IMAGE, SERVER_BASE_URL, WHATSAPP_SHARE_URL } from '../services/settings';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import {
   countOf,
   referralBadgeColors,
@@ -144,7 +144,7 @@ export function ReferAndEarnModal({
             onPress={handleWhatsAppShare}
             testID="referWhatsAppShare"
           >
-            <Ionicons name="logo-whatsapp" size={16} color="#fff" />
+            <Ionicons name="logo-whatsapp" size={16} color={tone.white} />
             <Text style={styles.shareText}>Share on WhatsApp</Text>
           </Pressable>
           <Pressable
@@ -176,19 +176,19 @@ export function ReferAndEarnModal({
         <Figure
           label="Qualified Referrals"
           value={countOf(record?.active_referrals)}
-          color="#059669"
+          color={tone.emerald600}
           id="qualified"
         />
         <Figure
           label="Pending Rewards"
           value={rupees2(record?.pending_rewards)}
-          color="#D97706"
+          color={tone.amber600}
           id="pending"
         />
         <Figure
           label="Total Earned"
           value={rupees2(record?.total_reward_earned)}
-          color="#7C3AED"
+          color={tone.violet600}
           id="earned"
         />
       </View>
@@ -200,7 +200,7 @@ export function ReferAndEarnModal({
         </Text>
         {BENEFITS.map(([lead, body]) => (
           <View key={lead} style={styles.point}>
-            <Ionicons name="checkmark-circle" size={16} color="#10B981" />
+            <Ionicons name="checkmark-circle" size={16} color={tone.emerald500} />
             <Text style={styles.pointText}>
               <Text style={styles.bold}>{lead}</Text>
               {body}
@@ -211,7 +211,7 @@ export function ReferAndEarnModal({
 
       <View style={styles.card}>
         <Text style={styles.cardTitle}>
-          <Ionicons name="sparkles" size={15} color="#D97706" /> How Refer & Earn Works
+          <Ionicons name="sparkles" size={15} color={tone.amber600} /> How Refer & Earn Works
         </Text>
         {[
           ['Share Referral Code', `Dosto ko apna unique referral code (${code}) ya link bhejein.`],
@@ -381,28 +381,28 @@ const styles = StyleSheet.create({
   loadingText: { color: COLORS.textSecondary },
   body: { padding: 16, paddingBottom: 40, gap: 10 },
   bodyTop: { gap: 12 },
-  promo: { height: 125, width: '100%', borderRadius: 16, backgroundColor: '#DBEAFE' },
+  promo: { height: 125, width: '100%', borderRadius: 16, backgroundColor: tone.blue100 },
   codeCard: { backgroundColor: COLORS.primaryDark, borderRadius: 18, padding: 16 },
-  codeLabel: { color: '#BFDBFE', fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  codeLabel: { color: tone.blue200, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
   codeBox: {
     flex: 1,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: '#93C5FD',
+    borderColor: tone.blue300,
     borderRadius: 12,
     paddingVertical: 10,
     alignItems: 'center',
   },
   code: {
-    color: '#fff',
+    color: tone.white,
     fontSize: 20,
     fontWeight: '800',
     fontFamily: 'monospace',
     letterSpacing: 3,
   },
   copy: {
-    backgroundColor: '#FBBF24',
+    backgroundColor: tone.amber400,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
@@ -418,12 +418,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 10,
   },
-  whatsapp: { backgroundColor: '#16A34A' },
-  copyLink: { backgroundColor: '#fff' },
-  shareText: { color: '#fff', fontWeight: '700', fontSize: 12 },
+  whatsapp: { backgroundColor: tone.green600 },
+  copyLink: { backgroundColor: tone.white },
+  shareText: { color: tone.white, fontWeight: '700', fontSize: 12 },
   copyLinkText: { color: COLORS.primary },
   shareIcon: {
-    backgroundColor: '#fff',
+    backgroundColor: tone.white,
     borderRadius: 10,
     paddingHorizontal: 12,
     justifyContent: 'center',
@@ -439,11 +439,11 @@ const styles = StyleSheet.create({
   },
   figureLabel: { fontSize: 11, color: COLORS.textSecondary, fontWeight: '600' },
   figureValue: { fontSize: 20, fontWeight: '800', marginTop: 4 },
-  benefits: { backgroundColor: '#ECFDF5', borderRadius: 16, padding: 14, gap: 8 },
+  benefits: { backgroundColor: tone.emerald50, borderRadius: 16, padding: 14, gap: 8 },
   benefitsBadge: {
     alignSelf: 'flex-start',
-    backgroundColor: '#10B981',
-    color: '#fff',
+    backgroundColor: tone.emerald500,
+    color: tone.white,
     fontSize: 10,
     fontWeight: '800',
     paddingHorizontal: 8,
@@ -451,9 +451,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
-  benefitsTitle: { fontSize: 15, fontWeight: '800', color: '#065F46' },
+  benefitsTitle: { fontSize: 15, fontWeight: '800', color: tone.emerald800 },
   point: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
-  pointText: { flex: 1, fontSize: 12, color: '#064E3B', lineHeight: 18 },
+  pointText: { flex: 1, fontSize: 12, color: tone.emerald900, lineHeight: 18 },
   bold: { fontWeight: '800' },
   card: {
     backgroundColor: COLORS.surface,
@@ -473,8 +473,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepNumberGreen: { backgroundColor: '#10B981' },
-  stepNumberText: { color: '#fff', fontWeight: '800', fontSize: 12 },
+  stepNumberGreen: { backgroundColor: tone.emerald500 },
+  stepNumberText: { color: tone.white, fontWeight: '800', fontSize: 12 },
   stepText: { flex: 1 },
   stepHeading: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary },
   stepBody: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2, lineHeight: 17 },
@@ -488,7 +488,7 @@ const styles = StyleSheet.create({
   friendName: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
   friendMeta: { fontSize: 11, color: COLORS.textSecondary, marginTop: 2 },
   friendRight: { alignItems: 'flex-end', gap: 4 },
-  reward: { fontSize: 15, fontWeight: '800', color: '#059669' },
+  reward: { fontSize: 15, fontWeight: '800', color: tone.emerald600 },
   friendBadge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   friendBadgeText: { fontSize: 10, fontWeight: '800' },
   reason: {

@@ -16,7 +16,7 @@ import { SupportAlert } from '../platform/supportAlert';
 import { vibrate } from '../platform/vibration';
 import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { isSetFlag, lastSeenAgentKey, newAgentReply, numberOf } from './chatRules';
 
 export interface SupportChatAlertBannerProps {
@@ -149,7 +149,7 @@ export function SupportChatAlertBanner({
     <>
       {showToast && toast ? (
         <Pressable style={styles.toast} onPress={handleOpenChat} testID="supportReplyToast">
-          <Ionicons name="chatbubbles" size={22} color="#A7F3D0" />
+          <Ionicons name="chatbubbles" size={22} color={tone.emerald200} />
           <View style={styles.toastText}>
             <Text style={styles.toastTitle} numberOfLines={1}>
               🎧 {toast.name} replied
@@ -167,7 +167,7 @@ export function SupportChatAlertBanner({
             testID="supportReplyToastClose"
             accessibilityLabel="Close"
           >
-            <Ionicons name="close" size={18} color="#CBD5E1" />
+            <Ionicons name="close" size={18} color={tone.slate300} />
           </Pressable>
         </Pressable>
       ) : null}
@@ -215,7 +215,7 @@ export function SupportChatAlertBanner({
                   onPress={handleOpenChat}
                   testID="supportReplyOpenChat"
                 >
-                  <Ionicons name="chatbubble-ellipses" size={16} color="#fff" />
+                  <Ionicons name="chatbubble-ellipses" size={16} color={tone.white} />
                   <Text style={styles.openText}>Chat Kholein</Text>
                 </Pressable>
               </View>
@@ -240,25 +240,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#0F172A',
+    backgroundColor: tone.slate900,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    shadowColor: '#000',
+    shadowColor: tone.black,
     shadowOpacity: 0.3,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
   toastText: { flex: 1 },
-  toastTitle: { color: '#fff', fontWeight: '800', fontSize: 13 },
-  toastPreview: { color: '#CBD5E1', fontSize: 12, marginTop: 2 },
+  toastTitle: { color: tone.white, fontWeight: '800', fontSize: 13 },
+  toastPreview: { color: tone.slate300, fontSize: 12, marginTop: 2 },
   replyPill: {
-    backgroundColor: '#10B981',
+    backgroundColor: tone.emerald500,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  replyPillText: { color: '#fff', fontWeight: '800', fontSize: 11 },
+  replyPillText: { color: tone.white, fontWeight: '800', fontSize: 11 },
   toastClose: { padding: 4 },
   backdrop: {
     flex: 1,
@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#DBEAFE',
+    backgroundColor: tone.blue100,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: COLORS.textPrimary,
     marginTop: 14,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
     borderRadius: 12,
     padding: 12,
     lineHeight: 20,
@@ -308,5 +308,5 @@ const styles = StyleSheet.create({
   later: { backgroundColor: COLORS.background },
   laterText: { fontWeight: '700', color: COLORS.textSecondary },
   open: { backgroundColor: COLORS.primary },
-  openText: { fontWeight: '800', color: '#fff' },
+  openText: { fontWeight: '800', color: tone.white },
 });

@@ -36,7 +36,7 @@ import type {
   ChatThread,
 } from '../services/api/supportChat';
 import { ApiService } from '../services/ApiService';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { ChatBubble } from './ChatBubble';
 import {
   CHAT_EMOJI,
@@ -312,7 +312,7 @@ export function SupportChatModal({
           testID="supportChatModalClose"
           accessibilityLabel="Back"
         >
-          <Ionicons name="arrow-back" size={22} color="#fff" />
+          <Ionicons name="arrow-back" size={22} color={tone.white} />
         </Pressable>
         <View style={styles.headerText}>
           <Text style={styles.title}>Zorvikon Support Chat</Text>
@@ -415,9 +415,9 @@ export function SupportChatModal({
           accessibilityLabel="Send"
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#fff" />
+            <ActivityIndicator size="small" color={tone.white} />
           ) : (
-            <Ionicons name="send" size={18} color="#fff" />
+            <Ionicons name="send" size={18} color={tone.white} />
           )}
         </Pressable>
       </View>
@@ -465,7 +465,7 @@ export function SupportChatModal({
             testID="chatViewerClose"
             accessibilityLabel="Close picture"
           >
-            <Ionicons name="close" size={26} color="#fff" />
+            <Ionicons name="close" size={26} color={tone.white} />
           </Pressable>
         </View>
       </Modal>
@@ -481,7 +481,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#EEF2F7',
+    backgroundColor: tone.chatGrey,
     zIndex: 1000,
     elevation: 30,
   },
@@ -495,15 +495,15 @@ const styles = StyleSheet.create({
   },
   back: { padding: 6 },
   headerText: { flex: 1 },
-  title: { color: '#fff', fontSize: 16, fontWeight: '800' },
-  status: { color: '#BFDBFE', fontSize: 11, marginTop: 2 },
+  title: { color: tone.white, fontSize: 16, fontWeight: '800' },
+  status: { color: tone.blue200, fontSize: 11, marginTop: 2 },
   newButton: {
     backgroundColor: 'rgba(255,255,255,0.15)',
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  newText: { color: '#fff', fontWeight: '800', fontSize: 12 },
+  newText: { color: tone.white, fontWeight: '800', fontSize: 12 },
   connecting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   connectingText: { color: COLORS.textSecondary },
   list: { flex: 1 },
@@ -513,7 +513,7 @@ const styles = StyleSheet.create({
   chip: {
     backgroundColor: COLORS.surface,
     borderWidth: 1,
-    borderColor: '#93C5FD',
+    borderColor: tone.blue300,
     borderRadius: 18,
     paddingHorizontal: 12,
     paddingVertical: 7,
@@ -529,7 +529,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: COLORS.border,
   },
-  pickedThumb: { width: 40, height: 40, borderRadius: 6, backgroundColor: '#CBD5E1' },
+  pickedThumb: { width: 40, height: 40, borderRadius: 6, backgroundColor: tone.slate300 },
   pickedText: { flex: 1, fontSize: 12, color: COLORS.textPrimary },
   composer: {
     flexDirection: 'row',
@@ -547,7 +547,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 42,
     maxHeight: 100,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: tone.slate100,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 10,

@@ -20,7 +20,7 @@ import type { ThemeConfig, VersionCheckReply } from '../services/api/content';
 import type { SessionUser } from '../services/api/signIn';
 import { APP_VERSION_CODE, SETTINGS_ERRORS } from '../services/settings';
 import { StorageService } from '../services/StorageService';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import {
   barColorFor,
   forceUpdateCardText,
@@ -322,12 +322,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
   },
   frame: { flex: 1 },
-  settingsScreen: { flex: 1, backgroundColor: '#FFFFFF' },
+  settingsScreen: { flex: 1, backgroundColor: tone.white },
   settingsContent: { padding: 24 },
-  settingsTitle: { fontSize: 22, fontWeight: '800', color: '#B91C1C' },
-  settingsIntro: { marginTop: 8, fontSize: 15, color: '#334155' },
-  settingsLine: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#0F172A' },
+  settingsTitle: { fontSize: 22, fontWeight: '800', color: tone.red700 },
+  settingsIntro: { marginTop: 8, fontSize: 15, color: tone.slate700 },
+  settingsLine: { marginTop: 10, fontSize: 14, lineHeight: 20, color: tone.slate900 },
 });

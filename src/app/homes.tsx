@@ -4,7 +4,7 @@
 import React, { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 
 const loadHomes = () => import('./signedInHomes');
 
@@ -67,5 +67,10 @@ export function LoadingHome({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8FAFC' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tone.slate50,
+  },
 });

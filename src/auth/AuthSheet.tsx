@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { AuthIcon, type AuthIconName } from './AuthIcon';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 
 interface SheetProps {
   visible: boolean;
@@ -156,11 +156,11 @@ export function FormButton({ label, icon, busy, onPress, testID, style }: Button
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator size="small" color={tone.white} />
       ) : (
         <>
           <Text style={styles.buttonText}>{label}</Text>
-          <AuthIcon name={icon} size={18} color="#FFFFFF" />
+          <AuthIcon name={icon} size={18} color={tone.white} />
         </>
       )}
     </Pressable>
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 440,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 20,
     padding: 20,
   },
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 12,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -207,11 +207,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
     borderRadius: 12,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
     paddingHorizontal: 12,
     minHeight: 48,
   },
-  inputRowFocused: { borderColor: COLORS.primary, backgroundColor: '#FFFFFF' },
+  inputRowFocused: { borderColor: COLORS.primary, backgroundColor: tone.white },
   input: {
     flex: 1,
     minWidth: 0,
@@ -232,5 +232,5 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.7 },
   pressed: { opacity: 0.85 },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800', letterSpacing: 0.5 },
+  buttonText: { color: tone.white, fontSize: 15, fontWeight: '800', letterSpacing: 0.5 },
 });

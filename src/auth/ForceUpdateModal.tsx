@@ -4,6 +4,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 import { AuthIcon } from './AuthIcon';
 import { openUrl } from '../platform/links';
 import { STORE_PAGE_URL } from '../services/settings';
+import { tone } from '../ui/tokens';
 
 // Read once when this code loads.
 const CARD_WIDTH = Math.min(Dimensions.get('window').width - 36, 380);
@@ -51,7 +52,7 @@ export function ForceUpdateModal({
       <View style={styles.backdrop} testID="forceUpdateModal">
         <View style={styles.card}>
           <LinearGradient
-            colors={['#1E3A8A', '#2563EB']}
+            colors={[tone.blue900, tone.blue600]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.header}
@@ -73,7 +74,7 @@ export function ForceUpdateModal({
             </Text>
             <View style={styles.versionBox}>
               <View style={styles.versionRow}>
-                <AuthIcon name="information-circle" size={18} color="#1D4ED8" />
+                <AuthIcon name="information-circle" size={18} color={tone.blue700} />
                 <Text style={styles.versionLabel}>Latest Version Available:</Text>
                 <Text style={styles.versionValue} testID="forceUpdateVersion">
                   v{latestVersion}
@@ -90,12 +91,12 @@ export function ForceUpdateModal({
               style={({ pressed }) => [styles.buttonWrap, pressed && styles.pressed]}
             >
               <LinearGradient
-                colors={['#2563EB', '#1D4ED8']}
+                colors={[tone.blue600, tone.blue700]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={styles.button}
               >
-                <AuthIcon name="download-outline" size={20} color="#FFFFFF" />
+                <AuthIcon name="download-outline" size={20} color={tone.white} />
                 <Text style={styles.buttonText}>UPDATE NOW / अभी अपडेट करें</Text>
               </LinearGradient>
             </Pressable>
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: CARD_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 24,
     overflow: 'hidden',
   },
@@ -143,35 +144,35 @@ const styles = StyleSheet.create({
   badgeEmoji: { fontSize: 34 },
   pill: {
     marginTop: 12,
-    backgroundColor: '#DC2626',
+    backgroundColor: tone.red600,
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  pillText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+  pillText: { color: tone.white, fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
   body: { paddingHorizontal: 22, paddingTop: 18, paddingBottom: 20, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '800', color: '#0F172A', textAlign: 'center' },
-  hindi: { marginTop: 6, fontSize: 14, fontWeight: '700', color: '#DC2626', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '800', color: tone.slate900, textAlign: 'center' },
+  hindi: { marginTop: 6, fontSize: 14, fontWeight: '700', color: tone.red600, textAlign: 'center' },
   message: {
     marginTop: 10,
     fontSize: 14,
     lineHeight: 20,
-    color: '#475569',
+    color: tone.slate600,
     textAlign: 'center',
   },
   versionBox: {
     alignSelf: 'stretch',
     marginTop: 16,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     borderWidth: 1,
-    borderColor: '#BFDBFE',
+    borderColor: tone.blue200,
     borderRadius: 12,
     padding: 12,
   },
   versionRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  versionLabel: { marginLeft: 6, fontSize: 13, color: '#1E3A8A', fontWeight: '600' },
-  versionValue: { marginLeft: 4, fontSize: 13, color: '#1D4ED8', fontWeight: '800' },
-  versionNote: { marginTop: 6, fontSize: 12, lineHeight: 17, color: '#475569' },
+  versionLabel: { marginLeft: 6, fontSize: 13, color: tone.blue900, fontWeight: '600' },
+  versionValue: { marginLeft: 4, fontSize: 13, color: tone.blue700, fontWeight: '800' },
+  versionNote: { marginTop: 6, fontSize: 12, lineHeight: 17, color: tone.slate600 },
   buttonWrap: { alignSelf: 'stretch', marginTop: 18, borderRadius: 14, overflow: 'hidden' },
   button: {
     flexDirection: 'row',
@@ -180,12 +181,12 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     gap: 8,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+  buttonText: { color: tone.white, fontSize: 15, fontWeight: '800' },
   pressed: { opacity: 0.85 },
   storeLink: {
     marginTop: 14,
     fontSize: 13,
-    color: '#64748B',
+    color: tone.slate500,
     textDecorationLine: 'underline',
   },
 });

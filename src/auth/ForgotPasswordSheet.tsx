@@ -4,7 +4,7 @@ import { AppAlert } from '../platform/alert';
 import { SessionApi } from '../services/SessionApi';
 import { StorageService } from '../services/StorageService';
 import { useSingleFlight } from '../session/requestGuards';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { AuthSheet, FormButton, FormField } from './AuthSheet';
 import { hasTenDigits, keepMobileDigits } from './formRules';
 
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 18,
     color: COLORS.textSecondary,
-    backgroundColor: '#F0F9FF',
+    backgroundColor: tone.sky50,
     borderRadius: 10,
     padding: 10,
     marginBottom: 8,

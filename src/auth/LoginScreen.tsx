@@ -19,7 +19,7 @@ import type { ThemeConfig } from '../services/api/content';
 import type { SessionUser } from '../services/api/signIn';
 import { STORE_PAGE_URL } from '../services/settings';
 import { StorageService } from '../services/StorageService';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { AuthIcon } from './AuthIcon';
@@ -30,8 +30,8 @@ import { keepMobileDigits, LOGIN_EMPTY_FIELDS_TEXT } from './formRules';
 
 const APP_LOGO = require('../../assets/logo/logo.png');
 
-const DEFAULT_HERO_GRADIENT = ['#090D16', '#1E293B', '#1D4ED8'] as const;
-const DEFAULT_ACCENT = '#F59E0B';
+const DEFAULT_HERO_GRADIENT = [tone.night, tone.slate800, tone.blue700] as const;
+const DEFAULT_ACCENT = tone.amber500;
 const FOCUS_SCROLL_DELAY_MS = 120;
 
 interface Props {
@@ -229,7 +229,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
           <View style={styles.titleRow}>
             <Text style={styles.title}>Sign In</Text>
             <View style={styles.sslBadge}>
-              <AuthIcon name="shield-checkmark" size={11} color="#047857" />
+              <AuthIcon name="shield-checkmark" size={11} color={tone.emerald700} />
               <Text style={styles.sslText}>256-bit SSL</Text>
             </View>
           </View>
@@ -239,7 +239,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
 
           {errorText !== '' && (
             <View style={styles.errorBox} testID="loginError">
-              <AuthIcon name="alert-circle" size={18} color="#DC2626" />
+              <AuthIcon name="alert-circle" size={18} color={tone.red600} />
               <Text style={styles.errorText} testID="loginErrorText">
                 {errorText}
               </Text>
@@ -291,7 +291,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
                 style={[styles.checkbox, remember && styles.checkboxOn]}
                 testID={remember ? 'loginRememberChecked' : 'loginRememberUnchecked'}
               >
-                {remember && <AuthIcon name="checkmark" size={14} color="#FFFFFF" />}
+                {remember && <AuthIcon name="checkmark" size={14} color={tone.white} />}
               </View>
               <Text style={styles.rememberText}>Remember Password</Text>
             </Pressable>
@@ -400,14 +400,20 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.18)',
   },
-  badgeDot: { width: 7, height: 7, borderRadius: 4, backgroundColor: '#22C55E', marginRight: 7 },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
+  badgeDot: {
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    backgroundColor: tone.green500,
+    marginRight: 7,
+  },
+  badgeText: { color: tone.white, fontSize: 11, fontWeight: '700', letterSpacing: 1.2 },
   logoCard: {
     marginTop: 18,
     width: 84,
     height: 84,
     borderRadius: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -422,10 +428,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: tone.white,
   },
   charmText: { fontSize: 14 },
-  brand: { marginTop: 14, color: '#FFFFFF', fontSize: 28, fontWeight: '900', letterSpacing: 0.5 },
+  brand: { marginTop: 14, color: tone.white, fontSize: 28, fontWeight: '900', letterSpacing: 0.5 },
   heroSubtitle: {
     marginTop: 6,
     color: 'rgba(255, 255, 255, 0.78)',
@@ -434,10 +440,10 @@ const styles = StyleSheet.create({
   },
   card: {
     marginTop: -48,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 22,
     padding: 20,
-    shadowColor: '#0F172A',
+    shadowColor: tone.slate900,
     shadowOpacity: 0.12,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 8 },
@@ -450,25 +456,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 3,
     marginLeft: 10,
-    backgroundColor: '#ECFDF5',
+    backgroundColor: tone.emerald50,
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  sslText: { fontSize: 10, fontWeight: '700', color: '#047857' },
+  sslText: { fontSize: 10, fontWeight: '700', color: tone.emerald700 },
   intro: { marginTop: 4, marginBottom: 14, fontSize: 13, color: COLORS.textSecondary },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: tone.red50,
     borderWidth: 1,
-    borderColor: '#FECACA',
+    borderColor: tone.red200,
     borderRadius: 12,
     padding: 10,
     marginBottom: 12,
   },
-  errorText: { flex: 1, fontSize: 13, color: '#B91C1C', fontWeight: '600' },
+  errorText: { flex: 1, fontSize: 13, color: tone.red700, fontWeight: '600' },
   optionsRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -504,8 +510,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1.5,
-    borderColor: '#BFDBFE',
-    backgroundColor: '#EFF6FF',
+    borderColor: tone.blue200,
+    backgroundColor: tone.blue50,
     borderRadius: 14,
     paddingVertical: 12,
     paddingHorizontal: 16,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { ProductImage } from './ProductImage';
 import { QtyStepper } from './QtyStepper';
 import { type CartLine, getProductPricing, type PriceTier, rupees2 } from './shopPricing';
@@ -37,7 +37,7 @@ export function CartLineView({ line, tier, onChangeQty, onRemove, locked }: Cart
             accessibilityLabel="Remove from cart"
             testID={`cartLineRemove-${id}`}
           >
-            <Ionicons name="trash-outline" size={18} color="#DC2626" />
+            <Ionicons name="trash-outline" size={18} color={tone.red600} />
           </Pressable>
         </View>
         <View style={styles.priceRow}>
@@ -80,13 +80,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
     marginBottom: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
   },
   imageBox: {
     width: 56,
     height: 56,
     borderRadius: 8,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: tone.slate100,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
   bulk: {
     fontSize: 10,
     fontWeight: '800',
-    color: '#15803D',
-    backgroundColor: '#DCFCE7',
+    color: tone.green700,
+    backgroundColor: tone.green100,
     borderRadius: 5,
     paddingHorizontal: 5,
     paddingVertical: 1,

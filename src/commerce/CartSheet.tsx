@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { CartLineView } from './CartLineView';
 import { CartSummary } from './CartSummary';
 import { type DeliveryDetails, DeliveryFields } from './DeliveryFields';
@@ -53,7 +53,7 @@ export function CartSheet({
       accessibilityRole="button"
       testID="cartClearButton"
     >
-      <Ionicons name="trash-outline" size={14} color="#DC2626" />
+      <Ionicons name="trash-outline" size={14} color={tone.red600} />
       <Text style={styles.clearText}>Clear</Text>
     </Pressable>
   );
@@ -118,11 +118,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 3,
     borderRadius: 8,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: tone.red50,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  clearText: { color: '#DC2626', fontWeight: '800', fontSize: 12 },
+  clearText: { color: tone.red600, fontWeight: '800', fontSize: 12 },
   empty: { alignItems: 'center', padding: 28 },
   emptyTitle: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary, marginTop: 10 },
   emptyText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center', marginTop: 6 },
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     paddingHorizontal: 28,
   },
-  continueText: { color: '#FFFFFF', fontWeight: '800' },
+  continueText: { color: tone.white, fontWeight: '800' },
   body: { padding: 16, paddingBottom: 8 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { type CartTotals, rupees2 } from './shopPricing';
 import { SummaryRow } from './SummaryRow';
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 4,
     gap: 6,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
   },
   summaryTitle: { fontSize: 12, fontWeight: '800', color: COLORS.textSecondary },
   divider: { height: 1, backgroundColor: COLORS.border, marginVertical: 2 },

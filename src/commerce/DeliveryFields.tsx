@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../ui/tokens';
 import { FieldLabel } from './FieldLabel';
 import { FIELD_INPUT } from './fieldInput';
 

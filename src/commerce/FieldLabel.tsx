@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../ui/tokens';
 
 export interface FieldLabelProps {
   children: string;

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { openUrl } from '../platform/links';
 import type { TaxiBooking } from '../services/api/commerce';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { cabRupees, telLink, tripKmText, tripStatusBadge } from './taxiFare';
 
 export interface MyTripsTabProps {
@@ -88,14 +88,14 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
       </View>
       <View style={styles.route}>
         <View style={styles.place}>
-          <View style={[styles.dot, { backgroundColor: '#2563EB' }]} />
+          <View style={[styles.dot, { backgroundColor: tone.blue600 }]} />
           <Text style={styles.placeText} numberOfLines={1}>
             {text(trip.pickup_location)}
           </Text>
         </View>
         <View style={styles.connector} />
         <View style={styles.place}>
-          <View style={[styles.dot, { backgroundColor: '#DC2626' }]} />
+          <View style={[styles.dot, { backgroundColor: tone.red600 }]} />
           <Text style={styles.placeText} numberOfLines={1}>
             {text(trip.drop_location)}
           </Text>
@@ -112,13 +112,13 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
         <Amount
           label="Advance Paid"
           value={cabRupees(trip.advance_paid)}
-          color="#059669"
+          color={tone.emerald600}
           testID={`tripAdvance-${no}`}
         />
         <Amount
           label="Due to Driver"
           value={cabRupees(trip.outstanding_amount)}
-          color="#D97706"
+          color={tone.amber600}
           testID={`tripDue-${no}`}
         />
       </View>
@@ -136,7 +136,7 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
               accessibilityRole="button"
               testID={`tripCall-${no}`}
             >
-              <Ionicons name="call" size={14} color="#FFFFFF" />
+              <Ionicons name="call" size={14} color={tone.white} />
               <Text style={styles.callText}>Call</Text>
             </Pressable>
           ) : null}
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
   list: { padding: 12, paddingBottom: 24, flexGrow: 1 },
   emptyCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 16,
     padding: 24,
     alignItems: 'center',
@@ -187,9 +187,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 11,
   },
-  emptyButtonText: { color: '#FFFFFF', fontWeight: '800' },
+  emptyButtonText: { color: tone.white, fontWeight: '800' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 16,
     padding: 14,
     marginBottom: 12,
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   amounts: {
     flexDirection: 'row',
     marginTop: 10,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
     borderRadius: 10,
     padding: 10,
   },
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     marginTop: 10,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     borderRadius: 10,
     padding: 10,
   },
@@ -243,10 +243,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#059669',
+    backgroundColor: tone.emerald600,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 7,
   },
-  callText: { color: '#FFFFFF', fontWeight: '800', fontSize: 12 },
+  callText: { color: tone.white, fontWeight: '800', fontSize: 12 },
 });

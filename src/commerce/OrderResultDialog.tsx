@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { totalDebitedText } from './shopPricing';
 
 export interface OrderResult {
@@ -30,7 +30,7 @@ export function OrderResultDialog({ visible, result, onClose }: OrderResultDialo
             <Ionicons
               name={ok ? 'checkmark' : 'alert'}
               size={34}
-              color={ok ? '#15803D' : '#B91C1C'}
+              color={ok ? tone.green700 : tone.red700}
             />
           </View>
           <Text style={styles.title} testID="orderResultTitle">
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 380,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 20,
     padding: 20,
     alignItems: 'center',
@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okCircle: { backgroundColor: '#DCFCE7' },
-  failCircle: { backgroundColor: '#FEE2E2' },
+  okCircle: { backgroundColor: tone.green100 },
+  failCircle: { backgroundColor: tone.red100 },
   title: {
     fontSize: 18,
     fontWeight: '800',
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 13, color: COLORS.textSecondary, marginTop: 6, textAlign: 'center' },
   summary: {
     alignSelf: 'stretch',
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
     borderRadius: 12,
     padding: 12,
     marginTop: 14,
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   rowLabel: { fontSize: 13, color: COLORS.textSecondary },
   rowValue: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary },
-  green: { color: '#15803D' },
+  green: { color: tone.green700 },
   button: {
     alignSelf: 'stretch',
     borderRadius: 12,
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 16,
   },
-  okButton: { backgroundColor: '#15803D' },
-  failButton: { backgroundColor: '#DC2626' },
-  buttonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+  okButton: { backgroundColor: tone.green700 },
+  failButton: { backgroundColor: tone.red600 },
+  buttonText: { color: tone.white, fontWeight: '800', fontSize: 14 },
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShopProduct } from '../services/api/commerce';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { ProductImage } from './ProductImage';
 import { QtyStepper } from './QtyStepper';
 import { getProductPricing, type PriceTier, wholeRupees } from './shopPricing';
@@ -68,7 +68,7 @@ export const ProductCard = memo(function ProductCard({
         </Text>
         {inCart ? (
           <View style={styles.inCartMark} testID={`productInCart-${id}`}>
-            <Ionicons name="checkmark-circle" size={12} color="#15803D" />
+            <Ionicons name="checkmark-circle" size={12} color={tone.green700} />
             <Text style={styles.inCartText}>{`${inCartQty} in cart`}</Text>
           </View>
         ) : null}
@@ -135,7 +135,7 @@ export const ProductCard = memo(function ProductCard({
             accessibilityRole="button"
             testID={`productBuyNow-${id}`}
           >
-            <Ionicons name="flash" size={14} color="#FFFFFF" />
+            <Ionicons name="flash" size={14} color={tone.white} />
             <Text style={styles.buyNowText}>BUY NOW</Text>
           </Pressable>
         </View>
@@ -145,23 +145,23 @@ export const ProductCard = memo(function ProductCard({
 });
 
 const chipStyles = StyleSheet.create({
-  md: { backgroundColor: '#FAF5FF', borderColor: '#D8B4FE' },
-  dist: { backgroundColor: '#EFF6FF', borderColor: '#93C5FD' },
-  retailer: { backgroundColor: '#F0FDF4', borderColor: '#BBF7D0' },
-  plain: { backgroundColor: '#F1F5F9', borderColor: '#E2E8F0' },
+  md: { backgroundColor: tone.purple50, borderColor: tone.purple300 },
+  dist: { backgroundColor: tone.blue50, borderColor: tone.blue300 },
+  retailer: { backgroundColor: tone.green50, borderColor: tone.green200 },
+  plain: { backgroundColor: tone.slate100, borderColor: tone.slate200 },
 });
 
 const chipTextStyles = StyleSheet.create({
-  md: { color: '#7E22CE' },
+  md: { color: tone.purple700 },
   dist: { color: COLORS.primary },
-  retailer: { color: '#15803D' },
+  retailer: { color: tone.green700 },
   plain: { color: COLORS.textSecondary },
 });
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -169,12 +169,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginBottom: 10,
   },
-  cardInCart: { borderColor: '#93C5FD', backgroundColor: '#F5F9FF' },
+  cardInCart: { borderColor: tone.blue300, backgroundColor: tone.blueMist },
   imageBox: {
     width: 88,
     height: 112,
     borderRadius: 10,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: tone.slate100,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -185,14 +185,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: '#F0FDF4',
+    backgroundColor: tone.green50,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginTop: 4,
     gap: 3,
   },
-  inCartText: { fontSize: 11, fontWeight: '700', color: '#15803D' },
+  inCartText: { fontSize: 11, fontWeight: '700', color: tone.green700 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 6 },
   chip: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   chipText: { fontSize: 11, fontWeight: '700' },
@@ -204,8 +204,13 @@ const styles = StyleSheet.create({
   },
   price: { fontSize: 18, fontWeight: '800', color: COLORS.primary },
   mrp: { fontSize: 11, color: COLORS.textMuted, textDecorationLine: 'line-through' },
-  earn: { backgroundColor: '#DCFCE7', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3 },
-  earnText: { fontSize: 11, fontWeight: '800', color: '#15803D' },
+  earn: {
+    backgroundColor: tone.green100,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  earnText: { fontSize: 11, fontWeight: '800', color: tone.green700 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
   details: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, marginRight: 'auto' },
   detailsText: { fontSize: 12, fontWeight: '700', color: COLORS.primary },
@@ -229,5 +234,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 7,
   },
-  buyNowText: { fontSize: 11, fontWeight: '800', color: '#FFFFFF' },
+  buyNowText: { fontSize: 11, fontWeight: '800', color: tone.white },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { webAddress } from '../lib/links';
 import type { ShopProduct } from '../services/api/commerce';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../ui/tokens';
 
 export interface ProductImageProps {
   product: ShopProduct | null | undefined;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShopProduct } from '../services/api/commerce';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { ProductImage } from './ProductImage';
 import { QtyStepper } from './QtyStepper';
 import { ShopSheet } from './ShopSheet';
@@ -152,14 +152,14 @@ export function ProductSheet({
           {tier !== 'retailer' ? (
             qty >= BULK_MIN_UNITS ? (
               <View style={[styles.box, styles.boxOk]}>
-                <Ionicons name="checkmark-circle" size={18} color="#15803D" />
+                <Ionicons name="checkmark-circle" size={18} color={tone.green700} />
                 <Text style={[styles.boxText, styles.boxOkText]} testID="productMinOrderBox">
                   {`Bulk Price Active! You qualify for bulk rate on ${qty} units.`}
                 </Text>
               </View>
             ) : (
               <View style={[styles.box, styles.boxWarn]}>
-                <Ionicons name="alert-circle" size={18} color="#B45309" />
+                <Ionicons name="alert-circle" size={18} color={tone.amber700} />
                 <Text style={[styles.boxText, styles.boxWarnText]} testID="productMinOrderBox">
                   {`Current Qty: ${qty}. Minimum 5 units required for Bulk Price. Add ${
                     BULK_MIN_UNITS - qty
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   imageFrame: {
     height: 180,
     borderRadius: 14,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  catText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  catText: { color: tone.white, fontSize: 11, fontWeight: '700' },
   name: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary, marginTop: 12 },
   pricingCard: {
     marginTop: 12,
@@ -272,32 +272,32 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     gap: 6,
   },
-  rowHighlight: { backgroundColor: '#EFF6FF', borderWidth: 1, borderColor: '#BFDBFE' },
-  rowMaster: { backgroundColor: '#FAF5FF', borderWidth: 1, borderColor: '#D8B4FE' },
+  rowHighlight: { backgroundColor: tone.blue50, borderWidth: 1, borderColor: tone.blue200 },
+  rowMaster: { backgroundColor: tone.purple50, borderWidth: 1, borderColor: tone.purple300 },
   rowLabel: { flex: 1, fontSize: 13, color: COLORS.textPrimary },
   rowBadge: {
     fontSize: 10,
     fontWeight: '800',
-    color: '#FFFFFF',
+    color: tone.white,
     backgroundColor: COLORS.primary,
     borderRadius: 5,
     paddingHorizontal: 5,
     paddingVertical: 2,
     overflow: 'hidden',
   },
-  rowBadgeMaster: { backgroundColor: '#7E22CE' },
+  rowBadgeMaster: { backgroundColor: tone.purple700 },
   rowAmount: { fontSize: 14, fontWeight: '800', color: COLORS.textPrimary },
   struck: { textDecorationLine: 'line-through', color: COLORS.textMuted, fontWeight: '600' },
-  masterAmount: { color: '#7E22CE' },
+  masterAmount: { color: tone.purple700 },
   box: { flexDirection: 'row', gap: 8, borderRadius: 10, padding: 10, borderWidth: 1 },
-  boxOk: { backgroundColor: '#F0FDF4', borderColor: '#BBF7D0' },
-  boxWarn: { backgroundColor: '#FFFBEB', borderColor: '#FDE68A' },
+  boxOk: { backgroundColor: tone.green50, borderColor: tone.green200 },
+  boxWarn: { backgroundColor: tone.amber50, borderColor: tone.amber200 },
   boxText: { flex: 1, fontSize: 12, fontWeight: '600' },
-  boxOkText: { color: '#15803D' },
-  boxWarnText: { color: '#B45309' },
+  boxOkText: { color: tone.green700 },
+  boxWarnText: { color: tone.amber700 },
   marginLine: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
   bold: { fontWeight: '800', color: COLORS.textPrimary },
-  green: { color: '#15803D' },
+  green: { color: tone.green700 },
   qtyLine: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -315,8 +315,8 @@ const styles = StyleSheet.create({
   assuranceText: { fontSize: 12, color: COLORS.textPrimary },
   buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 10 },
   button: { flex: 1, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
-  cartButton: { borderWidth: 1.5, borderColor: COLORS.primary, backgroundColor: '#FFFFFF' },
+  cartButton: { borderWidth: 1.5, borderColor: COLORS.primary, backgroundColor: tone.white },
   cartButtonText: { color: COLORS.primary, fontWeight: '800', fontSize: 13 },
   buyButton: { backgroundColor: COLORS.primary },
-  buyButtonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
+  buyButtonText: { color: tone.white, fontWeight: '800', fontSize: 13 },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ShopProduct } from '../services/api/commerce';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { type DeliveryDetails, DeliveryFields } from './DeliveryFields';
 import { FieldLabel } from './FieldLabel';
 import { QtyStepper } from './QtyStepper';
@@ -99,11 +99,11 @@ const styles = StyleSheet.create({
   totalAmount: { fontSize: 20, fontWeight: '800', color: COLORS.primary },
   hint: {
     marginTop: 12,
-    backgroundColor: '#FFFBEB',
-    borderColor: '#FDE68A',
+    backgroundColor: tone.amber50,
+    borderColor: tone.amber200,
     borderWidth: 1,
     borderRadius: 10,
     padding: 10,
   },
-  hintText: { color: '#B45309', fontSize: 12, fontWeight: '600' },
+  hintText: { color: tone.amber700, fontSize: 12, fontWeight: '600' },
 });

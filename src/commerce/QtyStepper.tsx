@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../ui/tokens';
 import { StepperButton } from './StepperButton';
 
 export interface QtyStepperProps {

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { tone } from '../ui/tokens';
 
 export interface SheetPayButtonProps {
   label: string;
@@ -26,7 +27,7 @@ export function SheetPayButton({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color="#FFFFFF" testID={spinnerTestID} />
+        <ActivityIndicator color={tone.white} testID={spinnerTestID} />
       ) : (
         <Text style={styles.payText}>{label}</Text>
       )}
@@ -38,11 +39,11 @@ const styles = StyleSheet.create({
   pay: {
     marginHorizontal: 16,
     marginTop: 10,
-    backgroundColor: '#15803D',
+    backgroundColor: tone.green700,
     borderRadius: 12,
     paddingVertical: 15,
     alignItems: 'center',
   },
   dimmed: { opacity: 0.6 },
-  payText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+  payText: { color: tone.white, fontWeight: '800', fontSize: 14 },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 
 export interface ShopSheetProps {
   visible: boolean;
@@ -55,7 +55,7 @@ export function ShopSheet({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.55)', justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     maxHeight: '92%',
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#F1F5F9',
+    backgroundColor: tone.slate100,
     alignItems: 'center',
     justifyContent: 'center',
   },

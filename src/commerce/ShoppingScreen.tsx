@@ -14,7 +14,7 @@ import {
 import { ApiService } from '../services/ApiService';
 import type { ShopCategory, ShopProduct } from '../services/api/commerce';
 import type { SessionUser } from '../services/api/signIn';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { CartSheet } from './CartSheet';
 import { type OrderResult, OrderResultDialog } from './OrderResultDialog';
 import { ProductCard } from './ProductCard';
@@ -309,7 +309,7 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
           accessibilityLabel="Cart"
           testID="shopCartButton"
         >
-          <Ionicons name="cart" size={22} color="#FFFFFF" />
+          <Ionicons name="cart" size={22} color={tone.white} />
           {units > 0 ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText} testID="shopCartBadge">
@@ -384,7 +384,7 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
       {hasLines ? (
         <View style={styles.cartBar} testID="shopCartBar">
           <View style={styles.cartBarIcon}>
-            <Ionicons name="cart" size={22} color="#FFFFFF" />
+            <Ionicons name="cart" size={22} color={tone.white} />
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{badgeCount(units)}</Text>
             </View>
@@ -411,7 +411,7 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
 
       {toastMessage !== '' ? (
         <View style={styles.toast} testID="shopToast">
-          <Ionicons name="cart" size={18} color="#FFFFFF" />
+          <Ionicons name="cart" size={18} color={tone.white} />
           <Text style={styles.toastText} numberOfLines={1} testID="shopToastText">
             {toastMessage}
           </Text>
@@ -494,7 +494,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -517,24 +517,24 @@ const styles = StyleSheet.create({
     minWidth: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#EF4444',
+    backgroundColor: tone.red500,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+  badgeText: { color: tone.white, fontSize: 10, fontWeight: '800' },
   chips: { paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
   chip: {
     borderRadius: 18,
     borderWidth: 1,
     borderColor: COLORS.border,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     paddingHorizontal: 14,
     paddingVertical: 7,
   },
   chipSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   chipText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
-  chipTextSelected: { color: '#FFFFFF' },
+  chipTextSelected: { color: tone.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 10 },
   centerText: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center' },
   list: { paddingTop: 2, paddingBottom: 12, flexGrow: 1 },
@@ -550,7 +550,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    shadowColor: '#000',
+    shadowColor: tone.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -558,13 +558,13 @@ const styles = StyleSheet.create({
   },
   cartBarIcon: { marginRight: 12 },
   cartBarText: { flex: 1 },
-  cartBarAmount: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
-  cartBarUnits: { color: '#BFDBFE', fontSize: 12 },
+  cartBarAmount: { color: tone.white, fontSize: 16, fontWeight: '800' },
+  cartBarUnits: { color: tone.blue200, fontSize: 12 },
   cartBarButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 9,
@@ -578,19 +578,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#0F172A',
+    backgroundColor: tone.slate900,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
     zIndex: 10,
     elevation: 10,
   },
-  toastText: { flex: 1, color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  toastText: { flex: 1, color: tone.white, fontSize: 13, fontWeight: '600' },
   toastButton: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  toastButtonText: { color: '#0F172A', fontSize: 11, fontWeight: '800' },
+  toastButtonText: { color: tone.slate900, fontSize: 11, fontWeight: '800' },
 });

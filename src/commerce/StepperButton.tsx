@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 
 export interface StepperButtonProps {
   icon: 'remove' | 'add';
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#BFDBFE',
-    backgroundColor: '#EFF6FF',
+    borderColor: tone.blue200,
+    backgroundColor: tone.blue50,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 
 export interface SummaryRowProps {
   label: string;
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
   summaryLabel: { fontSize: 13, color: COLORS.textSecondary },
   summaryValue: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary },
-  green: { color: '#15803D' },
+  green: { color: tone.green700 },
   totalText: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
 });

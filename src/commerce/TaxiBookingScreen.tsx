@@ -24,7 +24,7 @@ import type {
 import type { SessionUser } from '../services/api/signIn';
 import { readDecimal, readInteger } from '../services/readers';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import {
   CAB_DEFAULT_DROP_CITY,
   CAB_DEFAULT_PICKUP_CITY,
@@ -373,7 +373,7 @@ export function TaxiBookingScreen({
           <Ionicons
             name={field === 'pickup' ? 'location' : 'flag'}
             size={18}
-            color={field === 'pickup' ? '#2563EB' : '#DC2626'}
+            color={field === 'pickup' ? tone.blue600 : tone.red600}
           />
           <TextInput
             style={styles.cityInput}
@@ -428,7 +428,7 @@ export function TaxiBookingScreen({
       testID="taxiBookPage"
     >
       <View style={styles.banner}>
-        <Ionicons name="car-sport" size={30} color="#FFFFFF" />
+        <Ionicons name="car-sport" size={30} color={tone.white} />
         <View style={styles.bannerText}>
           <Text style={styles.bannerTitle}>Zorvik Outstation Cabs</Text>
           <Text style={styles.bannerLine}>
@@ -757,7 +757,7 @@ export function TaxiBookingScreen({
         testID="taxiBookButton"
       >
         {booking ? (
-          <ActivityIndicator color="#FFFFFF" testID="taxiBookSpinner" />
+          <ActivityIndicator color={tone.white} testID="taxiBookSpinner" />
         ) : (
           <Text style={styles.bookText}>
             {`CONFIRM & BOOK CAB (ADVANCE ${cabRupees(fare.advance)})`}
@@ -869,7 +869,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     margin: 12,
     marginBottom: 4,
-    backgroundColor: '#E2E8F0',
+    backgroundColor: tone.slate200,
     borderRadius: 12,
     padding: 4,
   },
@@ -882,7 +882,7 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     gap: 6,
   },
-  tabActive: { backgroundColor: '#FFFFFF' },
+  tabActive: { backgroundColor: tone.white },
   tabText: { fontWeight: '700', color: COLORS.textSecondary },
   tabTextActive: { color: COLORS.primary },
   tabBadge: {
@@ -894,7 +894,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  tabBadgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+  tabBadgeText: { color: tone.white, fontSize: 10, fontWeight: '800' },
   page: { padding: 12, paddingBottom: 32 },
   banner: {
     flexDirection: 'row',
@@ -905,8 +905,8 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   bannerText: { flex: 1 },
-  bannerTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
-  bannerLine: { color: '#BFDBFE', fontSize: 12, marginTop: 2 },
+  bannerTitle: { color: tone.white, fontSize: 16, fontWeight: '800' },
+  bannerLine: { color: tone.blue200, fontSize: 12, marginTop: 2 },
   heading: {
     fontSize: 12,
     fontWeight: '800',
@@ -916,7 +916,7 @@ const styles = StyleSheet.create({
   },
   routeChips: { gap: 8 },
   routeChip: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderWidth: 1,
     borderColor: COLORS.border,
     borderRadius: 12,
@@ -926,11 +926,11 @@ const styles = StyleSheet.create({
   routeChipChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   routeChipTitle: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary },
   routeChipLine: { fontSize: 11, color: COLORS.textSecondary, marginTop: 2 },
-  white: { color: '#FFFFFF' },
-  whiteSoft: { color: '#DBEAFE' },
+  white: { color: tone.white },
+  whiteSoft: { color: tone.blue100 },
   segment: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 12,
     padding: 4,
     marginTop: 14,
@@ -941,7 +941,7 @@ const styles = StyleSheet.create({
   segmentActive: { backgroundColor: COLORS.primary },
   segmentText: { fontWeight: '700', color: COLORS.textSecondary },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 16,
     padding: 14,
     marginTop: 12,
@@ -963,7 +963,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     borderRadius: 10,
     paddingHorizontal: 10,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
   },
   cityInput: { flex: 1, paddingVertical: 10, fontSize: 14, color: COLORS.textPrimary },
   suggestions: {
@@ -971,7 +971,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     borderRadius: 10,
     marginTop: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
   },
   suggestion: {
     paddingHorizontal: 12,
@@ -995,7 +995,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     paddingHorizontal: 11,
     paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
   },
   paxChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   paxText: { fontSize: 12, fontWeight: '700', color: COLORS.textSecondary },
@@ -1005,7 +1005,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
     borderRadius: 10,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
     paddingRight: 12,
   },
   kmInput: {
@@ -1020,7 +1020,7 @@ const styles = StyleSheet.create({
   vehicle: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -1028,7 +1028,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     gap: 10,
   },
-  vehicleSelected: { borderColor: COLORS.primary, borderWidth: 2, backgroundColor: '#F5F9FF' },
+  vehicleSelected: { borderColor: COLORS.primary, borderWidth: 2, backgroundColor: tone.blueMist },
   thumb: { width: 64, height: 44 },
   vehicleBody: { flex: 1 },
   vehicleTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
@@ -1036,8 +1036,8 @@ const styles = StyleSheet.create({
   recommended: {
     fontSize: 10,
     fontWeight: '800',
-    color: '#B45309',
-    backgroundColor: '#FFFBEB',
+    color: tone.amber700,
+    backgroundColor: tone.amber50,
     borderRadius: 6,
     paddingHorizontal: 5,
     paddingVertical: 1,
@@ -1050,7 +1050,7 @@ const styles = StyleSheet.create({
   selectedPill: {
     fontSize: 10,
     fontWeight: '800',
-    color: '#FFFFFF',
+    color: tone.white,
     backgroundColor: COLORS.primary,
     borderRadius: 8,
     paddingHorizontal: 7,
@@ -1058,12 +1058,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   estimate: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 16,
     padding: 14,
     marginTop: 8,
     borderWidth: 1,
-    borderColor: '#BFDBFE',
+    borderColor: tone.blue200,
   },
   estimateHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
   estimateThumb: { width: 56, height: 40 },
@@ -1075,15 +1075,15 @@ const styles = StyleSheet.create({
   strong: { fontWeight: '800', color: COLORS.textPrimary },
   strongValue: { fontSize: 15, fontWeight: '800', color: COLORS.primary },
   divider: { height: 1, backgroundColor: COLORS.border, marginVertical: 6 },
-  note: { fontSize: 12, color: '#B45309', marginTop: 6 },
+  note: { fontSize: 12, color: tone.amber700, marginTop: 6 },
   link: { color: COLORS.primary, fontWeight: '700', fontSize: 13, marginTop: 12 },
   bookButton: {
     marginTop: 16,
-    backgroundColor: '#15803D',
+    backgroundColor: tone.green700,
     borderRadius: 14,
     paddingVertical: 16,
     alignItems: 'center',
   },
   dimmed: { opacity: 0.6 },
-  bookText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+  bookText: { color: tone.white, fontWeight: '800', fontSize: 14 },
 });

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../ui/tokens';
 
 /** The bordered, lightly tinted text box of the shop's and the cab screen's forms. */
 export const FIELD_INPUT: TextStyle = {

@@ -14,13 +14,14 @@ import {
   firstNameOf,
   isFestivalActive,
 } from './festival';
+import { tone } from '../ui/tokens';
 
 const APP_LOGO = require('../../assets/logo/logo.png');
 
-export const HEADER_DEFAULT_GRADIENT = ['#0F172A', '#1E293B', '#1E3A8A'] as const;
-const DEFAULT_ACCENT = '#F59E0B';
+export const HEADER_DEFAULT_GRADIENT = [tone.slate900, tone.slate800, tone.blue900] as const;
+const DEFAULT_ACCENT = tone.amber500;
 const DEFAULT_CHARM = '🪔';
-const PLAIN_GREETING_COLOUR = '#93C5FD';
+const PLAIN_GREETING_COLOUR = tone.blue300;
 
 export interface HeaderProps {
   user?: SessionUser | null;
@@ -96,7 +97,7 @@ export function Header({
             accessibilityLabel="Open menu"
             testID="headerMenuButton"
           >
-            <Ionicons name="menu" size={26} color="#FFFFFF" />
+            <Ionicons name="menu" size={26} color={tone.white} />
           </Pressable>
         )}
         <View
@@ -143,7 +144,7 @@ export function Header({
             accessibilityLabel="Support chat"
             testID="headerChatButton"
           >
-            <Ionicons name="chatbubble-ellipses-outline" size={23} color="#FFFFFF" />
+            <Ionicons name="chatbubble-ellipses-outline" size={23} color={tone.white} />
             <Badge count={chatUnreadCount} testID="headerChatBadge" />
           </Pressable>
         )}
@@ -155,7 +156,7 @@ export function Header({
           accessibilityLabel="Notifications"
           testID="headerBellButton"
         >
-          <Ionicons name="notifications-outline" size={23} color="#FFFFFF" />
+          <Ionicons name="notifications-outline" size={23} color={tone.white} />
           <Badge count={unreadCount} testID="headerBellBadge" />
         </Pressable>
       </View>
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     alignItems: 'center',
     justifyContent: 'center',
     shadowOpacity: 0.6,
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
   },
   charmText: { fontSize: 10 },
   texts: { flex: 1, minWidth: 0 },
-  brand: { color: '#FFFFFF', fontSize: 17, fontWeight: '800' },
+  brand: { color: tone.white, fontSize: 17, fontWeight: '800' },
   greeting: { fontSize: 12, fontWeight: '600', marginTop: 1 },
   tag: {
     maxWidth: 95,
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
-  tagText: { color: '#FFFFFF', fontSize: 9.5, fontWeight: '700' },
+  tagText: { color: tone.white, fontSize: 9.5, fontWeight: '700' },
   badge: {
     position: 'absolute',
     top: -2,
@@ -226,9 +227,9 @@ const styles = StyleSheet.create({
     height: 17,
     borderRadius: 9,
     paddingHorizontal: 3,
-    backgroundColor: '#EF4444',
+    backgroundColor: tone.red500,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+  badgeText: { color: tone.white, fontSize: 10, fontWeight: '800' },
 });

@@ -14,7 +14,7 @@ import {
 
 import { ApiService } from '../services/ApiService';
 import type { SliderBanner } from '../services/api/content';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { bannerPictureUri, sliderCardSize } from './bannerImage';
 import { HOME_EDGE } from './homeLayout';
 
@@ -22,7 +22,7 @@ export const SLIDER_AUTOPLAY_MS = 4500;
 export const SLIDER_DRAG_RESUME_MS = 1200;
 export const SLIDER_DOT_RESUME_MS = 1500;
 
-const PRIMARY = COLORS.primary || '#2563EB';
+const PRIMARY = COLORS.primary || tone.blue600;
 
 export interface HeroSliderProps {
   role?: string;
@@ -220,12 +220,12 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginHorizontal: HOME_EDGE,
     borderRadius: 16,
-    backgroundColor: '#E2E8F0',
+    backgroundColor: tone.slate200,
     alignItems: 'center',
     justifyContent: 'center',
   },
   page: { alignItems: 'center' },
-  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: '#0F172A' },
+  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: tone.slate900 },
   image: { width: '100%', height: '100%' },
   dots: {
     flexDirection: 'row',
@@ -234,6 +234,6 @@ const styles = StyleSheet.create({
     gap: 5,
     marginTop: 8,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#CBD5E1' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: tone.slate300 },
   dotActive: { width: 20, height: 6, borderRadius: 3 },
 });

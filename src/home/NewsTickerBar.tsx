@@ -17,7 +17,7 @@ import {
 import { ApiService } from '../services/ApiService';
 import type { NewsItem } from '../services/api/content';
 import type { SessionUser } from '../services/api/signIn';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { HOME_EDGE } from './homeLayout';
 import { BUILT_IN_NEWS, currentNewsItem, marqueeOf, newsLineOf, newsRoleOf } from './newsLines';
 
@@ -127,7 +127,7 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
         accessibilityRole="button"
         testID="newsTickerBar"
       >
-        <Ionicons name="megaphone" size={16} color="#EA580C" />
+        <Ionicons name="megaphone" size={16} color={tone.orange600} />
         <View style={styles.pill}>
           <Text style={styles.pillText}>News</Text>
         </View>
@@ -163,7 +163,7 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
           testID="newsOffersButton"
         >
           <Text style={styles.offersText}>Offers</Text>
-          <Ionicons name="chevron-forward" size={12} color="#2563EB" />
+          <Ionicons name="chevron-forward" size={12} color={tone.blue600} />
         </Pressable>
       </Pressable>
 
@@ -174,7 +174,7 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
             testID="newsSheet"
           >
             <View style={styles.sheetHead}>
-              <Ionicons name="megaphone" size={18} color="#EA580C" />
+              <Ionicons name="megaphone" size={18} color={tone.orange600} />
               <Text style={styles.sheetTitle}>Notice & Announcements</Text>
               <Pressable
                 onPress={closeSheet}
@@ -183,7 +183,7 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
                 accessibilityLabel="Close"
                 testID="newsSheetClose"
               >
-                <Ionicons name="close" size={20} color="#64748B" />
+                <Ionicons name="close" size={20} color={tone.slate500} />
               </Pressable>
             </View>
             <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetBodyContent}>
@@ -254,18 +254,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 9,
     borderWidth: 1,
-    borderColor: '#FED7AA',
+    borderColor: tone.orange200,
   },
-  pill: { backgroundColor: '#FFEDD5', borderRadius: 8, paddingHorizontal: 7, paddingVertical: 2 },
-  pillText: { color: '#C2410C', fontSize: 11, fontWeight: '800' },
+  pill: {
+    backgroundColor: tone.orange100,
+    borderRadius: 8,
+    paddingHorizontal: 7,
+    paddingVertical: 2,
+  },
+  pillText: { color: tone.orange700, fontSize: 11, fontWeight: '800' },
   box: { flex: 1, overflow: 'hidden', flexDirection: 'row' },
   track: { flexShrink: 0 },
-  line: { fontSize: 12.5, fontWeight: '600', color: '#1E293B' },
+  line: { fontSize: 12.5, fontWeight: '600', color: tone.slate800 },
   measureClip: {
     position: 'absolute',
     top: 0,
@@ -284,44 +289,50 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   offers: { flexDirection: 'row', alignItems: 'center' },
-  offersText: { color: '#2563EB', fontSize: 12, fontWeight: '800' },
+  offersText: { color: tone.blue600, fontSize: 12, fontWeight: '800' },
   overlay: {
     flex: 1,
     backgroundColor: 'rgba(15,23,42,0.6)',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 18, maxHeight: '80%', overflow: 'hidden' },
+  sheet: { backgroundColor: tone.white, borderRadius: 18, maxHeight: '80%', overflow: 'hidden' },
   sheetHead: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     padding: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#F1F5F9',
+    borderBottomColor: tone.slate100,
   },
-  sheetTitle: { flex: 1, fontSize: 16, fontWeight: '800', color: '#0F172A' },
+  sheetTitle: { flex: 1, fontSize: 16, fontWeight: '800', color: tone.slate900 },
   sheetBody: { flexGrow: 0 },
   sheetBodyContent: { padding: 16, gap: 10 },
-  latest: { backgroundColor: '#FFF7ED', borderRadius: 12, padding: 12, gap: 6 },
+  latest: { backgroundColor: tone.orange50, borderRadius: 12, padding: 12, gap: 6 },
   latestRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   latestPill: {
-    backgroundColor: '#EA580C',
+    backgroundColor: tone.orange600,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  latestPillText: { color: '#FFFFFF', fontSize: 10.5, fontWeight: '800' },
-  type: { color: '#9A3412', fontSize: 10.5, fontWeight: '800', letterSpacing: 0.5 },
-  latestLine: { fontSize: 14, color: '#1E293B', fontWeight: '600' },
-  allTitle: { marginTop: 6, fontSize: 11, fontWeight: '800', color: '#64748B', letterSpacing: 0.6 },
+  latestPillText: { color: tone.white, fontSize: 10.5, fontWeight: '800' },
+  type: { color: tone.orange800, fontSize: 10.5, fontWeight: '800', letterSpacing: 0.5 },
+  latestLine: { fontSize: 14, color: tone.slate800, fontWeight: '600' },
+  allTitle: {
+    marginTop: 6,
+    fontSize: 11,
+    fontWeight: '800',
+    color: tone.slate500,
+    letterSpacing: 0.6,
+  },
   entry: { flexDirection: 'row', gap: 8 },
   entryNumber: { color: COLORS.primary, fontWeight: '800', fontSize: 12.5 },
-  entryText: { flex: 1, color: '#334155', fontSize: 13 },
+  entryText: { flex: 1, color: tone.slate700, fontSize: 13 },
   buttons: { flexDirection: 'row', gap: 10, padding: 16, paddingTop: 6 },
   button: { flex: 1, borderRadius: 12, paddingVertical: 11, alignItems: 'center' },
-  offersButton: { backgroundColor: '#FFEDD5' },
-  offersButtonText: { color: '#C2410C', fontWeight: '800' },
+  offersButton: { backgroundColor: tone.orange100 },
+  offersButtonText: { color: tone.orange700, fontWeight: '800' },
   gotIt: { backgroundColor: COLORS.primary },
-  gotItText: { color: '#FFFFFF', fontWeight: '800' },
+  gotItText: { color: tone.white, fontWeight: '800' },
 });

@@ -19,7 +19,7 @@ import type { NotificationItem } from '../services/api/account';
 import type { SessionUser } from '../services/api/signIn';
 import { StorageService } from '../services/StorageService';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import {
   FALLBACK_NOTIFICATIONS,
   isBuiltInNotice,
@@ -176,7 +176,7 @@ export function NotificationModal({
         >
           <View style={styles.head}>
             <View style={styles.bellDisc}>
-              <Ionicons name="notifications" size={20} color="#2563EB" />
+              <Ionicons name="notifications" size={20} color={tone.blue600} />
               {unread > 0 && <View style={styles.bellDot} testID="notificationBellDot" />}
             </View>
             <View style={styles.headTexts}>
@@ -192,7 +192,7 @@ export function NotificationModal({
                 accessibilityRole="button"
                 testID="notificationMarkAllButton"
               >
-                <Ionicons name="checkmark-done" size={15} color="#2563EB" />
+                <Ionicons name="checkmark-done" size={15} color={tone.blue600} />
                 <Text style={styles.markAllText}>Mark all read</Text>
               </Pressable>
             )}
@@ -203,7 +203,7 @@ export function NotificationModal({
               accessibilityLabel="Close"
               testID="notificationModalClose"
             >
-              <Ionicons name="close" size={22} color="#64748B" />
+              <Ionicons name="close" size={22} color={tone.slate500} />
             </Pressable>
           </View>
           {loading && notices.length === 0 ? (
@@ -272,7 +272,7 @@ export function NotificationModal({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingBottom: 16,
@@ -283,13 +283,13 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#F1F5F9',
+    borderBottomColor: tone.slate100,
   },
   bellDisc: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#DBEAFE',
+    backgroundColor: tone.blue100,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -300,20 +300,20 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#EF4444',
+    backgroundColor: tone.red500,
   },
   headTexts: { flex: 1, minWidth: 0 },
-  title: { fontSize: 17, fontWeight: '800', color: '#0F172A' },
-  summary: { fontSize: 12, color: '#64748B', marginTop: 1 },
+  title: { fontSize: 17, fontWeight: '800', color: tone.slate900 },
+  summary: { fontSize: 12, color: tone.slate500, marginTop: 1 },
   markAll: { flexDirection: 'row', alignItems: 'center', gap: 3, marginRight: 6 },
-  markAllText: { color: '#2563EB', fontSize: 12, fontWeight: '700' },
+  markAllText: { color: tone.blue600, fontSize: 12, fontWeight: '700' },
   loading: { alignItems: 'center', gap: 8, padding: 30 },
-  loadingText: { color: '#64748B', fontSize: 13 },
+  loadingText: { color: tone.slate500, fontSize: 13 },
   list: { flexGrow: 0 },
   listContent: { padding: 14, gap: 10 },
   card: { flexDirection: 'row', gap: 12, borderRadius: 14, borderWidth: 1, padding: 12 },
-  cardUnread: { backgroundColor: '#EFF6FF', borderColor: '#93C5FD' },
-  cardRead: { backgroundColor: '#F8FAFC', borderColor: '#E2E8F0' },
+  cardUnread: { backgroundColor: tone.blue50, borderColor: tone.blue300 },
+  cardRead: { backgroundColor: tone.slate50, borderColor: tone.slate200 },
   iconDisc: {
     width: 38,
     height: 38,
@@ -323,19 +323,19 @@ const styles = StyleSheet.create({
   },
   cardBody: { flex: 1, minWidth: 0 },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  cardTitle: { flex: 1, fontSize: 14, color: '#1E293B', fontWeight: '600' },
-  cardTitleUnread: { fontWeight: '800', color: '#0F172A' },
+  cardTitle: { flex: 1, fontSize: 14, color: tone.slate800, fontWeight: '600' },
+  cardTitleUnread: { fontWeight: '800', color: tone.slate900 },
   newBadge: {
-    backgroundColor: '#EF4444',
+    backgroundColor: tone.red500,
     borderRadius: 6,
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  newText: { color: '#FFFFFF', fontSize: 9.5, fontWeight: '800' },
-  message: { marginTop: 3, fontSize: 12.5, color: '#475569', lineHeight: 18 },
+  newText: { color: tone.white, fontSize: 9.5, fontWeight: '800' },
+  message: { marginTop: 3, fontSize: 12.5, color: tone.slate600, lineHeight: 18 },
   cardFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  time: { fontSize: 11, color: '#94A3B8' },
-  hint: { fontSize: 11, color: '#2563EB', fontWeight: '600' },
+  time: { fontSize: 11, color: tone.slate400 },
+  hint: { fontSize: 11, color: tone.blue600, fontWeight: '600' },
   closeButton: {
     marginHorizontal: 16,
     marginTop: 4,
@@ -344,5 +344,5 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     alignItems: 'center',
   },
-  closeText: { color: '#FFFFFF', fontWeight: '800', letterSpacing: 1 },
+  closeText: { color: tone.white, fontWeight: '800', letterSpacing: 1 },
 });

@@ -19,6 +19,7 @@ import { kvSet } from '../platform/keyValueStore';
 import type { PopupBanner } from '../services/api/content';
 import { popupDayKey } from './popupDayKey';
 import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
+import { tone } from '../ui/tokens';
 
 const WINDOW = Dimensions.get('window');
 const CARD_WIDTH = Math.min(380, WINDOW.width - 28);
@@ -178,11 +179,11 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
             accessibilityRole="button"
             testID="popupSkipButton"
           >
-            <Ionicons name="timer-outline" size={13} color="#FFFFFF" />
+            <Ionicons name="timer-outline" size={13} color={tone.white} />
             <Text style={styles.skipText} testID="popupSkipText">
               {skipLabel(secondsLeft)}
             </Text>
-            <Ionicons name="close" size={13} color="#FFFFFF" />
+            <Ionicons name="close" size={13} color={tone.white} />
             <Animated.View
               style={[
                 styles.progress,
@@ -228,7 +229,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
                 )}
                 <View style={styles.explore}>
                   <Text style={styles.exploreText}>Tap to Explore Offer</Text>
-                  <Ionicons name="arrow-forward-circle" size={14} color="#FFFFFF" />
+                  <Ionicons name="arrow-forward-circle" size={14} color={tone.white} />
                 </View>
               </Pressable>
             ) : (
@@ -236,7 +237,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
                 style={[styles.placeholder, { backgroundColor: texts.accent }]}
                 testID="popupPlaceholder"
               >
-                <Ionicons name="gift" size={48} color="#FFFFFF" />
+                <Ionicons name="gift" size={48} color={tone.white} />
                 <Text style={styles.placeholderText}>{texts.festiveName}</Text>
               </View>
             )}
@@ -262,16 +263,16 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
                 testID="popupActionButton"
               >
                 <LinearGradient
-                  colors={[texts.accent, '#D97706', '#B45309']}
+                  colors={[texts.accent, tone.amber600, tone.amber700]}
                   start={{ x: 0, y: 0 }}
                   end={{ x: 1, y: 0 }}
                   style={styles.action}
                 >
-                  <Ionicons name="flash" size={16} color="#FFFFFF" />
+                  <Ionicons name="flash" size={16} color={tone.white} />
                   <Text style={styles.actionText} numberOfLines={1}>
                     {texts.buttonText}
                   </Text>
-                  <Ionicons name="arrow-forward" size={16} color="#FFFFFF" />
+                  <Ionicons name="arrow-forward" size={16} color={tone.white} />
                 </LinearGradient>
               </Pressable>
               <View style={styles.footer}>
@@ -288,7 +289,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
                       ticked && { backgroundColor: texts.accent, borderColor: texts.accent },
                     ]}
                   >
-                    {ticked && <Ionicons name="checkmark" size={12} color="#FFFFFF" />}
+                    {ticked && <Ionicons name="checkmark" size={12} color={tone.white} />}
                   </View>
                   <Text style={[styles.checkText, ticked && styles.checkTextOn]}>
                     {"Don't show again today"}
@@ -347,18 +348,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(255,255,255,0.08)',
   },
-  skipText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  skipText: { color: tone.white, fontSize: 12, fontWeight: '700' },
   progress: { position: 'absolute', left: 0, bottom: 0, height: 2 },
   card: {
     maxHeight: WINDOW.height * 0.82,
     borderWidth: 1.5,
     borderRadius: 22,
-    backgroundColor: '#0F172A',
+    backgroundColor: tone.slate900,
     overflow: 'hidden',
   },
   glow: { position: 'absolute', top: 0, left: 0, right: 0, height: 140 },
   cardContent: { paddingBottom: 16 },
-  imageArea: { width: '100%', backgroundColor: '#020617' },
+  imageArea: { width: '100%', backgroundColor: tone.slate950 },
   image: { width: '100%', height: '100%' },
   imageFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
   explore: {
@@ -373,13 +374,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 9,
     paddingVertical: 4,
   },
-  exploreText: { color: '#FFFFFF', fontSize: 11, fontWeight: '700' },
+  exploreText: { color: tone.white, fontSize: 11, fontWeight: '700' },
   placeholder: { height: 180, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  placeholderText: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  placeholderText: { color: tone.white, fontSize: 18, fontWeight: '800' },
   body: { paddingHorizontal: 18, paddingTop: 14, alignItems: 'center', gap: 6 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800', textAlign: 'center' },
+  title: { color: tone.white, fontSize: 20, fontWeight: '800', textAlign: 'center' },
   subtitle: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
-  description: { color: '#CBD5E1', fontSize: 13, textAlign: 'center', lineHeight: 19 },
+  description: { color: tone.slate300, fontSize: 13, textAlign: 'center', lineHeight: 19 },
   action: {
     marginTop: 10,
     flexDirection: 'row',
@@ -391,7 +392,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     minWidth: 240,
   },
-  actionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+  actionText: { color: tone.white, fontSize: 15, fontWeight: '800' },
   footer: {
     marginTop: 12,
     alignSelf: 'stretch',
@@ -405,11 +406,16 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: '#64748B',
+    borderColor: tone.slate500,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkText: { color: '#94A3B8', fontSize: 12.5 },
-  checkTextOn: { color: '#E2E8F0' },
-  dismiss: { color: '#94A3B8', fontSize: 12.5, fontWeight: '700', textDecorationLine: 'underline' },
+  checkText: { color: tone.slate400, fontSize: 12.5 },
+  checkTextOn: { color: tone.slate200 },
+  dismiss: {
+    color: tone.slate400,
+    fontSize: 12.5,
+    fontWeight: '700',
+    textDecorationLine: 'underline',
+  },
 });

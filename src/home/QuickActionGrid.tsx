@@ -14,8 +14,9 @@ import { festivalAccent, festivalSymbol, isFestivalActive } from './festival';
 import { HOME_IMAGES } from './homeImages';
 import { HOME_EDGE } from './homeLayout';
 import { FESTIVAL_BADGE_TILES, SERVICE_SECTIONS, type ServiceTile } from './serviceTiles';
+import { tone } from '../ui/tokens';
 
-const DEFAULT_ACCENT = '#F59E0B';
+const DEFAULT_ACCENT = tone.amber500;
 const DEFAULT_SYMBOL = '✨';
 export const SUPPORT_GREETING =
   'Hello Zorvikon Support Team, I need assistance with my retailer account.';
@@ -86,7 +87,7 @@ export function renderSectionCard(
           testID={`viewAll-${linkKey}`}
         >
           <Text style={styles.viewAllText}>View All</Text>
-          <Ionicons name="chevron-forward" size={13} color="#2563EB" />
+          <Ionicons name="chevron-forward" size={13} color={tone.blue600} />
         </Pressable>
       </View>
       <View style={styles.tileRow}>
@@ -170,7 +171,7 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
         testID="promo-taxi"
       >
         <View style={styles.cabIcon}>
-          <Ionicons name="car-sport" size={26} color="#059669" />
+          <Ionicons name="car-sport" size={26} color={tone.emerald600} />
         </View>
         <View style={styles.promoBody}>
           <View style={styles.cabTitleRow}>
@@ -194,14 +195,14 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
         testID="promo-game_zone"
       >
         <LinearGradient
-          colors={['#7C3AED', '#4C1D95']}
+          colors={[tone.violet600, tone.violet900]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.gradientCard}
         >
           <View style={styles.promoBody}>
             <View style={styles.promoTagRow}>
-              <Ionicons name="game-controller" size={13} color="#FDE68A" />
+              <Ionicons name="game-controller" size={13} color={tone.amber200} />
               <Text style={styles.promoTag}>PLAY & WIN CASH</Text>
             </View>
             <Text style={styles.promoTitle}>Game Zone (Ludo 🎲)</Text>
@@ -210,8 +211,8 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
             </Text>
           </View>
           <View style={styles.promoButton}>
-            <Text style={[styles.promoButtonText, { color: '#6D28D9' }]}>Play Now</Text>
-            <Ionicons name="arrow-forward" size={13} color="#6D28D9" />
+            <Text style={[styles.promoButtonText, { color: tone.violet700 }]}>Play Now</Text>
+            <Ionicons name="arrow-forward" size={13} color={tone.violet700} />
           </View>
         </LinearGradient>
       </Pressable>
@@ -223,14 +224,14 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
         testID="promo-refer"
       >
         <LinearGradient
-          colors={['#1E293B', '#0F172A']}
+          colors={[tone.slate800, tone.slate900]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.gradientCard}
         >
           <View style={styles.promoBody}>
             <View style={styles.promoTagRow}>
-              <Ionicons name="gift" size={13} color="#FBBF24" />
+              <Ionicons name="gift" size={13} color={tone.amber400} />
               <Text style={styles.promoTag}>REFERRAL BONUS</Text>
             </View>
             <Text style={styles.promoTitle}>Refer & Earn Rewards</Text>
@@ -239,20 +240,20 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
             </Text>
           </View>
           <View style={styles.promoButton}>
-            <Text style={[styles.promoButtonText, { color: '#0F172A' }]}>Invite</Text>
-            <Ionicons name="arrow-forward" size={13} color="#0F172A" />
+            <Text style={[styles.promoButtonText, { color: tone.slate900 }]}>Invite</Text>
+            <Ionicons name="arrow-forward" size={13} color={tone.slate900} />
           </View>
         </LinearGradient>
       </Pressable>
 
       <View style={styles.trust} testID="trustStrip">
         <View style={styles.trustItem}>
-          <Ionicons name="shield-checkmark" size={18} color="#059669" />
+          <Ionicons name="shield-checkmark" size={18} color={tone.emerald600} />
           <Text style={styles.trustText}>256-Bit SSL Secure</Text>
         </View>
         <View style={styles.trustDivider} />
         <View style={styles.trustItem}>
-          <Ionicons name="flash" size={18} color="#F59E0B" />
+          <Ionicons name="flash" size={18} color={tone.amber500} />
           <Text style={styles.trustText}>Instant Processing</Text>
         </View>
         <View style={styles.trustDivider} />
@@ -264,7 +265,7 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
           accessibilityRole="button"
           testID="trustSupportButton"
         >
-          <Ionicons name="chatbubbles" size={18} color="#2563EB" />
+          <Ionicons name="chatbubbles" size={18} color={tone.blue600} />
           <Text style={styles.trustText}>24x7 Support</Text>
         </Pressable>
       </View>
@@ -275,13 +276,13 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: HOME_EDGE, paddingTop: 12, paddingBottom: 20, gap: 12 },
   section: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 16,
     paddingTop: 12,
     paddingBottom: 10,
     paddingHorizontal: 6,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: tone.slate200,
   },
   sectionHead: {
     flexDirection: 'row',
@@ -290,9 +291,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginBottom: 10,
   },
-  sectionTitle: { flex: 1, fontSize: 14, fontWeight: '800', color: '#0F172A' },
+  sectionTitle: { flex: 1, fontSize: 14, fontWeight: '800', color: tone.slate900 },
   viewAll: { flexDirection: 'row', alignItems: 'center', gap: 2, marginLeft: 8 },
-  viewAllText: { fontSize: 12, fontWeight: '700', color: '#2563EB' },
+  viewAllText: { fontSize: 12, fontWeight: '700', color: tone.blue600 },
   tileRow: { flexDirection: 'row' },
   tile: { alignItems: 'center', paddingHorizontal: 2 },
   imageBox: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
@@ -314,38 +315,38 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileBadgeText: { color: '#FFFFFF', fontSize: 9 },
-  tileLabel: { marginTop: 4, fontSize: 11.5, fontWeight: '700', color: '#1E293B' },
-  tileSub: { fontSize: 10, lineHeight: 16, color: '#64748B' },
+  tileBadgeText: { color: tone.white, fontSize: 9 },
+  tileLabel: { marginTop: 4, fontSize: 11.5, fontWeight: '700', color: tone.slate800 },
+  tileSub: { fontSize: 10, lineHeight: 16, color: tone.slate500 },
   pressed: { opacity: 0.8 },
   cabCard: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#ECFDF5',
+    backgroundColor: tone.emerald50,
     borderRadius: 16,
     padding: 14,
     borderWidth: 1,
-    borderColor: '#A7F3D0',
+    borderColor: tone.emerald200,
   },
   cabIcon: {
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cabTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  cabTitle: { flexShrink: 1, fontSize: 14, fontWeight: '800', color: '#064E3B' },
+  cabTitle: { flexShrink: 1, fontSize: 14, fontWeight: '800', color: tone.emerald900 },
   cabBadge: {
-    backgroundColor: '#059669',
+    backgroundColor: tone.emerald600,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  cabBadgeText: { color: '#FFFFFF', fontSize: 9.5, fontWeight: '800' },
-  cabLine: { marginTop: 3, fontSize: 11.5, color: '#065F46' },
+  cabBadgeText: { color: tone.white, fontSize: 9.5, fontWeight: '800' },
+  cabLine: { marginTop: 3, fontSize: 11.5, color: tone.emerald800 },
   promoBody: { flex: 1, minWidth: 0 },
   gradientCard: {
     flexDirection: 'row',
@@ -355,14 +356,14 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   promoTagRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  promoTag: { color: '#FDE68A', fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
-  promoTitle: { marginTop: 4, color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
-  promoLine: { marginTop: 3, color: '#E2E8F0', fontSize: 11.5 },
+  promoTag: { color: tone.amber200, fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
+  promoTitle: { marginTop: 4, color: tone.white, fontSize: 15, fontWeight: '800' },
+  promoLine: { marginTop: 3, color: tone.slate200, fontSize: 11.5 },
   promoButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 7,
@@ -371,13 +372,13 @@ const styles = StyleSheet.create({
   trust: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 14,
     paddingVertical: 10,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
+    borderColor: tone.slate200,
   },
   trustItem: { flex: 1, alignItems: 'center', gap: 3 },
-  trustText: { fontSize: 10.5, fontWeight: '700', color: '#334155', textAlign: 'center' },
-  trustDivider: { width: 1, height: 28, backgroundColor: '#E2E8F0' },
+  trustText: { fontSize: 10.5, fontWeight: '700', color: tone.slate700, textAlign: 'center' },
+  trustDivider: { width: 1, height: 28, backgroundColor: tone.slate200 },
 });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HOME_IMAGES } from './homeImages';
 import type { RetailerTabKey } from './homeRouting';
+import { tone } from '../ui/tokens';
 
 interface BarItem {
   key: RetailerTabKey;
@@ -12,14 +13,14 @@ interface BarItem {
 }
 
 export const BOTTOM_BAR_ITEMS: readonly BarItem[] = [
-  { key: 'home', label: 'Home', activeColour: '#2563EB', image: 'nav_home.png' },
-  { key: 'shopping', label: 'Shopping', activeColour: '#EA580C', image: 'nav_shopping.png' },
-  { key: 'taxi', label: 'Taxi Cabs', activeColour: '#059669', image: 'nav_taxi.png' },
-  { key: 'reports', label: 'Reports', activeColour: '#7C3AED', image: 'nav_reports.png' },
-  { key: 'profile', label: 'Profile', activeColour: '#0891B2', image: 'nav_profile.png' },
+  { key: 'home', label: 'Home', activeColour: tone.blue600, image: 'nav_home.png' },
+  { key: 'shopping', label: 'Shopping', activeColour: tone.orange600, image: 'nav_shopping.png' },
+  { key: 'taxi', label: 'Taxi Cabs', activeColour: tone.emerald600, image: 'nav_taxi.png' },
+  { key: 'reports', label: 'Reports', activeColour: tone.violet600, image: 'nav_reports.png' },
+  { key: 'profile', label: 'Profile', activeColour: tone.cyan600, image: 'nav_profile.png' },
 ];
 
-const INACTIVE_LABEL = '#64748B';
+const INACTIVE_LABEL = tone.slate500;
 
 export interface RetailerBottomBarProps {
   currentTab: RetailerTabKey;
@@ -76,11 +77,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderTopWidth: 1,
-    borderTopColor: '#E2E8F0',
+    borderTopColor: tone.slate200,
     paddingTop: 6,
-    shadowColor: '#0F172A',
+    shadowColor: tone.slate900,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -3 },
@@ -94,12 +95,12 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     marginTop: -18,
-    backgroundColor: '#DBEAFE',
+    backgroundColor: tone.blue100,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: tone.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#2563EB',
+    shadowColor: tone.blue600,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

@@ -27,7 +27,7 @@ import type { PopupBanner, SliderBanner, ThemeConfig } from '../services/api/con
 import type { WalletBalance } from '../services/api/signIn';
 import type { ThemedHomeProps } from '../session/homeProps';
 import { loginIdOf, showSessionExpiredAlert } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
 import { FundRequestModal } from '../wallet/FundRequestModal';
 import { ReportsModal } from '../wallet/ReportsModal';
@@ -475,7 +475,7 @@ export function RetailerDashboard({
 export default RetailerDashboard;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F1F5F9' },
+  screen: { flex: 1, backgroundColor: tone.slate100 },
   tabArea: { flex: 1 },
   page: { flex: 1 },
   pageContent: { paddingBottom: 12 },

@@ -26,12 +26,13 @@ import {
   roleBadgeOf,
 } from './drawerEntries';
 import { festivalAccent, festivalGradient, festivalSymbol, isFestivalActive } from './festival';
+import { tone } from '../ui/tokens';
 
 const APP_LOGO = require('../../assets/logo/logo.png');
 
 const OPEN_MS = 230;
 const CLOSE_MS = 180;
-const DEFAULT_GRADIENT = ['#0F172A', '#172554', '#1E3A8A'] as const;
+const DEFAULT_GRADIENT = [tone.slate900, tone.blue950, tone.blue900] as const;
 const SAMPLE_SHOP_NAME = 'Zorvik Partner Store';
 const SAMPLE_PHONE = '9000000000';
 export const DRAWER_FOOTER = 'Zorvikon • v1.0.30 (Build 30)';
@@ -122,7 +123,7 @@ export function SidebarDrawer({
 
   const role = drawerRoleOf(user?.userType);
   const festival = isFestivalActive(themeConfig);
-  const accent = festivalAccent(themeConfig, '#F59E0B');
+  const accent = festivalAccent(themeConfig, tone.amber500);
   const nameSymbol =
     festival && typeof themeConfig?.icon_symbol === 'string' ? themeConfig.icon_symbol : '';
   const name = textOf(user?.name) || SAMPLE_SHOP_NAME;
@@ -216,8 +217,8 @@ export function SidebarDrawer({
               accessibilityRole="button"
               testID="drawer-logout"
             >
-              <Ionicons name="log-out-outline" size={20} color="#DC2626" />
-              <Text style={[styles.rowLabel, { color: '#DC2626' }]}>Logout</Text>
+              <Ionicons name="log-out-outline" size={20} color={tone.red600} />
+              <Text style={[styles.rowLabel, { color: tone.red600 }]}>Logout</Text>
             </Pressable>
             <Text style={styles.footer}>{DRAWER_FOOTER}</Text>
           </ScrollView>
@@ -236,9 +237,9 @@ interface RowProps {
 
 function DrawerRow({ entry, highlighted, verified, onPress }: RowProps) {
   const mark = entry.mark;
-  let iconColour = '#475569';
-  if (highlighted || mark === 'fse' || mark === 'support') iconColour = '#2563EB';
-  if (mark === 'taxi') iconColour = '#059669';
+  let iconColour: string = tone.slate600;
+  if (highlighted || mark === 'fse' || mark === 'support') iconColour = tone.blue600;
+  if (mark === 'taxi') iconColour = tone.emerald600;
   const chevron = mark !== 'highlightHome' && mark !== 'verified';
   return (
     <Pressable
@@ -267,20 +268,20 @@ function DrawerRow({ entry, highlighted, verified, onPress }: RowProps) {
       </Text>
       {mark === 'verified' && verified && (
         <View style={[styles.pill, styles.greenPill]} testID="drawerKycVerified">
-          <Text style={[styles.pillText, { color: '#047857' }]}>Verified</Text>
+          <Text style={[styles.pillText, { color: tone.emerald700 }]}>Verified</Text>
         </View>
       )}
       {mark === 'taxi' && (
         <View style={[styles.pill, styles.greenPill]}>
-          <Text style={[styles.pillText, { color: '#047857' }]}>24x7</Text>
+          <Text style={[styles.pillText, { color: tone.emerald700 }]}>24x7</Text>
         </View>
       )}
       {mark === 'refer' && (
         <View style={[styles.pill, styles.amberPill]}>
-          <Text style={[styles.pillText, { color: '#B45309' }]}>• Bonus</Text>
+          <Text style={[styles.pillText, { color: tone.amber700 }]}>• Bonus</Text>
         </View>
       )}
-      {chevron && <Ionicons name="chevron-forward" size={16} color="#CBD5E1" />}
+      {chevron && <Ionicons name="chevron-forward" size={16} color={tone.slate300} />}
     </Pressable>
   );
 }
@@ -293,7 +294,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderTopRightRadius: 22,
     borderBottomRightRadius: 22,
     overflow: 'hidden',
@@ -303,7 +304,7 @@ const styles = StyleSheet.create({
     width: 84,
     height: 84,
     borderRadius: 42,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -319,7 +320,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoCharmText: { fontSize: 11 },
-  name: { marginTop: 12, color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  name: { marginTop: 12, color: tone.white, fontSize: 18, fontWeight: '800' },
   roleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
   roleBadge: {
     backgroundColor: 'rgba(255,255,255,0.16)',
@@ -327,8 +328,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  roleText: { color: '#FDE68A', fontSize: 10.5, fontWeight: '800', letterSpacing: 0.5 },
-  phone: { color: '#CBD5E1', fontSize: 13, fontWeight: '600' },
+  roleText: { color: tone.amber200, fontSize: 10.5, fontWeight: '800', letterSpacing: 0.5 },
+  phone: { color: tone.slate300, fontSize: 13, fontWeight: '600' },
   menu: { flex: 1 },
   group: { paddingTop: 12 },
   groupTitle: {
@@ -336,7 +337,7 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     fontSize: 10.5,
     fontWeight: '800',
-    color: '#94A3B8',
+    color: tone.slate400,
     letterSpacing: 0.8,
   },
   row: {
@@ -346,11 +347,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 11,
   },
-  rowActive: { backgroundColor: '#EFF6FF' },
+  rowActive: { backgroundColor: tone.blue50 },
   pressed: { opacity: 0.7 },
-  rowLabel: { flex: 1, fontSize: 14, color: '#1E293B', fontWeight: '500' },
-  rowLabelActive: { color: '#2563EB', fontWeight: '700' },
-  rowLabelSupport: { color: '#1D4ED8', fontWeight: '700' },
+  rowLabel: { flex: 1, fontSize: 14, color: tone.slate800, fontWeight: '500' },
+  rowLabelActive: { color: tone.blue600, fontWeight: '700' },
+  rowLabelSupport: { color: tone.blue700, fontWeight: '700' },
   redDot: {
     position: 'absolute',
     top: -1,
@@ -358,16 +359,16 @@ const styles = StyleSheet.create({
     width: 7,
     height: 7,
     borderRadius: 4,
-    backgroundColor: '#EF4444',
+    backgroundColor: tone.red500,
   },
   pill: { borderRadius: 8, paddingHorizontal: 7, paddingVertical: 2 },
-  greenPill: { backgroundColor: '#D1FAE5' },
-  amberPill: { backgroundColor: '#FEF3C7' },
+  greenPill: { backgroundColor: tone.emerald100 },
+  amberPill: { backgroundColor: tone.amber100 },
   pillText: { fontSize: 10.5, fontWeight: '800' },
-  divider: { height: 1, backgroundColor: '#E2E8F0', marginTop: 12, marginHorizontal: 18 },
+  divider: { height: 1, backgroundColor: tone.slate200, marginTop: 12, marginHorizontal: 18 },
   footer: {
     textAlign: 'center',
-    color: '#94A3B8',
+    color: tone.slate400,
     fontSize: 11,
     paddingTop: 8,
     paddingBottom: 28,

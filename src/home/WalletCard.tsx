@@ -7,12 +7,13 @@ import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { HOME_EDGE } from './homeLayout';
 import { dmrAmountOf, formatRupees, mainAmountOf } from './money';
 import { setScreenSecure } from './setScreenSecure';
+import { tone } from '../ui/tokens';
 
 export const WALLET_REMASK_MS = 10000;
 export const MASKED_AMOUNT = '••••••';
 
-const MAIN_COLOUR = '#2563EB';
-const DMR_COLOUR = '#059669';
+const MAIN_COLOUR = tone.blue600;
+const DMR_COLOUR = tone.emerald600;
 
 export interface WalletCardProps {
   balance?: WalletBalance | number | Partial<WalletBalance> | null;
@@ -113,12 +114,12 @@ export function WalletCard({
         style={({ pressed }) => pressed && styles.pressed}
       >
         <LinearGradient
-          colors={['#3B82F6', '#1D4ED8']}
+          colors={[tone.blue500, tone.blue700]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.addFund}
         >
-          <Ionicons name="add" size={16} color="#FFFFFF" />
+          <Ionicons name="add" size={16} color={tone.white} />
           <Text style={styles.addFundText}>Add Fund</Text>
         </LinearGradient>
       </Pressable>
@@ -177,7 +178,11 @@ function WalletColumn({
           testID={`${testPrefix}Eye`}
           style={styles.eye}
         >
-          <Ionicons name={shown ? 'eye-outline' : 'eye-off-outline'} size={16} color="#64748B" />
+          <Ionicons
+            name={shown ? 'eye-outline' : 'eye-off-outline'}
+            size={16}
+            color={tone.slate500}
+          />
         </Pressable>
       </View>
     </Pressable>
@@ -188,15 +193,15 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     marginHorizontal: HOME_EDGE,
     marginTop: 12,
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E2E8F0',
-    shadowColor: '#0F172A',
+    borderColor: tone.slate200,
+    shadowColor: tone.slate900,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -204,13 +209,13 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   column: { flex: 1, minWidth: 0 },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#E2E8F0' },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: tone.slate200 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  title: { fontSize: 11.5, color: '#64748B', fontWeight: '600' },
+  title: { fontSize: 11.5, color: tone.slate500, fontWeight: '600' },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   rupee: { fontSize: 15, fontWeight: '800', marginRight: 2 },
-  amount: { fontSize: 15, fontWeight: '800', color: '#0F172A', flexShrink: 1 },
-  masked: { fontSize: 11, color: '#94A3B8', letterSpacing: 2, flexShrink: 1 },
+  amount: { fontSize: 15, fontWeight: '800', color: tone.slate900, flexShrink: 1 },
+  masked: { fontSize: 11, color: tone.slate400, letterSpacing: 2, flexShrink: 1 },
   eye: { marginLeft: 6 },
   addFund: {
     flexDirection: 'row',
@@ -220,6 +225,6 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     borderRadius: 12,
   },
-  addFundText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+  addFundText: { color: tone.white, fontSize: 12, fontWeight: '800' },
   pressed: { opacity: 0.85 },
 });

@@ -21,7 +21,7 @@ import {
 } from '../services/api/autoRefill';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import {
   buildRuleSave,
@@ -270,10 +270,10 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
             testID="autoRefillSaveButton"
           >
             {saving ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={tone.white} />
             ) : (
               <>
-                <Ionicons name="checkmark" size={18} color="#FFFFFF" />
+                <Ionicons name="checkmark" size={18} color={tone.white} />
                 <Text style={styles.saveText}>Save Configuration</Text>
               </>
             )}
@@ -339,10 +339,10 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
 }
 
 const styles = StyleSheet.create({
-  searchRow: { backgroundColor: '#FFFFFF', margin: 16, marginBottom: 8 },
+  searchRow: { backgroundColor: tone.white, margin: 16, marginBottom: 8 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 14,
     padding: 14,
     marginTop: 10,
@@ -370,17 +370,17 @@ const styles = StyleSheet.create({
   pillOn: { backgroundColor: COLORS.successLight, borderColor: COLORS.successBorder },
   pillOff: { backgroundColor: COLORS.background, borderColor: COLORS.border },
   pillTitle: { fontSize: 12, fontWeight: '800', color: COLORS.textSecondary },
-  pillTitleOn: { color: '#047857' },
+  pillTitleOn: { color: tone.emerald700 },
   pillLine: { fontSize: 11, color: COLORS.textMuted },
-  pillLineOn: { color: '#047857' },
+  pillLineOn: { color: tone.emerald700 },
   configure: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     gap: 6,
     borderWidth: 1,
-    borderColor: '#BFDBFE',
-    backgroundColor: '#EFF6FF',
+    borderColor: tone.blue200,
+    backgroundColor: tone.blue50,
     borderRadius: 10,
     paddingVertical: 9,
   },
@@ -399,7 +399,7 @@ const styles = StyleSheet.create({
   },
   tabOn: { backgroundColor: COLORS.primary },
   tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
-  tabTextOn: { color: '#FFFFFF' },
+  tabTextOn: { color: tone.white },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   switchTitle: { fontSize: 14, fontWeight: '800', color: COLORS.textPrimary },
   hint: { fontSize: 11, color: COLORS.textSecondary, marginTop: 2 },
@@ -427,5 +427,5 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
-  saveText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+  saveText: { color: tone.white, fontSize: 15, fontWeight: '800' },
 });

@@ -13,7 +13,7 @@ import {
 import { ApiService } from '../services/ApiService';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import {
   COMMISSION_CATEGORIES,
   type CommissionCategory,
@@ -57,7 +57,7 @@ export function CommissionMarginsModal({
   const advisory = (
     <View style={styles.advisory} testID="commissionAdvisory">
       <View style={styles.advisoryHead}>
-        <Ionicons name="warning" size={18} color="#B45309" />
+        <Ionicons name="warning" size={18} color={tone.amber700} />
         <Text style={styles.advisoryTitle}>महत्वपूर्ण सूचना / Scheme Advisory</Text>
       </View>
       <Text style={styles.advisoryText}>प्रिय {salutation},</Text>
@@ -174,19 +174,19 @@ export function CommissionMarginsModal({
 }
 
 const styles = StyleSheet.create({
-  searchRow: { backgroundColor: '#FFFFFF', marginHorizontal: 16, marginTop: 12 },
+  searchRow: { backgroundColor: tone.white, marginHorizontal: 16, marginTop: 12 },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
   chip: {
     paddingHorizontal: 16,
     paddingVertical: 7,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
   chipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   chipText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
-  chipTextOn: { color: '#FFFFFF' },
+  chipTextOn: { color: tone.white },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
   advisory: {
     backgroundColor: COLORS.warningLight,
@@ -198,8 +198,8 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   advisoryHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  advisoryTitle: { fontSize: 14, fontWeight: '800', color: '#92400E' },
-  advisoryText: { fontSize: 13, color: '#78350F', lineHeight: 19 },
+  advisoryTitle: { fontSize: 14, fontWeight: '800', color: tone.amber800 },
+  advisoryText: { fontSize: 13, color: tone.amber900, lineHeight: 19 },
   warningBox: {
     borderWidth: 1,
     borderColor: COLORS.danger,
@@ -207,14 +207,14 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
   },
-  warningText: { fontSize: 12, color: '#991B1B', lineHeight: 18 },
-  advisoryFooter: { fontSize: 12, fontWeight: '700', color: '#92400E', textAlign: 'right' },
+  warningText: { fontSize: 12, color: tone.red800, lineHeight: 18 },
+  advisoryFooter: { fontSize: 12, fontWeight: '700', color: tone.amber800, textAlign: 'right' },
   state: { paddingVertical: 40 },
   percentCircle: {
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#DBEAFE',
+    backgroundColor: tone.blue100,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 14,
     padding: 12,
     marginBottom: 10,
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
 import type { DistributorTabKey } from './routing';
 
@@ -55,7 +55,7 @@ export function DistributorBottomBar({ tab, onPress }: DistributorBottomBarProps
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderTopWidth: 1,
     borderTopColor: COLORS.border,
     paddingTop: 8,

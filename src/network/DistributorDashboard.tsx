@@ -31,7 +31,7 @@ import type { WalletBalance } from '../services/api/signIn';
 import { isFailedList, isSet } from '../services/readers';
 import type { ThemedHomeProps } from '../session/homeProps';
 import { loginIdOf, showSessionExpiredAlert } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../ui/tokens';
 import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
 import { BankSettingsModal } from '../wallet/BankSettingsModal';
 import { FundRequestAlertModal } from '../wallet/FundRequestAlertModal';

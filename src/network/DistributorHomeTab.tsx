@@ -19,7 +19,7 @@ import { WalletCard } from '../home/WalletCard';
 import { isFestivalActive, type SliderBanner, type ThemeConfig } from '../services/api/content';
 import type { DownlineMember } from '../services/api/funds';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
 import { NameMobileLine } from './NameMobileLine';
@@ -133,7 +133,7 @@ export function DistributorHomeTab({
   onSend,
 }: DistributorHomeTabProps) {
   const festival = isFestivalActive(themeConfig);
-  const accent = textOf(themeConfig?.accent_color) || '#F59E0B';
+  const accent = textOf(themeConfig?.accent_color) || tone.amber500;
   const symbol = textOf(themeConfig?.icon_symbol) || '✨';
   const downlineCount = retailers.length + (master ? distributors.length : 0);
   const tiles = tilesFor(master, downlineCount);
@@ -170,7 +170,7 @@ export function DistributorHomeTab({
         </View>
       ) : (
         <View style={[styles.tileArt, styles.fseArt]}>
-          <Ionicons name="briefcase" size={26} color="#2563EB" />
+          <Ionicons name="briefcase" size={26} color={tone.blue600} />
         </View>
       )}
       <Text style={styles.tileTitle} numberOfLines={1}>
@@ -225,7 +225,7 @@ export function DistributorHomeTab({
         >
           <View style={styles.cardHead}>
             <View style={styles.cardHeadTitle}>
-              <Ionicons name="sparkles" size={16} color={festival ? accent : '#4F46E5'} />
+              <Ionicons name="sparkles" size={16} color={festival ? accent : tone.indigo600} />
               <Text style={styles.cardTitle} testID="operationsTitle">
                 {master ? 'Master Distributor Desk' : 'Distributor Operations'}
                 {festival ? ` ${symbol}` : ''}
@@ -263,7 +263,7 @@ export function DistributorHomeTab({
           accessibilityRole="button"
           testID="kycBanner"
         >
-          <Ionicons name="shield-checkmark" size={26} color="#059669" />
+          <Ionicons name="shield-checkmark" size={26} color={tone.emerald600} />
           <View style={styles.kycTexts}>
             <Text style={styles.kycTitle}>Merchant & Partner KYC Verification</Text>
             <Text style={styles.kycLine}>
@@ -340,7 +340,7 @@ const styles = StyleSheet.create({
   content: { paddingTop: 14, gap: 12, paddingBottom: 24 },
   column: { paddingHorizontal: HOME_EDGE, gap: 12 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 16,
     padding: 14,
     borderWidth: 1,
@@ -374,8 +374,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileBadgeText: { fontSize: 10, color: '#FFFFFF' },
-  fseArt: { backgroundColor: '#DBEAFE', borderRadius: 14 },
+  tileBadgeText: { fontSize: 10, color: tone.white },
+  fseArt: { backgroundColor: tone.blue100, borderRadius: 14 },
   tileTitle: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary },
   tileSubtitle: { fontSize: 10, color: COLORS.textSecondary },
   counts: { flexDirection: 'row', alignItems: 'center' },
@@ -387,15 +387,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#ECFDF5',
-    borderColor: '#A7F3D0',
+    backgroundColor: tone.emerald50,
+    borderColor: tone.emerald200,
     borderWidth: 1,
     borderRadius: 16,
     padding: 14,
   },
   kycTexts: { flex: 1 },
-  kycTitle: { fontSize: 14, fontWeight: '800', color: '#065F46' },
-  kycLine: { fontSize: 12, color: '#047857', marginTop: 2 },
+  kycTitle: { fontSize: 14, fontWeight: '800', color: tone.emerald800 },
+  kycLine: { fontSize: 12, color: tone.emerald700, marginTop: 2 },
   previewHead: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -406,7 +406,7 @@ const styles = StyleSheet.create({
   emptyCard: {
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 16,
     padding: 24,
     borderWidth: 1,
@@ -420,11 +420,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 4,
   },
-  primaryButtonText: { color: '#FFFFFF', fontWeight: '800' },
+  primaryButtonText: { color: tone.white, fontWeight: '800' },
   member: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 14,
     padding: 12,
     borderWidth: 1,

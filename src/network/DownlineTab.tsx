@@ -12,7 +12,7 @@ import {
 
 import { HOME_EDGE } from '../home/homeLayout';
 import type { DownlineMember } from '../services/api/funds';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { downlineListFor, filterDownline } from './downlineRules';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
@@ -101,7 +101,7 @@ export function DownlineTab({
           accessibilityRole="button"
           testID="downlineAddButton"
         >
-          <Ionicons name="person-add" size={15} color="#FFFFFF" />
+          <Ionicons name="person-add" size={15} color={tone.white} />
           <Text style={styles.addText}>+ Add</Text>
         </Pressable>
       </View>
@@ -188,11 +188,11 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 10,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  subTabOn: { backgroundColor: '#DBEAFE', borderColor: '#BFDBFE' },
+  subTabOn: { backgroundColor: tone.blue100, borderColor: tone.blue200 },
   subTabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
   subTabTextOn: { color: COLORS.primary },
   // The whole placeholder fits a phone's width: the field gives up some padding and a point
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 6,
   },
-  searchRow: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 10, gap: 6 },
+  searchRow: { flex: 1, backgroundColor: tone.white, paddingHorizontal: 10, gap: 6 },
   add: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -214,12 +214,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 9,
     paddingVertical: 4,
   },
-  addText: { color: '#FFFFFF', fontWeight: '800', fontSize: 12 },
+  addText: { color: tone.white, fontWeight: '800', fontSize: 12 },
   list: { paddingHorizontal: HOME_EDGE, paddingBottom: 24, gap: 10, paddingTop: 6 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 14,
     padding: 12,
     borderWidth: 1,
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#DBEAFE',
+    backgroundColor: tone.blue100,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -23,7 +23,7 @@ import type { DownlineMember } from '../services/api/funds';
 import { isFailedList, isSet } from '../services/readers';
 import type { HomeSessionProps } from '../session/homeProps';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { FundRequestModal } from '../wallet/FundRequestModal';
 import { ReportsModal } from '../wallet/ReportsModal';
 import { WalletTransactionsModal } from '../wallet/WalletTransactionsModal';
@@ -229,7 +229,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
               testID={`fseCallButton-${retailer.id}`}
               style={[styles.callButton, !dial && styles.dimmed]}
             >
-              <Ionicons name="call" size={18} color="#FFFFFF" />
+              <Ionicons name="call" size={18} color={tone.white} />
             </Pressable>
           ) : null}
         </View>
@@ -486,7 +486,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 8,
@@ -513,7 +513,7 @@ const styles = StyleSheet.create({
   smallButton: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 7 },
   sendButton: { backgroundColor: COLORS.success },
   visitButton: { backgroundColor: COLORS.info },
-  smallButtonText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+  smallButtonText: { color: tone.white, fontSize: 12, fontWeight: '800' },
   callButton: {
     width: 36,
     height: 36,
@@ -545,7 +545,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  collected: { fontSize: 13, color: '#047857', fontWeight: '700', marginTop: 4 },
+  collected: { fontSize: 13, color: tone.emerald700, fontWeight: '700', marginTop: 4 },
   notes: { fontSize: 12, color: COLORS.textSecondary, marginTop: 4, fontStyle: 'italic' },
   bottomBar: {
     flexDirection: 'row',

@@ -20,7 +20,7 @@ import type { SessionUser } from '../services/api/signIn';
 import { isSet } from '../services/readers';
 import { FSE_AREA_EXAMPLE_TOWN } from '../services/settings';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { BottomSheet } from './BottomSheet';
 import { convertToNumber, twoDecimals, wholeRupees } from './fseNumbers';
 import {
@@ -339,7 +339,7 @@ export function FseManagementModal({
             testID={`fseStatusPill-${id}`}
             style={[styles.pill, active ? styles.pillActive : styles.pillInactive]}
           >
-            <Text style={[styles.pillText, { color: active ? '#047857' : '#B91C1C' }]}>
+            <Text style={[styles.pillText, { color: active ? tone.emerald700 : tone.red700 }]}>
               {active ? 'Active' : 'Inactive'}
             </Text>
           </Pressable>
@@ -364,7 +364,7 @@ export function FseManagementModal({
               testID={`fseSendButton-${id}`}
               style={[styles.cardButton, styles.cardButtonGreen]}
             >
-              <Text style={[styles.cardButtonText, { color: '#047857' }]}>Send ₹</Text>
+              <Text style={[styles.cardButtonText, { color: tone.emerald700 }]}>Send ₹</Text>
             </Pressable>
           ) : null}
           <Pressable
@@ -651,7 +651,7 @@ export function FseManagementModal({
                   setForm((f) => ({ ...f, flags: { ...f.flags, [name]: on } }))
                 }
                 trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
-                thumbColor={form.flags[name] ? COLORS.primary : '#FFFFFF'}
+                thumbColor={form.flags[name] ? COLORS.primary : tone.white}
                 testID={`fseSwitch-${name}`}
               />
             </View>
@@ -683,7 +683,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  addButtonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
+  addButtonText: { color: tone.white, fontWeight: '800', fontSize: 13 },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: COLORS.surface,
@@ -727,7 +727,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 7,
   },
-  cardButtonBlue: { backgroundColor: '#EFF6FF' },
+  cardButtonBlue: { backgroundColor: tone.blue50 },
   cardButtonGreen: { backgroundColor: COLORS.successLight },
   cardButtonGrey: { backgroundColor: COLORS.borderLight },
   cardButtonText: { fontSize: 12, fontWeight: '700', color: COLORS.textPrimary },
@@ -753,7 +753,7 @@ const styles = StyleSheet.create({
   },
   chipChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   chipText: { fontSize: 12, fontWeight: '700', color: COLORS.textPrimary },
-  chipTextChosen: { color: '#FFFFFF' },
+  chipTextChosen: { color: tone.white },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -783,7 +783,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  retailerTicked: { borderColor: COLORS.primary, backgroundColor: '#EFF6FF' },
+  retailerTicked: { borderColor: COLORS.primary, backgroundColor: tone.blue50 },
   assignedTag: { fontSize: 12, color: COLORS.warning, fontWeight: '700', marginTop: 3 },
   footer: {
     flexDirection: 'row',
@@ -802,9 +802,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  primaryButtonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+  primaryButtonText: { color: tone.white, fontWeight: '800', fontSize: 14 },
   dimmed: { opacity: 0.7 },
-  collection: { fontSize: 13, color: '#047857', fontWeight: '700', marginTop: 4 },
+  collection: { fontSize: 13, color: tone.emerald700, fontWeight: '700', marginTop: 4 },
   note: { fontSize: 12, color: COLORS.textSecondary, marginTop: 4, fontStyle: 'italic' },
   sheet: {
     backgroundColor: COLORS.surface,

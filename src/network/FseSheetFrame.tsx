@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 
 export interface FseSheetFrameProps {
   visible: boolean;
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: COLORS.borderLight, borderWidth: 1, borderColor: COLORS.border },
   cancelText: { fontSize: 15, fontWeight: '700', color: COLORS.textSecondary },
   confirm: { backgroundColor: COLORS.primary },
-  confirmText: { fontSize: 15, fontWeight: '800', color: '#FFFFFF' },
+  confirmText: { fontSize: 15, fontWeight: '800', color: tone.white },
   dimmed: { opacity: 0.7 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { FseSheetFrame } from './FseSheetFrame';
 import { FseSheetInput } from './FseSheetInput';
 import { FSE_VISIT_TYPES, type FseVisitForm } from './useFseFieldActions';
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   },
   chipChosen: { backgroundColor: COLORS.primary },
   chipText: { fontSize: 13, fontWeight: '700', color: COLORS.primary },
-  chipTextChosen: { color: '#FFFFFF' },
+  chipTextChosen: { color: tone.white },
 });

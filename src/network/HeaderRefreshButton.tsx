@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
+import { tone } from '../ui/tokens';
 
 export interface HeaderRefreshButtonProps {
   onPress: () => void;
@@ -16,7 +17,7 @@ export function HeaderRefreshButton({ onPress, testID }: HeaderRefreshButtonProp
       accessibilityLabel="Refresh"
       testID={testID}
     >
-      <Ionicons name="refresh" size={22} color="#FFFFFF" />
+      <Ionicons name="refresh" size={22} color={tone.white} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { memberInitial } from './downlineRules';
 
 export interface MemberDiscProps {
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#DBEAFE',
+    backgroundColor: tone.blue100,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 
 export interface MemberSendButtonProps {
   onPress: () => void;
@@ -17,7 +17,7 @@ export function MemberSendButton({ onPress, testID }: MemberSendButtonProps) {
       accessibilityRole="button"
       testID={testID}
     >
-      <Ionicons name="paper-plane" size={14} color="#FFFFFF" />
+      <Ionicons name="paper-plane" size={14} color={tone.white} />
       <Text style={styles.sendText}>Send ₹</Text>
     </Pressable>
   );
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  sendText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
+  sendText: { color: tone.white, fontWeight: '800', fontSize: 13 },
   pressed: { opacity: 0.8 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../ui/tokens';
 
 export interface NetworkListStateProps {
   testID: string;

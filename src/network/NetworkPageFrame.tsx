@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 
 export interface NetworkPageFrameProps {
   visible: boolean;
@@ -57,7 +57,7 @@ export function NetworkPageFrame({
             accessibilityLabel="Back"
             testID={backTestID}
           >
-            <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
+            <Ionicons name="arrow-back" size={24} color={tone.white} />
           </Pressable>
           <View style={styles.headerTexts}>
             <Text style={[styles.headerTitle, titleStyle]}>{title}</Text>
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   headerTexts: { flex: 1 },
-  headerTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
-  headerSubtitle: { color: '#CBD5E1', fontSize: 12, marginTop: 2 },
+  headerTitle: { color: tone.white, fontSize: 18, fontWeight: '800' },
+  headerSubtitle: { color: tone.slate300, fontSize: 12, marginTop: 2 },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { DownlineMember } from '../services/api/funds';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { BottomSheet } from './BottomSheet';
 import { memberInitial } from './downlineRules';
 import { twoDecimals } from './money';
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.background,
   },
-  tabOn: { backgroundColor: '#DBEAFE' },
+  tabOn: { backgroundColor: tone.blue100 },
   tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
   tabTextOn: { color: COLORS.primary },
   searchRow: { marginBottom: 10 },
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#DBEAFE',
+    backgroundColor: tone.blue100,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  selectText: { fontSize: 11, fontWeight: '700', color: '#FFFFFF' },
+  selectText: { fontSize: 11, fontWeight: '700', color: tone.white },
   empty: { paddingVertical: 40, gap: 6 },
   onboard: {
     marginTop: 12,
@@ -236,5 +236,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  onboardText: { color: '#FFFFFF', fontWeight: '700' },
+  onboardText: { color: tone.white, fontWeight: '700' },
 });

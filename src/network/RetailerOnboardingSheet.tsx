@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { BottomSheet } from './BottomSheet';
 import type { OnboardingForm } from './onboardingRules';
@@ -146,7 +146,7 @@ export function RetailerOnboardingSheet({
           testID="onboardSubmitButton"
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={tone.white} />
           ) : (
             <Text style={styles.buttonText}>CREATE RETAILER ACCOUNT</Text>
           )}
@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
   },
   busy: { opacity: 0.7 },
   pressed: { opacity: 0.85 },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800', letterSpacing: 0.4 },
+  buttonText: { color: tone.white, fontSize: 15, fontWeight: '800', letterSpacing: 0.4 },
 });

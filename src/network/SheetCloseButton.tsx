@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../ui/tokens';
 
 export interface SheetCloseButtonProps {
   onPress: () => void;

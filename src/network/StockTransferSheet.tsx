@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { WalletTypeKey } from '../services/api/funds';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { BottomSheet } from './BottomSheet';
 import { groupedWhole, twoDecimals } from './money';
 import { SheetCloseButton } from './SheetCloseButton';
@@ -179,7 +179,7 @@ export function StockTransferSheet({
           testID="transferConfirmButton"
         >
           {sending ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <ActivityIndicator color={tone.white} />
           ) : (
             <Text style={styles.confirmText}>CONFIRM & SEND ₹{amountText || '0'}</Text>
           )}
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
-  walletChoiceOn: { borderColor: COLORS.primary, backgroundColor: '#EFF6FF' },
+  walletChoiceOn: { borderColor: COLORS.primary, backgroundColor: tone.blue50 },
   walletLabel: { fontSize: 14, fontWeight: '700', color: COLORS.textSecondary },
   walletLabelOn: { color: COLORS.primary },
   walletAvail: { fontSize: 12, color: COLORS.textSecondary, marginTop: 4 },
@@ -250,9 +250,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderRadius: 10,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     borderWidth: 1,
-    borderColor: '#BFDBFE',
+    borderColor: tone.blue200,
   },
   chipText: { fontSize: 12, fontWeight: '700', color: COLORS.primary },
   confirm: {
@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     alignItems: 'center',
   },
-  confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800', letterSpacing: 0.4 },
+  confirmText: { color: tone.white, fontSize: 16, fontWeight: '800', letterSpacing: 0.4 },
   busy: { opacity: 0.7 },
   pressed: { opacity: 0.85 },
   keyboardRoom: { height: 120 },

@@ -7,7 +7,7 @@ import { shareTextOutcome } from '../platform/share';
 import { CelebrationOverlay } from '../recharge/CelebrationOverlay';
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
 import { WHATSAPP_WEB_CHAT_URL } from '../services/settings';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { groupedRupees } from './money';
 import {
   receiptText,
@@ -54,10 +54,10 @@ function textOf(value: unknown): string {
 /** The success card of a completed transfer, over the celebration. */
 export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferReceiptCardProps) {
   const festival = isFestivalActive(themeConfig);
-  const accent = textOf(themeConfig?.accent_color) || '#F59E0B';
+  const accent = textOf(themeConfig?.accent_color) || tone.amber500;
   const symbol = textOf(themeConfig?.icon_symbol) || '✨';
-  const startColor = textOf(themeConfig?.header_start_color) || '#780206';
-  const endColor = textOf(themeConfig?.header_end_color) || '#D48900';
+  const startColor = textOf(themeConfig?.header_start_color) || tone.festivalMaroon;
+  const endColor = textOf(themeConfig?.header_end_color) || tone.festivalGold;
   const gradient =
     Array.isArray(themeConfig?.header_gradient) && themeConfig.header_gradient.length >= 2
       ? themeConfig.header_gradient
@@ -139,7 +139,7 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
                   accessibilityRole="button"
                   testID="receiptShareButton"
                 >
-                  <Ionicons name="share-social" size={18} color="#FFFFFF" />
+                  <Ionicons name="share-social" size={18} color={tone.white} />
                   <Text style={styles.buttonText}>Share Receipt (Select WhatsApp / App)</Text>
                 </Pressable>
                 <Pressable
@@ -148,7 +148,7 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
                   accessibilityRole="button"
                   testID="receiptWhatsAppButton"
                 >
-                  <Ionicons name="logo-whatsapp" size={18} color="#FFFFFF" />
+                  <Ionicons name="logo-whatsapp" size={18} color={tone.white} />
                   <Text style={styles.buttonText}>Direct WhatsApp to Recipient</Text>
                 </Pressable>
               </>
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 24,
     padding: 20,
     alignItems: 'center',
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     marginBottom: 10,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
+  badgeText: { color: tone.white, fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
   title: { fontSize: 22, fontWeight: '900', color: COLORS.textPrimary, marginTop: 6 },
   hindi: { fontSize: 14, color: COLORS.textSecondary, marginTop: 2 },
   strip: {
@@ -205,8 +205,8 @@ const styles = StyleSheet.create({
   },
   stripSymbol: { fontSize: 26 },
   stripTexts: { flex: 1 },
-  stripGreeting: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
-  stripLine: { color: '#FFFFFFD0', fontSize: 12, marginTop: 2 },
+  stripGreeting: { color: tone.white, fontSize: 14, fontWeight: '800' },
+  stripLine: { color: tone.whiteGlass, fontSize: 12, marginTop: 2 },
   amount: { fontSize: 34, fontWeight: '900', color: COLORS.primaryDark, marginVertical: 12 },
   lines: {
     alignSelf: 'stretch',
@@ -252,12 +252,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#16A34A',
+    backgroundColor: tone.green600,
     borderRadius: 12,
     paddingVertical: 13,
     marginBottom: 8,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+  buttonText: { color: tone.white, fontWeight: '800', fontSize: 14 },
   doneButton: {
     alignSelf: 'stretch',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { filterCircles } from './operatorMeta';
 
 export interface CirclePickerViewProps {
@@ -84,7 +84,7 @@ export function CirclePickerView({
               <Text style={[styles.rowText, active && styles.rowTextActive]}>{item}</Text>
               {active ? (
                 <View style={styles.check} testID="circleSelectedCheck">
-                  <Ionicons name="checkmark" size={14} color="#FFFFFF" />
+                  <Ionicons name="checkmark" size={14} color={tone.white} />
                 </View>
               ) : (
                 <Ionicons name="chevron-forward" size={18} color={COLORS.textMuted} />
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     borderRadius: 12,
     paddingHorizontal: 12,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
     marginBottom: 10,
   },
   searchInput: {
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 10,
   },
-  rowActive: { backgroundColor: '#EFF6FF' },
+  rowActive: { backgroundColor: tone.blue50 },
   rowText: { flex: 1, fontSize: 14, color: COLORS.textPrimary },
   rowTextActive: { fontWeight: '800', color: COLORS.primary },
   check: {

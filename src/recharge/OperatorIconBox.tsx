@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { OperatorRecord } from '../services/api/recharge';
 import { getOperatorMeta, operatorLogoUrl } from './operatorMeta';
+import { tone } from '../ui/tokens';
 
 export interface OperatorIconBoxProps {
   op: OperatorRecord;
@@ -21,7 +22,7 @@ export function OperatorIconBox({ op, isSelected }: OperatorIconBoxProps) {
     <View
       style={[
         styles.box,
-        { backgroundColor: meta.bgColor, borderColor: isSelected ? meta.color : '#E2E8F0' },
+        { backgroundColor: meta.bgColor, borderColor: isSelected ? meta.color : tone.slate200 },
       ]}
       testID={`operatorIcon-${op.id}`}
     >
@@ -45,7 +46,7 @@ export function OperatorIconBox({ op, isSelected }: OperatorIconBoxProps) {
       )}
       {isSelected ? (
         <View style={[styles.tick, { backgroundColor: meta.color }]}>
-          <Ionicons name="checkmark" size={10} color="#FFFFFF" />
+          <Ionicons name="checkmark" size={10} color={tone.white} />
         </View>
       ) : null}
     </View>
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: tone.white,
   },
 });

@@ -26,7 +26,7 @@ import type { SessionUser } from '../services/api/signIn';
 import { isFailedList, isSet } from '../services/readers';
 import { useSingleFlight } from '../session/requestGuards';
 import { usePullDown } from '../home/usePullDown';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { readAmount, textOf, twoDecimals } from './decimalText';
 import {
@@ -79,7 +79,7 @@ export interface ParivahanModalProps {
   onSuccess?: () => void;
 }
 
-const GREEN = '#059669';
+const GREEN = tone.emerald600;
 const TAB_IDS: Record<ParivahanTab, string> = {
   border_tax: 'parivahanTabBorderTax',
   echallan: 'parivahanTabEChallan',
@@ -848,7 +848,7 @@ export function ParivahanModal({
             testID="parivahanModalClose"
             accessibilityLabel="Back"
           >
-            <Ionicons name="arrow-back" size={22} color="#FFFFFF" />
+            <Ionicons name="arrow-back" size={22} color={tone.white} />
           </Pressable>
           <View style={styles.headerTexts}>
             <View style={styles.badgeRow}>
@@ -864,7 +864,7 @@ export function ParivahanModal({
             testID="parivahanHistoryButton"
             accessibilityLabel="History"
           >
-            <Ionicons name="time-outline" size={22} color="#FFFFFF" />
+            <Ionicons name="time-outline" size={22} color={tone.white} />
           </Pressable>
         </View>
 
@@ -1027,7 +1027,7 @@ function PayButton({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color={tone.white} />
       ) : (
         <Text style={styles.payButtonText}>{label}</Text>
       )}
@@ -1194,9 +1194,9 @@ const styles = StyleSheet.create({
   headerButton: { padding: 6 },
   headerTexts: { flex: 1, marginHorizontal: 8 },
   badgeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  greenDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#22C55E' },
-  badge: { color: '#BBF7D0', fontSize: 10, fontWeight: '800', letterSpacing: 1 },
-  headerTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '800', marginTop: 2 },
+  greenDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: tone.green500 },
+  badge: { color: tone.green200, fontSize: 10, fontWeight: '800', letterSpacing: 1 },
+  headerTitle: { color: tone.white, fontSize: 18, fontWeight: '800', marginTop: 2 },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: COLORS.surface,
@@ -1211,7 +1211,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
     gap: 2,
   },
-  tabActive: { borderBottomColor: COLORS.primary, backgroundColor: '#EFF6FF' },
+  tabActive: { borderBottomColor: COLORS.primary, backgroundColor: tone.blue50 },
   tabLabel: { color: COLORS.textSecondary, fontSize: 11, fontWeight: '700' },
   tabLabelActive: { color: COLORS.primary },
   bodyFrame: { flex: 1 },
@@ -1241,7 +1241,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 14,
     color: COLORS.textPrimary,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
   },
   pickerField: {
     flexDirection: 'row',
@@ -1252,7 +1252,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 11,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
   },
   pickerFieldText: { flex: 1, color: COLORS.textPrimary, fontSize: 14, fontWeight: '600' },
   modeRow: { flexDirection: 'row', gap: 12 },
@@ -1266,22 +1266,22 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 10,
     alignItems: 'center',
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
   },
   toggleOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   toggleText: { color: COLORS.textSecondary, fontSize: 13, fontWeight: '700' },
-  toggleTextOn: { color: '#FFFFFF' },
+  toggleTextOn: { color: tone.white },
   previewCard: {
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     borderRadius: 16,
     padding: 14,
     marginBottom: 14,
     borderWidth: 1,
-    borderColor: '#BFDBFE',
+    borderColor: tone.blue200,
     minHeight: 80,
   },
   previewTitle: { color: COLORS.primaryDark, fontSize: 14, fontWeight: '800', marginBottom: 8 },
-  previewDivider: { height: 1, backgroundColor: '#BFDBFE', marginVertical: 6 },
+  previewDivider: { height: 1, backgroundColor: tone.blue200, marginVertical: 6 },
   amountLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -1301,7 +1301,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     marginTop: 12,
   },
-  payButtonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800', letterSpacing: 0.5 },
+  payButtonText: { color: tone.white, fontSize: 15, fontWeight: '800', letterSpacing: 0.5 },
   dimmed: { opacity: 0.55 },
   amountField: {
     flexDirection: 'row',
@@ -1309,7 +1309,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
     borderRadius: 10,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
     paddingLeft: 12,
   },
   rupee: { color: COLORS.textPrimary, fontSize: 16, fontWeight: '800' },
@@ -1363,7 +1363,7 @@ const styles = StyleSheet.create({
   },
   historyButtonChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   historyButtonText: { color: COLORS.textSecondary, fontSize: 13, fontWeight: '700' },
-  historyButtonTextChosen: { color: '#FFFFFF' },
+  historyButtonTextChosen: { color: tone.white },
   historySpinner: { marginTop: 40 },
   emptyHistory: { alignItems: 'center', paddingVertical: 40, gap: 10 },
   emptyText: { color: COLORS.textSecondary, fontSize: 13, textAlign: 'center' },

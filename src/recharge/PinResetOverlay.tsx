@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 
 export interface PinResetOverlayProps {
   step: 1 | 2;
@@ -66,7 +66,7 @@ export function PinResetOverlay({
               accessibilityRole="button"
             >
               {sending ? (
-                <ActivityIndicator color="#FFFFFF" />
+                <ActivityIndicator color={tone.white} />
               ) : (
                 <Text style={styles.primaryText}>Send Reset OTP</Text>
               )}
@@ -127,7 +127,7 @@ export function PinResetOverlay({
                 accessibilityRole="button"
               >
                 {verifying ? (
-                  <ActivityIndicator color="#FFFFFF" />
+                  <ActivityIndicator color={tone.white} />
                 ) : (
                   <Text style={styles.primaryText}>Reset & Authorize</Text>
                 )}
@@ -149,13 +149,19 @@ const styles = StyleSheet.create({
     padding: 20,
     zIndex: 15,
   },
-  card: { width: '100%', maxWidth: 420, backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20 },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: tone.white,
+    borderRadius: 20,
+    padding: 20,
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   keyIcon: {
     width: 44,
     height: 44,
     borderRadius: 12,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -187,7 +193,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   grow: { flex: 1 },
-  primaryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800' },
+  primaryText: { color: tone.white, fontSize: 15, fontWeight: '800' },
   secondary: {
     borderWidth: 1,
     borderColor: COLORS.primary,

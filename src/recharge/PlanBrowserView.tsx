@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { RechargePlan } from '../services/api/recharge';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { type PlanFilter, planPasses } from './rechargeRules';
 
 export interface PlanBrowserViewProps {
@@ -23,7 +23,7 @@ export interface PlanBrowserViewProps {
   onBack: () => void;
 }
 
-const ORANGE = '#EA580C';
+const ORANGE = tone.orange600;
 
 /** The operator's plans and the number's R-offers, with their filter chips. */
 export function PlanBrowserView({
@@ -183,43 +183,43 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     paddingHorizontal: 12,
     paddingVertical: 7,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
   },
   chipText: { fontSize: 12, fontWeight: '700', color: COLORS.textSecondary },
-  chipTextActive: { color: '#FFFFFF' },
+  chipTextActive: { color: tone.white },
   list: { gap: 10, paddingBottom: 16 },
   card: {
     borderWidth: 1,
     borderColor: COLORS.border,
     borderRadius: 14,
     padding: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     gap: 6,
   },
-  cardSpecial: { borderColor: '#FDBA74', backgroundColor: '#FFF7ED' },
+  cardSpecial: { borderColor: tone.orange300, backgroundColor: tone.orange50 },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   amount: { fontSize: 20, fontWeight: '900', color: COLORS.textPrimary },
   amountSpecial: { color: ORANGE },
   rOffer: { backgroundColor: ORANGE, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  rOfferText: { color: '#FFFFFF', fontSize: 10, fontWeight: '900' },
+  rOfferText: { color: tone.white, fontSize: 10, fontWeight: '900' },
   validity: {
     marginLeft: 'auto',
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  validitySpecial: { backgroundColor: '#FFEDD5' },
+  validitySpecial: { backgroundColor: tone.orange100 },
   validityText: { fontSize: 11, fontWeight: '700', color: COLORS.primary },
   specialText: { color: ORANGE },
   description: { fontSize: 13, color: COLORS.textSecondary },
   typeTag: {
     alignSelf: 'flex-start',
-    backgroundColor: '#F1F5F9',
+    backgroundColor: tone.slate100,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  typeTagSpecial: { backgroundColor: '#FFEDD5' },
+  typeTagSpecial: { backgroundColor: tone.orange100 },
   typeText: { fontSize: 11, fontWeight: '700', color: COLORS.textSecondary },
 });

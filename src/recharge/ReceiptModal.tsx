@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { twoDecimals } from './decimalText';
 import {
   RECEIPT_TITLES,
@@ -23,9 +23,9 @@ const MARKS: Record<
   ReceiptOutcome,
   { icon: keyof typeof Ionicons.glyphMap; circle: string; colour: string }
 > = {
-  processing: { icon: 'time-outline', circle: '#FEF3C7', colour: '#D97706' },
-  successful: { icon: 'checkmark-circle', circle: '#ECFDF5', colour: '#10B981' },
-  failed: { icon: 'close-circle', circle: '#FEF2F2', colour: '#EF4444' },
+  processing: { icon: 'time-outline', circle: tone.amber100, colour: tone.amber600 },
+  successful: { icon: 'checkmark-circle', circle: tone.emerald50, colour: tone.emerald500 },
+  failed: { icon: 'close-circle', circle: tone.red50, colour: tone.red500 },
 };
 
 // The card has no other way out: the hardware back button leaves it open.
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 18,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800', letterSpacing: 0.5 },
+  buttonText: { color: tone.white, fontSize: 15, fontWeight: '800', letterSpacing: 0.5 },
 });

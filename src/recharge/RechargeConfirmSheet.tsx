@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import type { ServiceTexts } from './rechargeRules';
 
 export interface RechargeConfirmSheetProps {
@@ -18,7 +18,7 @@ export interface RechargeConfirmSheetProps {
   onForgotPin: () => void;
 }
 
-const INDIGO = '#6366F1';
+const INDIGO = tone.indigo500;
 
 /** The last look before a recharge is sent: number, operator, amount and, when on, the PIN. */
 export function RechargeConfirmSheet({
@@ -84,7 +84,7 @@ export function RechargeConfirmSheet({
           accessibilityRole="button"
           accessibilityState={{ disabled: busy }}
         >
-          <Ionicons name="flash" size={18} color="#FFFFFF" />
+          <Ionicons name="flash" size={18} color={tone.white} />
           <Text style={styles.payText} testID="confirmPayLabel">
             {texts.payLabel}
             {amountText}
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 20,
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 14,
     gap: 10,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   lineLabel: { fontSize: 13, color: COLORS.textSecondary },
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     minHeight: 52,
   },
-  payText: { color: '#FFFFFF', fontSize: 16, fontWeight: '900' },
+  payText: { color: tone.white, fontSize: 16, fontWeight: '900' },
   dim: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
   cancel: { alignItems: 'center', paddingVertical: 12 },

@@ -21,7 +21,7 @@ import type { OperatorRecord, RechargePlan } from '../services/api/recharge';
 import type { SessionUser } from '../services/api/signIn';
 import { textOr } from '../services/readers';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { CirclePickerView } from './CirclePickerView';
 import { DEFAULT_CIRCLE, getOperatorMeta } from './operatorMeta';
 import { OperatorIconBox } from './OperatorIconBox';
@@ -735,10 +735,10 @@ export function RechargeModal({
         accessibilityState={{ disabled: busy, busy }}
       >
         {busy ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={tone.white} />
         ) : (
           <>
-            <Ionicons name="flash" size={18} color="#FFFFFF" />
+            <Ionicons name="flash" size={18} color={tone.white} />
             <Text style={styles.submitText} testID="rechargeSubmitLabel">
               {submitLabel}
             </Text>
@@ -842,7 +842,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(15, 23, 42, 0.55)', justifyContent: 'flex-end' },
   avoider: { maxHeight: '92%', justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderTopLeftRadius: 26,
     borderTopRightRadius: 26,
     paddingHorizontal: 20,
@@ -879,7 +879,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 12,
     minHeight: 50,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
   },
   input: {
     flex: 1,
@@ -919,11 +919,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     paddingVertical: 2,
   },
-  badgeText: { fontSize: 10, fontWeight: '800', color: '#047857' },
+  badgeText: { fontSize: 10, fontWeight: '800', color: tone.emerald700 },
   circleLine: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 5 },
   circleText: { flexShrink: 1, fontSize: 12, color: COLORS.textSecondary },
   changeBadge: {
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,
@@ -944,7 +944,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     minHeight: 52,
   },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: '900', letterSpacing: 0.5 },
+  submitText: { color: tone.white, fontSize: 16, fontWeight: '900', letterSpacing: 0.5 },
   dim: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
   note: {
@@ -957,6 +957,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
   },
-  noteText: { flex: 1, fontSize: 11, color: '#991B1B', lineHeight: 16 },
+  noteText: { flex: 1, fontSize: 11, color: tone.red800, lineHeight: 16 },
   noteBold: { fontWeight: '900' },
 });

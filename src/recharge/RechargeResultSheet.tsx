@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { CelebrationOverlay } from './CelebrationOverlay';
 import {
   type RechargePhase,
@@ -23,12 +23,12 @@ export interface RechargeResultSheetProps {
   onDone: () => void;
 }
 
-const INDIGO = '#6366F1';
-const AMBER = '#F59E0B';
-const AMBER_DARK = '#D97706';
-const RED = '#EF4444';
-const GREEN = '#10B981';
-const BLUE = '#3B82F6';
+const INDIGO = tone.indigo500;
+const AMBER = tone.amber500;
+const AMBER_DARK = tone.amber600;
+const RED = tone.red500;
+const GREEN = tone.emerald500;
+const BLUE = tone.blue500;
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -52,7 +52,7 @@ export function RechargeResultSheet({
       <Veil>
         <View style={styles.sheet} testID="rechargeProcessingSheet">
           <View style={styles.handle} />
-          <View style={[styles.ring, { backgroundColor: '#EEF2FF' }]}>
+          <View style={[styles.ring, { backgroundColor: tone.indigo50 }]}>
             <ActivityIndicator size="large" color={INDIGO} />
           </View>
           <Text style={styles.title} testID="rechargeResultTitle">
@@ -80,9 +80,9 @@ export function RechargeResultSheet({
       <Veil>
         <View style={styles.sheet} testID="rechargePendingSheet">
           <View style={styles.handle} />
-          <View style={[styles.ring, { backgroundColor: '#FEF3C7' }]}>
+          <View style={[styles.ring, { backgroundColor: tone.amber100 }]}>
             <View style={[styles.disc, { backgroundColor: AMBER }]}>
-              <Ionicons name="time" size={30} color="#FFFFFF" />
+              <Ionicons name="time" size={30} color={tone.white} />
             </View>
           </View>
           <View style={styles.pendingBadge}>
@@ -101,7 +101,7 @@ export function RechargeResultSheet({
             <Line label="Amount" value={amountText} valueStyle={styles.indigoAmount} />
             <View style={styles.line}>
               <Text style={styles.lineLabel}>Status</Text>
-              <View style={[styles.pill, { backgroundColor: '#FEF3C7' }]}>
+              <View style={[styles.pill, { backgroundColor: tone.amber100 }]}>
                 <Text style={[styles.pillText, { color: AMBER_DARK }]}>
                   ⏳ Processing / Pending
                 </Text>
@@ -132,10 +132,10 @@ export function RechargeResultSheet({
             accessibilityRole="button"
           >
             {liveChecking ? (
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator color={tone.white} />
             ) : (
               <>
-                <Ionicons name="refresh" size={18} color="#FFFFFF" />
+                <Ionicons name="refresh" size={18} color={tone.white} />
                 <Text style={styles.buttonText}>Check Live Status</Text>
               </>
             )}
@@ -158,9 +158,9 @@ export function RechargeResultSheet({
       <Veil>
         <View style={styles.sheet} testID="rechargeFailedSheet">
           <View style={styles.handle} />
-          <View style={[styles.ring, { backgroundColor: '#FEE2E2' }]}>
+          <View style={[styles.ring, { backgroundColor: tone.red100 }]}>
             <View style={[styles.disc, { backgroundColor: RED }]}>
-              <Ionicons name="close" size={34} color="#FFFFFF" />
+              <Ionicons name="close" size={34} color={tone.white} />
             </View>
           </View>
           <Text style={styles.title} testID="rechargeResultTitle">
@@ -197,7 +197,7 @@ export function RechargeResultSheet({
     ? themeConfig.header_gradient.filter((c): c is string => typeof c === 'string' && c !== '')
     : [];
   const stripColors = (
-    gradient.length >= 2 ? gradient : [start || '#780206', end || '#D48900']
+    gradient.length >= 2 ? gradient : [start || tone.festivalMaroon, end || tone.festivalGold]
   ) as [string, string, ...string[]];
   const pill = festive
     ? `${symbol || '✨'} ${(textOf(themeConfig?.festival_name) || 'FESTIVE').toUpperCase()} TOP-UP SUCCESSFUL ${symbol || '✨'}`
@@ -214,7 +214,7 @@ export function RechargeResultSheet({
           style={[
             styles.successPill,
             festive && {
-              backgroundColor: start || '#780206',
+              backgroundColor: start || tone.festivalMaroon,
               borderColor: accent || AMBER,
               borderWidth: 1,
             },
@@ -228,16 +228,19 @@ export function RechargeResultSheet({
           </Text>
         </View>
         <View
-          style={[styles.outerRing, { backgroundColor: festive ? `${ringColor}26` : '#D1FAE5' }]}
+          style={[
+            styles.outerRing,
+            { backgroundColor: festive ? `${ringColor}26` : tone.emerald100 },
+          ]}
         >
           <View
             style={[
               styles.ring,
-              { marginBottom: 0, backgroundColor: festive ? `${ringColor}50` : '#A7F3D0' },
+              { marginBottom: 0, backgroundColor: festive ? `${ringColor}50` : tone.emerald200 },
             ]}
           >
             <View style={[styles.disc, { backgroundColor: festive ? accent || GREEN : GREEN }]}>
-              <Ionicons name="checkmark" size={34} color="#FFFFFF" />
+              <Ionicons name="checkmark" size={34} color={tone.white} />
             </View>
           </View>
         </View>
@@ -276,8 +279,8 @@ export function RechargeResultSheet({
           <Line label="Operator" value={operatorText} />
           <View style={styles.line}>
             <Text style={styles.lineLabel}>Status</Text>
-            <View style={[styles.pill, { backgroundColor: '#D1FAE5' }]}>
-              <Text style={[styles.pillText, { color: '#047857' }]}>✓ Success</Text>
+            <View style={[styles.pill, { backgroundColor: tone.emerald100 }]}>
+              <Text style={[styles.pillText, { color: tone.emerald700 }]}>✓ Success</Text>
             </View>
           </View>
           {receipt.txId ? (
@@ -294,11 +297,14 @@ export function RechargeResultSheet({
         </Card>
         <Pressable
           onPress={onDone}
-          style={[styles.button, { backgroundColor: festive ? end || accent || '#059669' : GREEN }]}
+          style={[
+            styles.button,
+            { backgroundColor: festive ? end || accent || tone.emerald600 : GREEN },
+          ]}
           testID="rechargeSuccessDone"
           accessibilityRole="button"
         >
-          <Ionicons name="checkmark-done" size={18} color="#FFFFFF" />
+          <Ionicons name="checkmark-done" size={18} color={tone.white} />
           <Text style={styles.buttonText}>Done</Text>
         </Pressable>
       </View>
@@ -343,7 +349,7 @@ const styles = StyleSheet.create({
     zIndex: 30,
   },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 20,
@@ -391,7 +397,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#FEF3C7',
+    backgroundColor: tone.amber100,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -404,7 +410,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 14,
     gap: 10,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   lineLabel: { fontSize: 13, color: COLORS.textSecondary },
@@ -422,14 +428,14 @@ const styles = StyleSheet.create({
   amberNote: {
     flexDirection: 'row',
     gap: 8,
-    backgroundColor: '#FFFBEB',
+    backgroundColor: tone.amber50,
     borderWidth: 1,
-    borderColor: '#FDE68A',
+    borderColor: tone.amber200,
     borderRadius: 12,
     padding: 10,
     marginTop: 12,
   },
-  amberNoteText: { flex: 1, fontSize: 12, color: '#92400E', lineHeight: 17 },
+  amberNoteText: { flex: 1, fontSize: 12, color: tone.amber800, lineHeight: 17 },
   button: {
     marginTop: 12,
     flexDirection: 'row',
@@ -439,18 +445,18 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     minHeight: 50,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '900' },
+  buttonText: { color: tone.white, fontSize: 16, fontWeight: '900' },
   dim: { opacity: 0.6 },
   successPill: {
     alignSelf: 'center',
-    backgroundColor: '#ECFDF5',
+    backgroundColor: tone.emerald50,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 5,
     marginBottom: 12,
   },
-  successPillText: { fontSize: 12, fontWeight: '800', color: '#047857' },
-  festivePillText: { color: '#FFFFFF', fontWeight: '900' },
+  successPillText: { fontSize: 12, fontWeight: '800', color: tone.emerald700 },
+  festivePillText: { color: tone.white, fontWeight: '900' },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -461,14 +467,14 @@ const styles = StyleSheet.create({
   },
   stripSymbol: { fontSize: 26 },
   stripTexts: { flex: 1 },
-  stripGreeting: { color: '#FFFFFF', fontSize: 14, fontWeight: '900' },
-  stripThanks: { color: '#FFFFFF', fontSize: 11, opacity: 0.9, marginTop: 2 },
+  stripGreeting: { color: tone.white, fontSize: 14, fontWeight: '900' },
+  stripThanks: { color: tone.white, fontSize: 11, opacity: 0.9, marginTop: 2 },
   amountBox: {
-    backgroundColor: '#ECFDF5',
+    backgroundColor: tone.emerald50,
     borderRadius: 12,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  amountLabel: { fontSize: 11, fontWeight: '800', color: '#047857', letterSpacing: 1 },
+  amountLabel: { fontSize: 11, fontWeight: '800', color: tone.emerald700, letterSpacing: 1 },
   amountFigure: { fontSize: 28, fontWeight: '900', color: GREEN, marginTop: 2 },
 });

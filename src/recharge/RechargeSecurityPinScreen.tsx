@@ -22,7 +22,7 @@ import type { PinActionReply } from '../services/api/pin';
 import type { SessionUser } from '../services/api/signIn';
 import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import {
   checkOtpReset,
   checkSavePin,
@@ -49,10 +49,10 @@ interface HeldStatus {
 
 const ALL_OFF: HeldStatus = { isEnabled: false, isSetup: false, isLocked: false };
 
-const INDIGO = '#1E1B4B';
-const ENABLED_GRADIENT = ['#2563EB', '#1E40AF'] as const;
-const DISABLED_GRADIENT = ['#475569', '#1E293B'] as const;
-const ACTIVE_GREEN = '#34D399';
+const INDIGO = tone.indigo950;
+const ENABLED_GRADIENT = [tone.blue600, tone.blue800] as const;
+const DISABLED_GRADIENT = [tone.slate600, tone.slate800] as const;
+const ACTIVE_GREEN = tone.emerald400;
 
 const ABOUT_LINES = [
   '1. The PIN is required every time a recharge transaction is initiated.',
@@ -310,7 +310,7 @@ export function RechargeSecurityPinScreen({
             testID="rechargeSecurityPinScreenClose"
             accessibilityLabel="Back"
           >
-            <Ionicons name="arrow-back" size={22} color="#FFFFFF" />
+            <Ionicons name="arrow-back" size={22} color={tone.white} />
           </Pressable>
           <Text style={styles.headerTitle}>Recharge Security PIN</Text>
         </View>
@@ -326,7 +326,7 @@ export function RechargeSecurityPinScreen({
               <Ionicons
                 name={status.isEnabled ? 'shield-checkmark' : 'remove-circle-outline'}
                 size={30}
-                color={status.isEnabled ? ACTIVE_GREEN : '#E2E8F0'}
+                color={status.isEnabled ? ACTIVE_GREEN : tone.slate200}
               />
             </View>
             <View style={styles.statusTexts}>
@@ -360,8 +360,8 @@ export function RechargeSecurityPinScreen({
                 <Switch
                   value={status.isEnabled}
                   onValueChange={handleToggle}
-                  trackColor={{ false: '#CBD5E1', true: '#93C5FD' }}
-                  thumbColor={status.isEnabled ? COLORS.primary : '#F8FAFC'}
+                  trackColor={{ false: tone.slate300, true: tone.blue300 }}
+                  thumbColor={status.isEnabled ? COLORS.primary : tone.slate50}
                   testID="pinToggleSwitch"
                   accessibilityLabel="Require PIN for Recharges"
                 />
@@ -369,7 +369,7 @@ export function RechargeSecurityPinScreen({
             </View>
             <View style={styles.divider} />
             <Pressable style={styles.setupButton} onPress={openSave} testID="pinSetupButton">
-              <Ionicons name="key-outline" size={18} color="#FFFFFF" />
+              <Ionicons name="key-outline" size={18} color={tone.white} />
               <Text style={styles.setupButtonText}>{setupLabel}</Text>
             </Pressable>
             <Pressable onPress={openForgot} style={styles.forgotLink} testID="pinForgotLink">
@@ -634,7 +634,7 @@ function PrimaryButton({
       testID={testID}
     >
       {busy ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color={tone.white} />
       ) : (
         <Text style={styles.primaryButtonText}>{label}</Text>
       )}
@@ -691,7 +691,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   backButton: { padding: 4, marginRight: 10 },
-  headerTitle: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  headerTitle: { color: tone.white, fontSize: 18, fontWeight: '700' },
   body: { padding: 16, paddingBottom: 32 },
   statusCard: {
     flexDirection: 'row',
@@ -710,9 +710,9 @@ const styles = StyleSheet.create({
     marginRight: 14,
   },
   statusTexts: { flex: 1 },
-  statusCaption: { color: '#CBD5E1', fontSize: 11, fontWeight: '700', letterSpacing: 1 },
-  statusWord: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', marginVertical: 4 },
-  statusDescription: { color: '#E2E8F0', fontSize: 12, lineHeight: 18 },
+  statusCaption: { color: tone.slate300, fontSize: 11, fontWeight: '700', letterSpacing: 1 },
+  statusWord: { color: tone.white, fontSize: 22, fontWeight: '800', marginVertical: 4 },
+  statusDescription: { color: tone.slate200, fontSize: 12, lineHeight: 18 },
   sectionTitle: {
     color: COLORS.textPrimary,
     fontSize: 15,
@@ -741,7 +741,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 13,
   },
-  setupButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  setupButtonText: { color: tone.white, fontSize: 14, fontWeight: '700' },
   forgotLink: { alignItems: 'center', paddingTop: 14, paddingBottom: 2 },
   forgotText: { color: COLORS.primary, fontSize: 13, fontWeight: '600' },
   aboutTitle: { color: COLORS.textPrimary, fontSize: 15, fontWeight: '700', marginBottom: 8 },
@@ -771,7 +771,7 @@ const styles = StyleSheet.create({
     paddingVertical: 11,
     fontSize: 15,
     color: COLORS.textPrimary,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
     marginBottom: 6,
   },
   centredPin: { textAlign: 'center', fontSize: 22, letterSpacing: 8 },
@@ -795,6 +795,6 @@ const styles = StyleSheet.create({
     minHeight: 46,
   },
   flexButton: { flex: 1 },
-  primaryButtonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  primaryButtonText: { color: tone.white, fontSize: 14, fontWeight: '700' },
   dimmed: { opacity: 0.55 },
 });

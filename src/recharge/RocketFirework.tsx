@@ -3,6 +3,7 @@ import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from '
 
 import { vibrate } from '../platform/vibration';
 import { BURST_VIBRATION, burstSparks } from './celebrationLook';
+import { tone } from '../ui/tokens';
 
 export interface RocketFireworkProps {
   startX: number;
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   },
   // The emoji leans 45° to the right; turned back it points straight up.
   rocketSymbol: { fontSize: 16, transform: [{ rotate: '-45deg' }] },
-  tail: { width: 3, height: 18, borderRadius: 2, backgroundColor: '#F59E0B', opacity: 0.8 },
+  tail: { width: 3, height: 18, borderRadius: 2, backgroundColor: tone.amber500, opacity: 0.8 },
   burst: { position: 'absolute', width: 0, height: 0, pointerEvents: 'none' },
   spark: {
     position: 'absolute',

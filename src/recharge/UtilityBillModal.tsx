@@ -23,7 +23,7 @@ import type { OperatorRecord } from '../services/api/recharge';
 import type { SessionUser } from '../services/api/signIn';
 import { textOr } from '../services/readers';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import {
   BILL_SERVICES,
@@ -360,7 +360,7 @@ export function UtilityBillModal({
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.root} testID="utilityBillModal" edges={['top', 'bottom']}>
-        <LinearGradient colors={['#172554', '#1E40AF']} style={styles.header}>
+        <LinearGradient colors={[tone.blue950, tone.blue800]} style={styles.header}>
           <View style={styles.headerRow}>
             <Pressable
               onPress={onClose}
@@ -369,11 +369,11 @@ export function UtilityBillModal({
               accessibilityRole="button"
               accessibilityLabel="Back"
             >
-              <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
+              <Ionicons name="arrow-back" size={24} color={tone.white} />
             </Pressable>
             <View style={styles.headerTexts}>
               <View style={styles.bbpsPill}>
-                <Ionicons name="shield-checkmark" size={11} color="#FDE68A" />
+                <Ionicons name="shield-checkmark" size={11} color={tone.amber200} />
                 <Text style={styles.bbpsText}>BHARAT BILLPAY (BBPS)</Text>
               </View>
               <Text style={styles.headerTitle}>Utility & FASTag Payment</Text>
@@ -385,7 +385,7 @@ export function UtilityBillModal({
               accessibilityRole="button"
               accessibilityLabel="Refresh providers"
             >
-              <Ionicons name="refresh" size={22} color="#FFFFFF" />
+              <Ionicons name="refresh" size={22} color={tone.white} />
             </Pressable>
           </View>
           <ScrollView
@@ -404,7 +404,11 @@ export function UtilityBillModal({
                   accessibilityRole="button"
                   accessibilityState={{ selected: active }}
                 >
-                  <Ionicons name={tab.icon} size={16} color={active ? COLORS.primary : '#FFFFFF'} />
+                  <Ionicons
+                    name={tab.icon}
+                    size={16}
+                    color={active ? COLORS.primary : tone.white}
+                  />
                   <Text style={[styles.tabText, active && styles.tabTextActive]}>{tab.label}</Text>
                 </Pressable>
               );
@@ -477,7 +481,7 @@ export function UtilityBillModal({
                   accessibilityRole="button"
                 >
                   {fetchBusy ? (
-                    <ActivityIndicator size="small" color="#FFFFFF" />
+                    <ActivityIndicator size="small" color={tone.white} />
                   ) : (
                     <Text style={styles.fetchText}>FETCH BILL</Text>
                   )}
@@ -541,7 +545,7 @@ export function UtilityBillModal({
 
           {notice !== '' ? (
             <View style={styles.notice} testID="billNotice">
-              <Ionicons name="information-circle" size={18} color="#B45309" />
+              <Ionicons name="information-circle" size={18} color={tone.amber700} />
               <Text style={styles.noticeText} testID="billNoticeText">
                 {notice}
               </Text>
@@ -598,10 +602,10 @@ export function UtilityBillModal({
             accessibilityState={{ disabled: payDisabled, busy: paying }}
           >
             {paying ? (
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator color={tone.white} />
             ) : (
               <>
-                <Ionicons name="shield-checkmark" size={18} color="#FFFFFF" />
+                <Ionicons name="shield-checkmark" size={18} color={tone.white} />
                 <Text style={styles.payText} testID="billPayLabel">
                   {amountText !== '' ? `PROCEED TO PAY ₹${amountText}` : 'PROCEED TO PAY'}
                 </Text>
@@ -722,7 +726,7 @@ export function UtilityBillModal({
                   accessibilityRole="button"
                 >
                   {paying ? (
-                    <ActivityIndicator color="#FFFFFF" />
+                    <ActivityIndicator color={tone.white} />
                   ) : (
                     <Text style={styles.pinAuthorizeText}>Authorize & Pay</Text>
                   )}
@@ -796,8 +800,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  bbpsText: { color: '#FDE68A', fontSize: 10, fontWeight: '900', letterSpacing: 0.5 },
-  headerTitle: { color: '#FFFFFF', fontSize: 19, fontWeight: '900', marginTop: 4 },
+  bbpsText: { color: tone.amber200, fontSize: 10, fontWeight: '900', letterSpacing: 0.5 },
+  headerTitle: { color: tone.white, fontSize: 19, fontWeight: '900', marginTop: 4 },
   tabs: { gap: 8, paddingTop: 14 },
   tab: {
     flexDirection: 'row',
@@ -808,12 +812,12 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
-  tabActive: { backgroundColor: '#FFFFFF' },
-  tabText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+  tabActive: { backgroundColor: tone.white },
+  tabText: { color: tone.white, fontSize: 12, fontWeight: '800' },
   tabTextActive: { color: COLORS.primary },
   body: { padding: 16, gap: 12 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 16,
     padding: 14,
     borderWidth: 1,
@@ -829,7 +833,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     borderRadius: 14,
     padding: 10,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
   },
   selectorTexts: { flex: 1, minWidth: 0 },
   selectorName: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
@@ -879,7 +883,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 12,
     minHeight: 48,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
   },
   input: { flex: 1, minWidth: 0, fontSize: 15, color: COLORS.textPrimary, paddingVertical: 10 },
   amountInput: { fontSize: 20, fontWeight: '800' },
@@ -892,7 +896,7 @@ const styles = StyleSheet.create({
     minWidth: 86,
     alignItems: 'center',
   },
-  fetchText: { color: '#FFFFFF', fontSize: 11, fontWeight: '900' },
+  fetchText: { color: tone.white, fontSize: 11, fontWeight: '900' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   fetchingText: { fontSize: 13, color: COLORS.textSecondary },
   billCard: { borderColor: COLORS.successBorder, backgroundColor: COLORS.successLight },
@@ -902,14 +906,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 8,
   },
-  billTitle: { fontSize: 15, fontWeight: '900', color: '#047857' },
+  billTitle: { fontSize: 15, fontWeight: '900', color: tone.emerald700 },
   statusPill: {
-    backgroundColor: '#FEF3C7',
+    backgroundColor: tone.amber100,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  statusPillText: { fontSize: 11, fontWeight: '800', color: '#B45309' },
+  statusPillText: { fontSize: 11, fontWeight: '800', color: tone.amber700 },
   billLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3, gap: 10 },
   billLabel: { fontSize: 13, color: COLORS.textSecondary },
   billValue: {
@@ -919,7 +923,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     textAlign: 'right',
   },
-  billAmount: { fontSize: 16, fontWeight: '900', color: '#047857' },
+  billAmount: { fontSize: 16, fontWeight: '900', color: tone.emerald700 },
   notice: {
     flexDirection: 'row',
     gap: 8,
@@ -929,7 +933,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 12,
   },
-  noticeText: { flex: 1, fontSize: 12, color: '#92400E', lineHeight: 17 },
+  noticeText: { flex: 1, fontSize: 12, color: tone.amber800, lineHeight: 17 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
   chip: {
     borderWidth: 1,
@@ -937,9 +941,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
   },
-  chipActive: { borderColor: COLORS.primary, backgroundColor: '#EFF6FF' },
+  chipActive: { borderColor: COLORS.primary, backgroundColor: tone.blue50 },
   chipText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
   chipTextActive: { color: COLORS.primary, fontWeight: '900' },
   pay: {
@@ -951,7 +955,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     minHeight: 54,
   },
-  payText: { color: '#FFFFFF', fontSize: 16, fontWeight: '900' },
+  payText: { color: tone.white, fontSize: 16, fontWeight: '900' },
   dim: { opacity: 0.6 },
   pressed: { opacity: 0.85 },
   veil: {
@@ -961,7 +965,7 @@ const styles = StyleSheet.create({
   },
   centered: { justifyContent: 'center', alignItems: 'center', padding: 20 },
   picker: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     padding: 16,
@@ -982,7 +986,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     borderRadius: 12,
     paddingHorizontal: 12,
-    backgroundColor: '#F8FAFC',
+    backgroundColor: tone.slate50,
     marginBottom: 8,
   },
   pickerList: { maxHeight: 380 },
@@ -994,7 +998,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 10,
   },
-  providerRowActive: { backgroundColor: '#EFF6FF' },
+  providerRowActive: { backgroundColor: tone.blue50 },
   providerName: { flex: 1, fontSize: 14, color: COLORS.textPrimary },
   providerNameActive: { fontWeight: '800', color: COLORS.primary },
   emptyList: { alignItems: 'center', paddingVertical: 28, gap: 6 },
@@ -1008,7 +1012,7 @@ const styles = StyleSheet.create({
   pinCard: {
     width: '100%',
     maxWidth: 380,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 20,
     padding: 20,
     alignItems: 'center',
@@ -1017,7 +1021,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -1054,5 +1058,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pinAuthorizeText: { color: '#FFFFFF', fontSize: 14, fontWeight: '900' },
+  pinAuthorizeText: { color: tone.white, fontSize: 14, fontWeight: '900' },
 });

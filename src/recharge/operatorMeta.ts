@@ -3,7 +3,7 @@
 
 import { serverPictureAddress } from '../lib/links';
 import { SERVER_BASE_URL } from '../services/settings';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../ui/tokens';
 
 export interface OperatorMeta {
   color: string;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { COLORS } from './colors';
+import { COLORS } from '../ui/tokens';
 import { useKeyboardBottomInset } from './useKeyboardBottomInset';
 
 type Handler = (event?: unknown) => void;

@@ -27,7 +27,7 @@ import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
 import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import {
   type DestinationForm,
@@ -429,10 +429,10 @@ export function BankSettingsModal({
         style={[styles.save, save.busy && styles.saveBusy]}
       >
         {save.busy ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={tone.white} />
         ) : (
           <>
-            <Ionicons name="save-outline" size={18} color="#FFFFFF" />
+            <Ionicons name="save-outline" size={18} color={tone.white} />
             <Text style={styles.saveText}>Save Payment Option</Text>
           </>
         )}
@@ -480,9 +480,9 @@ export function BankSettingsModal({
             style={styles.delete}
           >
             {removingId === id ? (
-              <ActivityIndicator size="small" color="#DC2626" />
+              <ActivityIndicator size="small" color={tone.red600} />
             ) : (
-              <Ionicons name="trash-outline" size={18} color="#DC2626" />
+              <Ionicons name="trash-outline" size={18} color={tone.red600} />
             )}
           </Pressable>
         </View>
@@ -547,7 +547,7 @@ export function BankSettingsModal({
             testID="bankSettingsModalClose"
             style={styles.headerButton}
           >
-            <Ionicons name="arrow-back" size={22} color="#FFFFFF" />
+            <Ionicons name="arrow-back" size={22} color={tone.white} />
           </Pressable>
           <View style={styles.flex}>
             <Text style={styles.title}>Bank & UPI Settings</Text>
@@ -560,7 +560,7 @@ export function BankSettingsModal({
             testID="bankFormToggle"
             style={[styles.toggle, formOpen && styles.toggleOpen]}
           >
-            <Ionicons name={formOpen ? 'close' : 'add'} size={22} color="#FFFFFF" />
+            <Ionicons name={formOpen ? 'close' : 'add'} size={22} color={tone.white} />
           </Pressable>
         </View>
         <FlatList
@@ -699,9 +699,9 @@ export default BankSettingsModal;
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row8: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  white: { color: '#FFFFFF', fontWeight: '700' },
-  red: { color: '#DC2626' },
-  redBorder: { borderColor: '#DC2626' },
+  white: { color: tone.white, fontWeight: '700' },
+  red: { color: tone.red600 },
+  redBorder: { borderColor: tone.red600 },
   page: { flex: 1, backgroundColor: COLORS.background },
   header: {
     flexDirection: 'row',
@@ -719,8 +719,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, fontWeight: '800', color: '#FFFFFF' },
-  subtitle: { fontSize: 12, color: '#CBD5E1', marginTop: 2 },
+  title: { fontSize: 18, fontWeight: '800', color: tone.white },
+  subtitle: { fontSize: 12, color: tone.slate300, marginTop: 2 },
   toggle: {
     width: 40,
     height: 40,
@@ -729,10 +729,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggleOpen: { backgroundColor: '#DC2626' },
+  toggleOpen: { backgroundColor: tone.red600 },
   content: { padding: 16 },
   formCard: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 16,
     padding: 14,
     borderWidth: 1,
@@ -779,7 +779,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.primary,
     borderRadius: 12,
     padding: 12,
-    backgroundColor: '#F8FAFF',
+    backgroundColor: tone.blueWhite,
   },
   uploadTitle: { fontSize: 14, fontWeight: '800', color: COLORS.primary },
   tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
@@ -788,13 +788,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 10,
     borderWidth: 1,
-    borderColor: '#A7F3D0',
-    backgroundColor: '#ECFDF5',
+    borderColor: tone.emerald200,
+    backgroundColor: tone.emerald50,
     borderRadius: 12,
     padding: 10,
   },
-  preview: { width: 72, height: 72, borderRadius: 8, backgroundColor: '#D1FAE5' },
-  attachedTitle: { fontSize: 14, fontWeight: '800', color: '#047857' },
+  preview: { width: 72, height: 72, borderRadius: 8, backgroundColor: tone.emerald100 },
+  attachedTitle: { fontSize: 14, fontWeight: '800', color: tone.emerald700 },
   smallButton: {
     marginTop: 6,
     borderWidth: 1,
@@ -816,13 +816,13 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   saveBusy: { opacity: 0.7 },
-  saveText: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
+  saveText: { color: tone.white, fontWeight: '800', fontSize: 15 },
   heading: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary, marginBottom: 10 },
   state: {
     alignItems: 'center',
     padding: 24,
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -838,7 +838,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   entry: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 16,
     padding: 14,
     marginBottom: 12,
@@ -853,7 +853,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: tone.red50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -874,7 +874,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -885,14 +885,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
   },
-  viewQrText: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
+  viewQrText: { color: tone.white, fontWeight: '700', fontSize: 12 },
   viewerGround: {
     flex: 1,
     backgroundColor: 'rgba(15,23,42,0.75)',
     justifyContent: 'center',
     padding: 20,
   },
-  viewer: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 18 },
+  viewer: { backgroundColor: tone.white, borderRadius: 20, padding: 18 },
   viewerHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   viewerTitle: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary },
   viewerPicture: {
@@ -901,7 +901,7 @@ const styles = StyleSheet.create({
     marginVertical: 14,
     aspectRatio: 1,
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
   },
   viewerImage: { width: '100%', height: '100%' },
   viewerLine: { fontSize: 13, color: COLORS.textPrimary, marginTop: 4, fontWeight: '600' },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 
 export interface ChoiceChipProps {
   label: string;
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   },
   chipSelected: { backgroundColor: COLORS.primaryDark, borderColor: COLORS.primaryDark },
   chipText: { fontSize: 12, fontWeight: '600', color: COLORS.textSecondary },
-  chipTextSelected: { color: '#FFFFFF' },
+  chipTextSelected: { color: tone.white },
 });

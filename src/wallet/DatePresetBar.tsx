@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { ChoiceChip } from './ChoiceChip';
 
 export interface DatePreset {
@@ -129,7 +129,7 @@ export function DatePresetBar({
 const styles = StyleSheet.create({
   block: {
     padding: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: COLORS.border,
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  applyText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+  applyText: { color: tone.white, fontWeight: '700', fontSize: 13 },
   rangeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
   rangeText: { flex: 1, fontSize: 12, color: COLORS.textPrimary, fontWeight: '600' },
   count: { fontSize: 12, color: COLORS.textSecondary },

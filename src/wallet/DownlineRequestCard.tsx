@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DownlineFundRequest } from '../services/api/funds';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { balanceText, requestedAmountText, reviewBadgeColors, walletPill } from './reviewRules';
 
 interface Props {
@@ -117,7 +117,7 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
             style={[styles.approve, busy && styles.dimmed]}
           >
             {busy ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <ActivityIndicator size="small" color={tone.white} />
             ) : (
               <Text style={styles.approveText}>Approve & Transfer</Text>
             )}
@@ -131,7 +131,7 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 16,
     padding: 14,
     marginHorizontal: 16,
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     fontWeight: '700',
     color: COLORS.primary,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 6,
@@ -170,14 +170,14 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   panelLabel: { fontSize: 11, color: COLORS.textSecondary },
-  amount: { fontSize: 20, fontWeight: '800', color: '#047857', marginTop: 2 },
+  amount: { fontSize: 20, fontWeight: '800', color: tone.emerald700, marginTop: 2 },
   panelRight: { alignItems: 'flex-end' },
   panelBalance: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary, marginTop: 2 },
   walletPill: {
     marginTop: 4,
     fontSize: 10,
     fontWeight: '800',
-    color: '#FFFFFF',
+    color: tone.white,
     backgroundColor: COLORS.primary,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -194,8 +194,8 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 10,
     borderWidth: 1,
-    borderColor: '#BFDBFE',
-    backgroundColor: '#EFF6FF',
+    borderColor: tone.blue200,
+    backgroundColor: tone.blue50,
     borderRadius: 12,
     padding: 10,
   },
@@ -207,24 +207,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  viewText: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
+  viewText: { color: tone.white, fontWeight: '700', fontSize: 12 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 12 },
   reject: {
     flex: 1,
     borderWidth: 1.5,
-    borderColor: '#DC2626',
+    borderColor: tone.red600,
     borderRadius: 12,
     paddingVertical: 11,
     alignItems: 'center',
   },
-  rejectText: { color: '#DC2626', fontWeight: '800' },
+  rejectText: { color: tone.red600, fontWeight: '800' },
   approve: {
     flex: 2,
-    backgroundColor: '#059669',
+    backgroundColor: tone.emerald600,
     borderRadius: 12,
     paddingVertical: 11,
     alignItems: 'center',
   },
-  approveText: { color: '#FFFFFF', fontWeight: '800' },
+  approveText: { color: tone.white, fontWeight: '800' },
   dimmed: { opacity: 0.6 },
 });

@@ -14,6 +14,7 @@ import {
 import type { DownlineFundRequest } from '../services/api/funds';
 import { formatMoney } from './money';
 import { walletPill } from './reviewRules';
+import { tone } from '../ui/tokens';
 
 export interface FundRequestAlertModalProps {
   visible?: boolean;
@@ -55,7 +56,7 @@ export function FundRequestAlertModal({
           testID="fundRequestAlertModal"
         >
           <LinearGradient
-            colors={['#D97706', '#F59E0B', '#FBBF24']}
+            colors={[tone.amber600, tone.amber500, tone.amber400]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.header}
@@ -68,13 +69,13 @@ export function FundRequestAlertModal({
               testID="fundRequestAlertModalClose"
               style={styles.close}
             >
-              <Ionicons name="close" size={20} color="#FFFFFF" />
+              <Ionicons name="close" size={20} color={tone.white} />
             </Pressable>
             <Text style={styles.badge} testID="fundAlertBadge">
               {count > 1 ? `${count} PENDING REQUESTS` : 'NEW DOWNLINE REQUEST'}
             </Text>
             <View style={styles.iconCircle}>
-              <Ionicons name="wallet" size={30} color="#D97706" />
+              <Ionicons name="wallet" size={30} color={tone.amber600} />
             </View>
             <Text style={styles.title}>Fund Request Received!</Text>
             <Text style={styles.subtitle}>डाउनलाइन से नया फंड रिक्वेस्ट प्राप्त हुआ है</Text>
@@ -114,7 +115,7 @@ export function FundRequestAlertModal({
             ) : null}
             <Pressable onPress={onReview} accessibilityRole="button" testID="fundAlertReviewButton">
               <LinearGradient
-                colors={['#059669', '#047857']}
+                colors={[tone.emerald600, tone.emerald700]}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={styles.review}
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 22, overflow: 'hidden' },
+  card: { backgroundColor: tone.white, borderRadius: 22, overflow: 'hidden' },
   header: { alignItems: 'center', paddingTop: 22, paddingBottom: 18, paddingHorizontal: 16 },
   close: {
     position: 'absolute',
@@ -163,8 +164,8 @@ const styles = StyleSheet.create({
   badge: {
     fontSize: 11,
     fontWeight: '800',
-    color: '#92400E',
-    backgroundColor: '#FEF3C7',
+    color: tone.amber800,
+    backgroundColor: tone.amber100,
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 10,
@@ -175,30 +176,30 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 10, fontSize: 20, fontWeight: '800', color: '#FFFFFF' },
-  subtitle: { marginTop: 4, fontSize: 13, color: '#FFFBEB', textAlign: 'center' },
+  title: { marginTop: 10, fontSize: 20, fontWeight: '800', color: tone.white },
+  subtitle: { marginTop: 4, fontSize: 13, color: tone.amber50, textAlign: 'center' },
   body: { maxHeight: 460 },
   bodyContent: { padding: 16, gap: 8 },
   amountBox: {
     alignItems: 'center',
-    backgroundColor: '#FFFBEB',
-    borderColor: '#FDE68A',
+    backgroundColor: tone.amber50,
+    borderColor: tone.amber200,
     borderWidth: 1,
     borderRadius: 14,
     padding: 12,
   },
-  amountLabel: { fontSize: 11, fontWeight: '700', color: '#92400E' },
-  amount: { fontSize: 28, fontWeight: '900', color: '#0F172A', marginTop: 4 },
+  amountLabel: { fontSize: 11, fontWeight: '700', color: tone.amber800 },
+  amount: { fontSize: 28, fontWeight: '900', color: tone.slate900, marginTop: 4 },
   walletBadge: {
     marginTop: 6,
     fontSize: 11,
     fontWeight: '800',
-    color: '#FFFFFF',
-    backgroundColor: '#D97706',
+    color: tone.white,
+    backgroundColor: tone.amber600,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 2,
@@ -210,25 +211,25 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: '#F1F5F9',
+    borderBottomColor: tone.slate100,
   },
-  rowLabel: { fontSize: 12, color: '#64748B' },
-  rowValue: { flexShrink: 1, fontSize: 13, fontWeight: '700', color: '#0F172A' },
+  rowLabel: { fontSize: 12, color: tone.slate500 },
+  rowValue: { flexShrink: 1, fontSize: 13, fontWeight: '700', color: tone.slate900 },
   mono: {
     fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
   },
   notice: {
     fontSize: 13,
-    color: '#92400E',
-    backgroundColor: '#FEF3C7',
+    color: tone.amber800,
+    backgroundColor: tone.amber100,
     borderRadius: 10,
     padding: 10,
     textAlign: 'center',
   },
   bold: { fontWeight: '800' },
   review: { borderRadius: 14, paddingVertical: 12, alignItems: 'center', marginTop: 6 },
-  reviewText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
-  reviewSub: { color: '#D1FAE5', fontSize: 12, marginTop: 2 },
+  reviewText: { color: tone.white, fontSize: 16, fontWeight: '800' },
+  reviewSub: { color: tone.emerald100, fontSize: 12, marginTop: 2 },
   later: { alignItems: 'center', paddingVertical: 10 },
-  laterText: { color: '#64748B', fontWeight: '700' },
+  laterText: { color: tone.slate500, fontWeight: '700' },
 });

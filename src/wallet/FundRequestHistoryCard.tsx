@@ -3,7 +3,7 @@ import { type ComponentProps, memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OwnFundRequest } from '../services/api/funds';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import {
   defaultAdminRemark,
   historyStatusOf,
@@ -27,30 +27,30 @@ const BADGES: Record<
   approved: {
     text: 'Approved & Added',
     icon: 'checkmark-circle',
-    background: '#ECFDF5',
-    border: '#A7F3D0',
-    color: '#059669',
+    background: tone.emerald50,
+    border: tone.emerald200,
+    color: tone.emerald600,
   },
   rejected: {
     text: 'Rejected',
     icon: 'close-circle',
-    background: '#FEF2F2',
-    border: '#FECACA',
-    color: '#DC2626',
+    background: tone.red50,
+    border: tone.red200,
+    color: tone.red600,
   },
   pending: {
     text: 'Pending Verification',
     icon: 'time',
-    background: '#FFFBEB',
-    border: '#FDE68A',
-    color: '#D97706',
+    background: tone.amber50,
+    border: tone.amber200,
+    color: tone.amber600,
   },
   other: {
     text: 'Pending Verification',
     icon: 'time',
-    background: '#FFFBEB',
-    border: '#FDE68A',
-    color: '#D97706',
+    background: tone.amber50,
+    border: tone.amber200,
+    color: tone.amber600,
   },
 };
 
@@ -61,25 +61,25 @@ const REMARK_BOX: Record<
   rejected: {
     title: 'Rejection Reason / Admin Note:',
     icon: 'alert-circle',
-    tint: '#DC2626',
-    ground: '#FEF2F2',
+    tint: tone.red600,
+    ground: tone.red50,
   },
   approved: {
     title: 'Approval Note / Remarks:',
     icon: 'checkmark-done',
-    tint: '#059669',
-    ground: '#ECFDF5',
+    tint: tone.emerald600,
+    ground: tone.emerald50,
   },
   pending: {
     title: 'Status & Admin Remark:',
     icon: 'information-circle',
-    tint: '#D97706',
-    ground: '#FFFBEB',
+    tint: tone.amber600,
+    ground: tone.amber50,
   },
   other: {
     title: 'Status & Admin Remark:',
     icon: 'information-circle',
-    tint: '#D97706',
+    tint: tone.amber600,
     ground: COLORS.background,
   },
 };
@@ -192,7 +192,7 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 14,
     padding: 12,
     marginBottom: 12,
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     fontWeight: '800',
     color: COLORS.primary,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 6,
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     fontWeight: '700',
     color: COLORS.primary,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 4,

@@ -35,7 +35,7 @@ import { isFailedList } from '../services/readers';
 import { DEFAULT_PAYEE_UPI } from '../services/settings';
 import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { FundRequestHistoryCard } from './FundRequestHistoryCard';
 import {
   bankAccountsOf,
@@ -321,7 +321,9 @@ export function FundRequestModal({
                   testID={`fundDestinationChip-${index}`}
                   style={[styles.destChip, marked && styles.destChipOn]}
                 >
-                  {marked ? <Ionicons name="checkmark-circle" size={14} color="#FFFFFF" /> : null}
+                  {marked ? (
+                    <Ionicons name="checkmark-circle" size={14} color={tone.white} />
+                  ) : null}
                   <Text style={[styles.destChipText, marked && styles.whiteText]}>
                     {text(destination.bank_name) || `QR Option #${index + 1}`}
                   </Text>
@@ -366,7 +368,7 @@ export function FundRequestModal({
         testID="fundPayViaUpiButton"
         style={styles.payButton}
       >
-        <Ionicons name="flash" size={16} color="#FFFFFF" />
+        <Ionicons name="flash" size={16} color={tone.white} />
         <Text style={styles.payButtonText}>PAY VIA ANY UPI APP</Text>
       </Pressable>
     </View>
@@ -590,11 +592,11 @@ export function FundRequestModal({
         style={[styles.submit, submit.busy && styles.dimmed]}
       >
         {submit.busy ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <ActivityIndicator size="small" color={tone.white} />
         ) : (
           <>
             <Text style={styles.submitText}>SUBMIT FOR VERIFICATION</Text>
-            <Ionicons name="checkmark-circle" size={18} color="#FFFFFF" />
+            <Ionicons name="checkmark-circle" size={18} color={tone.white} />
           </>
         )}
       </Pressable>
@@ -763,7 +765,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 12 },
   tabs: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 12,
     padding: 4,
     borderWidth: 1,
@@ -772,9 +774,9 @@ const styles = StyleSheet.create({
   tab: { flex: 1, paddingVertical: 9, borderRadius: 9, alignItems: 'center' },
   tabOn: { backgroundColor: COLORS.primary },
   tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
-  whiteText: { color: '#FFFFFF', fontWeight: '700' },
+  whiteText: { color: tone.white, fontWeight: '700' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 16,
     padding: 14,
     borderWidth: 1,
@@ -786,8 +788,8 @@ const styles = StyleSheet.create({
   zeroBadge: {
     fontSize: 10,
     fontWeight: '800',
-    color: '#047857',
-    backgroundColor: '#D1FAE5',
+    color: tone.emerald700,
+    backgroundColor: tone.emerald100,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 8,
@@ -808,7 +810,7 @@ const styles = StyleSheet.create({
   destChipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   destChipText: { fontSize: 12, color: COLORS.textSecondary, fontWeight: '600' },
   qrBox: { alignItems: 'center', marginTop: 14, gap: 8 },
-  qrImage: { width: 216, height: 216, backgroundColor: '#FFFFFF' },
+  qrImage: { width: 216, height: 216, backgroundColor: tone.white },
   qrLabel: { fontSize: 11, color: COLORS.textSecondary, textAlign: 'center' },
   copyBox: {
     flexDirection: 'row',
@@ -827,23 +829,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  copyButtonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 12 },
+  copyButtonText: { color: tone.white, fontWeight: '800', fontSize: 12 },
   payButton: {
     marginTop: 12,
     flexDirection: 'row',
     gap: 8,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#059669',
+    backgroundColor: tone.emerald600,
     borderRadius: 12,
     paddingVertical: 13,
   },
-  payButtonText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+  payButtonText: { color: tone.white, fontWeight: '800', fontSize: 14 },
   notice: {
     marginTop: 12,
     fontSize: 12,
-    color: '#92400E',
-    backgroundColor: '#FFFBEB',
+    color: tone.amber800,
+    backgroundColor: tone.amber50,
     borderRadius: 10,
     padding: 10,
   },
@@ -865,7 +867,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     backgroundColor: COLORS.primary,
-    color: '#FFFFFF',
+    color: tone.white,
     textAlign: 'center',
     lineHeight: 24,
     fontWeight: '800',
@@ -878,7 +880,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 6,
   },
-  red: { color: '#DC2626' },
+  red: { color: tone.red600 },
   bold: { fontWeight: '800' },
   walletCard: {
     flex: 1,
@@ -889,7 +891,7 @@ const styles = StyleSheet.create({
     padding: 10,
     gap: 4,
   },
-  walletCardOn: { borderColor: COLORS.primary, backgroundColor: '#EFF6FF' },
+  walletCardOn: { borderColor: COLORS.primary, backgroundColor: tone.blue50 },
   walletTitle: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary },
   walletNote: { fontSize: 11, color: COLORS.textSecondary },
   amountHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -897,8 +899,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontSize: 10,
     fontWeight: '800',
-    color: '#FFFFFF',
-    backgroundColor: '#DC2626',
+    color: tone.white,
+    backgroundColor: tone.red600,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -906,8 +908,8 @@ const styles = StyleSheet.create({
   },
   minNotice: {
     fontSize: 12,
-    color: '#B91C1C',
-    backgroundColor: '#FEF2F2',
+    color: tone.red700,
+    backgroundColor: tone.red50,
     borderRadius: 8,
     padding: 8,
     marginBottom: 8,
@@ -920,7 +922,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 12,
   },
-  inputError: { borderColor: '#DC2626' },
+  inputError: { borderColor: tone.red600 },
   rupee: { fontSize: 20, fontWeight: '800', color: COLORS.textPrimary, marginRight: 6 },
   amountInput: {
     flex: 1,
@@ -929,7 +931,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     color: COLORS.textPrimary,
   },
-  warning: { fontSize: 12, color: '#DC2626', marginTop: 6 },
+  warning: { fontSize: 12, color: tone.red600, marginTop: 6 },
   quick: {
     marginTop: 10,
     paddingHorizontal: 14,
@@ -958,14 +960,14 @@ const styles = StyleSheet.create({
     borderColor: COLORS.primary,
     borderRadius: 14,
     padding: 16,
-    backgroundColor: '#F8FAFF',
+    backgroundColor: tone.blueWhite,
   },
   attachTitle: { fontSize: 14, fontWeight: '800', color: COLORS.primary },
   mandatory: {
     fontSize: 10,
     fontWeight: '800',
-    color: '#FFFFFF',
-    backgroundColor: '#DC2626',
+    color: tone.white,
+    backgroundColor: tone.red600,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
@@ -975,13 +977,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 12,
     borderWidth: 1,
-    borderColor: '#A7F3D0',
-    backgroundColor: '#ECFDF5',
+    borderColor: tone.emerald200,
+    backgroundColor: tone.emerald50,
     borderRadius: 14,
     padding: 10,
   },
-  thumb: { width: 72, height: 72, borderRadius: 8, backgroundColor: '#D1FAE5' },
-  attachedTitle: { fontSize: 14, fontWeight: '800', color: '#047857' },
+  thumb: { width: 72, height: 72, borderRadius: 8, backgroundColor: tone.emerald100 },
+  attachedTitle: { fontSize: 14, fontWeight: '800', color: tone.emerald700 },
   smallButton: {
     marginTop: 6,
     borderWidth: 1,
@@ -990,7 +992,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  removeButton: { borderColor: '#DC2626' },
+  removeButton: { borderColor: tone.red600 },
   smallButtonText: { fontSize: 12, fontWeight: '700', color: COLORS.primary },
   submit: {
     marginTop: 18,
@@ -1003,7 +1005,7 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
   },
   dimmed: { opacity: 0.7 },
-  submitText: { color: '#FFFFFF', fontWeight: '800', fontSize: 15 },
+  submitText: { color: tone.white, fontWeight: '800', fontSize: 15 },
   historyLink: { marginTop: 12, alignItems: 'center' },
   historyLinkText: {
     color: COLORS.primary,
@@ -1016,7 +1018,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 7,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
@@ -1026,7 +1028,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderWidth: 1,
     borderColor: COLORS.border,
     alignItems: 'center',
@@ -1037,7 +1039,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 24,
     gap: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: COLORS.border,

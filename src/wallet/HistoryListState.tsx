@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 
 export interface HistoryListStateProps {
   /** True while the first lines are on their way: a spinner stands in for the empty box. */
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     padding: 24,
     gap: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: COLORS.border,

@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LedgerEntry } from '../services/api/reports';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { isCredit } from './ledgerRules';
 import { formatMoney } from './money';
 
-const CREDIT = '#16A34A';
-const DEBIT = '#DC2626';
+const CREDIT = tone.green600;
+const DEBIT = tone.red600;
 
 /** One line of the passbook. */
 export const LedgerEntryCard = memo(function LedgerEntryCard({ entry }: { entry: LedgerEntry }) {
@@ -17,7 +17,7 @@ export const LedgerEntryCard = memo(function LedgerEntryCard({ entry }: { entry:
   return (
     <View style={styles.card} testID={`ledgerEntry-${entry.id}`}>
       <View style={styles.top}>
-        <View style={[styles.mark, { backgroundColor: credit ? '#DCFCE7' : '#FEE2E2' }]}>
+        <View style={[styles.mark, { backgroundColor: credit ? tone.green100 : tone.red100 }]}>
           <Ionicons name={credit ? 'arrow-down' : 'arrow-up'} size={18} color={tint} />
         </View>
         <View style={styles.titleBox}>
@@ -36,7 +36,10 @@ export const LedgerEntryCard = memo(function LedgerEntryCard({ entry }: { entry:
             {formatMoney(entry.amount)}
           </Text>
           <Text
-            style={[styles.tag, { color: tint, backgroundColor: credit ? '#F0FDF4' : '#FEF2F2' }]}
+            style={[
+              styles.tag,
+              { color: tint, backgroundColor: credit ? tone.green50 : tone.red50 },
+            ]}
           >
             {credit ? 'CREDIT' : 'DEBIT'}
           </Text>
@@ -62,7 +65,7 @@ export const LedgerEntryCard = memo(function LedgerEntryCard({ entry }: { entry:
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 14,
     padding: 12,
     marginHorizontal: 16,

@@ -27,7 +27,7 @@ import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
 import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { DownlineRequestCard } from './DownlineRequestCard';
 import {
   emptyReviewTexts,
@@ -231,7 +231,7 @@ export function ManageFundRequestsModal({
             testID="manageFundRequestsModalClose"
             style={styles.headerButton}
           >
-            <Ionicons name="arrow-back" size={22} color="#FFFFFF" />
+            <Ionicons name="arrow-back" size={22} color={tone.white} />
           </Pressable>
           <View style={styles.flex}>
             <Text style={styles.title}>Manage Fund Requests</Text>
@@ -245,7 +245,7 @@ export function ManageFundRequestsModal({
             testID="manageRefresh"
             style={styles.headerButton}
           >
-            <Ionicons name="refresh" size={20} color="#FFFFFF" />
+            <Ionicons name="refresh" size={20} color={tone.white} />
           </Pressable>
         </View>
         <View style={styles.filters}>
@@ -310,7 +310,7 @@ export function ManageFundRequestsModal({
                 accessibilityLabel="Back"
                 testID="manageViewerBack"
               >
-                <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
+                <Ionicons name="arrow-back" size={24} color={tone.white} />
               </Pressable>
               <View style={styles.flex}>
                 <Text style={styles.viewerTitle}>Payment Screenshot</Text>
@@ -325,7 +325,7 @@ export function ManageFundRequestsModal({
                 accessibilityLabel="Open"
                 testID="manageViewerOpen"
               >
-                <Ionicons name="open-outline" size={22} color="#FFFFFF" />
+                <Ionicons name="open-outline" size={22} color={tone.white} />
               </Pressable>
             </View>
             <View style={styles.viewerBody}>
@@ -342,7 +342,7 @@ export function ManageFundRequestsModal({
               ) : null}
               {pictureLoading && viewer.address !== '' ? (
                 <View style={styles.viewerLoading}>
-                  <ActivityIndicator size="large" color="#FFFFFF" />
+                  <ActivityIndicator size="large" color={tone.white} />
                   <Text style={styles.viewerLoadingText}>Loading screenshot...</Text>
                 </View>
               ) : null}
@@ -460,7 +460,7 @@ export function ManageFundRequestsModal({
                   style={[styles.rejectButton, rejectDisabled && styles.dimmed]}
                 >
                   {rejecting ? (
-                    <ActivityIndicator size="small" color="#FFFFFF" />
+                    <ActivityIndicator size="small" color={tone.white} />
                   ) : (
                     <Text style={styles.rejectButtonText}>Reject Request</Text>
                   )}
@@ -495,29 +495,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 18, fontWeight: '800', color: '#FFFFFF' },
-  subtitle: { fontSize: 12, color: '#CBD5E1', marginTop: 2 },
+  title: { fontSize: 18, fontWeight: '800', color: tone.white },
+  subtitle: { fontSize: 12, color: tone.slate300, marginTop: 2 },
   filters: { flexDirection: 'row', gap: 8, padding: 16 },
   chip: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: 8,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
   chipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   chipText: { fontSize: 12, fontWeight: '700', color: COLORS.textSecondary },
-  chipTextOn: { color: '#FFFFFF' },
+  chipTextOn: { color: tone.white },
   list: { paddingBottom: 32, flexGrow: 1 },
   state: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 10 },
   stateText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
   emptyTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
-  viewer: { flex: 1, backgroundColor: '#000000' },
+  viewer: { flex: 1, backgroundColor: tone.black },
   viewerHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  viewerTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
-  viewerSubtitle: { color: '#CBD5E1', fontSize: 12, marginTop: 2 },
+  viewerTitle: { color: tone.white, fontSize: 16, fontWeight: '800' },
+  viewerSubtitle: { color: tone.slate300, fontSize: 12, marginTop: 2 },
   viewerBody: { flex: 1, justifyContent: 'center' },
   viewerImage: { width: '100%', height: '100%' },
   viewerLoading: {
@@ -530,16 +530,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  viewerLoadingText: { color: '#FFFFFF', fontSize: 13 },
+  viewerLoadingText: { color: tone.white, fontSize: 13 },
   viewerBar: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 16,
     backgroundColor: 'rgba(255,255,255,0.08)',
   },
-  viewerBarText: { color: '#E2E8F0', fontSize: 12, marginBottom: 2 },
+  viewerBarText: { color: tone.slate200, fontSize: 12, marginBottom: 2 },
   fullView: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 8,
@@ -551,7 +551,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 18,
   },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 18, padding: 18 },
+  dialog: { backgroundColor: tone.white, borderRadius: 18, padding: 18 },
   dialogHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   dialogTitle: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary },
   dialogSubtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
@@ -564,9 +564,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  reasonOn: { backgroundColor: '#FEE2E2', borderColor: '#DC2626' },
+  reasonOn: { backgroundColor: tone.red100, borderColor: tone.red600 },
   reasonText: { fontSize: 11, color: COLORS.textSecondary },
-  reasonTextOn: { color: '#B91C1C', fontWeight: '700' },
+  reasonTextOn: { color: tone.red700, fontWeight: '700' },
   remarkHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -574,7 +574,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   remarkLabel: { fontSize: 12, fontWeight: '700', color: COLORS.textPrimary },
-  red: { color: '#DC2626' },
+  red: { color: tone.red600 },
   counter: { fontSize: 11, color: COLORS.textMuted },
   remarkInput: {
     marginTop: 6,
@@ -603,8 +603,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 12,
-    backgroundColor: '#DC2626',
+    backgroundColor: tone.red600,
   },
-  rejectButtonText: { color: '#FFFFFF', fontWeight: '800' },
+  rejectButtonText: { color: tone.white, fontWeight: '800' },
   dimmed: { opacity: 0.5 },
 });

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { tone } from '../ui/tokens';
 
 interface Props {
   /** The UPI text the code carries. */
@@ -14,7 +15,7 @@ export function PaymentQrCode({ value, size, testID }: Props) {
     <View
       testID={testID}
       accessibilityLabel={value}
-      style={{ padding: 8, backgroundColor: '#FFFFFF' }}
+      style={{ padding: 8, backgroundColor: tone.white }}
     >
       <QRCode value={value} size={size} ecl="M" />
     </View>

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { tone } from '../ui/tokens';
 
 interface Props {
   visible: boolean;
@@ -31,7 +32,7 @@ export function PictureViewer({ visible, uri, onClose, testID = 'pictureViewer' 
           testID={`${testID}Close`}
           style={styles.close}
         >
-          <Ionicons name="close" size={26} color="#FFFFFF" />
+          <Ionicons name="close" size={26} color={tone.white} />
         </Pressable>
       </View>
     </Modal>

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RechargeTxn } from '../services/api/reports';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { formatMoney } from './money';
 import { displayNumber, statusLook } from './reportRules';
 
@@ -66,7 +66,7 @@ export const RechargeTxnCard = memo(function RechargeTxnCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderRadius: 12,
     padding: 12,
     marginHorizontal: 16,
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#EFF6FF',
+    backgroundColor: tone.blue50,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
@@ -90,15 +90,15 @@ const styles = StyleSheet.create({
   tag: {
     alignSelf: 'flex-start',
     fontSize: 11,
-    color: '#1D4ED8',
-    backgroundColor: '#EFF6FF',
+    color: tone.blue700,
+    backgroundColor: tone.blue50,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginTop: 4,
     overflow: 'hidden',
   },
-  distTag: { color: '#6D28D9', backgroundColor: '#F5F3FF' },
+  distTag: { color: tone.violet700, backgroundColor: tone.violet50 },
   when: { fontSize: 11, color: COLORS.textMuted, marginTop: 4 },
   right: { alignItems: 'flex-end', justifyContent: 'space-between' },
   amount: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },

@@ -21,7 +21,7 @@ import { COMPLAINT_CATEGORIES, type RechargeTxn } from '../services/api/reports'
 import type { SessionUser } from '../services/api/signIn';
 import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { DatePresetBar } from './DatePresetBar';
 import { getPresetDates, toDateText } from './dates';
 import { formatMoney } from './money';
@@ -329,7 +329,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
                 <DetailRow
                   label="Commission Earned"
                   value={`₹ ${formatMoney(selected.commission)}`}
-                  color="#16A34A"
+                  color={tone.green600}
                 />
                 <DetailRow
                   label="Status"
@@ -350,7 +350,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
                     testID="reportRaiseComplaint"
                     style={styles.raise}
                   >
-                    <Ionicons name="alert-circle-outline" size={18} color="#FFFFFF" />
+                    <Ionicons name="alert-circle-outline" size={18} color={tone.white} />
                     <Text style={styles.raiseText}>Raise Complaint</Text>
                   </Pressable>
                 )}
@@ -457,7 +457,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
                   style={[styles.submit, complaint.busy && styles.dimmed]}
                 >
                   {complaint.busy ? (
-                    <ActivityIndicator size="small" color="#FFFFFF" />
+                    <ActivityIndicator size="small" color={tone.white} />
                   ) : (
                     <Text style={styles.submitText}>Submit Complaint</Text>
                   )}
@@ -507,7 +507,7 @@ const styles = StyleSheet.create({
   detailsDim: { flex: 1 },
   details: {
     maxHeight: '80%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderTopLeftRadius: 22,
     borderTopRightRadius: 22,
     paddingBottom: 16,
@@ -545,8 +545,8 @@ const styles = StyleSheet.create({
   complaintBadge: {
     marginTop: 16,
     textAlign: 'center',
-    color: '#15803D',
-    backgroundColor: '#DCFCE7',
+    color: tone.green700,
+    backgroundColor: tone.green100,
     borderRadius: 10,
     padding: 12,
     fontWeight: '700',
@@ -562,14 +562,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingVertical: 13,
   },
-  raiseText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+  raiseText: { color: tone.white, fontWeight: '800', fontSize: 14 },
   dialogBackdrop: {
     flex: 1,
     backgroundColor: 'rgba(15,23,42,0.6)',
     justifyContent: 'center',
     padding: 20,
   },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 18, padding: 18 },
+  dialog: { backgroundColor: tone.white, borderRadius: 18, padding: 18 },
   dialogHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -612,7 +612,7 @@ const styles = StyleSheet.create({
   },
   error: {
     marginTop: 10,
-    color: '#B91C1C',
+    color: tone.red700,
     backgroundColor: COLORS.dangerLight,
     borderColor: COLORS.dangerBorder,
     borderWidth: 1,
@@ -628,5 +628,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dimmed: { opacity: 0.7 },
-  submitText: { color: '#FFFFFF', fontWeight: '800', fontSize: 14 },
+  submitText: { color: tone.white, fontWeight: '800', fontSize: 14 },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 
 export interface SearchFieldProps {
   value: string;
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  overHistory: { marginHorizontal: 16, marginTop: 12, backgroundColor: '#FFFFFF' },
+  overHistory: { marginHorizontal: 16, marginTop: 12, backgroundColor: tone.white },
   input: { flex: 1, paddingVertical: 10, color: COLORS.textPrimary },
 });

@@ -17,7 +17,7 @@ import { ApiService } from '../services/ApiService';
 import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
-import { COLORS } from '../theme/colors';
+import { COLORS, tone } from '../ui/tokens';
 import { ChoiceChip } from './ChoiceChip';
 import { DatePresetBar } from './DatePresetBar';
 import { type DateRange, getPresetDates } from './dates';
@@ -215,13 +215,13 @@ export function WalletTransactionsModal({
       <View style={styles.totals}>
         <View style={[styles.totalBox, styles.creditBox]}>
           <Text style={styles.totalLabel}>Total Credit (+)</Text>
-          <Text style={[styles.totalValue, { color: '#16A34A' }]} testID="ledgerTotalCredit">
+          <Text style={[styles.totalValue, { color: tone.green600 }]} testID="ledgerTotalCredit">
             ₹{totals ? formatMoney(totals.credit) : '—'}
           </Text>
         </View>
         <View style={[styles.totalBox, styles.debitBox]}>
           <Text style={styles.totalLabel}>Total Debit (-)</Text>
-          <Text style={[styles.totalValue, { color: '#DC2626' }]} testID="ledgerTotalDebit">
+          <Text style={[styles.totalValue, { color: tone.red600 }]} testID="ledgerTotalDebit">
             ₹{totals ? formatMoney(totals.debit) : '—'}
           </Text>
         </View>
@@ -306,18 +306,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: tone.white,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
   tabSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
-  tabTextSelected: { color: '#FFFFFF' },
+  tabTextSelected: { color: tone.white },
   dateBlock: { marginHorizontal: 16, marginTop: 12 },
   totals: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginTop: 12 },
   totalBox: { flex: 1, borderRadius: 12, padding: 10, borderWidth: 1 },
-  creditBox: { backgroundColor: '#F0FDF4', borderColor: '#BBF7D0' },
-  debitBox: { backgroundColor: '#FEF2F2', borderColor: '#FECACA' },
+  creditBox: { backgroundColor: tone.green50, borderColor: tone.green200 },
+  debitBox: { backgroundColor: tone.red50, borderColor: tone.red200 },
   totalLabel: { fontSize: 11, color: COLORS.textSecondary, fontWeight: '600' },
   totalValue: { fontSize: 16, fontWeight: '800', marginTop: 4 },
   directionRow: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginVertical: 12 },
