@@ -1,17 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  Modal,
-  PermissionsAndroid,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AppState, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kvGet, kvSet } from '../platform/keyValueStore';
+import { askNotificationPermission } from '../platform/notificationPermission';
 import { SupportAlert } from '../platform/supportAlert';
 import { vibrate } from '../platform/vibration';
 import type { SessionUser } from '../services/api/signIn';
@@ -33,16 +25,6 @@ const POLL_MS = 4500;
 interface ReplyCard {
   name: string;
   preview: string;
-}
-
-function askNotificationPermission(): void {
-  try {
-    if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return;
-    const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-    if (permission) void PermissionsAndroid.request(permission).catch(() => undefined);
-  } catch {
-    // the answer is not needed
-  }
 }
 
 export function SupportChatAlertBanner({
