@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { WalletCard } from '../home/WalletCard';
+import { useLatestRequest } from '../hooks/useLatestRequest';
 import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { RechargeSecurityPinScreen } from '../recharge/RechargeSecurityPinScreen';
@@ -43,7 +44,6 @@ import {
   supportWhatsAppText,
   whatsappChatLink,
 } from './profileRules';
-import { useLatestRequest } from './useLatestRequest';
 
 export interface ProfileScreenProps {
   user: SessionUser;

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
 import { AppAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
 import { canOpenUrl, openUrl } from '../platform/links';
@@ -30,7 +31,6 @@ import {
   shownReferral,
   whatsappShareLink,
 } from './referralRules';
-import { useLatestRequest } from './useLatestRequest';
 
 export interface ReferAndEarnModalProps {
   visible: boolean;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { HOME_EDGE } from '../home/homeLayout';
+import { usePullDown } from '../hooks/usePullDown';
 import type { DownlineMember } from '../services/api/funds';
 import { COLORS, tone } from '../ui/tokens';
 import { downlineListFor, filterDownline } from './downlineRules';
@@ -21,7 +22,6 @@ import { twoDecimals } from './money';
 import { NetworkListState } from './NetworkListState';
 import { NetworkSearchField } from './NetworkSearchField';
 import type { DownlineSubTab } from './routing';
-import { usePullDownScroll } from './usePullDownScroll';
 
 export interface DownlineTabProps {
   master: boolean;
@@ -56,7 +56,7 @@ export function DownlineTab({
 }: DownlineTabProps) {
   const showingDistributors = master && subTab === 'distributors';
   const members = filterDownline(downlineListFor(master, subTab, retailers, distributors), search);
-  const { scrollProps } = usePullDownScroll(onRefresh);
+  const { scrollProps } = usePullDown(onRefresh);
 
   const subTabButton = (key: DownlineSubTab, icon: 'people' | 'business', label: string) => (
     <Pressable

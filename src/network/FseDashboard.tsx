@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../home/Header';
 import { WalletCard } from '../home/WalletCard';
+import { usePullDown } from '../hooks/usePullDown';
 import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
 import type { FseDashboardStats, FseVisit } from '../services/api/fieldStaff';
@@ -40,7 +41,6 @@ import { FseTransferSheet } from './FseTransferSheet';
 import { FseVisitSheet } from './FseVisitSheet';
 import { NameMobileLine } from './NameMobileLine';
 import { useFseFieldActions } from './useFseFieldActions';
-import { usePullDownScroll } from './usePullDownScroll';
 
 export type FseDashboardProps = HomeSessionProps;
 
@@ -173,7 +173,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
   const refreshControl = (
     <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[COLORS.primary]} />
   );
-  const { scrollProps, atTopAgain } = usePullDownScroll(reload);
+  const { scrollProps, atTopAgain } = usePullDown(reload);
   const showTab = (key: FseTabKey) => {
     atTopAgain();
     setTab(key);

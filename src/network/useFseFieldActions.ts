@@ -4,6 +4,7 @@
 
 import { useCallback, useRef, useState } from 'react';
 
+import { useMountedRef } from '../hooks/useMountedRef';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type { FseVisitType } from '../services/api/fieldStaff';
@@ -14,7 +15,6 @@ import { loginIdOf } from '../session/session';
 import { convertToNumber } from './fseNumbers';
 import { addRetailerSucceeded } from './fseRules';
 import { EMPTY_ONBOARDING_FORM, type OnboardingForm } from './onboardingRules';
-import { useMountedRef } from '../session/requestGuards';
 import { visitPosition } from './visitPosition';
 
 export const FSE_VISIT_TYPES: readonly FseVisitType[] = [

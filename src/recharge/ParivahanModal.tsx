@@ -17,6 +17,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
+import { usePullDown } from '../hooks/usePullDown';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { settleSelectionLoad } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
@@ -24,8 +27,6 @@ import { ApiService } from '../services/ApiService';
 import type { BorderTaxRecord, EChallanRecord } from '../services/api/bills';
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList, isSet } from '../services/readers';
-import { useSingleFlight } from '../session/requestGuards';
-import { usePullDown } from '../home/usePullDown';
 import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { readAmount, textOf, twoDecimals } from './decimalText';
@@ -67,7 +68,6 @@ import {
   taxLineLabel,
   utcDate,
 } from './parivahanRules';
-import { useLatestRequest } from './useLatestRequest';
 
 export interface ParivahanModalProps {
   visible: boolean;
@@ -158,16 +158,15 @@ export function ParivahanModal({
   const [challanHistory, setChallanHistory] = useState<EChallanRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
-  const nextDistrictLoad = useLatestRequest();
-  const nextPreview = useLatestRequest();
-  const nextLookup = useLatestRequest();
-  const nextHistoryLoad = useLatestRequest();
+  const districtLoads = useLatestRequest();
+  const previews = useLatestRequest();
+  const lookups = useLatestRequest();
+  const historyLoads = useLatestRequest();
   const { keyboardHeight } = useKeyboardBottomInset();
-  const historyScrollTop = useRef(0);
 
   const loadDistricts = useCallback(
     async (state: string) => {
-      const isLatest = nextDistrictLoad();
+      const isLatest = districtLoads.next();
       const list = await ApiService.parivahanGetDistricts(state);
       if (!isLatest() || !visibleRef.current) return;
       // A failed reload of the same state keeps the names it had; another state's
@@ -179,11 +178,11 @@ export function ParivahanModal({
       setCheckposts(checkpostsRef.current);
       setCheckpost(names[0] ?? FALLBACK_CHECKPOST);
     },
-    [nextDistrictLoad],
+    [districtLoads],
   );
 
   const fetchHistory = useCallback(async () => {
-    const isLatest = nextHistoryLoad();
+    const isLatest = historyLoads.next();
     setRefreshing(true);
     const request = { userId: user.id, username: user.mobile, password: userPassword };
     const [border, challans] = await Promise.all([
@@ -197,10 +196,10 @@ export function ParivahanModal({
     // A list that could not be loaded keeps the records shown before.
     if (!isFailedList(border)) setBorderHistory(border);
     if (!isFailedList(challans)) setChallanHistory(challans);
-  }, [nextHistoryLoad, user.id, user.mobile, userPassword]);
+  }, [historyLoads, user.id, user.mobile, userPassword]);
 
   const calculateBorderTax = useCallback(async () => {
-    const isLatest = nextPreview();
+    const isLatest = previews.next();
     if (originState === destinationState) {
       setEstimate(null);
       setComputing(false);
@@ -218,7 +217,7 @@ export function ParivahanModal({
     if (!isLatest()) return;
     setComputing(false);
     if (visibleRef.current) setEstimate(estimateFromReply(reply, taxDays));
-  }, [nextPreview, originState, destinationState, vehicleType, taxMode, daysText]);
+  }, [previews, originState, destinationState, vehicleType, taxMode, daysText]);
 
   useEffect(() => {
     if (!visible) return;
@@ -251,7 +250,7 @@ export function ParivahanModal({
     const upper = text.toUpperCase();
     setVehicleNumber(upper);
     // Any edit makes an earlier look-up's answer stale, even one too short to look up.
-    const isLatest = nextLookup();
+    const isLatest = lookups.next();
     if (upper.length >= 7) void handleVehicleLookup(upper, isLatest);
   };
 
@@ -446,10 +445,7 @@ export function ParivahanModal({
   };
 
   // The browser has no pull-to-refresh: a long enough drag down from the top reloads.
-  const historyPullDown = usePullDown(
-    () => void fetchHistory(),
-    () => historyScrollTop.current <= 0,
-  );
+  const { scrollProps: historyScrollProps } = usePullDown(() => void fetchHistory());
 
   const handleOpenReceipt = (url: string) => {
     if (isWebAddress(url)) void openUrl(url.trim());
@@ -771,11 +767,7 @@ export function ParivahanModal({
       keyExtractor={(item, index) => `${historyList}-${textOf(item.id) || 'row'}-${index}`}
       contentContainerStyle={styles.body}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchHistory()} />}
-      onScroll={(event) => {
-        historyScrollTop.current = event.nativeEvent.contentOffset.y;
-      }}
-      scrollEventThrottle={32}
-      {...historyPullDown}
+      {...historyScrollProps}
       testID="historyList"
       ListHeaderComponent={
         <View style={styles.historySwitch}>

@@ -16,7 +16,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { webAddress } from '../lib/links';
 import { selectionKey } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
@@ -33,7 +35,6 @@ import type {
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
 import { DEFAULT_PAYEE_UPI } from '../services/settings';
-import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
 import { FundRequestHistoryCard } from './FundRequestHistoryCard';
@@ -51,7 +52,6 @@ import { formatMoney } from './money';
 import { PaymentQrCode } from './PaymentQrCode';
 import { pickPicture } from './pickPicture';
 import { PictureViewer } from './PictureViewer';
-import { useLatestLoad } from './requestGuards';
 import { SheetHeader } from './SheetHeader';
 import { storedQrAddress } from './serverImage';
 
@@ -99,7 +99,7 @@ export function FundRequestModal({
   const [filter, setFilter] = useState<FundRequestFilter>('All');
   const [viewerUri, setViewerUri] = useState<string | null>(null);
   const submit = useSingleFlight();
-  const destinationLoads = useLatestLoad();
+  const destinationLoads = useLatestRequest();
   const beginHistoryLoad = useSelectionLoad();
 
   const inUse = chosen ?? destinations[0] ?? null;
@@ -112,9 +112,9 @@ export function FundRequestModal({
   const amountTooLow = amount !== null && amount < MINIMUM_TOPUP;
 
   const loadParentPaymentDetails = async () => {
-    const ticket = destinationLoads.begin();
+    const isLatest = destinationLoads.next();
     const reply = await ApiService.getParentBanks(loginIdOf(user), userPassword);
-    if (!destinationLoads.isLatest(ticket)) return;
+    if (!isLatest()) return;
     if (reply.banks.length > 0) {
       setDestinations(reply.banks);
       setParentName(text(reply.parent_name) || 'Zorvikon Admin');

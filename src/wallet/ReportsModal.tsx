@@ -14,12 +14,12 @@ import {
 } from 'react-native';
 
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { selectionKey } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import { COMPLAINT_CATEGORIES, type RechargeTxn } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
-import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
 import { DatePresetBar } from './DatePresetBar';

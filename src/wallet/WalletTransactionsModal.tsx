@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { setScreenSecure } from '../home/setScreenSecure';
+import { useScreenCaptureBlock } from '../hooks/useScreenCaptureBlock';
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
 import { selectionKey } from '../lib/selection';
 import { ApiService } from '../services/ApiService';
@@ -123,13 +123,7 @@ export function WalletTransactionsModal({
   }, [visible, initialWalletType]);
 
   // The passbook may not be captured while it shows; the shared holder set keeps other holders.
-  const changedBefore = useRef(false);
-  useEffect(() => {
-    if (changedBefore.current) setScreenSecure(false, CAPTURE_TAG);
-    changedBefore.current = true;
-    setScreenSecure(visible, CAPTURE_TAG);
-  }, [visible]);
-  useEffect(() => () => setScreenSecure(false, CAPTURE_TAG), []);
+  useScreenCaptureBlock(visible, CAPTURE_TAG, { releaseOnChange: true });
 
   const handleWalletTab = (key: LedgerWalletKey) => {
     setWalletKey(key);
