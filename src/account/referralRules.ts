@@ -61,12 +61,6 @@ export function whatsappShareLink(shareUrl: string, message: string): string {
   return `${origin}/?text=${encodeURIComponent(message)}`;
 }
 
-/** "₹" and an amount with two decimals, 0 when it is no number. */
-export function rupees2(value: unknown): string {
-  const n = typeof value === 'number' ? value : Number(textOf(value).trim() || NaN);
-  return `₹${(Number.isFinite(n) ? n : 0).toFixed(2)}`;
-}
-
 export function countOf(value: unknown): string {
   const text = textOf(value);
   return text !== '' ? text : '0';

@@ -1,7 +1,6 @@
 import { FALLBACK_TAXI_FLEET, type FixedRoute, type TaxiVehicle } from '../services/api/commerce';
 import { SERVER_BASE_URL } from '../services/settings';
 import {
-  cabRupees,
   calculateTripFare,
   formatEstimatedTravelTime,
   getVehicleImageUrl,
@@ -260,15 +259,6 @@ test.each<[string | undefined, string, string]>([
   ['Pending', 'Pending', '#B45309'],
 ])('status %j', (status, label, color) => {
   expect(tripStatusBadge(status)).toMatchObject({ label, color });
-});
-
-test.each<[unknown, string]>([
-  [1234567.5, '₹12,34,567.5'],
-  ['602.00', '₹602'],
-  ['240.8125', '₹240.813'],
-  [undefined, '₹0'],
-])('cab amount %j', (amount, text) => {
-  expect(cabRupees(amount)).toBe(text);
 });
 
 test.each<[unknown, string]>([

@@ -4,9 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useScreenCaptureBlock } from '../hooks/useScreenCaptureBlock';
+import { formatAmount } from '../lib/money';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
+import { dmrAmountOf, mainAmountOf } from './balanceAmounts';
 import { HOME_EDGE } from './homeLayout';
-import { dmrAmountOf, formatRupees, mainAmountOf } from './money';
 import { tone } from '../ui/tokens';
 
 export const WALLET_REMASK_MS = 10000;
@@ -163,7 +164,7 @@ function WalletColumn({
           numberOfLines={1}
           testID={`${testPrefix}Amount`}
         >
-          {shown ? formatRupees(amount) : MASKED_AMOUNT}
+          {shown ? formatAmount(amount, { grouping: 'en-IN', rounding: 'stored' }) : MASKED_AMOUNT}
         </Text>
         <Pressable
           onPress={onToggle}

@@ -41,6 +41,8 @@ describe('texts of one date', () => {
     ['UTC date', new Date('2026-02-10T23:59:59.000Z'), '2026-02-10'],
     // 05:30 in India is already the next UTC day's first minutes
     ['UTC date', new Date('2026-02-11T00:00:01.000Z'), '2026-02-11'],
+    ['UTC date', new Date('2026-12-30T23:59:59.000Z'), '2026-12-30'],
+    ['UTC date', new Date('2026-12-31T00:00:00.000Z'), '2026-12-31'],
     ['date and time', new Date(2026, 8, 9, 16, 5, 7), '9/9/2026, 4:05:07 pm'],
     ['date and time', new Date(2026, 0, 1, 0, 0, 0), '1/1/2026, 12:00:00 am'],
     ['date and time', new Date(2026, 11, 31, 12, 30, 59), '31/12/2026, 12:30:59 pm'],

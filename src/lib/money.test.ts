@@ -28,6 +28,7 @@ describe('readings', () => {
     ['read as a decimal number', '+7', 7],
     ['read as a decimal number', '-5', -5],
     ['read as a decimal number', '.5', 0.5],
+    ['read as a decimal number', '500', 500],
     ['read as a decimal number', '500.50', 500.5],
     ['read as a decimal number', '0500', 500],
     ['read as a decimal number', '1e2', 100],
@@ -46,6 +47,9 @@ describe('readings', () => {
     ['read as a decimal number, else 0', '12.5kg', 12.5],
     ['read as a decimal number, else 0', '', 0],
     ['read as a decimal number, else 0', 'x', 0],
+    ['read as a decimal number, else 0', 'abc', 0],
+    ['read as a decimal number, else 0', '  7', 7],
+    ['read as a decimal number, else 0', 7, 7],
     ['read as a decimal number, else 0', undefined, 0],
     ['read as a decimal number, else 0', null, 0],
     ['read as a decimal number, else 0', Number.NaN, 0],
@@ -61,6 +65,7 @@ describe('readings', () => {
     ['read from a number pad', '+5', null],
     ['read from a number pad', 'abc', null],
     ['read from a number pad', '', null],
+    ['converted to a number', '250', 250],
     ['converted to a number', '1500', 1500],
     ['converted to a number', ' 1500 ', 1500],
     ['converted to a number', ' 250.5 ', 250.5],
@@ -68,10 +73,12 @@ describe('readings', () => {
     ['converted to a number', '', 0],
     ['converted to a number', '   ', 0],
     ['converted to a number', '-20', -20],
+    ['converted to a number', '-5', -5],
     ['converted to a number', '1e3', 1000],
     ['converted to a number', '.5', 0.5],
     ['converted to a number', '1,500', null],
     ['converted to a number', '1500abc', null],
+    ['converted to a number', '12abc', null],
     ['converted to a number', 'abc', null],
     ['converted to a number', '0x10', null],
     ['converted to a number', 'Infinity', null],
@@ -103,20 +110,29 @@ describe('readings', () => {
   });
 });
 
-// The formats the screens show, by what they look like.
-const F: Record<string, MoneyFormat> = {
-  'two decimals': { rounding: 'stored' },
-  '₹ two decimals': { rupee: true, rounding: 'stored' },
-  '₹ whole': { rupee: true, decimals: 0 },
-  whole: { decimals: 0 },
-  'grouped two decimals': { grouping: 'en-IN' },
-  'grouped two decimals, stored': { grouping: 'en-IN', rounding: 'stored' },
-  'grouped whole': { grouping: 'en-IN', decimals: 0 },
-  'grouped 2 to 3 decimals': { grouping: 'en-IN', decimals: { min: 2, max: 3 } },
-  'grouped 0 to 3 decimals': { grouping: 'en-IN', decimals: { min: 0, max: 3 } },
-  '₹ grouped 0 to 3 decimals': { rupee: true, grouping: 'en-IN', decimals: { min: 0, max: 3 } },
-  '₹ two decimals or a dash': { rupee: true, rounding: 'stored', missing: '—' },
-  shortest: { decimals: 'shortest' },
+// The amounts the screens show: the screen's reading of the value, then its format.
+const written = (format: MoneyFormat) => (value: unknown) => formatAmount(value, format);
+const SHOWN: Record<string, (value: unknown) => string> = {
+  'two decimals': written({ rounding: 'stored' }),
+  '₹ two decimals': written({ rupee: true, rounding: 'stored' }),
+  '₹ whole': written({ rupee: true, decimals: 0 }),
+  whole: written({ decimals: 0 }),
+  'grouped two decimals': written({ grouping: 'en-IN' }),
+  'grouped two decimals, stored': written({ grouping: 'en-IN', rounding: 'stored' }),
+  'grouped whole': written({ grouping: 'en-IN', decimals: 0 }),
+  'grouped 2 to 3 decimals': written({ grouping: 'en-IN', decimals: { min: 2, max: 3 } }),
+  'grouped 0 to 3 decimals': written({ grouping: 'en-IN', decimals: { min: 0, max: 3 } }),
+  '₹ grouped 0 to 3 decimals': written({
+    rupee: true,
+    grouping: 'en-IN',
+    decimals: { min: 0, max: 3 },
+  }),
+  '₹ two decimals or a dash': written({ rupee: true, rounding: 'stored', missing: '—' }),
+  shortest: written({ decimals: 'shortest' }),
+  // The field staff's whole rupees and the referral rewards take the value converted in full.
+  'converted, whole': (value) => formatAmount(convertToNumber(value ?? ''), { decimals: 0 }),
+  'converted, ₹ two decimals': (value) =>
+    formatAmount(convertToNumber(value), { rupee: true, rounding: 'stored' }),
 };
 
 describe('formatAmount', () => {
@@ -164,9 +180,16 @@ describe('formatAmount', () => {
     ['two decimals', '', '0.00'],
     ['two decimals', null, '0.00'],
     ['two decimals', 99.49, '99.49'],
+    ['two decimals', Number.NaN, '0.00'],
+    ['converted, whole', '1234.5', '1235'],
+    ['converted, whole', 0, '0'],
+    ['converted, whole', '', '0'],
+    ['converted, whole', null, '0'],
+    ['converted, whole', Number.NaN, '0'],
+    ['converted, whole', 'abc', '0'],
+    ['converted, whole', 99.49, '99'],
+    ['converted, whole', '12abc', '0'],
     ['whole', 1234.5, '1235'],
-    ['whole', 0, '0'],
-    ['whole', 99.49, '99'],
     // The shop's prices.
     ['₹ two decimals', 37.5, '₹37.50'],
     ['₹ whole', 37.5, '₹38'],
@@ -182,12 +205,15 @@ describe('formatAmount', () => {
     ['₹ two decimals', 120, '₹120.00'],
     ['₹ two decimals', '12 rupees', '₹12.00'],
     ['₹ two decimals', -5, '₹-5.00'],
-    // The referral sheet's rewards.
-    ['₹ two decimals', 50, '₹50.00'],
-    ['₹ two decimals', '12.5', '₹12.50'],
     ['₹ two decimals', '', '₹0.00'],
-    ['₹ two decimals', 'n/a', '₹0.00'],
     ['₹ two decimals', undefined, '₹0.00'],
+    // The referral sheet's rewards.
+    ['converted, ₹ two decimals', 50, '₹50.00'],
+    ['converted, ₹ two decimals', '12.5', '₹12.50'],
+    ['converted, ₹ two decimals', '', '₹0.00'],
+    ['converted, ₹ two decimals', 'n/a', '₹0.00'],
+    ['converted, ₹ two decimals', undefined, '₹0.00'],
+    ['converted, ₹ two decimals', '12abc', '₹0.00'],
     // An order total that is no number.
     ['₹ two decimals or a dash', 1850, '₹1850.00'],
     ['₹ two decimals or a dash', '99.5', '₹99.50'],
@@ -231,8 +257,8 @@ describe('formatAmount', () => {
     ['shortest', 1500.5, '1500.5'],
     ['shortest', 0.1 + 0.2, '0.30000000000000004'],
     ['shortest', -20, '-20'],
-  ])('%s of %j is %j', (format, value, expected) => {
-    expect(formatAmount(value, F[format])).toBe(expected);
+  ])('%s of %j is %j', (shown, value, expected) => {
+    expect(SHOWN[shown](value)).toBe(expected);
   });
 
   // The hand grouping against the engine's own en-IN formatter, where the engine has it.

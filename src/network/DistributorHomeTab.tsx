@@ -17,6 +17,7 @@ import { HOME_EDGE } from '../home/homeLayout';
 import { NewsTickerBar } from '../home/NewsTickerBar';
 import { WalletCard } from '../home/WalletCard';
 import { usePullDown } from '../hooks/usePullDown';
+import { formatAmount } from '../lib/money';
 import { isFestivalActive, type SliderBanner, type ThemeConfig } from '../services/api/content';
 import type { DownlineMember } from '../services/api/funds';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
@@ -24,7 +25,6 @@ import { COLORS, tone } from '../ui/tokens';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
 import { NameMobileLine } from './NameMobileLine';
-import { twoDecimals } from './money';
 import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -320,7 +320,10 @@ export function DistributorHomeTab({
                   textStyle={styles.memberLineText}
                 />
                 <Text style={styles.memberLine}>
-                  Bal: <Text style={styles.money}>₹{twoDecimals(member.balance)}</Text>
+                  Bal:{' '}
+                  <Text style={styles.money}>
+                    ₹{formatAmount(member.balance, { rounding: 'stored' })}
+                  </Text>
                 </Text>
               </View>
               <MemberSendButton

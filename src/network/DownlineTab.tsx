@@ -12,13 +12,13 @@ import {
 
 import { HOME_EDGE } from '../home/homeLayout';
 import { usePullDown } from '../hooks/usePullDown';
+import { formatAmount } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
 import { COLORS, tone } from '../ui/tokens';
 import { downlineListFor, filterDownline } from './downlineRules';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
 import { NameMobileLine } from './NameMobileLine';
-import { twoDecimals } from './money';
 import { NetworkListState } from './NetworkListState';
 import { NetworkSearchField } from './NetworkSearchField';
 import type { DownlineSubTab } from './routing';
@@ -150,7 +150,10 @@ export function DownlineTab({
                 textStyle={styles.lineText}
               />
               <Text style={styles.line} testID={`memberBalance-${item.id}`}>
-                Stock Bal: <Text style={styles.money}>₹{twoDecimals(item.balance)}</Text>
+                Stock Bal:{' '}
+                <Text style={styles.money}>
+                  ₹{formatAmount(item.balance, { rounding: 'stored' })}
+                </Text>
               </Text>
             </View>
             <View style={styles.actions}>

@@ -2,9 +2,10 @@
 // shows, who counts as assigned or active, what a visit card is titled, and what goes to the
 // distributor's transfer when it sends stock to an FSE.
 
+import { readDecimal } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
 import type { FseProfile, FseVisit, MappedRetailer } from '../services/api/fieldStaff';
-import { isSet, readDecimal } from '../services/readers';
+import { isSet } from '../services/readers';
 
 export type RetailerFilter = 'all' | 'unassigned';
 

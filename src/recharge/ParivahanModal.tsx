@@ -20,6 +20,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLatestRequest } from '../hooks/useLatestRequest';
 import { usePullDown } from '../hooks/usePullDown';
 import { useSingleFlight } from '../hooks/useSingleFlight';
+import { utcDateText } from '../lib/dates';
+import { formatAmount } from '../lib/money';
 import { settleSelectionLoad } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
@@ -29,7 +31,7 @@ import type { SessionUser } from '../services/api/signIn';
 import { isFailedList, isSet } from '../services/readers';
 import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
-import { readAmount, textOf, twoDecimals } from './decimalText';
+import { textOf } from './decimalText';
 import {
   BORDER_STATES,
   CHALLAN_NUMBER_PLACEHOLDER,
@@ -60,13 +62,12 @@ import {
   estimateFromReply,
   isPaymentAccepted,
   isWebAddress,
-  type RcSearchResult,
   rcSearchOutcome,
+  type RcSearchResult,
   replyText,
   statusBadge,
   taxDaysOf,
   taxLineLabel,
-  utcDate,
 } from './parivahanRules';
 
 export interface ParivahanModalProps {
@@ -303,7 +304,7 @@ export function ParivahanModal({
       );
       return;
     }
-    const total = twoDecimals(estimate.totalPayable);
+    const total = formatAmount(estimate.totalPayable, { rounding: 'stored' });
     const form = {
       vehicleNo,
       ownerName,
@@ -329,7 +330,7 @@ export function ParivahanModal({
         let reply: unknown;
         try {
           reply = await ApiService.parivahanSubmitBorderTax({
-            ...borderTaxFields(user, { ...form, entryDate: utcDate(new Date()) }),
+            ...borderTaxFields(user, { ...form, entryDate: utcDateText(new Date()) }),
             password: userPassword,
           });
         } finally {
@@ -381,7 +382,7 @@ export function ParivahanModal({
       [
         `Vehicle: ${vehicleNo}`,
         `State: ${challanState}`,
-        `Amount: ₹${twoDecimals(amount)}`,
+        `Amount: ₹${formatAmount(amount, { rounding: 'stored' })}`,
         '',
         'Amount will be deducted from your wallet for immediate settlement.',
       ].join('\n'),
@@ -613,7 +614,9 @@ export function ParivahanModal({
 
       <PayButton
         label={
-          estimate ? `PAY BORDER TAX ₹${twoDecimals(estimate.totalPayable)}` : 'PAY BORDER TAX'
+          estimate
+            ? `PAY BORDER TAX ₹${formatAmount(estimate.totalPayable, { rounding: 'stored' })}`
+            : 'PAY BORDER TAX'
         }
         busy={borderPay.busy}
         disabled={computing || borderPay.busy}
@@ -990,7 +993,7 @@ function AmountLine({
     <View style={styles.amountLine}>
       <Text style={[styles.amountLabel, strong && styles.amountStrong]}>{label}</Text>
       <Text style={[styles.amountValue, strong && styles.amountStrong]} testID={testID}>
-        {`₹${twoDecimals(amount)}`}
+        {`₹${formatAmount(amount, { rounding: 'stored' })}`}
       </Text>
     </View>
   );
@@ -1104,7 +1107,7 @@ function BorderTaxCard({
       />
       <DetailLine
         label="Amount Paid:"
-        value={`₹${twoDecimals(readAmount(record.amount))}`}
+        value={`₹${formatAmount(record.amount, { rounding: 'stored' })}`}
         testID={`borderTaxAmount${index}`}
       />
       <DetailLine
@@ -1162,7 +1165,7 @@ function EChallanCard({ record, index }: { record: EChallanRecord; index: number
       />
       <DetailLine
         label="Challan Amount:"
-        value={`₹${twoDecimals(readAmount(record.amount))}`}
+        value={`₹${formatAmount(record.amount, { rounding: 'stored' })}`}
         testID={`eChallanAmount${index}`}
       />
       <DetailLine

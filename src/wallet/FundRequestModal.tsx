@@ -20,6 +20,7 @@ import { useLatestRequest } from '../hooks/useLatestRequest';
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { webAddress } from '../lib/links';
+import { formatAmount, readDecimal } from '../lib/money';
 import { selectionKey } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
 import { copyText as copyToClipboard } from '../platform/clipboard';
@@ -44,11 +45,9 @@ import {
   emptyHistoryText,
   MINIMUM_TOPUP,
   QUICK_AMOUNTS,
-  readAmountText,
   upiPaymentLink,
   upiQrText,
 } from './fundRequestRules';
-import { formatMoney } from './money';
 import { PaymentQrCode } from './PaymentQrCode';
 import { pickPicture } from './pickPicture';
 import { PictureViewer } from './PictureViewer';
@@ -108,7 +107,7 @@ export function FundRequestModal({
   const bankLabel = text(inUse?.bank_name) || 'UPI QR';
   const storedQr = webAddress(storedQrAddress(inUse?.qr_code));
   const bankAccounts = bankAccountsOf(destinations);
-  const amount = readAmountText(amountText);
+  const amount = readDecimal(amountText, 'digits');
   const amountTooLow = amount !== null && amount < MINIMUM_TOPUP;
 
   const loadParentPaymentDetails = async () => {
@@ -174,7 +173,7 @@ export function FundRequestModal({
 
   const openUpiApp = async () => {
     const link = upiPaymentLink(upiId, payeeName, amountText);
-    const payAmount = readAmountText(amountText) || 1000;
+    const payAmount = readDecimal(amountText, 'digits') || 1000;
     try {
       if (await canOpenUrl(link)) {
         if (await openUrl(link)) return;
@@ -265,7 +264,7 @@ export function FundRequestModal({
     };
     AppAlert.alert(
       'Deposit Request Submitted 🎉',
-      `Your Add Fund request of ₹${formatMoney(amount)} for ${
+      `Your Add Fund request of ₹${formatAmount(amount, { rounding: 'stored' })} for ${
         wallet === 'dmr' ? 'DMR Wallet' : 'Main Wallet'
       } (UTR: ${reference}) has been recorded.\n\nYour balance will be credited after confirmation.`,
       [

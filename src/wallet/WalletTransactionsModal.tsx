@@ -12,6 +12,8 @@ import {
 
 import { useScreenCaptureBlock } from '../hooks/useScreenCaptureBlock';
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
+import { type DateRange, getPresetDates } from '../lib/dates';
+import { formatAmount } from '../lib/money';
 import { selectionKey } from '../lib/selection';
 import { ApiService } from '../services/ApiService';
 import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
@@ -20,7 +22,6 @@ import { loginIdOf } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
 import { ChoiceChip } from './ChoiceChip';
 import { DatePresetBar } from './DatePresetBar';
-import { type DateRange, getPresetDates } from './dates';
 import { LedgerEntryCard } from './LedgerEntryCard';
 import {
   DIRECTION_CHIPS,
@@ -32,7 +33,6 @@ import {
   recordCount,
   visibleLedgerEntries,
 } from './ledgerRules';
-import { formatMoney } from './money';
 import { HistoryListState } from './HistoryListState';
 import { SearchField } from './SearchField';
 import { SheetHeader } from './SheetHeader';
@@ -210,13 +210,13 @@ export function WalletTransactionsModal({
         <View style={[styles.totalBox, styles.creditBox]}>
           <Text style={styles.totalLabel}>Total Credit (+)</Text>
           <Text style={[styles.totalValue, { color: tone.green600 }]} testID="ledgerTotalCredit">
-            ₹{totals ? formatMoney(totals.credit) : '—'}
+            ₹{totals ? formatAmount(totals.credit, { rounding: 'stored' }) : '—'}
           </Text>
         </View>
         <View style={[styles.totalBox, styles.debitBox]}>
           <Text style={styles.totalLabel}>Total Debit (-)</Text>
           <Text style={[styles.totalValue, { color: tone.red600 }]} testID="ledgerTotalDebit">
-            ₹{totals ? formatMoney(totals.debit) : '—'}
+            ₹{totals ? formatAmount(totals.debit, { rounding: 'stored' }) : '—'}
           </Text>
         </View>
       </View>
