@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useLatestRequest } from '../hooks/useLatestRequest';
+import { whatsappShareLink } from '../lib/links';
 import { convertToNumber, formatAmount } from '../lib/money';
 import { AppAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
@@ -24,13 +25,7 @@ import { ApiService } from '../services/ApiService';
 import { REFERRAL_PROMO_IMAGE, SERVER_BASE_URL, WHATSAPP_SHARE_URL } from '../services/settings';
 import { loginIdOf } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
-import {
-  countOf,
-  referralBadgeColors,
-  referralShareMessage,
-  shownReferral,
-  whatsappShareLink,
-} from './referralRules';
+import { countOf, referralBadgeColors, referralShareMessage, shownReferral } from './referralRules';
 
 export interface ReferAndEarnModalProps {
   visible: boolean;

@@ -1,9 +1,9 @@
+import { whatsappShareLink } from '../lib/links';
 import {
   localReferralCode,
   referralBadgeColors,
   referralShareMessage,
   shownReferral,
-  whatsappShareLink,
 } from './referralRules';
 
 const BASE = 'https://partner.zorvik.example/';

@@ -55,12 +55,6 @@ export function referralShareMessage(code: string, link: string): string {
   return `🎁 Register on Zorvikon using my Referral Code *${code}* to claim your ₹100 Welcome Bonus! Fast recharges, bill payments & shopping: ${link}`;
 }
 
-/** WhatsApp's public share address with the message; it names no phone number. */
-export function whatsappShareLink(shareUrl: string, message: string): string {
-  const origin = shareUrl.replace(/\/+$/, '');
-  return `${origin}/?text=${encodeURIComponent(message)}`;
-}
-
 export function countOf(value: unknown): string {
   const text = textOf(value);
   return text !== '' ? text : '0';

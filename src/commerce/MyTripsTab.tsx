@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { telLink } from '../lib/links';
 import { formatAmount } from '../lib/money';
 import { openUrl } from '../platform/links';
 import type { TaxiBooking } from '../services/api/commerce';
 import { COLORS, tone } from '../ui/tokens';
-import { CAB_AMOUNT, telLink, tripKmText, tripStatusBadge } from './taxiFare';
+import { CAB_AMOUNT, tripKmText, tripStatusBadge } from './taxiFare';
 
 export interface MyTripsTabProps {
   trips: TaxiBooking[];

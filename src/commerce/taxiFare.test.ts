@@ -5,7 +5,6 @@ import {
   formatEstimatedTravelTime,
   getVehicleImageUrl,
   pickupHour,
-  telLink,
   tripKmText,
   tripStatusBadge,
 } from './taxiFare';
@@ -268,13 +267,4 @@ test.each<[unknown, string]>([
   [undefined, ''],
 ])('trip km %j', (km, text) => {
   expect(tripKmText({ estimated_km: km as string })).toBe(text);
-});
-
-test.each<[unknown, string | null]>([
-  ['+91 98111-00000', 'tel:919811100000'],
-  ['9811100000', 'tel:9811100000'],
-  ['call me', null],
-  ['', null],
-])('phone link of %j', (mobile, link) => {
-  expect(telLink(mobile)).toBe(link);
 });

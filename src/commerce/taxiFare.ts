@@ -242,9 +242,3 @@ export function tripKmText(trip: TaxiBooking): string {
   );
   return n !== null && n > 0 ? `${roundHalfUp(n)} KM` : '';
 }
-
-/** A telephone link of the digits alone, or null when there are none. */
-export function telLink(mobile: unknown): string | null {
-  const digits = String(mobile ?? '').replace(/\D/g, '');
-  return digits === '' ? null : `tel:${digits}`;
-}

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '../home/Header';
 import { WalletCard } from '../home/WalletCard';
 import { usePullDown } from '../hooks/usePullDown';
+import { telLink } from '../lib/links';
 import { convertToNumber, formatAmount, readDecimal } from '../lib/money';
 import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
@@ -36,7 +37,7 @@ import {
   type KnownPermissions,
   permissionsAfterDashboard,
 } from './fsePermissions';
-import { dialLinkFor, matchingRetailers, visitPlace } from './fseRules';
+import { matchingRetailers, visitPlace } from './fseRules';
 import { FseTransferSheet } from './FseTransferSheet';
 import { FseVisitSheet } from './FseVisitSheet';
 import { NameMobileLine } from './NameMobileLine';
@@ -184,7 +185,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
   };
 
   const renderRetailerCard = (retailer: DownlineMember, where: 'home' | 'retailers') => {
-    const dial = dialLinkFor(retailer.mobile);
+    const dial = telLink(retailer.mobile);
     return (
       <View style={styles.retailerCard} testID={`fseRetailerCard-${retailer.id}`}>
         <View style={styles.retailerTexts}>

@@ -3,7 +3,6 @@ import type { MappedRetailer } from '../services/api/fieldStaff';
 import {
   addRetailerSucceeded,
   assignedIdsOf,
-  dialLinkFor,
   handOffRecordOf,
   isActiveFse,
   matchingRetailers,
@@ -120,17 +119,6 @@ test.each<[Record<string, string>, string]>([
   [{}, 'Attendance'],
 ])('a visit at %j is titled by %j', (visit, place) => {
   expect(visitPlace(visit)).toBe(place);
-});
-
-test.each<[unknown, string | null]>([
-  ['9876543210', 'tel:9876543210'],
-  ['+91 98765-43210', 'tel:919876543210'],
-  ['98765;43210?x', 'tel:9876543210'],
-  ['', null],
-  [undefined, null],
-  ['abc', null],
-])('the dial link for %j is %j', (mobile, link) => {
-  expect(dialLinkFor(mobile)).toBe(link);
 });
 
 test.each<[Record<string, unknown> | null, boolean]>([

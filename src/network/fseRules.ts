@@ -83,12 +83,6 @@ export function handOffRecordOf(fse: FseProfile): Omit<DownlineMember, 'dmr_bala
   };
 }
 
-/** The dialer link for a mobile, digits only; null when it has no digit to dial. */
-export function dialLinkFor(mobile: unknown): string | null {
-  const digits = text(mobile).replace(/\D/g, '');
-  return digits ? `tel:${digits}` : null;
-}
-
 /** A sign-up reply counts as done when its status is "success" or 1, or `success` is set. */
 export function addRetailerSucceeded(
   reply: { status?: unknown; success?: unknown } | null,

@@ -146,37 +146,3 @@ export function receiptText(receipt: Partial<TransferReceipt>): string {
   );
   return lines.join('\n');
 }
-
-/** A dialer link of the digits alone; none when there are no digits. */
-export function dialLink(mobile: string | null | undefined): string | null {
-  const digits = String(mobile ?? '').replace(/\D/g, '');
-  return digits ? `tel:${digits}` : null;
-}
-
-/**
- * The WhatsApp number of a member: its digits with the country code "91" in front, unless the
- * stored number already carries it. None without digits.
- */
-export function whatsappNumber(mobile: string | null | undefined): string | null {
-  const digits = String(mobile ?? '').replace(/\D/g, '');
-  if (!digits) return null;
-  if (digits.length > 10 && digits.startsWith('91')) return digits;
-  return `91${digits}`;
-}
-
-export function whatsappAppLink(mobile: string | null | undefined, text: string): string | null {
-  const number = whatsappNumber(mobile);
-  return number ? `whatsapp://send?phone=${number}&text=${encodeURIComponent(text)}` : null;
-}
-
-/** The click-to-chat web link, on the address of the build's setting without its own query. */
-export function whatsappWebLink(
-  webChatUrl: string,
-  mobile: string | null | undefined,
-  text: string,
-): string | null {
-  const number = whatsappNumber(mobile);
-  if (!number) return null;
-  const base = webChatUrl.split('?')[0];
-  return `${base}?phone=${number}&text=${encodeURIComponent(text)}`;
-}
