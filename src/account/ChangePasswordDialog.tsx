@@ -10,11 +10,11 @@ import {
   View,
 } from 'react-native';
 
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
 import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { StorageService } from '../services/StorageService';
-import { useSingleFlight } from '../session/requestGuards';
 import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { passwordChangeProblem } from './profileRules';

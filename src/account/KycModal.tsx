@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
 import {
   type PickedImage,
@@ -29,7 +31,6 @@ import {
 import type { KycStatusRecord } from '../services/api/account';
 import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
-import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
@@ -51,7 +52,6 @@ import {
   kycSubmitLabel,
 } from './kycRules';
 import { classifyKycStatus, type KycClass } from './kycStatus';
-import { useLatestRequest } from './useLatestRequest';
 
 export interface KycModalProps {
   visible: boolean;

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { WalletCard } from '../home/WalletCard';
+import { useLatestRequest } from '../hooks/useLatestRequest';
+import { indianTelLink, whatsappChatLink } from '../lib/links';
 import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { RechargeSecurityPinScreen } from '../recharge/RechargeSecurityPinScreen';
@@ -39,11 +41,8 @@ import {
   balanceRecordOf,
   profileRoleOf,
   ROLE_BADGES,
-  supportDialLink,
   supportWhatsAppText,
-  whatsappChatLink,
 } from './profileRules';
-import { useLatestRequest } from './useLatestRequest';
 
 export interface ProfileScreenProps {
   user: SessionUser;
@@ -210,7 +209,7 @@ export function ProfileScreen({
   };
 
   const handleSupportCall = async () => {
-    const link = supportDialLink(SUPPORT_PHONE);
+    const link = indianTelLink(SUPPORT_PHONE);
     if (!link || !(await openUrl(link))) {
       AppAlert.alert('Customer Care', `Helpline: +91 ${SUPPORT_PHONE} (Mon-Sat 9 AM - 8 PM)`);
     }

@@ -12,6 +12,9 @@ import {
   View,
 } from 'react-native';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
+import { whatsappShareLink } from '../lib/links';
+import { convertToNumber, formatAmount } from '../lib/money';
 import { AppAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
 import { canOpenUrl, openUrl } from '../platform/links';
@@ -22,15 +25,7 @@ import { ApiService } from '../services/ApiService';
 import { REFERRAL_PROMO_IMAGE, SERVER_BASE_URL, WHATSAPP_SHARE_URL } from '../services/settings';
 import { loginIdOf } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
-import {
-  countOf,
-  referralBadgeColors,
-  referralShareMessage,
-  rupees2,
-  shownReferral,
-  whatsappShareLink,
-} from './referralRules';
-import { useLatestRequest } from './useLatestRequest';
+import { countOf, referralBadgeColors, referralShareMessage, shownReferral } from './referralRules';
 
 export interface ReferAndEarnModalProps {
   visible: boolean;
@@ -59,6 +54,10 @@ const BENEFITS: [string, string][] = [
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A reward: the value converted to a number (0 when it is none), with two decimals. */
+const rewardText = (value: unknown): string =>
+  formatAmount(convertToNumber(value), { rupee: true, rounding: 'stored' });
 
 export function ReferAndEarnModal({
   visible,
@@ -181,13 +180,13 @@ export function ReferAndEarnModal({
         />
         <Figure
           label="Pending Rewards"
-          value={rupees2(record?.pending_rewards)}
+          value={rewardText(record?.pending_rewards)}
           color={tone.amber600}
           id="pending"
         />
         <Figure
           label="Total Earned"
-          value={rupees2(record?.total_reward_earned)}
+          value={rewardText(record?.total_reward_earned)}
           color={tone.violet600}
           id="earned"
         />
@@ -336,7 +335,7 @@ function FriendCard({ item, index }: { item: ReferralHistoryItem; index: number 
           </Text>
         </View>
         <View style={styles.friendRight}>
-          <Text style={styles.reward}>+{rupees2(item.reward_amount)}</Text>
+          <Text style={styles.reward}>+{rewardText(item.reward_amount)}</Text>
           <View style={[styles.friendBadge, { backgroundColor: badge.background }]}>
             <Text style={[styles.friendBadgeText, { color: badge.color }]}>
               {textOf(item.status)}

@@ -1,5 +1,6 @@
 // How the commission, orders and complaints sheets read their records.
 
+import { convertToNumber, formatAmount } from '../lib/money';
 import type { CommissionRate, ShopOrder } from '../services/api/account';
 import type { ComplaintRecord } from '../services/api/reports';
 
@@ -52,9 +53,12 @@ export function orderBadgeOf(order: ShopOrder) {
 
 /** An order's total with two decimals; a total that is no number shows as a dash. */
 export function orderTotalText(value: unknown): string {
-  const text = textOf(value).trim();
-  const n = typeof value === 'number' ? value : text === '' ? NaN : Number(text);
-  return Number.isFinite(n) ? `₹${n.toFixed(2)}` : '₹—';
+  const blank = textOf(value).trim() === '';
+  return formatAmount(blank ? null : convertToNumber(value), {
+    rupee: true,
+    rounding: 'stored',
+    missing: '—',
+  });
 }
 
 export function orderTrackingLine(order: ShopOrder): string | null {

@@ -5,9 +5,7 @@ import {
   passwordChangeProblem,
   profileRoleOf,
   ROLE_BADGES,
-  supportDialLink,
   supportWhatsAppText,
-  whatsappChatLink,
 } from './profileRules';
 
 test.each([
@@ -68,24 +66,6 @@ test.each([
   expect(supportWhatsAppText({ userType, mobile: '9876543210' })).toBe(
     `Hello Zorvikon Support, I need assistance with my ${kind} account (Mobile: 9876543210).`,
   );
-});
-
-test('the WhatsApp chat link carries the text encoded after the number', () => {
-  expect(
-    whatsappChatLink('https://web.whatsapp.com/send?phone=919000000001', 'Hi & bye (1).'),
-  ).toBe('https://web.whatsapp.com/send?phone=919000000001&text=Hi%20%26%20bye%20(1).');
-  expect(whatsappChatLink('https://wa.me/919000000001', 'Hi')).toBe(
-    'https://wa.me/919000000001?text=Hi',
-  );
-});
-
-test.each([
-  ['9000000001', 'tel:+919000000001'],
-  ['90000 00001', 'tel:+919000000001'],
-  ['', null],
-  ['call us', null],
-])('the helpline %p dials %p', (phone, link) => {
-  expect(supportDialLink(phone)).toBe(link);
 });
 
 test.each([

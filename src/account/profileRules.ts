@@ -76,18 +76,6 @@ export function supportWhatsAppText(user: NamedUser): string {
   return `Hello Zorvikon Support, I need assistance with my ${kind} account (Mobile: ${textOf(user.mobile)}).`;
 }
 
-/** The web chat link of the support number with the text as its `text` query field. */
-export function whatsappChatLink(chatUrl: string, message: string): string {
-  const joiner = chatUrl.includes('?') ? '&' : '?';
-  return `${chatUrl}${joiner}text=${encodeURIComponent(message)}`;
-}
-
-/** A dialer link for an Indian number: its digits after "+91"; null when it has none. */
-export function supportDialLink(phone: string): string | null {
-  const digits = String(phone ?? '').replace(/\D/g, '');
-  return digits ? `tel:+91${digits}` : null;
-}
-
 /** The first problem with a password change, in the order the form checks them; null when none. */
 export function passwordChangeProblem(
   current: string,

@@ -1,10 +1,9 @@
+import { whatsappShareLink } from '../lib/links';
 import {
   localReferralCode,
   referralBadgeColors,
   referralShareMessage,
-  rupees2,
   shownReferral,
-  whatsappShareLink,
 } from './referralRules';
 
 const BASE = 'https://partner.zorvik.example/';
@@ -48,16 +47,6 @@ test('the invitation and its WhatsApp link', () => {
   const link = whatsappShareLink('https://api.whatsapp.com/', message);
   expect(link.startsWith('https://api.whatsapp.com/?text=')).toBe(true);
   expect(decodeURIComponent(link.slice('https://api.whatsapp.com/?text='.length))).toBe(message);
-});
-
-test.each([
-  [50, '₹50.00'],
-  ['12.5', '₹12.50'],
-  ['', '₹0.00'],
-  ['n/a', '₹0.00'],
-  [undefined, '₹0.00'],
-])('%p reads as %s', (value, text) => {
-  expect(rupees2(value)).toBe(text);
 });
 
 test.each([

@@ -55,18 +55,6 @@ export function referralShareMessage(code: string, link: string): string {
   return `🎁 Register on Zorvikon using my Referral Code *${code}* to claim your ₹100 Welcome Bonus! Fast recharges, bill payments & shopping: ${link}`;
 }
 
-/** WhatsApp's public share address with the message; it names no phone number. */
-export function whatsappShareLink(shareUrl: string, message: string): string {
-  const origin = shareUrl.replace(/\/+$/, '');
-  return `${origin}/?text=${encodeURIComponent(message)}`;
-}
-
-/** "₹" and an amount with two decimals, 0 when it is no number. */
-export function rupees2(value: unknown): string {
-  const n = typeof value === 'number' ? value : Number(textOf(value).trim() || NaN);
-  return `₹${(Number.isFinite(n) ? n : 0).toFixed(2)}`;
-}
-
 export function countOf(value: unknown): string {
   const text = textOf(value);
   return text !== '' ? text : '0';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, type TextInputProps } from 'react-native';
 
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
 import { SessionApi } from '../services/SessionApi';
-import { useSingleFlight } from '../session/requestGuards';
 import { AuthSheet, FormButton, FormField, PasswordEyeButton } from './AuthSheet';
 import { keepMobileDigits, signupValidationError } from './formRules';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
 import { SessionApi } from '../services/SessionApi';
 import { StorageService } from '../services/StorageService';
-import { useSingleFlight } from '../session/requestGuards';
 import { COLORS, tone } from '../ui/tokens';
 import { AuthSheet, FormButton, FormField } from './AuthSheet';
 import { hasTenDigits, keepMobileDigits } from './formRules';

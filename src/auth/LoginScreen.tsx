@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useSingleFlight } from '../session/requestGuards';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { isFestivalActive } from '../session/session';
 import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';

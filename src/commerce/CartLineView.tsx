@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatAmount } from '../lib/money';
 import { COLORS, tone } from '../ui/tokens';
 import { ProductImage } from './ProductImage';
 import { QtyStepper } from './QtyStepper';
-import { type CartLine, getProductPricing, type PriceTier, rupees2 } from './shopPricing';
+import { type CartLine, getProductPricing, PRICE, type PriceTier } from './shopPricing';
 
 export interface CartLineViewProps {
   line: CartLine;
@@ -42,7 +43,7 @@ export function CartLineView({ line, tier, onChangeQty, onRemove, locked }: Cart
         </View>
         <View style={styles.priceRow}>
           <Text style={styles.unit} testID={`cartLineUnit-${id}`}>
-            {rupees2(pricing.effectiveUnitPrice)}
+            {formatAmount(pricing.effectiveUnitPrice, PRICE)}
             <Text style={styles.perUnit}> / unit</Text>
           </Text>
           {pricing.isBulkUnlocked ? (
@@ -64,7 +65,7 @@ export function CartLineView({ line, tier, onChangeQty, onRemove, locked }: Cart
             testID={`cartLine-${id}-`}
           />
           <Text style={styles.amount} testID={`cartLineAmount-${id}`}>
-            {rupees2(pricing.effectiveUnitPrice * line.qty)}
+            {formatAmount(pricing.effectiveUnitPrice * line.qty, PRICE)}
           </Text>
         </View>
       </View>

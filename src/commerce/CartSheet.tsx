@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { formatAmount } from '../lib/money';
 import { COLORS, tone } from '../ui/tokens';
 import { CartLineView } from './CartLineView';
 import { CartSummary } from './CartSummary';
 import { type DeliveryDetails, DeliveryFields } from './DeliveryFields';
 import { SheetPayButton } from './SheetPayButton';
 import { ShopSheet } from './ShopSheet';
-import { type CartLine, getCartTotals, type PriceTier, wholeRupees } from './shopPricing';
+import { type CartLine, getCartTotals, type PriceTier, WHOLE_PRICE } from './shopPricing';
 
 export interface CartSheetProps extends DeliveryDetails {
   visible: boolean;
@@ -98,7 +99,7 @@ export function CartSheet({
             <DeliveryFields {...delivery} testIDPrefix="cart" />
           </ScrollView>
           <SheetPayButton
-            label={`PAY ${wholeRupees(totals.totalCartAmount)} & PLACE ORDER`}
+            label={`PAY ${formatAmount(totals.totalCartAmount, WHOLE_PRICE)} & PLACE ORDER`}
             busy={placingCartOrder}
             onPress={onPlaceOrder}
             testID="cartPayButton"

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatAmount } from '../lib/money';
 import { COLORS, tone } from '../ui/tokens';
-import { type CartTotals, rupees2 } from './shopPricing';
+import { type CartTotals, PRICE } from './shopPricing';
 import { SummaryRow } from './SummaryRow';
 
 export interface CartSummaryProps {
@@ -20,13 +21,13 @@ export function CartSummary({ totals }: CartSummaryProps) {
       />
       <SummaryRow
         label="Wholesale Subtotal"
-        value={rupees2(totals.totalCartAmount)}
+        value={formatAmount(totals.totalCartAmount, PRICE)}
         testID="cartSummarySubtotal"
       />
       {totals.totalSavings > 0 ? (
         <SummaryRow
           label="Total Savings (MRP)"
-          value={`-${rupees2(totals.totalSavings)}`}
+          value={`-${formatAmount(totals.totalSavings, PRICE)}`}
           green
           testID="cartSummarySavings"
         />
@@ -35,7 +36,7 @@ export function CartSummary({ totals }: CartSummaryProps) {
       <View style={styles.divider} />
       <SummaryRow
         label="Debit from DMR Wallet"
-        value={rupees2(totals.totalCartAmount)}
+        value={formatAmount(totals.totalCartAmount, PRICE)}
         total
         testID="cartSummaryDebit"
       />

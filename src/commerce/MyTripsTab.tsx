@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { telLink } from '../lib/links';
+import { formatAmount } from '../lib/money';
 import { openUrl } from '../platform/links';
 import type { TaxiBooking } from '../services/api/commerce';
 import { COLORS, tone } from '../ui/tokens';
-import { cabRupees, telLink, tripKmText, tripStatusBadge } from './taxiFare';
+import { CAB_AMOUNT, tripKmText, tripStatusBadge } from './taxiFare';
 
 export interface MyTripsTabProps {
   trips: TaxiBooking[];
@@ -108,16 +110,20 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
         {km ? <Text style={styles.kmText}>{km}</Text> : null}
       </View>
       <View style={styles.amounts}>
-        <Amount label="Total Fare" value={cabRupees(trip.total_fare)} testID={`tripTotal-${no}`} />
+        <Amount
+          label="Total Fare"
+          value={formatAmount(trip.total_fare, CAB_AMOUNT)}
+          testID={`tripTotal-${no}`}
+        />
         <Amount
           label="Advance Paid"
-          value={cabRupees(trip.advance_paid)}
+          value={formatAmount(trip.advance_paid, CAB_AMOUNT)}
           color={tone.emerald600}
           testID={`tripAdvance-${no}`}
         />
         <Amount
           label="Due to Driver"
-          value={cabRupees(trip.outstanding_amount)}
+          value={formatAmount(trip.outstanding_amount, CAB_AMOUNT)}
           color={tone.amber600}
           testID={`tripDue-${no}`}
         />

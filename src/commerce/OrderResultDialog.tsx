@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatAmount } from '../lib/money';
 import { COLORS, tone } from '../ui/tokens';
-import { totalDebitedText } from './shopPricing';
+import { PRICE } from './shopPricing';
 
 export interface OrderResult {
   success: boolean;
@@ -58,7 +59,7 @@ export function OrderResultDialog({ visible, result, onClose }: OrderResultDialo
               <View style={styles.row}>
                 <Text style={styles.rowLabel}>Total Debited:</Text>
                 <Text style={[styles.rowValue, styles.green]} testID="orderResultTotal">
-                  {totalDebitedText(result?.total)}
+                  {formatAmount(result?.total, PRICE)}
                 </Text>
               </View>
             </View>

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatAmount } from '../lib/money';
 import type { ShopProduct } from '../services/api/commerce';
 import { COLORS, tone } from '../ui/tokens';
 import { ProductImage } from './ProductImage';
 import { QtyStepper } from './QtyStepper';
-import { getProductPricing, type PriceTier, wholeRupees } from './shopPricing';
+import { getProductPricing, type PriceTier, WHOLE_PRICE } from './shopPricing';
 
 export interface ProductCardProps {
   product: ShopProduct;
@@ -80,7 +81,7 @@ export const ProductCard = memo(function ProductCard({
               testID={`productTierChip-${id}-${index}`}
             >
               <Text style={[styles.chipText, chipTextStyles[chip.tone]]}>
-                {`${chip.label} ${wholeRupees(chip.amount)}`}
+                {`${chip.label} ${formatAmount(chip.amount, WHOLE_PRICE)}`}
               </Text>
             </View>
           ))}
@@ -88,15 +89,17 @@ export const ProductCard = memo(function ProductCard({
         <View style={styles.priceRow}>
           <View>
             <Text style={styles.price} testID={`productPrice-${id}`}>
-              {wholeRupees(pricing.effectiveUnitPrice)}
+              {formatAmount(pricing.effectiveUnitPrice, WHOLE_PRICE)}
             </Text>
             <Text style={styles.mrp} testID={`productMrp-${id}`}>
-              {`MRP ${wholeRupees(pricing.mrp)}`}
+              {`MRP ${formatAmount(pricing.mrp, WHOLE_PRICE)}`}
             </Text>
           </View>
           {pricing.margin > 0 ? (
             <View style={styles.earn} testID={`productEarn-${id}`}>
-              <Text style={styles.earnText}>{`Earn ${wholeRupees(pricing.margin)}`}</Text>
+              <Text
+                style={styles.earnText}
+              >{`Earn ${formatAmount(pricing.margin, WHOLE_PRICE)}`}</Text>
             </View>
           ) : null}
         </View>

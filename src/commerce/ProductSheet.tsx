@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { formatAmount } from '../lib/money';
 import type { ShopProduct } from '../services/api/commerce';
 import { COLORS, tone } from '../ui/tokens';
 import { ProductImage } from './ProductImage';
@@ -9,9 +10,9 @@ import { ShopSheet } from './ShopSheet';
 import {
   BULK_MIN_UNITS,
   getProductPricing,
+  PRICE,
   type PriceTier,
-  rupees2,
-  wholeRupees,
+  WHOLE_PRICE,
 } from './shopPricing';
 
 export interface ProductSheetProps {
@@ -145,7 +146,7 @@ export function ProductSheet({
                   row.master && styles.masterAmount,
                 ]}
               >
-                {rupees2(row.amount)}
+                {formatAmount(row.amount, PRICE)}
               </Text>
             </View>
           ))}
@@ -170,9 +171,11 @@ export function ProductSheet({
           ) : null}
           <Text style={styles.marginLine} testID="productMarginLine">
             {'Active Rate: '}
-            <Text style={styles.bold}>{rupees2(pricing.effectiveUnitPrice)}</Text>
+            <Text style={styles.bold}>{formatAmount(pricing.effectiveUnitPrice, PRICE)}</Text>
             {' / unit • Margin: '}
-            <Text style={[styles.bold, styles.green]}>{wholeRupees(pricing.margin)}</Text>
+            <Text style={[styles.bold, styles.green]}>
+              {formatAmount(pricing.margin, WHOLE_PRICE)}
+            </Text>
             {' / unit'}
           </Text>
         </View>
@@ -190,7 +193,7 @@ export function ProductSheet({
           <View style={styles.totalBox}>
             <Text style={styles.totalLabel}>TOTAL WHOLESALE AMOUNT</Text>
             <Text style={styles.totalAmount} testID="productSheetTotal">
-              {rupees2(total)}
+              {formatAmount(total, PRICE)}
             </Text>
           </View>
         </View>
@@ -227,7 +230,9 @@ export function ProductSheet({
           accessibilityRole="button"
           testID="productSheetBuyButton"
         >
-          <Text style={styles.buyButtonText}>{`BUY NOW (${wholeRupees(total)})`}</Text>
+          <Text
+            style={styles.buyButtonText}
+          >{`BUY NOW (${formatAmount(total, WHOLE_PRICE)})`}</Text>
         </Pressable>
       </View>
     </ShopSheet>

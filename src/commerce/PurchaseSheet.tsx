@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { formatAmount } from '../lib/money';
 import type { ShopProduct } from '../services/api/commerce';
 import { COLORS, tone } from '../ui/tokens';
 import { type DeliveryDetails, DeliveryFields } from './DeliveryFields';
@@ -7,7 +8,7 @@ import { FieldLabel } from './FieldLabel';
 import { QtyStepper } from './QtyStepper';
 import { SheetPayButton } from './SheetPayButton';
 import { ShopSheet } from './ShopSheet';
-import { BULK_MIN_UNITS, getProductPricing, type PriceTier, rupees2 } from './shopPricing';
+import { BULK_MIN_UNITS, getProductPricing, PRICE, type PriceTier } from './shopPricing';
 
 export interface PurchaseSheetProps extends DeliveryDetails {
   visible: boolean;
@@ -45,7 +46,7 @@ export function PurchaseSheet({
           {product?.name ?? ''}
         </Text>
         <Text style={styles.unit} testID="purchaseUnitPrice">
-          {`Applicable Unit Price: ${rupees2(unit)}`}
+          {`Applicable Unit Price: ${formatAmount(unit, PRICE)}`}
         </Text>
         <View style={styles.qtyLine}>
           <View>
@@ -60,7 +61,7 @@ export function PurchaseSheet({
           <View style={styles.totalBox}>
             <Text style={styles.totalLabel}>TOTAL DEBIT (DMR WALLET)</Text>
             <Text style={styles.totalAmount} testID="purchaseTotal">
-              {rupees2(unit * qty)}
+              {formatAmount(unit * qty, PRICE)}
             </Text>
           </View>
         </View>

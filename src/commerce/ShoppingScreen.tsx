@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { formatAmount } from '../lib/money';
 import { ApiService } from '../services/ApiService';
 import type { ShopCategory, ShopProduct } from '../services/api/commerce';
 import type { SessionUser } from '../services/api/signIn';
@@ -27,8 +28,8 @@ import {
   getCartTotals,
   getProductPricing,
   orderTotalOf,
+  PRICE,
   priceTierOf,
-  rupees2,
 } from './shopPricing';
 import { useShopCart } from './useShopCart';
 
@@ -391,7 +392,7 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
           </View>
           <View style={styles.cartBarText}>
             <Text style={styles.cartBarAmount} testID="shopCartBarAmount">
-              {rupees2(totals.totalCartAmount)}
+              {formatAmount(totals.totalCartAmount, PRICE)}
             </Text>
             <Text style={styles.cartBarUnits} testID="shopCartBarUnits">
               {`${units} ${units === 1 ? 'item' : 'items'} in cart`}

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { formatAmount, readDecimal } from '../lib/money';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type {
@@ -22,7 +23,7 @@ import type {
   TaxiVehicle,
 } from '../services/api/commerce';
 import type { SessionUser } from '../services/api/signIn';
-import { readDecimal, readInteger } from '../services/readers';
+import { readInteger } from '../services/readers';
 import { loginIdOf } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
 import {
@@ -34,7 +35,7 @@ import {
 import { FIELD_INPUT } from './fieldInput';
 import { MyTripsTab } from './MyTripsTab';
 import {
-  cabRupees,
+  CAB_AMOUNT,
   calculateTripFare,
   formatEstimatedTravelTime,
   getVehicleImageUrl,
@@ -295,10 +296,12 @@ export function TaxiBookingScreen({
     if (result.success) {
       AppAlert.alert(
         'Cab Booking Placed!',
-        `Booking ID: ${result.bookingId ?? ''}\nAdvance Debited: ${cabRupees(
+        `Booking ID: ${result.bookingId ?? ''}\nAdvance Debited: ${formatAmount(
           bookedFare.advance,
-        )}\nBalance to Driver: ${cabRupees(
+          CAB_AMOUNT,
+        )}\nBalance to Driver: ${formatAmount(
           bookedFare.balance,
+          CAB_AMOUNT,
         )}\n\nOur dispatch team is assigning a verified cab. Driver details will be updated here and sent via SMS.`,
       );
       onRefreshBalance?.();
@@ -337,17 +340,19 @@ export function TaxiBookingScreen({
     if (balance < bookedFare.advance) {
       AppAlert.alert(
         'Insufficient Wallet Balance',
-        `Required Advance: ${cabRupees(bookedFare.advance)}\nYour Balance: ${cabRupees(
+        `Required Advance: ${formatAmount(bookedFare.advance, CAB_AMOUNT)}\nYour Balance: ${formatAmount(
           balance,
+          CAB_AMOUNT,
         )}\n\nPlease add funds to your wallet to confirm this cab booking.`,
       );
       return;
     }
     AppAlert.alert(
       'Confirm Cab Booking',
-      `Vehicle: ${textOf(selectedVehicle.vehicle_name) || 'Selected Cab'}\nRoute: ${pickup} ➔ ${drop}\nTotal Fare: ${cabRupees(
+      `Vehicle: ${textOf(selectedVehicle.vehicle_name) || 'Selected Cab'}\nRoute: ${pickup} ➔ ${drop}\nTotal Fare: ${formatAmount(
         bookedFare.totalFare,
-      )}\nAdvance to Debit: ${cabRupees(bookedFare.advance)}\n\nProceed with booking?`,
+        CAB_AMOUNT,
+      )}\nAdvance to Debit: ${formatAmount(bookedFare.advance, CAB_AMOUNT)}\n\nProceed with booking?`,
       [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Confirm & Pay', onPress: () => placeBooking(bookedFare) },
@@ -614,7 +619,7 @@ export function TaxiBookingScreen({
               </View>
               <View style={styles.vehicleRight}>
                 <Text style={styles.vehicleFare} testID={`vehicleFare-${id}`}>
-                  {cabRupees(fareFor(vehicle).totalFare)}
+                  {formatAmount(fareFor(vehicle).totalFare, CAB_AMOUNT)}
                 </Text>
                 {selected ? (
                   <Text style={styles.selectedPill} testID={`vehicleSelected-${id}`}>
@@ -676,8 +681,9 @@ export function TaxiBookingScreen({
           testID="estimateAdvance"
         />
         <Text style={styles.note} testID="estimateBalanceNote">
-          {`Balance 60% (${cabRupees(
+          {`Balance 60% (${formatAmount(
             fare.balance,
+            CAB_AMOUNT,
           )}) can be paid directly to the driver at destination.`}
         </Text>
       </View>
@@ -760,7 +766,7 @@ export function TaxiBookingScreen({
           <ActivityIndicator color={tone.white} testID="taxiBookSpinner" />
         ) : (
           <Text style={styles.bookText}>
-            {`CONFIRM & BOOK CAB (ADVANCE ${cabRupees(fare.advance)})`}
+            {`CONFIRM & BOOK CAB (ADVANCE ${formatAmount(fare.advance, CAB_AMOUNT)})`}
           </Text>
         )}
       </Pressable>
@@ -857,7 +863,7 @@ function EstimateRow({
     <View style={styles.estimateRow}>
       <Text style={[styles.estimateLabel, strong && styles.strong]}>{label}</Text>
       <Text style={[styles.estimateValue, strong && styles.strongValue]} testID={testID}>
-        {cabRupees(value)}
+        {formatAmount(value, CAB_AMOUNT)}
       </Text>
     </View>
   );

@@ -11,10 +11,7 @@ import {
   type PriceTier,
   priceTierOf,
   removeLine,
-  rupees2,
   setLineQty,
-  totalDebitedText,
-  wholeRupees,
 } from './shopPricing';
 
 const example: ShopProduct = {
@@ -228,17 +225,6 @@ describe('the stored cart', () => {
 
 describe('formats', () => {
   test.each([
-    [37.5, '₹37.50', '₹38'],
-    [12.5, '₹12.50', '₹13'],
-    [12.49, '₹12.49', '₹12'],
-    [0, '₹0.00', '₹0'],
-    [1234567.891, '₹1234567.89', '₹1234568'],
-  ])('%d', (amount, two, whole) => {
-    expect(rupees2(amount)).toBe(two);
-    expect(wholeRupees(amount)).toBe(whole);
-  });
-
-  test.each([
     [99, '99'],
     [100, '99+'],
     [1, '1'],
@@ -255,15 +241,5 @@ describe('formats', () => {
     ['37.5', 99, '37.5'],
   ])('order total: service %j, phone %d', (service, phone, expected) => {
     expect(orderTotalOf(service, phone)).toBe(expected);
-  });
-
-  test.each([
-    ['37.5', '₹37.50'],
-    [120, '₹120.00'],
-    ['', '₹0.00'],
-    [undefined, '₹0.00'],
-    ['12 rupees', '₹12.00'],
-  ])('total debited of %j', (total, text) => {
-    expect(totalDebitedText(total)).toBe(text);
   });
 });

@@ -1,8 +1,8 @@
 // The wholesale shop's price tiers and cart arithmetic. Every price the shop shows comes
 // from getProductPricing; the server prices each order again and debits its own total.
 
+import { type MoneyFormat, readDecimal } from '../lib/money';
 import type { ShopProduct } from '../services/api/commerce';
-import { readDecimal } from '../services/readers';
 
 export type PriceTier = 'master_distributor' | 'distributor' | 'retailer';
 
@@ -193,15 +193,10 @@ export function cartFromStored(value: unknown): CartLine[] | null {
   return lines;
 }
 
-// Formats: two decimals, or whole rupees with halves going up; "₹" with no blank.
-
-export function rupees2(amount: number): string {
-  return `₹${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
-}
-
-export function wholeRupees(amount: number): string {
-  return `₹${Number.isFinite(amount) ? Math.floor(amount + 0.5) : 0}`;
-}
+// The shop's two formats, "₹" with no blank and no grouping: two decimals, or whole rupees
+// with halves going up.
+export const PRICE: MoneyFormat = { rupee: true, rounding: 'stored' };
+export const WHOLE_PRICE: MoneyFormat = { rupee: true, decimals: 0 };
 
 export function badgeCount(units: number): string {
   return units > 99 ? '99+' : String(units);
@@ -214,9 +209,4 @@ export function orderTotalOf(serviceTotal: unknown, phoneTotal: number): number 
     return serviceTotal;
   }
   return phoneTotal;
-}
-
-/** A total as the result dialog shows it: the number at the start of a text, else 0. */
-export function totalDebitedText(total: unknown): string {
-  return rupees2(readDecimal(total) ?? 0);
 }

@@ -1,12 +1,10 @@
 import { FALLBACK_TAXI_FLEET, type FixedRoute, type TaxiVehicle } from '../services/api/commerce';
 import { SERVER_BASE_URL } from '../services/settings';
 import {
-  cabRupees,
   calculateTripFare,
   formatEstimatedTravelTime,
   getVehicleImageUrl,
   pickupHour,
-  telLink,
   tripKmText,
   tripStatusBadge,
 } from './taxiFare';
@@ -263,28 +261,10 @@ test.each<[string | undefined, string, string]>([
 });
 
 test.each<[unknown, string]>([
-  [1234567.5, '₹12,34,567.5'],
-  ['602.00', '₹602'],
-  ['240.8125', '₹240.813'],
-  [undefined, '₹0'],
-])('cab amount %j', (amount, text) => {
-  expect(cabRupees(amount)).toBe(text);
-});
-
-test.each<[unknown, string]>([
   [305.6, '306 KM'],
   ['0', ''],
   ['', ''],
   [undefined, ''],
 ])('trip km %j', (km, text) => {
   expect(tripKmText({ estimated_km: km as string })).toBe(text);
-});
-
-test.each<[unknown, string | null]>([
-  ['+91 98111-00000', 'tel:919811100000'],
-  ['9811100000', 'tel:9811100000'],
-  ['call me', null],
-  ['', null],
-])('phone link of %j', (mobile, link) => {
-  expect(telLink(mobile)).toBe(link);
 });

@@ -2,8 +2,8 @@
 // carries no fare, so the estimate the user confirms is this one.
 
 import { webAddress } from '../lib/links';
+import { type MoneyFormat, readDecimal } from '../lib/money';
 import type { FixedRoute, TaxiBooking, TaxiVehicle } from '../services/api/commerce';
-import { readDecimal } from '../services/readers';
 import { SERVER_BASE_URL } from '../services/settings';
 
 export interface FareBreakdown {
@@ -228,13 +228,12 @@ export function tripStatusBadge(status: unknown): StatusBadge {
   };
 }
 
-const INR = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
-
 /** A cab amount: "₹" and Indian digit grouping, at most three decimals. */
-export function cabRupees(amount: unknown): string {
-  const n = readDecimal(typeof amount === 'number' ? amount : String(amount ?? '')) ?? 0;
-  return `₹${INR.format(n)}`;
-}
+export const CAB_AMOUNT: MoneyFormat = {
+  rupee: true,
+  grouping: 'en-IN',
+  decimals: { min: 0, max: 3 },
+};
 
 /** A trip's distance as its card shows it, or '' when it has none. */
 export function tripKmText(trip: TaxiBooking): string {
@@ -242,10 +241,4 @@ export function tripKmText(trip: TaxiBooking): string {
     typeof trip.estimated_km === 'number' ? trip.estimated_km : String(trip.estimated_km ?? ''),
   );
   return n !== null && n > 0 ? `${roundHalfUp(n)} KM` : '';
-}
-
-/** A telephone link of the digits alone, or null when there are none. */
-export function telLink(mobile: unknown): string | null {
-  const digits = String(mobile ?? '').replace(/\D/g, '');
-  return digits === '' ? null : `tel:${digits}`;
 }

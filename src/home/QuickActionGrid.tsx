@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { indianNumber, whatsappAppLink } from '../lib/links';
 import { AppAlert } from '../platform/alert';
 import { canOpenUrl, openUrl } from '../platform/links';
 import type { ThemeConfig } from '../services/api/content';
@@ -22,11 +23,10 @@ export const SUPPORT_GREETING =
   'Hello Zorvikon Support Team, I need assistance with my retailer account.';
 
 export function supportWhatsAppLinks(): { app: string; web: string } {
-  const text = encodeURIComponent(SUPPORT_GREETING);
-  const phone = `91${SUPPORT_WHATSAPP_NUMBER}`;
+  const phone = indianNumber(SUPPORT_WHATSAPP_NUMBER) ?? '';
   return {
-    app: `whatsapp://send?phone=${phone}&text=${text}`,
-    web: `${WHATSAPP_WEB_CHAT_URL}/${phone}?text=${text}`,
+    app: whatsappAppLink(SUPPORT_WHATSAPP_NUMBER, SUPPORT_GREETING) ?? '',
+    web: `${WHATSAPP_WEB_CHAT_URL}/${phone}?text=${encodeURIComponent(SUPPORT_GREETING)}`,
   };
 }
 

@@ -15,6 +15,7 @@ import { SupportChatAlertBanner } from '../account/SupportChatAlertBanner';
 import { SupportChatModal } from '../account/SupportChatModal';
 import { ShoppingScreen } from '../commerce/ShoppingScreen';
 import { TaxiBookingScreen } from '../commerce/TaxiBookingScreen';
+import { usePullDown } from '../hooks/usePullDown';
 import { AppAlert } from '../platform/alert';
 import { kvGet } from '../platform/keyValueStore';
 import { openUrl } from '../platform/links';
@@ -56,7 +57,6 @@ import { popupDayKey } from './popupDayKey';
 import { openSupportWhatsApp, QuickActionGrid } from './QuickActionGrid';
 import { RetailerBottomBar } from './RetailerBottomBar';
 import { SidebarDrawer } from './SidebarDrawer';
-import { usePullDown } from './usePullDown';
 import { WalletCard } from './WalletCard';
 
 /** Every user of this home asks for the retailer's banners, customers included. */
@@ -264,13 +264,9 @@ export function RetailerDashboard({
   };
   const handleBottomBar = (key: RetailerTabKey) => run(bottomBarActionFor(key));
 
-  const scrollTop = useRef(0);
-  const pullDown = usePullDown(
-    () => {
-      handleRefresh();
-    },
-    () => scrollTop.current <= 0,
-  );
+  const { scrollProps } = usePullDown(() => {
+    handleRefresh();
+  });
 
   const closeActiveModal = () => setActiveModal(null);
   const openLedgerAll = () => {
@@ -326,11 +322,7 @@ export function RetailerDashboard({
         style={styles.page}
         contentContainerStyle={styles.pageContent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshBalance} />}
-        onScroll={(event) => {
-          scrollTop.current = event.nativeEvent.contentOffset.y;
-        }}
-        scrollEventThrottle={32}
-        {...pullDown}
+        {...scrollProps}
         testID="homeScroll"
       >
         {Platform.OS === 'web' && refreshing && (

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import { screenSecureHolders, setScreenSecure } from './setScreenSecure';
+import { screenSecureHolders, setScreenSecure } from '../platform/setScreenSecure';
 import { WalletCard } from './WalletCard';
 
 // A shared, busy machine can take seconds over a screen's first render.

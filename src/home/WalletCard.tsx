@@ -3,10 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { useScreenCaptureBlock } from '../hooks/useScreenCaptureBlock';
+import { formatAmount } from '../lib/money';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
+import { dmrAmountOf, mainAmountOf } from './balanceAmounts';
 import { HOME_EDGE } from './homeLayout';
-import { dmrAmountOf, formatRupees, mainAmountOf } from './money';
-import { setScreenSecure } from './setScreenSecure';
 import { tone } from '../ui/tokens';
 
 export const WALLET_REMASK_MS = 10000;
@@ -74,12 +75,7 @@ export function WalletCard({
   const [tag] = useState(newHolderTag);
 
   const anyShown = mainVisible || dmrVisible;
-  useEffect(() => {
-    setScreenSecure(anyShown, tag);
-  }, [anyShown, tag]);
-  useEffect(() => {
-    return () => setScreenSecure(false, tag);
-  }, [tag]);
+  useScreenCaptureBlock(anyShown, tag);
 
   const main = mainAmountOf(balance);
   const dmr = dmrAmountOf(balance);
@@ -168,7 +164,7 @@ function WalletColumn({
           numberOfLines={1}
           testID={`${testPrefix}Amount`}
         >
-          {shown ? formatRupees(amount) : MASKED_AMOUNT}
+          {shown ? formatAmount(amount, { grouping: 'en-IN', rounding: 'stored' }) : MASKED_AMOUNT}
         </Text>
         <Pressable
           onPress={onToggle}

@@ -1,27 +1,15 @@
+import { utcDateText } from '../lib/dates';
+import { dmrAmountOf, mainAmountOf } from './balanceAmounts';
 import { cleanImageUri, sliderCardSize } from './bannerImage';
 import { badgeText, festivalGradient, festivalTag, firstNameOf } from './festival';
 import { gameZoneUrl } from './gameZone';
 import { greetingLine } from './Header';
-import { dmrAmountOf, formatRupees, mainAmountOf } from './money';
-import { popupDayKey, utcDate } from './popupDayKey';
+import { popupDayKey } from './popupDayKey';
 import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
 
 const festival = { is_festival_active: true, greeting_text: 'Happy Diwali', icon_symbol: '🪔' };
 
 describe('amounts', () => {
-  test.each([
-    [1234567.5, '12,34,567.50'],
-    [0, '0.00'],
-    [999.999, '1,000.00'],
-    [100000, '1,00,000.00'],
-    [250, '250.00'],
-    [-1500.5, '-1,500.50'],
-    [Number.NaN, '0.00'],
-    [undefined, '0.00'],
-  ])('%p is shown as %p', (value, text) => {
-    expect(formatRupees(value)).toBe(text);
-  });
-
   test.each<[unknown, number, number]>([
     [250, 250, 0],
     [{ main: 10, dmr: 0 }, 10, 0],
@@ -167,6 +155,6 @@ describe('popup banner', () => {
     ['2026-02-11T00:00:01.000Z', '@zorvik_takeover_dismissed_7_2026-02-11'],
   ])('the day key at %p', (now, key) => {
     expect(popupDayKey(7, new Date(now))).toBe(key);
-    expect(utcDate(new Date(now))).toBe(key.slice(-10));
+    expect(utcDateText(new Date(now))).toBe(key.slice(-10));
   });
 });

@@ -5,7 +5,7 @@
 import { useCallback, useRef } from 'react';
 
 import { type SelectionOutcome, settleSelectionLoad } from '../lib/selection';
-import { useMountedRef } from '../session/requestGuards';
+import { useLatestRequest } from './useLatestRequest';
 
 export interface SelectionLoad {
   /**
@@ -17,22 +17,20 @@ export interface SelectionLoad {
 
 /** `begin(selection)` numbers a load of one selection (named by `selectionKey`). */
 export function useSelectionLoad() {
-  const counter = useRef(0);
+  const latest = useLatestRequest();
   const shown = useRef<string | null>(null);
-  const alive = useMountedRef();
   return useCallback(
     (selection: string): SelectionLoad => {
-      counter.current += 1;
-      const ticket = counter.current;
+      const isLatest = latest.next();
       return {
         settle: (failed) => {
-          if (!alive.current || ticket !== counter.current) return null;
+          if (!isLatest()) return null;
           const outcome = settleSelectionLoad(shown.current, selection, failed);
           shown.current = selection;
           return outcome;
         },
       };
     },
-    [alive],
+    [latest],
   );
 }

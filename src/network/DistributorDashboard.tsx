@@ -15,6 +15,7 @@ import { NotificationModal } from '../home/NotificationModal';
 import { PopupBannerModal } from '../home/PopupBannerModal';
 import { popupDayKey } from '../home/popupDayKey';
 import { SidebarDrawer } from '../home/SidebarDrawer';
+import { telLink } from '../lib/links';
 import { AppAlert } from '../platform/alert';
 import { kvGet } from '../platform/keyValueStore';
 import { openUrl } from '../platform/links';
@@ -70,7 +71,6 @@ import { TransferReceiptCard } from './TransferReceiptCard';
 import {
   buildReceipt,
   checkTransferAmount,
-  dialLink,
   isKycApproved,
   isMasterMode,
   KYC_GATE_OPEN_MESSAGE,
@@ -437,7 +437,7 @@ export function DistributorDashboard({
   };
 
   const handleCall = (member: DownlineMember) => {
-    const link = dialLink(member.mobile);
+    const link = telLink(member.mobile);
     if (link) void openUrl(link);
   };
 

@@ -16,6 +16,8 @@ import { HeroSlider } from '../home/HeroSlider';
 import { HOME_EDGE } from '../home/homeLayout';
 import { NewsTickerBar } from '../home/NewsTickerBar';
 import { WalletCard } from '../home/WalletCard';
+import { usePullDown } from '../hooks/usePullDown';
+import { formatAmount } from '../lib/money';
 import { isFestivalActive, type SliderBanner, type ThemeConfig } from '../services/api/content';
 import type { DownlineMember } from '../services/api/funds';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
@@ -23,9 +25,7 @@ import { COLORS, tone } from '../ui/tokens';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
 import { NameMobileLine } from './NameMobileLine';
-import { twoDecimals } from './money';
 import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
-import { usePullDownScroll } from './usePullDownScroll';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -137,7 +137,7 @@ export function DistributorHomeTab({
   const symbol = textOf(themeConfig?.icon_symbol) || '✨';
   const downlineCount = retailers.length + (master ? distributors.length : 0);
   const tiles = tilesFor(master, downlineCount);
-  const { scrollProps } = usePullDownScroll(onRefresh);
+  const { scrollProps } = usePullDown(onRefresh);
 
   const tile = (t: Tile) => (
     <Pressable
@@ -320,7 +320,10 @@ export function DistributorHomeTab({
                   textStyle={styles.memberLineText}
                 />
                 <Text style={styles.memberLine}>
-                  Bal: <Text style={styles.money}>₹{twoDecimals(member.balance)}</Text>
+                  Bal:{' '}
+                  <Text style={styles.money}>
+                    ₹{formatAmount(member.balance, { rounding: 'stored' })}
+                  </Text>
                 </Text>
               </View>
               <MemberSendButton

@@ -11,17 +11,17 @@ import {
 } from 'react-native';
 
 import { HOME_EDGE } from '../home/homeLayout';
+import { usePullDown } from '../hooks/usePullDown';
+import { formatAmount } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
 import { COLORS, tone } from '../ui/tokens';
 import { downlineListFor, filterDownline } from './downlineRules';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
 import { NameMobileLine } from './NameMobileLine';
-import { twoDecimals } from './money';
 import { NetworkListState } from './NetworkListState';
 import { NetworkSearchField } from './NetworkSearchField';
 import type { DownlineSubTab } from './routing';
-import { usePullDownScroll } from './usePullDownScroll';
 
 export interface DownlineTabProps {
   master: boolean;
@@ -56,7 +56,7 @@ export function DownlineTab({
 }: DownlineTabProps) {
   const showingDistributors = master && subTab === 'distributors';
   const members = filterDownline(downlineListFor(master, subTab, retailers, distributors), search);
-  const { scrollProps } = usePullDownScroll(onRefresh);
+  const { scrollProps } = usePullDown(onRefresh);
 
   const subTabButton = (key: DownlineSubTab, icon: 'people' | 'business', label: string) => (
     <Pressable
@@ -150,7 +150,10 @@ export function DownlineTab({
                 textStyle={styles.lineText}
               />
               <Text style={styles.line} testID={`memberBalance-${item.id}`}>
-                Stock Bal: <Text style={styles.money}>₹{twoDecimals(item.balance)}</Text>
+                Stock Bal:{' '}
+                <Text style={styles.money}>
+                  ₹{formatAmount(item.balance, { rounding: 'stored' })}
+                </Text>
               </Text>
             </View>
             <View style={styles.actions}>

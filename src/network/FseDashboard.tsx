@@ -16,6 +16,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../home/Header';
 import { WalletCard } from '../home/WalletCard';
+import { usePullDown } from '../hooks/usePullDown';
+import { telLink } from '../lib/links';
+import { convertToNumber, formatAmount, readDecimal } from '../lib/money';
 import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
 import type { FseDashboardStats, FseVisit } from '../services/api/fieldStaff';
@@ -28,19 +31,17 @@ import { FundRequestModal } from '../wallet/FundRequestModal';
 import { ReportsModal } from '../wallet/ReportsModal';
 import { WalletTransactionsModal } from '../wallet/WalletTransactionsModal';
 import { FseAddRetailerSheet } from './FseAddRetailerSheet';
-import { convertToNumber, leadingNumberOrZero, twoDecimals, wholeRupees } from './fseNumbers';
 import {
   homeGrants,
   homePermissionsAtStart,
   type KnownPermissions,
   permissionsAfterDashboard,
 } from './fsePermissions';
-import { dialLinkFor, matchingRetailers, visitPlace } from './fseRules';
+import { matchingRetailers, visitPlace } from './fseRules';
 import { FseTransferSheet } from './FseTransferSheet';
 import { FseVisitSheet } from './FseVisitSheet';
 import { NameMobileLine } from './NameMobileLine';
 import { useFseFieldActions } from './useFseFieldActions';
-import { usePullDownScroll } from './usePullDownScroll';
 
 export type FseDashboardProps = HomeSessionProps;
 
@@ -92,7 +93,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
       // Only the latest load speaks, and nothing after the home has gone.
       if (!alive.current || mine !== loadNumber.current) return;
       if (!dashboard.failed && 'balance' in dashboard) {
-        setShownBalance(leadingNumberOrZero(dashboard.balance));
+        setShownBalance(readDecimal(dashboard.balance) ?? 0);
       }
       const statusOk = isSet(dashboard.status);
       if (statusOk) setStats(dashboard);
@@ -165,22 +166,26 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
     {
       key: 'collection',
       label: 'Today Collection',
-      value: `₹${wholeRupees(stats?.today_collection)}`,
+      value: `₹${formatAmount(convertToNumber(stats?.today_collection ?? ''), { decimals: 0 })}`,
     },
-    { key: 'sale', label: 'Retailer Sale', value: `₹${wholeRupees(stats?.today_sale)}` },
+    {
+      key: 'sale',
+      label: 'Retailer Sale',
+      value: `₹${formatAmount(convertToNumber(stats?.today_sale ?? ''), { decimals: 0 })}`,
+    },
   ];
 
   const refreshControl = (
     <RefreshControl refreshing={refreshing} onRefresh={reload} colors={[COLORS.primary]} />
   );
-  const { scrollProps, atTopAgain } = usePullDownScroll(reload);
+  const { scrollProps, atTopAgain } = usePullDown(reload);
   const showTab = (key: FseTabKey) => {
     atTopAgain();
     setTab(key);
   };
 
   const renderRetailerCard = (retailer: DownlineMember, where: 'home' | 'retailers') => {
-    const dial = dialLinkFor(retailer.mobile);
+    const dial = telLink(retailer.mobile);
     return (
       <View style={styles.retailerCard} testID={`fseRetailerCard-${retailer.id}`}>
         <View style={styles.retailerTexts}>
@@ -195,7 +200,9 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
             textStyle={styles.retailerLineText}
             testID={`fseRetailerOwner-${retailer.id}`}
           />
-          <Text style={styles.retailerBalance}>Bal: ₹{twoDecimals(retailer.balance)}</Text>
+          <Text style={styles.retailerBalance}>
+            Bal: ₹{formatAmount(retailer.balance, { rounding: 'stored' })}
+          </Text>
         </View>
         <View style={styles.retailerButtons}>
           {canTransfer ? (
@@ -248,7 +255,9 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
           {text(item.visit_date)} {text(item.visit_time)}
         </Text>
         {collection > 0 ? (
-          <Text style={styles.collected}>Collected: ₹{collection.toFixed(2)}</Text>
+          <Text style={styles.collected}>
+            Collected: ₹{formatAmount(collection, { rounding: 'stored' })}
+          </Text>
         ) : null}
         {text(item.notes) ? <Text style={styles.notes}>{text(item.notes)}</Text> : null}
       </View>

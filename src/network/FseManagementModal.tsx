@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { convertToNumber, formatAmount } from '../lib/money';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type { FseApiReply, FseProfile, FseVisit, MappedRetailer } from '../services/api/fieldStaff';
@@ -22,7 +23,6 @@ import { FSE_AREA_EXAMPLE_TOWN } from '../services/settings';
 import { loginIdOf } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
 import { BottomSheet } from './BottomSheet';
-import { convertToNumber, twoDecimals, wholeRupees } from './fseNumbers';
 import {
   allSwitchesOn,
   FSE_PERMISSIONS,
@@ -329,8 +329,8 @@ export function FseManagementModal({
               📞 {text(item.Mobile)} • {text(item.Company) || 'Field Zone'}
             </Text>
             <Text style={styles.cardLine} testID={`fseCardFigures-${id}`}>
-              Wallet: ₹{twoDecimals(item.BalanceA)} • Retailers: {text(item.assigned_count)} • Today
-              Visits: {text(item.today_visits)}
+              Wallet: ₹{formatAmount(item.BalanceA, { rounding: 'stored' })} • Retailers:{' '}
+              {text(item.assigned_count)} • Today Visits: {text(item.today_visits)}
             </Text>
           </View>
           <Pressable
@@ -403,7 +403,8 @@ export function FseManagementModal({
             {text(item.firm_name)} (#{text(item.id)})
           </Text>
           <Text style={styles.cardLine}>
-            {text(item.name)} • {text(item.mobile)} • ₹{wholeRupees(item.balance)}
+            {text(item.name)} • {text(item.mobile)} • ₹
+            {formatAmount(convertToNumber(item.balance ?? ''), { decimals: 0 })}
           </Text>
           {isAssigned(item) ? (
             <Text style={styles.assignedTag} testID={`fseRetailerAssignedTo-${text(item.id)}`}>
@@ -427,7 +428,9 @@ export function FseManagementModal({
           {text(item.ret_company) || text(item.ret_name) || 'Attendance'}
         </Text>
         {collection > 0 ? (
-          <Text style={styles.collection}>Collection: ₹{collection.toFixed(2)}</Text>
+          <Text style={styles.collection}>
+            Collection: ₹{formatAmount(collection, { rounding: 'stored' })}
+          </Text>
         ) : null}
         {text(item.notes) ? <Text style={styles.note}>Note: {text(item.notes)}</Text> : null}
       </View>

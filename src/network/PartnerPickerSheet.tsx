@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 
+import { formatAmount } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
 import { COLORS, tone } from '../ui/tokens';
 import { BottomSheet } from './BottomSheet';
 import { memberInitial } from './downlineRules';
-import { twoDecimals } from './money';
 import { NetworkListState } from './NetworkListState';
 import { NetworkSearchField } from './NetworkSearchField';
 import type { DownlineSubTab } from './routing';
@@ -166,7 +166,9 @@ export function PartnerPickerSheet({
                 <Text style={styles.mobile}>{item.mobile}</Text>
               </View>
               <View style={styles.rowEnd}>
-                <Text style={styles.balance}>Bal: ₹{twoDecimals(item.balance)}</Text>
+                <Text style={styles.balance}>
+                  Bal: ₹{formatAmount(item.balance, { rounding: 'stored' })}
+                </Text>
                 <View style={styles.select}>
                   <Text style={styles.selectText}>Select</Text>
                 </View>

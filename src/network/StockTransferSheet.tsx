@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
+import { formatAmount } from '../lib/money';
 import type { WalletTypeKey } from '../services/api/funds';
 import { COLORS, tone } from '../ui/tokens';
 import { BottomSheet } from './BottomSheet';
-import { groupedWhole, twoDecimals } from './money';
 import { SheetCloseButton } from './SheetCloseButton';
 import { amountChips, transferMinimum, type TransferTarget, WALLET_WORD } from './transferRules';
 
@@ -72,7 +72,7 @@ export function StockTransferSheet({
   };
 
   const isDistributor = !!target?.isDistributor;
-  const minimum = groupedWhole(transferMinimum(isDistributor));
+  const minimum = formatAmount(transferMinimum(isDistributor), { grouping: 'en-IN', decimals: 0 });
   const recipientBalance = wallet === 'dmr' ? target?.dmr_balance : target?.balance;
 
   const walletChoice = (key: WalletTypeKey, label: string, available: number) => {
@@ -88,7 +88,7 @@ export function StockTransferSheet({
       >
         <Text style={[styles.walletLabel, selected && styles.walletLabelOn]}>{label}</Text>
         <Text style={styles.walletAvail} testID={`transferAvail-${key}`}>
-          Avail: ₹{twoDecimals(available)}
+          Avail: ₹{formatAmount(available, { rounding: 'stored' })}
         </Text>
       </Pressable>
     );
@@ -123,7 +123,8 @@ export function StockTransferSheet({
           </Text>
           {!!target?.firmName && <Text style={styles.targetFirm}>{target.firmName}</Text>}
           <Text style={styles.targetBalance} testID="transferRecipientBalance">
-            Recipient&apos;s {WALLET_WORD[wallet]} Wallet: ₹{twoDecimals(recipientBalance ?? 0)}
+            Recipient&apos;s {WALLET_WORD[wallet]} Wallet: ₹
+            {formatAmount(recipientBalance ?? 0, { rounding: 'stored' })}
           </Text>
         </View>
 
@@ -161,7 +162,9 @@ export function StockTransferSheet({
               accessibilityRole="button"
               testID={`transferChip-${value}`}
             >
-              <Text style={styles.chipText}>+₹{groupedWhole(value)}</Text>
+              <Text style={styles.chipText}>
+                +₹{formatAmount(value, { grouping: 'en-IN', decimals: 0 })}
+              </Text>
             </Pressable>
           ))}
         </View>

@@ -2,19 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { whatsappAppLink, whatsappWebLink } from '../lib/links';
+import { formatAmount } from '../lib/money';
 import { openUrl } from '../platform/links';
 import { shareTextOutcome } from '../platform/share';
 import { CelebrationOverlay } from '../recharge/CelebrationOverlay';
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
 import { WHATSAPP_WEB_CHAT_URL } from '../services/settings';
 import { COLORS, tone } from '../ui/tokens';
-import { groupedRupees } from './money';
-import {
-  receiptText,
-  type TransferReceipt,
-  whatsappAppLink,
-  whatsappWebLink,
-} from './transferRules';
+import { receiptText, type TransferReceipt } from './transferRules';
 
 export interface TransferReceiptCardProps {
   receipt: TransferReceipt | null;
@@ -116,7 +112,7 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
               </LinearGradient>
             )}
             <Text style={styles.amount} testID="receiptAmount">
-              ₹{groupedRupees(receipt.amount)}
+              ₹{formatAmount(receipt.amount, { grouping: 'en-IN' })}
             </Text>
             <View style={styles.lines}>
               {line('Recipient', receipt.name, 'receiptRecipient')}

@@ -1,4 +1,5 @@
 // The auto-refill page's rules: the search, what a rule's sheet starts with, and the save.
+import { convertToNumber, formatAmount } from '../lib/money';
 import {
   type AutoRefillRetailer,
   type AutoRefillRule,
@@ -6,7 +7,6 @@ import {
   type AutoRefillWalletType,
   isAutoRefillRuleOn,
 } from '../services/api/autoRefill';
-import { convertAmount } from './money';
 
 export function filterRefillRetailers(
   retailers: readonly AutoRefillRetailer[],
@@ -78,12 +78,12 @@ export function buildRuleSave(
   wallet: AutoRefillWalletType,
   form: RuleForm,
 ): SaveCheck {
-  const refill = convertAmount(form.refill);
+  const refill = convertToNumber(form.refill);
   if (form.enabled && (refill === null || refill < 1000)) {
     return { ok: false, title: INVALID_AMOUNT_TITLE, message: REFILL_MINIMUM_MESSAGE };
   }
-  const trigger = convertAmount(form.trigger);
-  const cap = convertAmount(form.cap);
+  const trigger = convertToNumber(form.trigger);
+  const cap = convertToNumber(form.cap);
   if (refill === null || trigger === null || cap === null) {
     return { ok: false, title: INVALID_AMOUNT_TITLE, message: DIGITS_ONLY_MESSAGE };
   }
@@ -102,7 +102,5 @@ export function buildRuleSave(
 
 /** A balance on a card: the whole text as a number with two decimals, else 0.00. */
 export function cardBalance(value: unknown): string {
-  const n =
-    typeof value === 'number' ? value : convertAmount(typeof value === 'string' ? value : '');
-  return Number.isFinite(n) && n !== null ? (n as number).toFixed(2) : '0.00';
+  return formatAmount(convertToNumber(value ?? ''), { rounding: 'stored' });
 }

@@ -1,6 +1,7 @@
 // How the commission page sorts, searches and shows the server's margin rates.
+import { formatAmount, readDecimal } from '../lib/money';
 import type { CommissionRate } from '../services/api/account';
-import { isSet, pick, readDecimal } from '../services/readers';
+import { isSet, pick } from '../services/readers';
 
 export type { CommissionRate };
 
@@ -65,7 +66,7 @@ export function visibleRates(
 export function marginLabel(rate: CommissionRate): string {
   const value = readDecimal(pick(rate, ['margin_value', 'commission'])) ?? 0;
   const type = isSet(rate.margin_type) ? String(rate.margin_type) : 'percentage';
-  const shown = value.toFixed(2);
+  const shown = formatAmount(value, { rounding: 'stored' });
   return type.toLowerCase().includes('flat') ? `₹${shown}` : `${shown}%`;
 }
 

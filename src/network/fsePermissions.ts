@@ -1,8 +1,8 @@
 // The six flags a distributor grants its FSE: their order and labels on the FSE form, the rule
 // by which a received flag reads as granted, and which set the FSE home goes by.
 
+import { convertToNumber } from '../lib/money';
 import type { FsePermissionSet } from '../services/api/fieldStaff';
-import { convertToNumber } from './fseNumbers';
 
 export type FsePermissionName = keyof FsePermissionSet;
 

@@ -1,60 +1,14 @@
 import type { DownlineMember } from '../services/api/funds';
 import type { MappedRetailer } from '../services/api/fieldStaff';
-import { convertToNumber, leadingNumberOrZero, twoDecimals, wholeRupees } from './fseNumbers';
 import {
   addRetailerSucceeded,
   assignedIdsOf,
-  dialLinkFor,
   handOffRecordOf,
   isActiveFse,
   matchingRetailers,
   visibleMappedRetailers,
   visitPlace,
 } from './fseRules';
-
-test.each<[unknown, number | null]>([
-  ['250', 250],
-  [' 250.5 ', 250.5],
-  ['', 0],
-  ['   ', 0],
-  ['-5', -5],
-  ['1e3', 1000],
-  ['.5', 0.5],
-  ['1,500', null],
-  ['12abc', null],
-  ['abc', null],
-  ['0x10', null],
-  ['Infinity', null],
-  [true, 1],
-  [null, null],
-  [42, 42],
-  [NaN, null],
-])('convertToNumber(%j) is %j', (value, n) => {
-  expect(convertToNumber(value)).toBe(n);
-});
-
-test.each<[unknown, number]>([
-  ['12.5kg', 12.5],
-  ['  7', 7],
-  ['abc', 0],
-  [null, 0],
-  [3, 3],
-])('leadingNumberOrZero(%j) is %j', (value, n) => {
-  expect(leadingNumberOrZero(value)).toBe(n);
-});
-
-test.each<[unknown, string, string]>([
-  ['1234.5', '1234.50', '1235'],
-  [0, '0.00', '0'],
-  ['', '0.00', '0'],
-  [null, '0.00', '0'],
-  [NaN, '0.00', '0'],
-  ['abc', '0.00', '0'],
-  [99.49, '99.49', '99'],
-])('%j shows as %j and %j', (value, fixed, whole) => {
-  expect(twoDecimals(value)).toBe(fixed);
-  expect(wholeRupees(value)).toBe(whole);
-});
 
 const mapped = (over: Partial<MappedRetailer>): MappedRetailer => ({
   id: 1,
@@ -165,17 +119,6 @@ test.each<[Record<string, string>, string]>([
   [{}, 'Attendance'],
 ])('a visit at %j is titled by %j', (visit, place) => {
   expect(visitPlace(visit)).toBe(place);
-});
-
-test.each<[unknown, string | null]>([
-  ['9876543210', 'tel:9876543210'],
-  ['+91 98765-43210', 'tel:919876543210'],
-  ['98765;43210?x', 'tel:9876543210'],
-  ['', null],
-  [undefined, null],
-  ['abc', null],
-])('the dial link for %j is %j', (mobile, link) => {
-  expect(dialLinkFor(mobile)).toBe(link);
 });
 
 test.each<[Record<string, unknown> | null, boolean]>([

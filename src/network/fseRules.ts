@@ -2,9 +2,10 @@
 // shows, who counts as assigned or active, what a visit card is titled, and what goes to the
 // distributor's transfer when it sends stock to an FSE.
 
+import { readDecimal } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
 import type { FseProfile, FseVisit, MappedRetailer } from '../services/api/fieldStaff';
-import { isSet, readDecimal } from '../services/readers';
+import { isSet } from '../services/readers';
 
 export type RetailerFilter = 'all' | 'unassigned';
 
@@ -80,12 +81,6 @@ export function handOffRecordOf(fse: FseProfile): Omit<DownlineMember, 'dmr_bala
     mobile: text(fse.Mobile),
     balance: balance ?? 0,
   };
-}
-
-/** The dialer link for a mobile, digits only; null when it has no digit to dial. */
-export function dialLinkFor(mobile: unknown): string | null {
-  const digits = text(mobile).replace(/\D/g, '');
-  return digits ? `tel:${digits}` : null;
 }
 
 /** A sign-up reply counts as done when its status is "success" or 1, or `success` is set. */

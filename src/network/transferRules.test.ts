@@ -1,13 +1,10 @@
 import {
   buildReceipt,
   checkTransferAmount,
-  dialLink,
   filterPartners,
   isKycApproved,
   isMasterMode,
   receiptText,
-  whatsappAppLink,
-  whatsappWebLink,
 } from './transferRules';
 
 test.each([
@@ -132,23 +129,4 @@ describe('the receipt', () => {
     expect(text).not.toContain('Shop / Firm');
     expect(text).not.toContain('RETAILER');
   });
-});
-
-test.each<[string, string | null, string | null]>([
-  ['9876543210', 'tel:9876543210', 'whatsapp://send?phone=919876543210&text=Hi%20there'],
-  ['98765-43210', 'tel:9876543210', 'whatsapp://send?phone=919876543210&text=Hi%20there'],
-  ['+91 98765 43210', 'tel:919876543210', 'whatsapp://send?phone=919876543210&text=Hi%20there'],
-  ['919876543210', 'tel:919876543210', 'whatsapp://send?phone=919876543210&text=Hi%20there'],
-  ['n/a', null, null],
-  ['', null, null],
-])('mobile %j dials %j and chats on %j', (mobile, tel, chat) => {
-  expect(dialLink(mobile)).toBe(tel);
-  expect(whatsappAppLink(mobile, 'Hi there')).toBe(chat);
-});
-
-test('the web chat link keeps the setting address and drops its own query', () => {
-  expect(
-    whatsappWebLink('https://web.whatsapp.com/send?phone=919000000001', '9876543210', 'a&b'),
-  ).toBe('https://web.whatsapp.com/send?phone=919876543210&text=a%26b');
-  expect(whatsappWebLink('https://wa.example/send', '', 'x')).toBeNull();
 });

@@ -1,7 +1,8 @@
 // The stock transfer's rules: who may send, how much, and the receipt it leaves.
+import { receiptDateTimeText } from '../lib/dates';
+import { convertToNumber, formatAmount } from '../lib/money';
 import type { SessionUser } from '../services/api/signIn';
 import type { WalletTypeKey } from '../services/api/funds';
-import { convertAmount, groupedRupees, groupedWhole, plainNumber, twoDecimals } from './money';
 
 const MASTER_TYPES = new Set(['admin', 'master_distributor', 'md']);
 
@@ -63,19 +64,19 @@ export function checkTransferAmount(
   available: number,
 ): TransferCheck {
   const minimum = transferMinimum(isDistributor);
-  const amount = convertAmount(amountText);
+  const amount = convertToNumber(amountText);
   if (amount === null || amount < minimum) {
     return {
       ok: false,
       title: 'Minimum Limit',
-      message: `Minimum transfer amount ${isDistributor ? 'to Distributor ' : ''}is ₹${groupedWhole(minimum)}.`,
+      message: `Minimum transfer amount ${isDistributor ? 'to Distributor ' : ''}is ₹${formatAmount(minimum, { grouping: 'en-IN', decimals: 0 })}.`,
     };
   }
   if (amount > available) {
     return {
       ok: false,
       title: 'Insufficient Balance',
-      message: `Transfer amount ₹${plainNumber(amount)} exceeds your available ${WALLET_WORD[wallet]} Wallet balance (₹${twoDecimals(available)}).`,
+      message: `Transfer amount ₹${formatAmount(amount, { decimals: 'shortest' })} exceeds your available ${WALLET_WORD[wallet]} Wallet balance (₹${formatAmount(available, { rounding: 'stored' })}).`,
     };
   }
   return { ok: true, amount };
@@ -110,17 +111,6 @@ export interface TransferReceipt {
   date: string;
 }
 
-export function receiptDate(now: Date): string {
-  return now.toLocaleString('en-IN', {
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: true,
-  });
-}
-
 export function buildReceipt(
   amount: number,
   target: TransferTarget,
@@ -134,7 +124,7 @@ export function buildReceipt(
     firmName: target.firmName || '',
     role: target.isDistributor ? 'DISTRIBUTOR' : 'RETAILER',
     wallet: WALLET_LABEL[wallet],
-    date: receiptDate(now),
+    date: receiptDateTimeText(now),
   };
 }
 
@@ -143,7 +133,7 @@ export function receiptText(receipt: Partial<TransferReceipt>): string {
   const lines = [
     '*Zorvikon Balance Transfer Receipt*',
     '',
-    `*Amount:* ₹${groupedRupees(receipt.amount ?? 0)}`,
+    `*Amount:* ₹${formatAmount(receipt.amount ?? 0, { grouping: 'en-IN' })}`,
     `*To:* ${receipt.name || 'Partner'} (${receipt.mobile ?? ''})`,
   ];
   if (receipt.firmName) lines.push(`*Shop / Firm:* ${receipt.firmName}`);
@@ -155,38 +145,4 @@ export function receiptText(receipt: Partial<TransferReceipt>): string {
     '_Thank you for choosing Zorvikon!_',
   );
   return lines.join('\n');
-}
-
-/** A dialer link of the digits alone; none when there are no digits. */
-export function dialLink(mobile: string | null | undefined): string | null {
-  const digits = String(mobile ?? '').replace(/\D/g, '');
-  return digits ? `tel:${digits}` : null;
-}
-
-/**
- * The WhatsApp number of a member: its digits with the country code "91" in front, unless the
- * stored number already carries it. None without digits.
- */
-export function whatsappNumber(mobile: string | null | undefined): string | null {
-  const digits = String(mobile ?? '').replace(/\D/g, '');
-  if (!digits) return null;
-  if (digits.length > 10 && digits.startsWith('91')) return digits;
-  return `91${digits}`;
-}
-
-export function whatsappAppLink(mobile: string | null | undefined, text: string): string | null {
-  const number = whatsappNumber(mobile);
-  return number ? `whatsapp://send?phone=${number}&text=${encodeURIComponent(text)}` : null;
-}
-
-/** The click-to-chat web link, on the address of the build's setting without its own query. */
-export function whatsappWebLink(
-  webChatUrl: string,
-  mobile: string | null | undefined,
-  text: string,
-): string | null {
-  const number = whatsappNumber(mobile);
-  if (!number) return null;
-  const base = webChatUrl.split('?')[0];
-  return `${base}?phone=${number}&text=${encodeURIComponent(text)}`;
 }

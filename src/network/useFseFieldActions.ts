@@ -4,6 +4,8 @@
 
 import { useCallback, useRef, useState } from 'react';
 
+import { useMountedRef } from '../hooks/useMountedRef';
+import { convertToNumber, formatAmount } from '../lib/money';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type { FseVisitType } from '../services/api/fieldStaff';
@@ -11,10 +13,8 @@ import type { DownlineMember } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
 import { isSet } from '../services/readers';
 import { loginIdOf } from '../session/session';
-import { convertToNumber } from './fseNumbers';
 import { addRetailerSucceeded } from './fseRules';
 import { EMPTY_ONBOARDING_FORM, type OnboardingForm } from './onboardingRules';
-import { useMountedRef } from '../session/requestGuards';
 import { visitPosition } from './visitPosition';
 
 export const FSE_VISIT_TYPES: readonly FseVisitType[] = [
@@ -160,7 +160,7 @@ export function useFseFieldActions({ user, userPassword, shownBalance, loadData 
     if (amount > available) {
       AppAlert.alert(
         'Insufficient Balance',
-        `Aapke FSE wallet me itna balance nahi hai.\n\nAvailable Balance: ₹${available.toFixed(2)}\nRequired Amount: ₹${amount.toFixed(2)}`,
+        `Aapke FSE wallet me itna balance nahi hai.\n\nAvailable Balance: ₹${formatAmount(available, { rounding: 'stored' })}\nRequired Amount: ₹${formatAmount(amount, { rounding: 'stored' })}`,
       );
       return;
     }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../hooks/useMountedRef';
 import { isFailedList } from '../services/readers';
-import { useMountedRef } from '../session/requestGuards';
 
 /**
  * The list a network page loads each time it opens, and again on a refresh. A load that never

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useMountedRef } from '../hooks/useMountedRef';
 import { vibrate } from '../platform/vibration';
 import { ApiService } from '../services/ApiService';
 import type { DownlineFundRequest } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
 import { loginIdOf } from '../session/session';
-import { useMountedRef } from '../session/requestGuards';
 
 export const PENDING_CHECK_INTERVAL_MS = 30000;
 export const PENDING_ALERT_VIBRATION = [0, 250, 100, 250];

@@ -17,6 +17,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
+import { usePullDown } from '../hooks/usePullDown';
+import { useSingleFlight } from '../hooks/useSingleFlight';
+import { utcDateText } from '../lib/dates';
+import { formatAmount } from '../lib/money';
 import { settleSelectionLoad } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
@@ -24,11 +29,9 @@ import { ApiService } from '../services/ApiService';
 import type { BorderTaxRecord, EChallanRecord } from '../services/api/bills';
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList, isSet } from '../services/readers';
-import { useSingleFlight } from '../session/requestGuards';
-import { usePullDown } from '../home/usePullDown';
 import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
-import { readAmount, textOf, twoDecimals } from './decimalText';
+import { textOf } from './decimalText';
 import {
   BORDER_STATES,
   CHALLAN_NUMBER_PLACEHOLDER,
@@ -59,15 +62,13 @@ import {
   estimateFromReply,
   isPaymentAccepted,
   isWebAddress,
-  type RcSearchResult,
   rcSearchOutcome,
+  type RcSearchResult,
   replyText,
   statusBadge,
   taxDaysOf,
   taxLineLabel,
-  utcDate,
 } from './parivahanRules';
-import { useLatestRequest } from './useLatestRequest';
 
 export interface ParivahanModalProps {
   visible: boolean;
@@ -158,16 +159,15 @@ export function ParivahanModal({
   const [challanHistory, setChallanHistory] = useState<EChallanRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
-  const nextDistrictLoad = useLatestRequest();
-  const nextPreview = useLatestRequest();
-  const nextLookup = useLatestRequest();
-  const nextHistoryLoad = useLatestRequest();
+  const districtLoads = useLatestRequest();
+  const previews = useLatestRequest();
+  const lookups = useLatestRequest();
+  const historyLoads = useLatestRequest();
   const { keyboardHeight } = useKeyboardBottomInset();
-  const historyScrollTop = useRef(0);
 
   const loadDistricts = useCallback(
     async (state: string) => {
-      const isLatest = nextDistrictLoad();
+      const isLatest = districtLoads.next();
       const list = await ApiService.parivahanGetDistricts(state);
       if (!isLatest() || !visibleRef.current) return;
       // A failed reload of the same state keeps the names it had; another state's
@@ -179,11 +179,11 @@ export function ParivahanModal({
       setCheckposts(checkpostsRef.current);
       setCheckpost(names[0] ?? FALLBACK_CHECKPOST);
     },
-    [nextDistrictLoad],
+    [districtLoads],
   );
 
   const fetchHistory = useCallback(async () => {
-    const isLatest = nextHistoryLoad();
+    const isLatest = historyLoads.next();
     setRefreshing(true);
     const request = { userId: user.id, username: user.mobile, password: userPassword };
     const [border, challans] = await Promise.all([
@@ -197,10 +197,10 @@ export function ParivahanModal({
     // A list that could not be loaded keeps the records shown before.
     if (!isFailedList(border)) setBorderHistory(border);
     if (!isFailedList(challans)) setChallanHistory(challans);
-  }, [nextHistoryLoad, user.id, user.mobile, userPassword]);
+  }, [historyLoads, user.id, user.mobile, userPassword]);
 
   const calculateBorderTax = useCallback(async () => {
-    const isLatest = nextPreview();
+    const isLatest = previews.next();
     if (originState === destinationState) {
       setEstimate(null);
       setComputing(false);
@@ -218,7 +218,7 @@ export function ParivahanModal({
     if (!isLatest()) return;
     setComputing(false);
     if (visibleRef.current) setEstimate(estimateFromReply(reply, taxDays));
-  }, [nextPreview, originState, destinationState, vehicleType, taxMode, daysText]);
+  }, [previews, originState, destinationState, vehicleType, taxMode, daysText]);
 
   useEffect(() => {
     if (!visible) return;
@@ -251,7 +251,7 @@ export function ParivahanModal({
     const upper = text.toUpperCase();
     setVehicleNumber(upper);
     // Any edit makes an earlier look-up's answer stale, even one too short to look up.
-    const isLatest = nextLookup();
+    const isLatest = lookups.next();
     if (upper.length >= 7) void handleVehicleLookup(upper, isLatest);
   };
 
@@ -304,7 +304,7 @@ export function ParivahanModal({
       );
       return;
     }
-    const total = twoDecimals(estimate.totalPayable);
+    const total = formatAmount(estimate.totalPayable, { rounding: 'stored' });
     const form = {
       vehicleNo,
       ownerName,
@@ -330,7 +330,7 @@ export function ParivahanModal({
         let reply: unknown;
         try {
           reply = await ApiService.parivahanSubmitBorderTax({
-            ...borderTaxFields(user, { ...form, entryDate: utcDate(new Date()) }),
+            ...borderTaxFields(user, { ...form, entryDate: utcDateText(new Date()) }),
             password: userPassword,
           });
         } finally {
@@ -382,7 +382,7 @@ export function ParivahanModal({
       [
         `Vehicle: ${vehicleNo}`,
         `State: ${challanState}`,
-        `Amount: ₹${twoDecimals(amount)}`,
+        `Amount: ₹${formatAmount(amount, { rounding: 'stored' })}`,
         '',
         'Amount will be deducted from your wallet for immediate settlement.',
       ].join('\n'),
@@ -446,10 +446,7 @@ export function ParivahanModal({
   };
 
   // The browser has no pull-to-refresh: a long enough drag down from the top reloads.
-  const historyPullDown = usePullDown(
-    () => void fetchHistory(),
-    () => historyScrollTop.current <= 0,
-  );
+  const { scrollProps: historyScrollProps } = usePullDown(() => void fetchHistory());
 
   const handleOpenReceipt = (url: string) => {
     if (isWebAddress(url)) void openUrl(url.trim());
@@ -617,7 +614,9 @@ export function ParivahanModal({
 
       <PayButton
         label={
-          estimate ? `PAY BORDER TAX ₹${twoDecimals(estimate.totalPayable)}` : 'PAY BORDER TAX'
+          estimate
+            ? `PAY BORDER TAX ₹${formatAmount(estimate.totalPayable, { rounding: 'stored' })}`
+            : 'PAY BORDER TAX'
         }
         busy={borderPay.busy}
         disabled={computing || borderPay.busy}
@@ -771,11 +770,7 @@ export function ParivahanModal({
       keyExtractor={(item, index) => `${historyList}-${textOf(item.id) || 'row'}-${index}`}
       contentContainerStyle={styles.body}
       refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchHistory()} />}
-      onScroll={(event) => {
-        historyScrollTop.current = event.nativeEvent.contentOffset.y;
-      }}
-      scrollEventThrottle={32}
-      {...historyPullDown}
+      {...historyScrollProps}
       testID="historyList"
       ListHeaderComponent={
         <View style={styles.historySwitch}>
@@ -998,7 +993,7 @@ function AmountLine({
     <View style={styles.amountLine}>
       <Text style={[styles.amountLabel, strong && styles.amountStrong]}>{label}</Text>
       <Text style={[styles.amountValue, strong && styles.amountStrong]} testID={testID}>
-        {`₹${twoDecimals(amount)}`}
+        {`₹${formatAmount(amount, { rounding: 'stored' })}`}
       </Text>
     </View>
   );
@@ -1112,7 +1107,7 @@ function BorderTaxCard({
       />
       <DetailLine
         label="Amount Paid:"
-        value={`₹${twoDecimals(readAmount(record.amount))}`}
+        value={`₹${formatAmount(record.amount, { rounding: 'stored' })}`}
         testID={`borderTaxAmount${index}`}
       />
       <DetailLine
@@ -1170,7 +1165,7 @@ function EChallanCard({ record, index }: { record: EChallanRecord; index: number
       />
       <DetailLine
         label="Challan Amount:"
-        value={`₹${twoDecimals(readAmount(record.amount))}`}
+        value={`₹${formatAmount(record.amount, { rounding: 'stored' })}`}
         testID={`eChallanAmount${index}`}
       />
       <DetailLine

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { localDateTimeText } from '../lib/dates';
+import { formatAmount } from '../lib/money';
 import { COLORS, tone } from '../ui/tokens';
-import { twoDecimals } from './decimalText';
 import {
   RECEIPT_TITLES,
   type ReceiptCardRecord,
@@ -44,7 +45,7 @@ export function ReceiptModal({ visible, data, onClose }: ReceiptModalProps) {
   if (lines.operatorRef !== '') {
     details.push(['Operator Ref', lines.operatorRef, 'receiptOperatorRef']);
   }
-  details.push(['Date & Time', new Date().toLocaleString('en-IN'), 'receiptDateTime']);
+  details.push(['Date & Time', localDateTimeText(new Date()), 'receiptDateTime']);
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={stayOpen}>
@@ -64,7 +65,7 @@ export function ReceiptModal({ visible, data, onClose }: ReceiptModalProps) {
           <View style={styles.amountBox}>
             <Text style={styles.amountLabel}>Total Amount</Text>
             <Text style={styles.amount} testID="receiptAmount">
-              {`₹ ${twoDecimals(lines.amount)}`}
+              {`₹ ${formatAmount(lines.amount, { rounding: 'stored' })}`}
             </Text>
           </View>
           {details.map(([label, value, testID]) => (

@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { readTypedAmount } from '../lib/money';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type { ThemeConfig } from '../services/api/content';
@@ -38,7 +39,6 @@ import {
   PENDING_POLL_MS,
   type PlanFilter,
   processingReceipt,
-  readAmountText,
   type RechargeOutcome,
   type RechargePhase,
   type RechargeReceipt,
@@ -325,7 +325,7 @@ export function RechargeModal({
 
   const executeRechargeWithPin = async (enteredPin: string) => {
     const op = selectedRef.current;
-    const amount = readAmountText(amountText);
+    const amount = readTypedAmount(amountText);
     if (busyRef.current || !op || amount === null) return;
     busyRef.current = true;
     setBusy(true);

@@ -16,11 +16,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type { PinActionReply } from '../services/api/pin';
 import type { SessionUser } from '../services/api/signIn';
-import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
 import {
@@ -31,7 +32,6 @@ import {
   messageOr,
   PIN_LENGTH,
 } from './pinRules';
-import { useLatestRequest } from './useLatestRequest';
 
 export interface RechargeSecurityPinScreenProps {
   visible: boolean;
@@ -93,7 +93,7 @@ export function RechargeSecurityPinScreen({
   const [status, setStatus] = useState<HeldStatus>(ALL_OFF);
   const [loading, setLoading] = useState(false);
   const hasLoaded = useRef(false);
-  const nextStatusLoad = useLatestRequest();
+  const statusLoads = useLatestRequest();
 
   const [toggleOpen, setToggleOpen] = useState(false);
   const [toggleWish, setToggleWish] = useState(false);
@@ -115,7 +115,7 @@ export function RechargeSecurityPinScreen({
   const verifyAction = useSingleFlight();
 
   const loadStatus = useCallback(async () => {
-    const isLatest = nextStatusLoad();
+    const isLatest = statusLoads.next();
     setLoading(true);
     const reply = await ApiService.getRechargePinStatus(loginId, userPassword);
     if (!isLatest()) return;
@@ -125,7 +125,7 @@ export function RechargeSecurityPinScreen({
     }
     if (!reply.failed) hasLoaded.current = true;
     setLoading(false);
-  }, [loginId, userPassword, nextStatusLoad]);
+  }, [loginId, userPassword, statusLoads]);
 
   useEffect(() => {
     // Each turn to shown reloads (a new password alone does not); the spinner shows at once.

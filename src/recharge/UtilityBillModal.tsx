@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { readTypedAmount } from '../lib/money';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type { OperatorRecord } from '../services/api/recharge';
@@ -42,7 +43,6 @@ import {
   serviceLook,
 } from './billRules';
 import { serverImageUrl } from './operatorMeta';
-import { readAmountText } from './rechargeRules';
 
 export interface UtilityBillModalProps {
   visible: boolean;
@@ -216,7 +216,7 @@ export function UtilityBillModal({
 
   const sendPayment = async (enteredPin: string) => {
     if (payingRef.current || !provider) return;
-    const amount = readAmountText(amountText);
+    const amount = readTypedAmount(amountText);
     if (amount === null) return;
     payingRef.current = true;
     setPaying(true);
@@ -274,7 +274,7 @@ export function UtilityBillModal({
   };
 
   const askConfirmation = (enteredPin: string) => {
-    const amount = readAmountText(amountText);
+    const amount = readTypedAmount(amountText);
     if (!provider || amount === null || confirmOpenRef.current || payingRef.current) return;
     confirmOpenRef.current = true;
     const settle = () => {

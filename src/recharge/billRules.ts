@@ -4,10 +4,10 @@
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
+import { formatAmount, readTypedAmount } from '../lib/money';
 import type { BillFetchReply } from '../services/api/bills';
 import type { OperatorRecord } from '../services/api/recharge';
 import { isSet } from '../services/readers';
-import { readAmountText } from './rechargeRules';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -185,7 +185,7 @@ export function checkBillPayment(
   if (!provider?.id) {
     return { title: 'Select Provider', message: 'Please choose your service provider.' };
   }
-  const amount = readAmountText(amountText);
+  const amount = readTypedAmount(amountText);
   if (amount === null || amount <= 0) {
     return { title: 'Invalid Amount', message: 'Please enter a valid payment amount.' };
   }
@@ -202,7 +202,7 @@ export function billConfirmationText(
   return [
     `Provider: ${providerName}`,
     `${label}: ${number.trim()}`,
-    `Amount: ₹${amount.toFixed(2)}`,
+    `Amount: ₹${formatAmount(amount, { rounding: 'stored' })}`,
     '',
     'Amount will be debited from your wallet immediately.',
   ].join('\n');

@@ -10,7 +10,6 @@ import {
   statusBadge,
   taxDaysOf,
   taxLineLabel,
-  utcDate,
 } from './parivahanRules';
 
 test.each([
@@ -61,13 +60,6 @@ test.each([
   ['3', 'MONTHLY', 'State Border Tax (3 Month):'],
 ] as const)('tax line for %j in %s', (days, mode, label) => {
   expect(taxLineLabel(days, mode)).toBe(label);
-});
-
-test.each([
-  ['2026-12-30T23:59:59.000Z', '2026-12-30'],
-  ['2026-12-31T00:00:00.000Z', '2026-12-31'],
-])('UTC date of %s', (iso, date) => {
-  expect(utcDate(new Date(iso))).toBe(date);
 });
 
 test.each([

@@ -1,8 +1,9 @@
 // The vehicle-tax sheet's rules: the preview's days, the estimate, the payment records,
 // the history badges and the RC card.
 
+import { readDecimal } from '../lib/money';
 import { isSet } from '../services/readers';
-import { readAmount, readLeadingDecimal, readLeadingInteger, textOf } from './decimalText';
+import { readLeadingInteger, textOf } from './decimalText';
 import type { TaxMode } from './parivahanData';
 
 /** Registration numbers as sent: trimmed, upper-cased, letters and digits only. */
@@ -41,20 +42,15 @@ export function estimateFromReply(reply: unknown, taxDays: number): BorderTaxEst
     (typeof total === 'number' && total !== 0 && Number.isFinite(total));
   if (!priced) return null;
   return {
-    estimatedTax: readAmount(record.estimated_tax),
-    serviceFee: readAmount(record.service_fee),
-    totalPayable: readAmount(total),
+    estimatedTax: readDecimal(record.estimated_tax) ?? 0,
+    serviceFee: readDecimal(record.service_fee) ?? 0,
+    totalPayable: readDecimal(total) ?? 0,
     taxDays,
   };
 }
 
 export function taxLineLabel(daysText: string, mode: TaxMode): string {
   return `State Border Tax (${daysText} ${mode === 'DAYS' ? 'Days' : 'Month'}):`;
-}
-
-/** Today's calendar date in UTC, "YYYY-MM-DD". */
-export function utcDate(now: Date): string {
-  return now.toISOString().slice(0, 10);
 }
 
 /** A payment counts as accepted only for these two spellings. */
@@ -111,7 +107,7 @@ export function borderTaxFields(user: PayerIdentity, form: BorderTaxForm) {
 
 /** The challan amount as typed, read from its start; null when it is no amount above 0. */
 export function challanAmountOf(text: string): number | null {
-  const amount = readLeadingDecimal(text);
+  const amount = readDecimal(text);
   return amount !== null && amount > 0 ? amount : null;
 }
 

@@ -1,6 +1,7 @@
 // How the receipt card reads a transaction record.
 
-import { readAmount, textOf } from './decimalText';
+import { readDecimal } from '../lib/money';
+import { textOf } from './decimalText';
 
 /** A recharge-type transaction as the card shows it; every field may be missing. */
 export interface ReceiptCardRecord {
@@ -39,7 +40,7 @@ export interface ReceiptLines {
 
 export function receiptLines(record: ReceiptCardRecord): ReceiptLines {
   return {
-    amount: readAmount(record.amount),
+    amount: readDecimal(record.amount) ?? 0,
     number: textOf(record.number) || 'N/A',
     operator: textOf(record.operator) || 'Mobile',
     // A record without an id shows that it has none; the card never makes one up.

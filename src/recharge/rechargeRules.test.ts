@@ -7,29 +7,11 @@ import {
   numberToSend,
   operatorForDetection,
   planPasses,
-  readAmountText,
   settleFromReport,
   settleFromStatus,
   sortRechargeResult,
   type RechargeReceipt,
 } from './rechargeRules';
-
-test.each([
-  ['299', 299],
-  [' 299.50 ', 299.5],
-  ['0.5', 0.5],
-  ['.5', 0.5],
-  ['10.', 10],
-  ['0', 0],
-  ['150abc', null],
-  ['1,500', null],
-  ['-5', null],
-  ['1e3', null],
-  ['', null],
-  ['₹100', null],
-])('amount %j reads %p', (text, value) => {
-  expect(readAmountText(text)).toBe(value);
-});
 
 test.each([
   ['Prepaid', '98765-43210', '9876543210'],

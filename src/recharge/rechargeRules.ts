@@ -1,6 +1,7 @@
 // The recharge sheet's rules: texts by service, number and amount handling, matching a
 // detected operator, plan filters, and the receipts of each outcome and settlement.
 
+import { readTypedAmount } from '../lib/money';
 import type { OperatorRecord, RechargePlan, RechargeResult } from '../services/api/recharge';
 import type { RechargeTxn } from '../services/api/reports';
 import { operatorLogoFile } from './operatorMeta';
@@ -101,21 +102,8 @@ export function numberToSend(text: string, service: RechargeService): string {
   return text.replace(/[^0-9]/g, '').slice(0, 10);
 }
 
-const PLAIN_DECIMAL = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
-
-/**
- * An amount the user typed: the whole text, blanks around it aside, must be a plain
- * decimal ("150abc" and "1,500" are refused rather than read as 150 or 1); null when not.
- */
-export function readAmountText(text: string): number | null {
-  const trimmed = text.trim();
-  if (!PLAIN_DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
-
 export function isPayableAmount(text: string): boolean {
-  const amount = readAmountText(text);
+  const amount = readTypedAmount(text);
   return amount !== null && amount > 0;
 }
 

@@ -1,4 +1,5 @@
-import { isSet, readDecimal, readFlag, readInteger, textSaysSuccess } from './readers';
+import { readDecimal } from '../lib/money';
+import { isSet, readFlag, readInteger, textSaysSuccess } from './readers';
 
 describe('isSet', () => {
   test.each([

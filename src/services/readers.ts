@@ -1,6 +1,7 @@
 // Readers for server replies. None of them throws: a reply reaches the app only
 // through these.
 
+import { readDecimal } from '../lib/money';
 import { redact, type HttpOutcome } from './http';
 
 export type JsonObject = Record<string, unknown>;
@@ -40,18 +41,7 @@ export function pickText(
   return fallback;
 }
 
-const LEADING_DECIMAL = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;
 const LEADING_INTEGER = /^\s*([+-]?\d+)/;
-
-/** The leading numeric part of a value (12.5 followed by letters reads 12.5), else null. */
-export function readDecimal(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const match = LEADING_DECIMAL.exec(value);
-  if (!match) return null;
-  const n = Number(match[1]);
-  return Number.isFinite(n) ? n : null;
-}
 
 /** The leading digits of a value as an integer, else null. */
 export function readInteger(value: unknown): number | null {

@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { formatAmount } from '../lib/money';
 import type { DownlineFundRequest } from '../services/api/funds';
-import { formatMoney } from './money';
 import { walletPill } from './reviewRules';
 import { tone } from '../ui/tokens';
 
@@ -84,7 +84,7 @@ export function FundRequestAlertModal({
             <View style={styles.amountBox}>
               <Text style={styles.amountLabel}>REQUESTED AMOUNT / मांगी गई राशि</Text>
               <Text style={styles.amount} testID="fundAlertAmount">
-                ₹{formatMoney(first.amount, { grouping: true })}
+                ₹{formatAmount(first.amount, { grouping: 'en-IN' })}
               </Text>
               <Text style={styles.walletBadge}>{walletPill(first.wallet_type)}</Text>
             </View>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentProps, memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatAmount } from '../lib/money';
 import type { OwnFundRequest } from '../services/api/funds';
 import { COLORS, tone } from '../ui/tokens';
 import {
@@ -10,7 +11,6 @@ import {
   type HistoryStatus,
   requestWalletLabel,
 } from './fundRequestRules';
-import { formatMoney } from './money';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -118,7 +118,7 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
         <View>
           <Text style={styles.amountLabel}>REQUESTED AMOUNT</Text>
           <Text style={styles.amount}>
-            ₹{formatMoney(request.amount, { grouping: true, maxDecimals: 3 })}
+            ₹{formatAmount(request.amount, { grouping: 'en-IN', decimals: { min: 2, max: 3 } })}
           </Text>
         </View>
         <Text style={styles.pill}>

@@ -16,8 +16,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { webAddress } from '../lib/links';
+import { formatAmount, readDecimal } from '../lib/money';
 import { selectionKey } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
 import { copyText as copyToClipboard } from '../platform/clipboard';
@@ -33,7 +36,6 @@ import type {
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
 import { DEFAULT_PAYEE_UPI } from '../services/settings';
-import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
 import { FundRequestHistoryCard } from './FundRequestHistoryCard';
@@ -43,15 +45,12 @@ import {
   emptyHistoryText,
   MINIMUM_TOPUP,
   QUICK_AMOUNTS,
-  readAmountText,
   upiPaymentLink,
   upiQrText,
 } from './fundRequestRules';
-import { formatMoney } from './money';
 import { PaymentQrCode } from './PaymentQrCode';
 import { pickPicture } from './pickPicture';
 import { PictureViewer } from './PictureViewer';
-import { useLatestLoad } from './requestGuards';
 import { SheetHeader } from './SheetHeader';
 import { storedQrAddress } from './serverImage';
 
@@ -99,7 +98,7 @@ export function FundRequestModal({
   const [filter, setFilter] = useState<FundRequestFilter>('All');
   const [viewerUri, setViewerUri] = useState<string | null>(null);
   const submit = useSingleFlight();
-  const destinationLoads = useLatestLoad();
+  const destinationLoads = useLatestRequest();
   const beginHistoryLoad = useSelectionLoad();
 
   const inUse = chosen ?? destinations[0] ?? null;
@@ -108,13 +107,13 @@ export function FundRequestModal({
   const bankLabel = text(inUse?.bank_name) || 'UPI QR';
   const storedQr = webAddress(storedQrAddress(inUse?.qr_code));
   const bankAccounts = bankAccountsOf(destinations);
-  const amount = readAmountText(amountText);
+  const amount = readDecimal(amountText, 'digits');
   const amountTooLow = amount !== null && amount < MINIMUM_TOPUP;
 
   const loadParentPaymentDetails = async () => {
-    const ticket = destinationLoads.begin();
+    const isLatest = destinationLoads.next();
     const reply = await ApiService.getParentBanks(loginIdOf(user), userPassword);
-    if (!destinationLoads.isLatest(ticket)) return;
+    if (!isLatest()) return;
     if (reply.banks.length > 0) {
       setDestinations(reply.banks);
       setParentName(text(reply.parent_name) || 'Zorvikon Admin');
@@ -174,7 +173,7 @@ export function FundRequestModal({
 
   const openUpiApp = async () => {
     const link = upiPaymentLink(upiId, payeeName, amountText);
-    const payAmount = readAmountText(amountText) || 1000;
+    const payAmount = readDecimal(amountText, 'digits') || 1000;
     try {
       if (await canOpenUrl(link)) {
         if (await openUrl(link)) return;
@@ -265,7 +264,7 @@ export function FundRequestModal({
     };
     AppAlert.alert(
       'Deposit Request Submitted 🎉',
-      `Your Add Fund request of ₹${formatMoney(amount)} for ${
+      `Your Add Fund request of ₹${formatAmount(amount, { rounding: 'stored' })} for ${
         wallet === 'dmr' ? 'DMR Wallet' : 'Main Wallet'
       } (UTR: ${reference}) has been recorded.\n\nYour balance will be credited after confirmation.`,
       [

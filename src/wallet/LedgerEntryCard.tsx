@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatAmount } from '../lib/money';
 import type { LedgerEntry } from '../services/api/reports';
 import { COLORS, tone } from '../ui/tokens';
 import { isCredit } from './ledgerRules';
-import { formatMoney } from './money';
 
 const CREDIT = tone.green600;
 const DEBIT = tone.red600;
@@ -33,7 +33,7 @@ export const LedgerEntryCard = memo(function LedgerEntryCard({ entry }: { entry:
         <View style={styles.amountBox}>
           <Text style={[styles.amount, { color: tint }]} testID="ledgerEntryAmount">
             {credit ? '+₹' : '-₹'}
-            {formatMoney(entry.amount)}
+            {formatAmount(entry.amount, { rounding: 'stored' })}
           </Text>
           <Text
             style={[
@@ -47,10 +47,15 @@ export const LedgerEntryCard = memo(function LedgerEntryCard({ entry }: { entry:
       </View>
       {entry.remarks !== '' ? <Text style={styles.remarks}>{entry.remarks}</Text> : null}
       <View style={styles.strip}>
-        <Text style={styles.stripText}>Opening: ₹{formatMoney(entry.balanceBefore)}</Text>
+        <Text style={styles.stripText}>
+          Opening: ₹{formatAmount(entry.balanceBefore, { rounding: 'stored' })}
+        </Text>
         <Ionicons name="arrow-forward" size={12} color={COLORS.textMuted} />
         <Text style={styles.stripText}>
-          Closing: <Text style={styles.closing}>₹{formatMoney(entry.balanceAfter)}</Text>
+          Closing:{' '}
+          <Text style={styles.closing}>
+            ₹{formatAmount(entry.balanceAfter, { rounding: 'stored' })}
+          </Text>
         </Text>
       </View>
       <View style={styles.footer}>

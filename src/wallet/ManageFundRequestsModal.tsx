@@ -17,6 +17,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { webAddress } from '../lib/links';
 import { selectionKey } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
@@ -25,7 +26,6 @@ import { ApiService } from '../services/ApiService';
 import type { DownlineFundRequest, FundRequestFilter } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
-import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
 import { DownlineRequestCard } from './DownlineRequestCard';

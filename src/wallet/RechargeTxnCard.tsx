@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatAmount } from '../lib/money';
 import type { RechargeTxn } from '../services/api/reports';
 import { COLORS, tone } from '../ui/tokens';
-import { formatMoney } from './money';
 import { displayNumber, statusLook } from './reportRules';
 
 interface Props {
@@ -54,7 +54,7 @@ export const RechargeTxnCard = memo(function RechargeTxnCard({
         </Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.amount}>₹{formatMoney(txn.amount)}</Text>
+        <Text style={styles.amount}>₹{formatAmount(txn.amount, { rounding: 'stored' })}</Text>
         <Text style={[styles.badge, { color: look.color, backgroundColor: look.background }]}>
           {look.label}
         </Text>

@@ -14,17 +14,17 @@ import {
 } from 'react-native';
 
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
+import { useSingleFlight } from '../hooks/useSingleFlight';
+import { getPresetDates, localDateText } from '../lib/dates';
+import { formatAmount } from '../lib/money';
 import { selectionKey } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import { COMPLAINT_CATEGORIES, type RechargeTxn } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
-import { useSingleFlight } from '../session/requestGuards';
 import { loginIdOf } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
 import { DatePresetBar } from './DatePresetBar';
-import { getPresetDates, toDateText } from './dates';
-import { formatMoney } from './money';
 import { RechargeTxnCard } from './RechargeTxnCard';
 import {
   complaintErrorText,
@@ -60,8 +60,8 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
   const [search, setSearch] = useState('');
   const [presetId, setPresetId] = useState('all');
   const [range, setRange] = useState<AppliedRange>({ from: '', to: '' });
-  const [customFrom, setCustomFrom] = useState(() => toDateText(new Date()));
-  const [customTo, setCustomTo] = useState(() => toDateText(new Date()));
+  const [customFrom, setCustomFrom] = useState(() => localDateText(new Date()));
+  const [customTo, setCustomTo] = useState(() => localDateText(new Date()));
   const [customOpen, setCustomOpen] = useState(false);
   const [selected, setSelected] = useState<RechargeTxn | null>(null);
   const [detailsOpen, setDetailsOpen] = useState(false);
@@ -89,7 +89,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
   };
 
   const handleOpening = useEffectEvent(() => {
-    const today = toDateText(new Date());
+    const today = localDateText(new Date());
     setPresetId('all');
     setRange({ from: '', to: '' });
     setCustomFrom(today);
@@ -325,10 +325,13 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
                     </View>
                   </View>
                 ) : null}
-                <DetailRow label="Recharge Amount" value={`₹ ${formatMoney(selected.amount)}`} />
+                <DetailRow
+                  label="Recharge Amount"
+                  value={`₹ ${formatAmount(selected.amount, { rounding: 'stored' })}`}
+                />
                 <DetailRow
                   label="Commission Earned"
-                  value={`₹ ${formatMoney(selected.commission)}`}
+                  value={`₹ ${formatAmount(selected.commission, { rounding: 'stored' })}`}
                   color={tone.green600}
                 />
                 <DetailRow
@@ -391,7 +394,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
                     {displayNumber(selected.number, group.masksNumbers)}
                   </Text>
                   <Text style={styles.infoText}>
-                    Amount: ₹{formatMoney(selected.amount)} | Operator Ref:{' '}
+                    Amount: ₹{formatAmount(selected.amount, { rounding: 'stored' })} | Operator Ref:{' '}
                     {selected.opRef || 'N/A'}
                   </Text>
                 </View>

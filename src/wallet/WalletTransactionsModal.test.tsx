@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
+import { getPresetDates } from '../lib/dates';
 import { ApiService } from '../services/ApiService';
 import type { WalletLedger } from '../services/api/reports';
 import { WALLET_LEDGER_FAILURE } from '../services/api/reports';
-import { getPresetDates } from './dates';
 import { deferred, ledgerEntry, ledgerOf, settle, userOf } from './testFixtures';
 import { WalletTransactionsModal } from './WalletTransactionsModal';
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -10,8 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { setScreenSecure } from '../home/setScreenSecure';
+import { useScreenCaptureBlock } from '../hooks/useScreenCaptureBlock';
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
+import { type DateRange, getPresetDates } from '../lib/dates';
+import { formatAmount } from '../lib/money';
 import { selectionKey } from '../lib/selection';
 import { ApiService } from '../services/ApiService';
 import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
@@ -20,7 +22,6 @@ import { loginIdOf } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
 import { ChoiceChip } from './ChoiceChip';
 import { DatePresetBar } from './DatePresetBar';
-import { type DateRange, getPresetDates } from './dates';
 import { LedgerEntryCard } from './LedgerEntryCard';
 import {
   DIRECTION_CHIPS,
@@ -32,7 +33,6 @@ import {
   recordCount,
   visibleLedgerEntries,
 } from './ledgerRules';
-import { formatMoney } from './money';
 import { HistoryListState } from './HistoryListState';
 import { SearchField } from './SearchField';
 import { SheetHeader } from './SheetHeader';
@@ -123,13 +123,7 @@ export function WalletTransactionsModal({
   }, [visible, initialWalletType]);
 
   // The passbook may not be captured while it shows; the shared holder set keeps other holders.
-  const changedBefore = useRef(false);
-  useEffect(() => {
-    if (changedBefore.current) setScreenSecure(false, CAPTURE_TAG);
-    changedBefore.current = true;
-    setScreenSecure(visible, CAPTURE_TAG);
-  }, [visible]);
-  useEffect(() => () => setScreenSecure(false, CAPTURE_TAG), []);
+  useScreenCaptureBlock(visible, CAPTURE_TAG, { releaseOnChange: true });
 
   const handleWalletTab = (key: LedgerWalletKey) => {
     setWalletKey(key);
@@ -216,13 +210,13 @@ export function WalletTransactionsModal({
         <View style={[styles.totalBox, styles.creditBox]}>
           <Text style={styles.totalLabel}>Total Credit (+)</Text>
           <Text style={[styles.totalValue, { color: tone.green600 }]} testID="ledgerTotalCredit">
-            ₹{totals ? formatMoney(totals.credit) : '—'}
+            ₹{totals ? formatAmount(totals.credit, { rounding: 'stored' }) : '—'}
           </Text>
         </View>
         <View style={[styles.totalBox, styles.debitBox]}>
           <Text style={styles.totalLabel}>Total Debit (-)</Text>
           <Text style={[styles.totalValue, { color: tone.red600 }]} testID="ledgerTotalDebit">
-            ₹{totals ? formatMoney(totals.debit) : '—'}
+            ₹{totals ? formatAmount(totals.debit, { rounding: 'stored' }) : '—'}
           </Text>
         </View>
       </View>

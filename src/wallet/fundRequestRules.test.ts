@@ -3,22 +3,10 @@ import {
   cleanReference,
   emptyHistoryText,
   historyStatusOf,
-  readAmountText,
   requestWalletLabel,
   upiPaymentLink,
   upiQrText,
 } from './fundRequestRules';
-
-test.each([
-  ['1000', 1000],
-  ['999.99', 999.99],
-  ['1500abc', 1500],
-  ['1,500', 1],
-  ['  2000', 2000],
-  ['abc', null],
-  ['', null],
-  ['1500.50', 1500.5],
-])('amount text %p reads %p', (text, amount) => expect(readAmountText(text)).toBe(amount));
 
 test.each([
   ['AB-12 34', 'AB1234'],

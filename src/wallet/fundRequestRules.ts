@@ -1,18 +1,11 @@
 // The fund-request sheet's reading of its form and the payment links it builds.
 
+import { readDecimal } from '../lib/money';
 import type { OwnFundRequest, PaymentDestination } from '../services/api/funds';
 
 export const MINIMUM_TOPUP = 1000;
 export const QUICK_AMOUNTS = ['1000', '2000', '3000', '5000'] as const;
 export const UPI_NOTE = 'ZorvikTopup';
-
-/** The amount as typed: the decimal number at its start ("1500abc" is 1500, "1,500" is 1). */
-export function readAmountText(text: string): number | null {
-  const match = /^\s*(\d+(?:\.\d*)?|\.\d+)/.exec(text);
-  if (!match) return null;
-  const n = Number(match[1]);
-  return Number.isFinite(n) ? n : null;
-}
 
 /** The payment reference with everything but ASCII letters and digits removed. */
 export function cleanReference(text: string): string {
@@ -24,7 +17,7 @@ const field = (value: unknown): string =>
 
 /** The link into the phone's UPI apps, for the amount to pay (1000 when none is typed). */
 export function upiPaymentLink(upiId: string, payeeName: string, amountText: string): string {
-  const amount = readAmountText(amountText) || 1000;
+  const amount = readDecimal(amountText, 'digits') || 1000;
   return (
     `upi://pay?pa=${encodeURIComponent(upiId)}&pn=${encodeURIComponent(payeeName)}` +
     `&am=${amount}&cu=INR&tn=${UPI_NOTE}`

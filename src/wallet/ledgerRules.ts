@@ -1,7 +1,7 @@
 // What the wallet ledger lists and how it names its range.
 
+import { type DateRange, formatDisplayDate } from '../lib/dates';
 import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
-import { type DateRange, formatDisplayDate } from './dates';
 
 export type DirectionChip = 'ALL' | 'credit' | 'debit';
 

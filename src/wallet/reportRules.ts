@@ -1,7 +1,7 @@
 // The recharge history's role groups, number masking, search and complaint texts.
 
+import { formatDisplayDate } from '../lib/dates';
 import type { RechargeTxn } from '../services/api/reports';
-import { formatDisplayDate } from './dates';
 
 export type RoleGroup = 'master' | 'distributor' | 'other';
 

@@ -1,7 +1,7 @@
 // How the upline's review and pending alert read a downline request.
 
+import { formatAmount, readDecimal } from '../lib/money';
 import type { DownlineFundRequest } from '../services/api/funds';
-import { formatMoney, toAmount } from './money';
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -17,16 +17,16 @@ export const REJECTION_REASONS = [
 /** The requester's balance: the record's current balance, else its balance field, else 0. */
 export function requesterBalance(request: DownlineFundRequest): number {
   const { current_balance: current, from_balance: from } = request;
-  if (current !== null && current !== undefined) return toAmount(current);
-  if (from !== null && from !== undefined) return toAmount(from);
+  if (current !== null && current !== undefined) return readDecimal(current) ?? 0;
+  if (from !== null && from !== undefined) return readDecimal(from) ?? 0;
   return 0;
 }
 
 export const balanceText = (request: DownlineFundRequest) =>
-  `₹${formatMoney(requesterBalance(request), { grouping: true })}`;
+  `₹${formatAmount(requesterBalance(request), { grouping: 'en-IN' })}`;
 
 export const requestedAmountText = (amount: unknown) =>
-  `₹${formatMoney(amount, { grouping: true, minDecimals: 0, maxDecimals: 3 })}`;
+  `₹${formatAmount(amount, { grouping: 'en-IN', decimals: { min: 0, max: 3 } })}`;
 
 export function walletPill(walletType: unknown): string {
   return `${(text(walletType) || 'Main').toUpperCase()} WALLET`;

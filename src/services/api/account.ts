@@ -1,6 +1,7 @@
 // The user's own account: sign-up and password reset before sign-in, password
 // change, KYC, referral, commission rates, shop orders and the notification list.
 
+import { convertToNumber } from '../../lib/money';
 import { buildQuery, whenGiven, WireFields, withQuery } from '../encoding';
 import { API_ENDPOINTS, UNKEYED_ADDRESSES } from '../endpoints';
 import { get, HttpOutcome, logError, logWarn, postEmpty, postForm, postJson } from '../http';
@@ -174,13 +175,13 @@ export function saysSuccess(reply: JsonObject, byStatusWord?: string): boolean {
   return isSet(reply.status) || isSet(reply.success);
 }
 
-/** The entire text as a decimal number (white space around it allowed), else null. */
+/**
+ * The entire text as a decimal number (white space around it allowed), else null. Unlike a
+ * number converted in full, an empty text is none here: an empty fee is no fee.
+ */
 export function wholeTextNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  return /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(text) ? Number(text) : null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  return convertToNumber(value);
 }
 
 /** Whether a user id reads as a number, as the KYC endpoint needs it to. */

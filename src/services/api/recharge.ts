@@ -1,6 +1,7 @@
 // Recharge and its look-ups: operator detection, operator lists, plans, the
 // recharge itself (JSON or comma text) and the status check of a pending one.
 
+import { readDecimal } from '../../lib/money';
 import { buildQuery, withQuery } from '../encoding';
 import { API_ENDPOINTS, UNKEYED_ADDRESSES } from '../endpoints';
 import { get, HttpOutcome, outcomeError, postForm } from '../http';
@@ -14,7 +15,6 @@ import {
   parseJson,
   pick,
   pickText,
-  readDecimal,
   textOr,
 } from '../readers';
 import { SERVER_BASE_URL } from '../settings';

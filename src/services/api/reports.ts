@@ -1,6 +1,7 @@
 // A partner's history: the wallet ledger, the recharge report, and complaints
 // about single recharges.
 
+import { readDecimal } from '../../lib/money';
 import { buildQuery, whenGiven, withQuery } from '../encoding';
 import { API_ENDPOINTS } from '../endpoints';
 import { get, logError, sendRequest } from '../http';
@@ -14,7 +15,6 @@ import {
   parseJson,
   pick,
   pickText,
-  readDecimal,
   readFlag,
   readInteger,
 } from '../readers';
@@ -161,7 +161,7 @@ export const RECHARGE_REPORT_FAILURE: RechargeReport = {
 };
 
 /** Amounts: a field that is not set reads 0; a text without a leading number reads NaN. */
-export function readAmount(value: unknown): number {
+function reportAmount(value: unknown): number {
   if (!isSet(value)) return 0;
   return readDecimal(value) ?? NaN;
 }
@@ -179,9 +179,9 @@ export function mapLedgerEntry(item: JsonObject): LedgerEntry {
     time: pickText(item, ['time']),
     type: pickText(item, ['type'], 'Transaction'),
     direction: pickText(item, ['direction'], fallbackDirection),
-    amount: readAmount(item.amount),
-    balanceBefore: readAmount(item.balance_before),
-    balanceAfter: readAmount(item.balance_after),
+    amount: reportAmount(item.amount),
+    balanceBefore: reportAmount(item.balance_before),
+    balanceAfter: reportAmount(item.balance_after),
     party: pickText(item, ['party'], 'System'),
     remarks: pickText(item, ['remarks']),
     walletType: pickText(item, ['wallet_type'], 'main'),
@@ -207,8 +207,8 @@ export function mapRechargeTxn(item: JsonObject): RechargeTxn {
     id: pickText(item, ['id', 'tx_id', 'Txid']),
     number: pickText(item, ['mobile', 'number', 'Mobile']),
     operator: pickText(item, ['operator', 'operator_name', 'Service'], 'Operator'),
-    amount: readAmount(pick(item, ['amount', 'Amount'])),
-    commission: readAmount(pick(item, ['commission', 'Commission'])),
+    amount: reportAmount(pick(item, ['amount', 'Amount'])),
+    commission: reportAmount(pick(item, ['commission', 'Commission'])),
     status: sentStatus || 'SUCCESS',
     ...(sentStatus ? { sentStatus } : {}),
     date,
@@ -234,10 +234,10 @@ export function mapRechargeTxn(item: JsonObject): RechargeTxn {
 
 export function mapReportSummary(summary: JsonObject): RechargeReportSummary {
   return {
-    totalSale: readAmount(summary.total_sale),
-    totalSuccess: readAmount(summary.total_success),
-    totalFailed: readAmount(summary.total_failed),
-    totalPending: readAmount(summary.total_pending),
+    totalSale: reportAmount(summary.total_sale),
+    totalSuccess: reportAmount(summary.total_success),
+    totalFailed: reportAmount(summary.total_failed),
+    totalPending: reportAmount(summary.total_pending),
     totalTransactions: readCount(summary.total_transactions),
     successCount: readCount(summary.success_count),
   };
@@ -283,10 +283,10 @@ export const reportsApi = {
     if (!reply || !data) return failure();
     return {
       status: reply.status,
-      totalCredit: readAmount(reply.total_credit),
-      totalDebit: readAmount(reply.total_debit),
-      currentBalance: readAmount(reply.current_balance),
-      dmrBalance: readAmount(reply.dmr_balance),
+      totalCredit: reportAmount(reply.total_credit),
+      totalDebit: reportAmount(reply.total_debit),
+      currentBalance: reportAmount(reply.current_balance),
+      dmrBalance: reportAmount(reply.dmr_balance),
       transactions: data
         .map(asObject)
         .filter((item): item is JsonObject => item !== null)

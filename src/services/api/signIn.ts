@@ -1,6 +1,7 @@
 // Sign-in and balance: the two operations that carry the user's credentials and
 // tell whether the server still accepts them.
 
+import { readDecimal } from '../../lib/money';
 import { buildQuery, withQuery } from '../encoding';
 import { API_ENDPOINTS } from '../endpoints';
 import { get, postForm } from '../http';
@@ -12,7 +13,6 @@ import {
   parseJson,
   pick,
   pickText,
-  readDecimal,
   readFlag,
   readInteger,
 } from '../readers';

@@ -1,19 +1,9 @@
 // The guard every screen's money and form actions share: one request at a time, however fast
 // the button is tapped.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-/** A ref that is true while the component is mounted, for replies that land after it has gone. */
-export function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+import { useMountedRef } from './useMountedRef';
 
 /**
  * A busy flag for an action that sends one request at a time. `begin` gives false while a

@@ -1,7 +1,7 @@
 // One screen-capture block shared by every holder in the app: each holder adds and removes its
 // own tag, and capture stays blocked while any tag is held, so one holder letting go never
 // lifts another's block.
-import { AppIconManager } from '../platform/appIconManager';
+import { AppIconManager } from './appIconManager';
 
 const secureHolders = new Set<string>();
 
