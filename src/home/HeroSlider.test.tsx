@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../services/ApiService';
-import type { SliderBanner } from '../services/api/content';
+import type { SliderBanner } from '../services/api/banners';
 import { HeroSlider } from './HeroSlider';
 
 // A shared, busy machine can take seconds over a screen's first render.

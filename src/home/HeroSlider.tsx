@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
-import type { SliderBanner } from '../services/api/content';
+import type { SliderBanner } from '../services/api/banners';
 import { COLORS, tone } from '../ui/tokens';
 import { bannerPictureUri, sliderCardSize } from './bannerImage';
 import { HOME_EDGE } from './homeLayout';

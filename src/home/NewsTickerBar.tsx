@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
-import type { NewsItem } from '../services/api/content';
+import type { NewsItem } from '../services/api/banners';
 import type { SessionUser } from '../services/api/signIn';
 import { COLORS, tone } from '../ui/tokens';
 import { HOME_EDGE } from './homeLayout';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { kvGet } from '../platform/keyValueStore';
-import type { PopupBanner } from '../services/api/content';
+import type { PopupBanner } from '../services/api/banners';
 import { SERVER_BASE_URL } from '../services/settings';
 import { PopupBannerModal } from './PopupBannerModal';
 import { popupDayKey } from './popupDayKey';

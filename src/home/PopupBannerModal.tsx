@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { kvSet } from '../platform/keyValueStore';
-import type { PopupBanner } from '../services/api/content';
+import type { PopupBanner } from '../services/api/banners';
 import { popupDayKey } from './popupDayKey';
 import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
 import { tone } from '../ui/tokens';

@@ -1,5 +1,5 @@
 // What the news ticker reads of its items and of the user.
-import type { NewsItem } from '../services/api/content';
+import type { NewsItem } from '../services/api/banners';
 
 export const BUILT_IN_NEWS: NewsItem = {
   id: 0,

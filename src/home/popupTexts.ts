@@ -1,5 +1,5 @@
 // The popup banner's texts and countdown as it shows them, with their fallbacks.
-import type { PopupBanner } from '../services/api/content';
+import type { PopupBanner } from '../services/api/banners';
 import { bannerPictureUri } from './bannerImage';
 
 export const DEFAULT_POPUP_ACCENT = '#F59E0B';

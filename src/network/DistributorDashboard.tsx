@@ -21,12 +21,8 @@ import { kvGet } from '../platform/keyValueStore';
 import { openUrl } from '../platform/links';
 import { useOpenAfterAlerts } from '../platform/useOpenAfterAlerts';
 import { ApiService } from '../services/ApiService';
-import {
-  isFestivalActive,
-  type PopupBanner,
-  type SliderBanner,
-  type ThemeConfig,
-} from '../services/api/content';
+import { isFestivalActive, type ThemeConfig } from '../services/api/content';
+import type { PopupBanner, SliderBanner } from '../services/api/banners';
 import type { DownlineMember, WalletTypeKey } from '../services/api/funds';
 import type { WalletBalance } from '../services/api/signIn';
 import { isFailedList, isSet } from '../services/readers';

@@ -3,7 +3,9 @@
 // the sign-in screens need are in SessionApi; the rest join that same object here, so the
 // homes' chunks bring them and the sign-in screen's bundle does not.
 
+import { accountApi } from './api/account';
 import { autoRefillApi } from './api/autoRefill';
+import { bannersApi } from './api/banners';
 import { billsApi } from './api/bills';
 import { commerceApi } from './api/commerce';
 import { fieldStaffApi } from './api/fieldStaff';
@@ -15,6 +17,8 @@ import { supportChatApi } from './api/supportChat';
 import { SessionApi } from './SessionApi';
 
 export const ApiService = Object.assign(SessionApi, {
+  ...accountApi,
+  ...bannersApi,
   ...rechargeApi,
   ...pinApi,
   ...billsApi,

@@ -7,10 +7,9 @@ import {
   KYC_STATUS_FAILURE,
   KycSubmitRequest,
   kycStatusFromReply,
-  resetMobileDigits,
-  saysSuccess,
   wholeTextNumber,
 } from './account';
+import { resetMobileDigits, saysSuccess } from './signUp';
 
 const standIn = setupStandIn();
 

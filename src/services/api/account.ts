@@ -1,25 +1,24 @@
-// The user's own account: sign-up and password reset before sign-in, password
-// change, KYC, referral, commission rates, shop orders and the notification list.
+// The signed-in user's own account: password change, KYC, referral, commission rates, shop
+// orders and the notification list. Sign-up and password reset, which come before sign-in,
+// are in signUp.ts.
 
 import { convertToNumber } from '../../lib/money';
-import { buildQuery, whenGiven, WireFields, withQuery } from '../encoding';
+import { failure, objectReply, saysSuccess } from './signUp';
+import { buildQuery, WireFields, withQuery } from '../encoding';
 import { API_ENDPOINTS, UNKEYED_ADDRESSES } from '../endpoints';
-import { get, HttpOutcome, logError, logWarn, postEmpty, postForm, postJson } from '../http';
+import { get, logError, logWarn, postEmpty, postForm, postJson } from '../http';
 import {
   asArray,
   asObject,
   failedList,
-  isFailureWord,
   isSet,
   JsonObject,
   jsonReply,
-  parseJsonObject,
   pick,
   pickText,
   readFlag,
   readInteger,
   textOr,
-  textSaysSuccess,
 } from '../readers';
 
 export interface ActionResult {
@@ -27,19 +26,6 @@ export interface ActionResult {
   message: string;
   /** Set only when no server verdict was reached (network error, unreadable reply). */
   failed?: true;
-}
-
-export interface RegisterCustomerResult extends ActionResult {
-  /** The whole reply of the server. */
-  user?: JsonObject;
-}
-
-export interface RegisterCustomerRequest {
-  name: string;
-  mobile: string;
-  email?: string;
-  password?: string;
-  referralCode?: string;
 }
 
 export interface ChangePasswordRequest {
@@ -160,21 +146,6 @@ export const KYC_STATUS_FAILURE: Readonly<KycStatusRecord> = Object.freeze({
 
 const MAX_NOTIFICATIONS = 10;
 
-/** The last 10 digits of what was typed, every non-digit dropped. */
-export function resetMobileDigits(typed: string): string {
-  return typed.replace(/\D/g, '').slice(-10);
-}
-
-/**
- * A verdict by a set `status` or `success`, where a failure word in either
- * ("error", "false", "0", ...) is never taken for a yes.
- */
-export function saysSuccess(reply: JsonObject, byStatusWord?: string): boolean {
-  if (isFailureWord(reply.status) || isFailureWord(reply.success)) return false;
-  if (byStatusWord !== undefined) return isSet(reply.success) || reply.status === byStatusWord;
-  return isSet(reply.status) || isSet(reply.success);
-}
-
 /**
  * The entire text as a decimal number (white space around it allowed), else null. Unlike a
  * number converted in full, an empty text is none here: an empty fee is no fee.
@@ -215,54 +186,6 @@ export function kycStatusFromReply(reply: JsonObject): KycStatusRecord {
     gpsTagged: readFlag(pick(reply, ['gps_tagged', 'GpsTagged'])),
     address: pickText(reply, ['capture_address', 'Address']),
   };
-}
-
-/** A reply read as one JSON object whatever its status. */
-function objectReply(
-  outcome: HttpOutcome,
-): { ok: true; value: JsonObject } | { ok: false; error: string } {
-  if (outcome.kind !== 'reply') return { ok: false, error: outcome.error };
-  return parseJsonObject(outcome.text);
-}
-
-/** A 2xx reply's parsed JSON; `error` is set for a network failure or a body that is not JSON. */
-function failure(message: string): ActionResult {
-  return { success: false, message, failed: true };
-}
-
-async function registerCustomer(request: RegisterCustomerRequest): Promise<RegisterCustomerResult> {
-  const trimmed = (v: string | undefined) => whenGiven((v ?? '').trim());
-  const outcome = await postForm(UNKEYED_ADDRESSES.register, [
-    ['name', (request.name ?? '').trim()],
-    ['mobile', (request.mobile ?? '').trim()],
-    ['email', trimmed(request.email)],
-    ['password', trimmed(request.password)],
-    ['referral_code', trimmed(request.referralCode)],
-  ]);
-  const reply = objectReply(outcome);
-  if (!reply.ok) return failure(`Registration error: ${reply.error}`);
-  const success = saysSuccess(reply.value, 'success');
-  return {
-    success,
-    message: pickText(
-      reply.value,
-      ['message', 'MESSAGE'],
-      success ? 'Registration completed.' : '',
-    ),
-    user: reply.value,
-  };
-}
-
-async function forgotPassword(mobile: string): Promise<ActionResult> {
-  const digits = resetMobileDigits(mobile ?? '');
-  const query = buildQuery([
-    ['username', digits],
-    ['mobile', digits],
-  ]);
-  const outcome = await get(withQuery(UNKEYED_ADDRESSES.forgotPassword, query));
-  if (outcome.kind !== 'reply') return failure(`Request error: ${outcome.error}`);
-  const text = outcome.text.trim();
-  return { success: textSaysSuccess(text), message: text || 'Mobile number not found.' };
 }
 
 async function changePassword(request: ChangePasswordRequest): Promise<ActionResult> {
@@ -439,8 +362,6 @@ async function markAllNotificationsRead(request: NotificationCredentials): Promi
 }
 
 export const accountApi = {
-  registerCustomer,
-  forgotPassword,
   changePassword,
   getKycStatus,
   submitKyc,

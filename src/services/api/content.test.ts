@@ -3,13 +3,13 @@ import { isFailedList } from '../readers';
 import { SERVER_BASE_URL } from '../settings';
 import { describeFailureHarness } from '../../../test/failureHarness';
 import { setupStandIn } from '../../../test/standIn';
+import { isFestivalActive } from './content';
 import {
   FALLBACK_NEWS,
   FALLBACK_SLIDER_BANNERS,
-  isFestivalActive,
   normaliseBannerUrl,
   sliderBannerFrom,
-} from './content';
+} from './banners';
 
 const standIn = setupStandIn();
 
