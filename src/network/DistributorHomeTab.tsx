@@ -321,7 +321,7 @@ export function DistributorHomeTab({
                   textStyle={styles.memberLineText}
                 />
                 <Text style={styles.memberLine}>
-                  Bal:{' '}
+                  {'Bal: '}
                   <Text style={styles.money}>
                     ₹{formatAmount(member.balance, { rounding: 'stored' })}
                   </Text>

@@ -150,7 +150,7 @@ export function DownlineTab({
                 textStyle={styles.lineText}
               />
               <Text style={styles.line} testID={`memberBalance-${item.id}`}>
-                Stock Bal:{' '}
+                {'Stock Bal: '}
                 <Text style={styles.money}>
                   ₹{formatAmount(item.balance, { rounding: 'stored' })}
                 </Text>
