@@ -1,0 +1,97 @@
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from './Icon';
+import { COLORS, radius, space } from './tokens';
+
+export interface SearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+  /** The cross that empties the field; it shows only while there is something to clear. */
+  clearTestID: string;
+  /** Where the box sits, and its fill. */
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  iconSize?: number;
+  fontSize?: number;
+  clearIconSize?: number;
+  clearHitSlop?: number;
+  autoCorrect?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoFocus?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+}
+
+/** A search box over a list, with its magnifier and clear cross. */
+export function SearchField({
+  value,
+  onChangeText,
+  placeholder,
+  testID,
+  clearTestID,
+  style,
+  inputStyle,
+  iconSize = 16,
+  fontSize = 13,
+  clearIconSize = 18,
+  clearHitSlop = 8,
+  autoCorrect,
+  autoCapitalize,
+  autoFocus,
+  keyboardType,
+  onSubmitEditing,
+}: SearchFieldProps) {
+  return (
+    <View style={[styles.search, style]}>
+      <Icon name="search" size={iconSize} color={COLORS.textMuted} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.textMuted}
+        autoCorrect={autoCorrect}
+        autoCapitalize={autoCapitalize}
+        autoFocus={autoFocus}
+        keyboardType={keyboardType}
+        onSubmitEditing={onSubmitEditing}
+        style={[styles.input, { fontSize }, inputStyle]}
+        testID={testID}
+      />
+      {value !== '' ? (
+        <Pressable
+          onPress={() => onChangeText('')}
+          hitSlop={clearHitSlop}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          testID={clearTestID}
+        >
+          <Icon name="close-circle" size={clearIconSize} color={COLORS.textMuted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.xl,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  input: { flex: 1, paddingVertical: space.lg, color: COLORS.textPrimary },
+});
