@@ -10,7 +10,7 @@ import {
 
 import { Backdrop, type KeyboardAvoiding } from './Backdrop';
 import { Overlay } from './Overlay';
-import { SheetHeader, type SheetHeaderLook } from './SheetHeader';
+import { SheetHeader, type SheetHeaderLook, sheetHeaderLook } from './SheetHeader';
 import { backdrop, COLORS, radius, space, tone } from './tokens';
 
 export interface SheetProps {
@@ -41,6 +41,8 @@ export interface SheetProps {
   /** Beside the cross. */
   headerAction?: ReactNode;
   closeTestID?: string;
+  titleTestID?: string;
+  subtitleTestID?: string;
   /**
    * The title row's own look. Its `style` and `close` replace the default row (white, padded,
    * a line under it) and the default cross (a 36 disc) as a whole, not property by property.
@@ -73,6 +75,8 @@ export function Sheet({
   leading,
   headerAction,
   closeTestID,
+  titleTestID,
+  subtitleTestID,
   header,
   scroll,
   style,
@@ -106,9 +110,11 @@ export function Sheet({
               trailing={headerAction}
               onClose={onClose}
               closeTestID={closeTestID ?? `${testID}Close`}
+              titleTestID={titleTestID}
+              subtitleTestID={subtitleTestID}
               {...header}
-              style={header?.style ?? styles.header}
-              close={header?.close ?? DEFAULT_CLOSE}
+              style={header?.style ?? sheetHeaderLook.style}
+              close={header?.close ?? sheetHeaderLook.close}
             />
           )}
           {scroll ? (
@@ -125,8 +131,6 @@ export function Sheet({
   );
 }
 
-const DEFAULT_CLOSE = { diameter: 36 };
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
@@ -141,13 +145,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     backgroundColor: tone.slate300,
     marginTop: space.md,
-  },
-  header: {
-    paddingHorizontal: space.card,
-    paddingTop: space.card,
-    paddingBottom: space.xl,
-    backgroundColor: COLORS.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
   },
 });

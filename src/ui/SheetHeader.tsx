@@ -15,19 +15,23 @@ import { COLORS, fontSize, space } from './tokens';
 export type SheetHeaderClose =
   { onClose: () => void; closeTestID: string } | { onClose?: undefined; closeTestID?: undefined };
 
-export type SheetHeaderProps = SheetHeaderClose & SheetHeaderLook;
+export type SheetHeaderProps = SheetHeaderContent & SheetHeaderLook & SheetHeaderClose;
 
-export interface SheetHeaderLook {
+export interface SheetHeaderContent {
   title: ReactNode;
   subtitle?: ReactNode;
   /** Before the texts: an icon in its tinted box (see `IconBox`). */
   leading?: ReactNode;
   /** Between the texts and the cross (the cart's "Clear", a "Mark all read"). */
   trailing?: ReactNode;
-  /** The cross's own look: its disc, size and colour. */
-  close?: Omit<CloseButtonProps, 'onPress' | 'testID'>;
   titleTestID?: string;
   subtitleTestID?: string;
+}
+
+/** How the row looks, apart from what it says. */
+export interface SheetHeaderLook {
+  /** The cross's own look: its disc, size and colour. */
+  close?: Omit<CloseButtonProps, 'onPress' | 'testID'>;
   /** The row: padding, fill, the line under it, the gap. */
   style?: StyleProp<ViewStyle>;
   /** The box around the two texts (by default it takes the free width). */
@@ -80,7 +84,24 @@ export function SheetHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  sheetRow: {
+    paddingHorizontal: space.card,
+    paddingTop: space.card,
+    paddingBottom: space.xl,
+    backgroundColor: COLORS.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
   texts: { flex: 1 },
   title: { fontSize: fontSize.heading, fontWeight: '800', color: COLORS.textPrimary },
   subtitle: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xxs },
 });
+
+/**
+ * The look of a tall sheet's title row: white, padded, a line under it, the cross on a 36 disc.
+ * `Sheet` draws its title row so; a screen that draws the row itself spreads it in.
+ */
+export const sheetHeaderLook = {
+  style: styles.sheetRow,
+  close: { diameter: 36 },
+} satisfies SheetHeaderLook;
