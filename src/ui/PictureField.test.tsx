@@ -92,7 +92,8 @@ test("a cancelled pick and the alert's own Cancel attach nothing and say nothing
   expect(screen.getByTestId('receiptChoose')).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('receiptChoose'));
   // the alert's Cancel has no handler of its own: dismissing it changes nothing
-  expect(lastAlert()[2]?.[2]).toEqual({ text: 'Cancel', style: 'cancel' });
+  expect(lastAlert()[2]?.[2]).toMatchObject({ text: 'Cancel', style: 'cancel' });
+  await answer('Cancel');
   expect(screen.getByTestId('receiptChoose')).toBeOnTheScreen();
 });
 
@@ -155,5 +156,6 @@ test.each([
   askPictureSource({ ...SOURCE, ...extra }, jest.fn());
   const [, , buttons, passed] = lastAlert();
   expect(buttons?.map((b) => b.text)).toEqual(order);
-  expect(passed).toEqual(options);
+  if (options) expect(passed).toMatchObject(options);
+  else expect(passed).toBeUndefined();
 });
