@@ -21,6 +21,7 @@ import {
 } from '../services/api/autoRefill';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
+import { SearchField } from '../ui/SearchField';
 import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import {
@@ -36,7 +37,6 @@ import { BottomSheet } from './BottomSheet';
 import { HeaderRefreshButton } from './HeaderRefreshButton';
 import { NetworkListState } from './NetworkListState';
 import { NetworkPageFrame } from './NetworkPageFrame';
-import { NetworkSearchField } from './NetworkSearchField';
 import { SheetCloseButton } from './SheetCloseButton';
 import { usePageList } from './usePageList';
 
@@ -281,7 +281,10 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
         </BottomSheet>
       }
     >
-      <NetworkSearchField
+      <SearchField
+        iconSize={18}
+        fontSize={14}
+        autoCorrect={false}
         value={search}
         onChangeText={setSearch}
         placeholder="Search downline retailer by name / mobile..."

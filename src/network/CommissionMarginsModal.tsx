@@ -13,6 +13,7 @@ import {
 import { ApiService } from '../services/ApiService';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
+import { SearchField } from '../ui/SearchField';
 import { COLORS, tone } from '../ui/tokens';
 import {
   COMMISSION_CATEGORIES,
@@ -26,7 +27,6 @@ import {
 import { HeaderRefreshButton } from './HeaderRefreshButton';
 import { NetworkListState } from './NetworkListState';
 import { NetworkPageFrame } from './NetworkPageFrame';
-import { NetworkSearchField } from './NetworkSearchField';
 import { usePageList } from './usePageList';
 
 export interface CommissionMarginsModalProps {
@@ -113,7 +113,10 @@ export function CommissionMarginsModal({
         />
       }
     >
-      <NetworkSearchField
+      <SearchField
+        iconSize={18}
+        fontSize={14}
+        autoCorrect={false}
         value={search}
         onChangeText={setSearch}
         placeholder="Search operator (e.g. Jio, Airtel, Tata Play)..."

@@ -10,11 +10,11 @@ import {
 
 import { formatAmount } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
+import { SearchField } from '../ui/SearchField';
 import { COLORS, tone } from '../ui/tokens';
 import { BottomSheet } from './BottomSheet';
 import { memberInitial } from './downlineRules';
 import { NetworkListState } from './NetworkListState';
-import { NetworkSearchField } from './NetworkSearchField';
 import type { DownlineSubTab } from './routing';
 import { SheetCloseButton } from './SheetCloseButton';
 import { filterPartners } from './transferRules';
@@ -122,7 +122,10 @@ export function PartnerPickerSheet({
           {tabButton('distributors', `Distributors (${distributors.length})`)}
         </View>
       )}
-      <NetworkSearchField
+      <SearchField
+        iconSize={18}
+        fontSize={14}
+        autoCorrect={false}
         value={search}
         onChangeText={onChangeSearch}
         placeholder="Search by name, shop, or 10-digit mobile..."
