@@ -84,7 +84,8 @@ export function Button({
 }: ButtonProps) {
   const look = LOOKS[variant];
   const off = busy || disabled;
-  const textStyles = [styles.text, look.text, textStyle];
+  const withIcon = icon !== undefined && icon !== null;
+  const textStyles = [styles.text, withIcon && styles.besideIcon, look.text, textStyle];
   const spinnerTint = spinnerColor ?? (StyleSheet.flatten<TextStyle>(textStyles).color as string);
   const text = typeof label === 'string' ? <Text style={textStyles}>{label}</Text> : label;
   return (
@@ -97,6 +98,7 @@ export function Button({
       testID={testID}
       style={({ pressed }) => [
         styles.box,
+        withIcon && styles.row,
         look.box,
         style,
         off && { opacity: dimmedOpacity },
@@ -119,13 +121,9 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.md,
-    borderRadius: radius.lg,
-    paddingVertical: space.xl,
-  },
-  text: { fontSize: fontSize.medium, fontWeight: '800', flexShrink: 1 },
+  box: { alignItems: 'center', borderRadius: radius.lg, paddingVertical: space.xl },
+  /** The label and its icon side by side, in the middle. */
+  row: { flexDirection: 'row', justifyContent: 'center', gap: space.md },
+  text: { fontSize: fontSize.medium, fontWeight: '800' },
+  besideIcon: { flexShrink: 1 },
 });
