@@ -10,7 +10,7 @@ import {
 
 import { Backdrop, type KeyboardAvoiding } from './Backdrop';
 import { Overlay } from './Overlay';
-import { SheetHeader, type SheetHeaderLook, sheetHeaderLook } from './SheetHeader';
+import { SheetHeader, type SheetHeaderLook } from './SheetHeader';
 import { backdrop, COLORS, radius, space, tone } from './tokens';
 
 export interface SheetProps {
@@ -138,6 +138,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: radius.sheetLarge,
     borderTopRightRadius: radius.sheetLarge,
   },
+  headerRow: {
+    paddingHorizontal: space.card,
+    paddingTop: space.card,
+    paddingBottom: space.xl,
+    backgroundColor: COLORS.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.border,
+  },
   handle: {
     alignSelf: 'center',
     width: 40,
@@ -147,3 +155,13 @@ const styles = StyleSheet.create({
     marginTop: space.md,
   },
 });
+
+/**
+ * The look of a tall sheet's title row: white, padded, a line under it, the cross on a 36 disc.
+ * `Sheet` draws its title row so; a sheet that draws its row itself spreads it into its
+ * `SheetHeader`.
+ */
+export const sheetHeaderLook = {
+  style: styles.headerRow,
+  close: { diameter: 36 },
+} satisfies SheetHeaderLook;

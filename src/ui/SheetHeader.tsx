@@ -84,24 +84,7 @@ export function SheetHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  sheetRow: {
-    paddingHorizontal: space.card,
-    paddingTop: space.card,
-    paddingBottom: space.xl,
-    backgroundColor: COLORS.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-  },
   texts: { flex: 1 },
   title: { fontSize: fontSize.heading, fontWeight: '800', color: COLORS.textPrimary },
   subtitle: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xxs },
 });
-
-/**
- * The look of a tall sheet's title row: white, padded, a line under it, the cross on a 36 disc.
- * `Sheet` draws its title row so; a screen that draws the row itself spreads it in.
- */
-export const sheetHeaderLook = {
-  style: styles.sheetRow,
-  close: { diameter: 36 },
-} satisfies SheetHeaderLook;

@@ -39,7 +39,8 @@ import { DEFAULT_PAYEE_UPI } from '../services/settings';
 import { loginIdOf } from '../session/session';
 import { pickPicture } from '../ui/pickPicture';
 import { PictureViewer } from '../ui/PictureViewer';
-import { SheetHeader, sheetHeaderLook } from '../ui/SheetHeader';
+import { sheetHeaderLook } from '../ui/Sheet';
+import { SheetHeader } from '../ui/SheetHeader';
 import { COLORS, tone } from '../ui/tokens';
 import { FundRequestHistoryCard } from './FundRequestHistoryCard';
 import {
