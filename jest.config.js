@@ -11,7 +11,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.app.js'],
       testMatch: [
         '<rootDir>/src/**/*.test.tsx',
-        '<rootDir>/src/{app,session,auth,theme,platform,lib,hooks,home,recharge,wallet,account,network,commerce}/**/*.test.ts',
+        '<rootDir>/src/{app,session,auth,theme,platform,lib,hooks,ui,home,recharge,wallet,account,network,commerce}/**/*.test.ts',
         // device storage goes through the platform stores, so it runs with the native fakes
         '<rootDir>/src/services/StorageService.test.ts',
       ],

@@ -1,8 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { IconBox } from '../ui/IconBox';
+import { ListState } from '../ui/ListState';
+import { Sheet } from '../ui/Sheet';
+import type { SheetHeaderLook } from '../ui/SheetHeader';
+import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -44,49 +49,56 @@ export function AccountListSheet({
 }: AccountListSheetProps) {
   return (
     // The back button leaves these sheets open: they close by their own buttons only.
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.head}>
-            <View style={styles.headIcon}>
-              <Ionicons name={icon} size={20} color={COLORS.primary} />
-            </View>
-            <View style={styles.headText}>
-              <Text style={styles.title}>{title}</Text>
-              <Text style={styles.subtitle}>{subtitle}</Text>
-            </View>
-            <Pressable
-              onPress={onClose}
-              style={styles.close}
-              testID={`${testID}Close`}
-              accessibilityLabel="Close"
-            >
-              <Ionicons name="close" size={20} color={COLORS.textPrimary} />
-            </Pressable>
-          </View>
-          {toolbar}
-          <View style={styles.body}>
-            {loading ? (
-              <View style={styles.center} testID={`${testID}Loading`}>
-                <ActivityIndicator size="large" color={COLORS.primary} />
-                <Text style={styles.centerText}>{loadingText}</Text>
-              </View>
-            ) : empty ? (
-              <View style={styles.center} testID={`${testID}Empty`}>
-                <Ionicons name={emptyIcon} size={44} color={COLORS.textMuted} />
-                <Text style={styles.emptyTitle}>{emptyTitle}</Text>
-                <Text style={styles.centerText}>{emptyText}</Text>
-              </View>
-            ) : (
-              children
-            )}
-          </View>
-          <Pressable style={styles.closeButton} onPress={onClose} testID={`${testID}CloseButton`}>
-            <Text style={styles.closeButtonText}>CLOSE</Text>
-          </Pressable>
-        </View>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      ignoreBackKey
+      backdropColor={backdrop.black60}
+      testID={testID}
+      title={title}
+      subtitle={subtitle}
+      leading={
+        <IconBox size={40} background={tone.blue100}>
+          <Ionicons name={icon} size={20} color={COLORS.primary} />
+        </IconBox>
+      }
+      header={HEADER}
+      style={styles.sheet}
+    >
+      {toolbar}
+      <View style={styles.body}>
+        {loading ? (
+          <ListState
+            kind="loading"
+            testID={`${testID}Loading`}
+            text={loadingText}
+            style={styles.state}
+            textStyle={styles.stateText}
+          />
+        ) : empty ? (
+          <ListState
+            kind="empty"
+            testID={`${testID}Empty`}
+            icon={<Ionicons name={emptyIcon} size={44} color={COLORS.textMuted} />}
+            title={emptyTitle}
+            text={emptyText}
+            style={styles.state}
+            titleStyle={styles.emptyTitle}
+            textStyle={styles.stateText}
+          />
+        ) : (
+          children
+        )}
       </View>
-    </Modal>
+      <Button
+        label="CLOSE"
+        variant="dark"
+        onPress={onClose}
+        testID={`${testID}CloseButton`}
+        style={styles.closeButton}
+        textStyle={styles.closeButtonText}
+      />
+    </Sheet>
   );
 }
 
@@ -110,40 +122,29 @@ export const listStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
   sheet: {
     maxHeight: '85%',
     backgroundColor: COLORS.background,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    padding: 16,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    padding: space.xxl,
     width: '100%',
     maxWidth: 560,
     alignSelf: 'center',
   },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
-  headIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    backgroundColor: tone.blue100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headText: { flex: 1 },
-  title: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
-  close: { padding: 8, borderRadius: 18, backgroundColor: COLORS.surface },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.lg, marginBottom: space.xl },
+  title: { fontSize: fontSize.title },
+  close: { padding: space.md, borderRadius: 18, backgroundColor: COLORS.surface },
   body: { flexShrink: 1 },
-  center: { alignItems: 'center', paddingVertical: 32, paddingHorizontal: 16, gap: 10 },
-  centerText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center', lineHeight: 19 },
-  emptyTitle: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  closeButton: {
-    marginTop: 14,
-    backgroundColor: COLORS.primaryDark,
-    borderRadius: 12,
-    paddingVertical: 13,
-    alignItems: 'center',
-  },
-  closeButtonText: { color: tone.white, fontWeight: '800', letterSpacing: 1 },
+  state: { paddingVertical: 32, paddingHorizontal: space.xxl, gap: space.lg },
+  stateText: { lineHeight: 19 },
+  emptyTitle: { fontSize: fontSize.medium },
+  closeButton: { marginTop: space.row, paddingVertical: 13 },
+  closeButtonText: { fontSize: fontSize.base, letterSpacing: 1 },
 });
+
+const HEADER: SheetHeaderLook = {
+  style: styles.head,
+  titleStyle: styles.title,
+  close: { style: styles.close, iconSize: 20, color: COLORS.textPrimary, hitSlop: 0 },
+};

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, type TextInputProps } from 'react-native';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
 import { SessionApi } from '../services/SessionApi';
-import { AuthSheet, FormButton, FormField, PasswordEyeButton } from './AuthSheet';
+import { SecretToggle } from '../ui/SecretToggle';
+import { AuthSheet, FormButton, FormField } from './AuthSheet';
 import { keepMobileDigits, signupValidationError } from './formRules';
 
 interface Props {
@@ -136,7 +137,7 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
           value={password}
           onChangeText={setPassword}
           trailing={
-            <PasswordEyeButton
+            <SecretToggle
               shown={showPasswords}
               onToggle={() => setShowPasswords((shown) => !shown)}
               testID="signupPasswordToggle"

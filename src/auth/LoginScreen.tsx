@@ -19,11 +19,12 @@ import type { ThemeConfig } from '../services/api/content';
 import type { SessionUser } from '../services/api/signIn';
 import { STORE_PAGE_URL } from '../services/settings';
 import { StorageService } from '../services/StorageService';
+import { SecretToggle } from '../ui/SecretToggle';
 import { COLORS, tone } from '../ui/tokens';
 import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { AuthIcon } from './AuthIcon';
-import { FormButton, FormField, PasswordEyeButton } from './AuthSheet';
+import { FormButton, FormField } from './AuthSheet';
 import { CustomerSignupSheet } from './CustomerSignupSheet';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { keepMobileDigits, LOGIN_EMPTY_FIELDS_TEXT } from './formRules';
@@ -271,7 +272,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
             onSubmitEditing={() => handleLogin()}
             testID="loginPasswordInput"
             trailing={
-              <PasswordEyeButton
+              <SecretToggle
                 shown={passwordShown}
                 onToggle={() => setPasswordShown((shown) => !shown)}
                 testID="loginPasswordToggle"

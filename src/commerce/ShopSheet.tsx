@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, tone } from '../ui/tokens';
+import { Sheet } from '../ui/Sheet';
+import type { SheetHeaderLook } from '../ui/SheetHeader';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 
 export interface ShopSheetProps {
   visible: boolean;
@@ -27,57 +28,40 @@ export function ShopSheet({
   children,
 }: ShopSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.header}>
-            <View style={styles.titleBox}>
-              {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
-            </View>
-            {headerAction}
-            <Pressable
-              style={styles.close}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID={`${testID}Close`}
-            >
-              <Ionicons name="close" size={22} color={COLORS.textSecondary} />
-            </Pressable>
-          </View>
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      ignoreBackKey
+      testID={testID}
+      title={title}
+      headerAction={headerAction}
+      header={HEADER}
+      style={styles.sheet}
+    >
+      {children}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.55)', justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: tone.white,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
     maxHeight: '92%',
-    paddingBottom: 12,
+    paddingBottom: space.xl,
   },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.xl,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
-    gap: 8,
+    gap: space.md,
   },
-  titleBox: { flex: 1 },
-  title: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary },
-  close: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: tone.slate100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  title: { fontSize: fontSize.title },
 });
+
+const HEADER: SheetHeaderLook = {
+  style: styles.header,
+  titleStyle: styles.title,
+  close: { diameter: 34, background: tone.slate100, hitSlop: 0 },
+};

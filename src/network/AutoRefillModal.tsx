@@ -21,6 +21,13 @@ import {
 } from '../services/api/autoRefill';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
+import { HeaderButton } from '../ui/HeaderButton';
+import { ListState } from '../ui/ListState';
+import { Page } from '../ui/Page';
+import { PageHeader } from '../ui/PageHeader';
+import { SearchField } from '../ui/SearchField';
+import { Sheet } from '../ui/Sheet';
+import { SheetHeader } from '../ui/SheetHeader';
 import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import {
@@ -32,12 +39,6 @@ import {
   ruleOf,
   type RuleForm,
 } from './autoRefillRules';
-import { BottomSheet } from './BottomSheet';
-import { HeaderRefreshButton } from './HeaderRefreshButton';
-import { NetworkListState } from './NetworkListState';
-import { NetworkPageFrame } from './NetworkPageFrame';
-import { NetworkSearchField } from './NetworkSearchField';
-import { SheetCloseButton } from './SheetCloseButton';
 import { usePageList } from './usePageList';
 
 export interface AutoRefillModalProps {
@@ -151,13 +152,10 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
 
   const empty =
     busy && retailers.length === 0 ? (
-      <NetworkListState
-        testID="autoRefillLoading"
-        icon={<ActivityIndicator size="large" color={COLORS.primary} />}
-        text="Loading auto refill rules..."
-      />
+      <ListState kind="loading" testID="autoRefillLoading" text="Loading auto refill rules..." />
     ) : (
-      <NetworkListState
+      <ListState
+        kind="empty"
         testID="autoRefillEmpty"
         icon={<Ionicons name="repeat" size={44} color={COLORS.textMuted} />}
         title="No Retailers Found"
@@ -188,19 +186,28 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
   ];
 
   return (
-    <NetworkPageFrame
+    <Page
       visible={visible}
       onRequestClose={handleBack}
-      onBack={onClose}
-      title="Auto Refill Settings"
-      subtitle="Automated balance reload for downlines"
       testID="autoRefillModal"
-      backTestID="autoRefillModalClose"
-      headerAction={
-        <HeaderRefreshButton onPress={() => void loadSettings()} testID="autoRefillRefreshButton" />
+      header={
+        <PageHeader
+          title="Auto Refill Settings"
+          subtitle="Automated balance reload for downlines"
+          onBack={onClose}
+          backTestID="autoRefillModalClose"
+          trailing={
+            <HeaderButton
+              icon="refresh"
+              onPress={() => void loadSettings()}
+              accessibilityLabel="Refresh"
+              testID="autoRefillRefreshButton"
+            />
+          }
+        />
       }
-      sheets={
-        <BottomSheet
+      overlays={
+        <Sheet
           visible={sheetShown}
           onClose={closeSheet}
           testID="autoRefillEditSheet"
@@ -208,15 +215,22 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
           keyboardAvoiding
           style={[styles.sheet, { paddingBottom: 24 + bottomInset }]}
         >
-          <View style={styles.sheetHead}>
-            <View style={styles.cardTexts}>
-              <Text style={styles.sheetTitle}>Configure Auto Refill</Text>
-              <Text style={styles.sheetSubtitle} testID="autoRefillEditRetailer">
+          <SheetHeader
+            title="Configure Auto Refill"
+            subtitle={
+              <>
                 {textOf(selected?.name)} ({textOf(selected?.mobile)})
-              </Text>
-            </View>
-            <SheetCloseButton onPress={closeSheet} testID="autoRefillEditSheetClose" />
-          </View>
+              </>
+            }
+            subtitleTestID="autoRefillEditRetailer"
+            onClose={closeSheet}
+            closeTestID="autoRefillEditSheetClose"
+            close={{ iconSize: 24 }}
+            style={styles.sheetHead}
+            textsStyle={styles.cardTexts}
+            titleStyle={styles.sheetTitle}
+            subtitleStyle={styles.sheetSubtitle}
+          />
           <View style={styles.tabs}>
             {(['Main', 'DMR'] as const).map((wallet) => (
               <Pressable
@@ -278,10 +292,13 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
               </>
             )}
           </Pressable>
-        </BottomSheet>
+        </Sheet>
       }
     >
-      <NetworkSearchField
+      <SearchField
+        iconSize={18}
+        fontSize={14}
+        autoCorrect={false}
         value={search}
         onChangeText={setSearch}
         placeholder="Search downline retailer by name / mobile..."
@@ -334,7 +351,7 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
           </View>
         )}
       />
-    </NetworkPageFrame>
+    </Page>
   );
 }
 

@@ -1,18 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
+import { HeaderButton } from '../ui/HeaderButton';
+import { ListState } from '../ui/ListState';
+import { Page } from '../ui/Page';
+import { PageHeader } from '../ui/PageHeader';
+import { SearchField } from '../ui/SearchField';
 import { COLORS, tone } from '../ui/tokens';
 import {
   COMMISSION_CATEGORIES,
@@ -23,10 +20,6 @@ import {
   serviceOf,
   visibleRates,
 } from './commissionRules';
-import { HeaderRefreshButton } from './HeaderRefreshButton';
-import { NetworkListState } from './NetworkListState';
-import { NetworkPageFrame } from './NetworkPageFrame';
-import { NetworkSearchField } from './NetworkSearchField';
 import { usePageList } from './usePageList';
 
 export interface CommissionMarginsModalProps {
@@ -77,14 +70,15 @@ export function CommissionMarginsModal({
 
   const emptyOrLoading =
     busy && rates.length === 0 ? (
-      <NetworkListState
+      <ListState
+        kind="loading"
         testID="commissionLoading"
-        icon={<ActivityIndicator size="large" color={COLORS.primary} />}
         text="Fetching commission rates..."
         style={styles.state}
       />
     ) : (
-      <NetworkListState
+      <ListState
+        kind="empty"
         testID="commissionEmpty"
         icon={
           <View style={styles.percentCircle}>
@@ -98,22 +92,31 @@ export function CommissionMarginsModal({
     );
 
   return (
-    <NetworkPageFrame
+    <Page
       visible={visible}
       onRequestClose={onClose}
-      onBack={onClose}
-      title="Commission & Margins"
-      subtitle="Your active margin rates on services"
       testID="commissionMarginsModal"
-      backTestID="commissionMarginsModalClose"
-      headerAction={
-        <HeaderRefreshButton
-          onPress={() => void loadCommissions()}
-          testID="commissionRefreshButton"
+      header={
+        <PageHeader
+          title="Commission & Margins"
+          subtitle="Your active margin rates on services"
+          onBack={onClose}
+          backTestID="commissionMarginsModalClose"
+          trailing={
+            <HeaderButton
+              icon="refresh"
+              onPress={() => void loadCommissions()}
+              accessibilityLabel="Refresh"
+              testID="commissionRefreshButton"
+            />
+          }
         />
       }
     >
-      <NetworkSearchField
+      <SearchField
+        iconSize={18}
+        fontSize={14}
+        autoCorrect={false}
         value={search}
         onChangeText={setSearch}
         placeholder="Search operator (e.g. Jio, Airtel, Tata Play)..."
@@ -169,7 +172,7 @@ export function CommissionMarginsModal({
           </View>
         )}
       />
-    </NetworkPageFrame>
+    </Page>
   );
 }
 

@@ -14,13 +14,13 @@ import { HOME_EDGE } from '../home/homeLayout';
 import { usePullDown } from '../hooks/usePullDown';
 import { formatAmount } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
+import { ListState } from '../ui/ListState';
+import { SearchField } from '../ui/SearchField';
 import { COLORS, tone } from '../ui/tokens';
 import { downlineListFor, filterDownline } from './downlineRules';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
 import { NameMobileLine } from './NameMobileLine';
-import { NetworkListState } from './NetworkListState';
-import { NetworkSearchField } from './NetworkSearchField';
 import type { DownlineSubTab } from './routing';
 
 export interface DownlineTabProps {
@@ -86,11 +86,13 @@ export function DownlineTab({
         </View>
       )}
       <View style={styles.searchLine}>
-        <NetworkSearchField
+        <SearchField
           value={search}
           onChangeText={onSearch}
           placeholder={`Search ${showingDistributors ? 'Distributor' : 'Retailer'} by name, shop or mobile...`}
           fontSize={13}
+          iconSize={18}
+          autoCorrect={false}
           style={styles.searchRow}
           testID="downlineSearchInput"
           clearTestID="downlineSearchClear"
@@ -117,7 +119,8 @@ export function DownlineTab({
           ) : null
         }
         ListEmptyComponent={
-          <NetworkListState
+          <ListState
+            kind="empty"
             testID="downlineEmpty"
             icon={<Ionicons name="people-outline" size={44} color={COLORS.textMuted} />}
             title={`No ${showingDistributors ? 'Distributors' : 'Retailers'} Found`}

@@ -21,8 +21,11 @@ import type { SessionUser } from '../services/api/signIn';
 import { isSet } from '../services/readers';
 import { FSE_AREA_EXAMPLE_TOWN } from '../services/settings';
 import { loginIdOf } from '../session/session';
+import { Page } from '../ui/Page';
+import { PageHeader } from '../ui/PageHeader';
+import { Sheet } from '../ui/Sheet';
+import { SheetHeader } from '../ui/SheetHeader';
 import { COLORS, tone } from '../ui/tokens';
-import { BottomSheet } from './BottomSheet';
 import {
   allSwitchesOn,
   FSE_PERMISSIONS,
@@ -39,8 +42,6 @@ import {
   type RetailerFilter,
   visibleMappedRetailers,
 } from './fseRules';
-import { NetworkPageFrame } from './NetworkPageFrame';
-import { SheetCloseButton } from './SheetCloseButton';
 
 /** What the distributor's stock transfer receives for an FSE: no role and no DMR balance. */
 export type FseTransferTarget = Pick<
@@ -446,24 +447,28 @@ export function FseManagementModal({
   ];
 
   return (
-    <NetworkPageFrame
+    <Page
       visible={visible}
       onRequestClose={onClose}
-      onBack={onClose}
-      title="FSE Team & Retailer Assign"
-      subtitle="Manage Field Sales Executives under you"
-      titleStyle={styles.title}
       testID="fseManagementModal"
-      backTestID="fseManagementModalClose"
-      headerAction={
-        <Pressable
-          onPress={openCreateForm}
-          accessibilityRole="button"
-          testID="fseAddButton"
-          style={styles.addButton}
-        >
-          <Text style={styles.addButtonText}>+ FSE</Text>
-        </Pressable>
+      header={
+        <PageHeader
+          title="FSE Team & Retailer Assign"
+          subtitle="Manage Field Sales Executives under you"
+          titleStyle={styles.title}
+          onBack={onClose}
+          backTestID="fseManagementModalClose"
+          trailing={
+            <Pressable
+              onPress={openCreateForm}
+              accessibilityRole="button"
+              testID="fseAddButton"
+              style={styles.addButton}
+            >
+              <Text style={styles.addButtonText}>+ FSE</Text>
+            </Pressable>
+          }
+        />
       }
     >
       <View style={styles.tabBar}>
@@ -584,19 +589,22 @@ export function FseManagementModal({
         />
       )}
 
-      <BottomSheet
+      <Sheet
         visible={sheetShown}
         onClose={() => setSheetShown(false)}
         testID="fseFormSheet"
         keyboardAvoiding
         style={styles.sheet}
       >
-        <View style={styles.sheetHeader}>
-          <Text style={styles.sheetTitle} testID="fseFormTitle">
-            {editing ? `Edit FSE #${text(editing.Id)}` : 'Add New FSE'}
-          </Text>
-          <SheetCloseButton onPress={() => setSheetShown(false)} testID="fseFormClose" />
-        </View>
+        <SheetHeader
+          title={editing ? `Edit FSE #${text(editing.Id)}` : 'Add New FSE'}
+          titleTestID="fseFormTitle"
+          onClose={() => setSheetShown(false)}
+          closeTestID="fseFormClose"
+          close={{ iconSize: 24 }}
+          style={styles.sheetHeader}
+          titleStyle={styles.sheetTitle}
+        />
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextInput
             value={form.name}
@@ -672,8 +680,8 @@ export function FseManagementModal({
             </Text>
           </Pressable>
         </ScrollView>
-      </BottomSheet>
-    </NetworkPageFrame>
+      </Sheet>
+    </Page>
   );
 }
 

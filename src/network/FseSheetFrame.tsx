@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLORS, tone } from '../ui/tokens';
+import { ConfirmButtons } from '../ui/ConfirmButtons';
+import { Dialog } from '../ui/Dialog';
+import { backdrop, COLORS, fontSize, radius, space } from '../ui/tokens';
 
 export interface FseSheetFrameProps {
   visible: boolean;
@@ -39,58 +33,39 @@ export function FseSheetFrame({
   children,
 }: FseSheetFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior="padding">
-        <View style={styles.card} testID={testID}>
-          <Text style={styles.title} testID={`${testID}Title`}>
-            {title}
-          </Text>
-          <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              testID={`${testID}Cancel`}
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={onConfirm}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy }}
-              testID={`${testID}Confirm`}
-              style={[styles.button, styles.confirm, busy && styles.dimmed]}
-            >
-              <Text style={styles.confirmText}>{busy ? busyLabel : confirmLabel}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onRequestClose={onCancel}
+      animation="slide"
+      keyboardAvoiding
+      backdropColor={backdrop.sheet}
+      margin={space.page}
+      style={styles.card}
+      testID={testID}
+    >
+      <Text style={styles.title} testID={`${testID}Title`}>
+        {title}
+      </Text>
+      <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
+      <ConfirmButtons
+        confirmLabel={confirmLabel}
+        onConfirm={onConfirm}
+        confirmTestID={`${testID}Confirm`}
+        onCancel={onCancel}
+        cancelTestID={`${testID}Cancel`}
+        busy={busy}
+        busyLabel={busyLabel}
+      />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(15,23,42,0.55)',
-    justifyContent: 'center',
-    padding: 20,
+  card: { borderRadius: radius.card, padding: space.card, maxHeight: '90%' },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: '800',
+    color: COLORS.textPrimary,
+    marginBottom: space.row,
   },
-  card: {
-    backgroundColor: COLORS.surface,
-    borderRadius: 18,
-    padding: 18,
-    maxHeight: '90%',
-  },
-  title: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary, marginBottom: 14 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
-  button: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  cancel: { backgroundColor: COLORS.borderLight, borderWidth: 1, borderColor: COLORS.border },
-  cancelText: { fontSize: 15, fontWeight: '700', color: COLORS.textSecondary },
-  confirm: { backgroundColor: COLORS.primary },
-  confirmText: { fontSize: 15, fontWeight: '800', color: tone.white },
-  dimmed: { opacity: 0.7 },
 });

@@ -10,13 +10,13 @@ import {
 
 import { formatAmount } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
+import { ListState } from '../ui/ListState';
+import { SearchField } from '../ui/SearchField';
+import { Sheet } from '../ui/Sheet';
+import { SheetHeader } from '../ui/SheetHeader';
 import { COLORS, tone } from '../ui/tokens';
-import { BottomSheet } from './BottomSheet';
 import { memberInitial } from './downlineRules';
-import { NetworkListState } from './NetworkListState';
-import { NetworkSearchField } from './NetworkSearchField';
 import type { DownlineSubTab } from './routing';
-import { SheetCloseButton } from './SheetCloseButton';
 import { filterPartners } from './transferRules';
 
 export interface PartnerPickerSheetProps {
@@ -72,7 +72,8 @@ export function PartnerPickerSheet({
   const empty = () => {
     if (search !== '') {
       return (
-        <NetworkListState
+        <ListState
+          kind="empty"
           testID="pickerEmpty"
           title="No Matching Partners"
           text="No partner matching your search query"
@@ -81,7 +82,8 @@ export function PartnerPickerSheet({
       );
     }
     return (
-      <NetworkListState
+      <ListState
+        kind="empty"
         testID="pickerEmpty"
         title="No Downline Partners"
         text="No downline partners found under your account"
@@ -95,34 +97,40 @@ export function PartnerPickerSheet({
         >
           <Text style={styles.onboardText}>+ Onboard New Retailer</Text>
         </Pressable>
-      </NetworkListState>
+      </ListState>
     );
   };
 
   return (
-    <BottomSheet
+    <Sheet
       visible={visible}
       onClose={onClose}
       testID="partnerPickerSheet"
       backdropTestID="partnerPickerBackdrop"
       style={[styles.sheet, { height: Math.min(height * 0.8, 640) }]}
     >
-      <View style={styles.head}>
-        <View style={styles.headTexts}>
-          <Text style={styles.title}>Select Downline Partner</Text>
-          <Text style={styles.subtitle} testID="pickerAvailable">
-            Choose partner to transfer stock ({entries.length} available)
-          </Text>
-        </View>
-        <SheetCloseButton onPress={onClose} testID="partnerPickerSheetClose" />
-      </View>
+      <SheetHeader
+        title="Select Downline Partner"
+        subtitle={<>Choose partner to transfer stock ({entries.length} available)</>}
+        subtitleTestID="pickerAvailable"
+        onClose={onClose}
+        closeTestID="partnerPickerSheetClose"
+        close={{ iconSize: 24 }}
+        style={styles.head}
+        textsStyle={styles.headTexts}
+        titleStyle={styles.title}
+        subtitleStyle={styles.subtitle}
+      />
       {master && (
         <View style={styles.tabs}>
           {tabButton('retailers', `Retailers (${retailers.length})`)}
           {tabButton('distributors', `Distributors (${distributors.length})`)}
         </View>
       )}
-      <NetworkSearchField
+      <SearchField
+        iconSize={18}
+        fontSize={14}
+        autoCorrect={false}
         value={search}
         onChangeText={onChangeSearch}
         placeholder="Search by name, shop, or 10-digit mobile..."
@@ -132,7 +140,8 @@ export function PartnerPickerSheet({
         clearTestID="pickerSearchClear"
       />
       {loading ? (
-        <NetworkListState
+        <ListState
+          kind="loading"
           testID="pickerLoading"
           icon={<ActivityIndicator color={COLORS.primary} />}
           text="Loading downline partners..."
@@ -177,7 +186,7 @@ export function PartnerPickerSheet({
           )}
         />
       )}
-    </BottomSheet>
+    </Sheet>
   );
 }
 

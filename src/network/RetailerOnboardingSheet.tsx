@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Sheet } from '../ui/Sheet';
+import { SheetHeader } from '../ui/SheetHeader';
 import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
-import { BottomSheet } from './BottomSheet';
 import type { OnboardingForm } from './onboardingRules';
-import { SheetCloseButton } from './SheetCloseButton';
 
 export interface RetailerOnboardingSheetProps {
   visible: boolean;
@@ -102,20 +102,24 @@ export function RetailerOnboardingSheet({
   const { bottomInset } = useKeyboardBottomInset();
 
   return (
-    <BottomSheet
+    <Sheet
       visible={visible}
       onClose={onClose}
       testID="retailerOnboardingSheet"
       keyboardAvoiding
       style={[styles.sheet, { marginBottom: bottomInset }]}
     >
-      <View style={styles.head}>
-        <View style={styles.headTexts}>
-          <Text style={styles.title}>Onboard New Retailer</Text>
-          <Text style={styles.subtitle}>Create active account under your downline</Text>
-        </View>
-        <SheetCloseButton onPress={onClose} testID="retailerOnboardingSheetClose" />
-      </View>
+      <SheetHeader
+        title="Onboard New Retailer"
+        subtitle="Create active account under your downline"
+        onClose={onClose}
+        closeTestID="retailerOnboardingSheetClose"
+        close={{ iconSize: 24 }}
+        style={styles.head}
+        textsStyle={styles.headTexts}
+        titleStyle={styles.title}
+        subtitleStyle={styles.subtitle}
+      />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: Math.max(insets.bottom, 36) + 40 }}
@@ -152,7 +156,7 @@ export function RetailerOnboardingSheet({
           )}
         </Pressable>
       </ScrollView>
-    </BottomSheet>
+    </Sheet>
   );
 }
 

@@ -11,9 +11,9 @@ import {
 
 import { formatAmount } from '../lib/money';
 import type { WalletTypeKey } from '../services/api/funds';
+import { Sheet } from '../ui/Sheet';
+import { SheetHeader } from '../ui/SheetHeader';
 import { COLORS, tone } from '../ui/tokens';
-import { BottomSheet } from './BottomSheet';
-import { SheetCloseButton } from './SheetCloseButton';
 import { amountChips, transferMinimum, type TransferTarget, WALLET_WORD } from './transferRules';
 
 export type { TransferMember, TransferTarget } from './transferRules';
@@ -95,17 +95,21 @@ export function StockTransferSheet({
   };
 
   return (
-    <BottomSheet
+    <Sheet
       visible={visible}
       onClose={onClose}
       testID="stockTransferSheet"
       keyboardAvoiding
       style={styles.sheet}
     >
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>Transfer Stock Balance</Text>
-        <SheetCloseButton onPress={onClose} testID="stockTransferSheetClose" />
-      </View>
+      <SheetHeader
+        title="Transfer Stock Balance"
+        onClose={onClose}
+        closeTestID="stockTransferSheetClose"
+        close={{ iconSize: 24 }}
+        style={styles.titleRow}
+        titleStyle={styles.title}
+      />
       <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled">
         <View style={styles.targetCard}>
           <View style={styles.targetHead}>
@@ -190,7 +194,7 @@ export function StockTransferSheet({
         {/* Room for the keyboard below the button once the sheet scrolls to its end. */}
         <View style={styles.keyboardRoom} />
       </ScrollView>
-    </BottomSheet>
+    </Sheet>
   );
 }
 

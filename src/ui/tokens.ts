@@ -160,6 +160,22 @@ export const backdrop = {
   dark: 'rgba(0, 0, 0, 0.65)',
   /** The profile's list sheets. */
   black60: 'rgba(0,0,0,0.6)',
+  /** The account, receipt and shop cards: slate at 60 %. */
+  slate60: 'rgba(15,23,42,0.6)',
+  /** Slate at 65 % (the fund request alert, the about card). */
+  slate65: 'rgba(15,23,42,0.65)',
+  /** Slate at 75 % (the QR viewer). */
+  slate75: 'rgba(15,23,42,0.75)',
+  /** The nearly black ground of a picture shown full size. */
+  viewer: 'rgba(0,0,0,0.94)',
+} as const;
+
+/** See-through white on dark headers and over pictures. */
+export const glass = {
+  /** The round buttons of a dark page header. */
+  white15: 'rgba(255,255,255,0.15)',
+  /** The close disc over a picture. */
+  white18: 'rgba(255,255,255,0.18)',
 } as const;
 
 /** Corner radii, smallest to largest. */
@@ -171,6 +187,12 @@ export const radius = {
   xl: 14,
   xxl: 16,
   sheet: 22,
+  /** The FSE cards and the centred dialogs of the wallet. */
+  card: 18,
+  /** The sign-in cards and the result dialogs. */
+  dialog: 20,
+  /** The tall bottom sheets (ledger, reports, fund request, KYC). */
+  sheetLarge: 24,
   pill: 999,
 } as const;
 
@@ -183,6 +205,10 @@ export const space = {
   lg: 10,
   xl: 12,
   xxl: 16,
+  /** A page header's height padding. */
+  row: 14,
+  /** A card's inner padding. */
+  card: 18,
   page: 20,
 } as const;
 

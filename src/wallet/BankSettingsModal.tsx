@@ -27,6 +27,7 @@ import type { PaymentDestination } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
 import { loginIdOf } from '../session/session';
+import { pickPicture } from '../ui/pickPicture';
 import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import {
@@ -39,7 +40,6 @@ import {
   shownAccountNumber,
 } from './bankSettingsRules';
 import { PaymentQrCode } from './PaymentQrCode';
-import { pickPicture } from './pickPicture';
 import { resolveServerImageUrl } from './serverImage';
 
 export interface BankSettingsModalProps {
@@ -181,7 +181,8 @@ export function BankSettingsModal({
   };
 
   const pickQrImage = async (fromCamera = false) => {
-    const picked = await pickPicture(fromCamera, 0.8, {
+    const picked = await pickPicture(fromCamera, {
+      quality: 0.8,
       cameraDenied: 'Camera permission is required to photograph your QR code.',
       galleryDenied: 'Gallery access is required to select your QR code image.',
       errorTitle: 'QR Error',

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Chip } from '../ui/Chip';
 import { COLORS, tone } from '../ui/tokens';
-import { ChoiceChip } from './ChoiceChip';
 
 export interface DatePreset {
   id: string;
@@ -65,7 +65,7 @@ export function DatePresetBar({
         contentContainerStyle={styles.chips}
       >
         {presets.map((preset) => (
-          <ChoiceChip
+          <Chip
             key={preset.id}
             label={preset.label}
             selected={preset.id === selectedId}

@@ -37,6 +37,10 @@ import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
 import { DEFAULT_PAYEE_UPI } from '../services/settings';
 import { loginIdOf } from '../session/session';
+import { pickPicture } from '../ui/pickPicture';
+import { PictureViewer } from '../ui/PictureViewer';
+import { sheetHeaderLook } from '../ui/Sheet';
+import { SheetHeader } from '../ui/SheetHeader';
 import { COLORS, tone } from '../ui/tokens';
 import { FundRequestHistoryCard } from './FundRequestHistoryCard';
 import {
@@ -49,9 +53,6 @@ import {
   upiQrText,
 } from './fundRequestRules';
 import { PaymentQrCode } from './PaymentQrCode';
-import { pickPicture } from './pickPicture';
-import { PictureViewer } from './PictureViewer';
-import { SheetHeader } from './SheetHeader';
 import { storedQrAddress } from './serverImage';
 
 export interface FundRequestModalProps {
@@ -192,7 +193,8 @@ export function FundRequestModal({
   };
 
   const pickScreenshot = async (fromCamera = false) => {
-    const picked = await pickPicture(fromCamera, 0.7, {
+    const picked = await pickPicture(fromCamera, {
+      quality: 0.7,
       cameraDenied: 'Camera permission is required to photograph your payment receipt.',
       galleryDenied: 'Gallery access is required to select your payment screenshot.',
       errorTitle: 'Screenshot Error',
@@ -692,6 +694,7 @@ export function FundRequestModal({
       >
         <View style={styles.sheet} testID="fundRequestModal">
           <SheetHeader
+            {...sheetHeaderLook}
             title="Add Fund & Topup"
             subtitle={
               tab === 'history'

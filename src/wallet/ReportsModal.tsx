@@ -23,8 +23,13 @@ import { ApiService } from '../services/ApiService';
 import { COMPLAINT_CATEGORIES, type RechargeTxn } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
+import { ListState } from '../ui/ListState';
+import { SearchField } from '../ui/SearchField';
+import { sheetHeaderLook } from '../ui/Sheet';
+import { SheetHeader } from '../ui/SheetHeader';
 import { COLORS, tone } from '../ui/tokens';
 import { DatePresetBar } from './DatePresetBar';
+import { historyEmptyLook, historyLoadingLook, historySearchStyle } from './historyLook';
 import { RechargeTxnCard } from './RechargeTxnCard';
 import {
   complaintErrorText,
@@ -36,9 +41,6 @@ import {
   statusLook,
   visibleTxns,
 } from './reportRules';
-import { HistoryListState } from './HistoryListState';
-import { SearchField } from './SearchField';
-import { SheetHeader } from './SheetHeader';
 
 export interface ReportsModalProps {
   visible: boolean;
@@ -194,6 +196,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
         placeholder={group.searchPlaceholder}
         testID="reportSearchInput"
         clearTestID="reportSearchClear"
+        style={historySearchStyle}
       />
       <DatePresetBar
         presets={REPORT_PRESETS.map((preset) => ({
@@ -222,6 +225,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="reportsModal">
           <SheetHeader
+            {...sheetHeaderLook}
             title="Recharge History"
             subtitle={group.subtitle}
             subtitleTestID="reportSubtitle"
@@ -241,15 +245,25 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
             )}
             ListHeaderComponent={header}
             ListEmptyComponent={
-              <HistoryListState
-                loading={showSpinner}
-                loadingText="Loading recharge history..."
-                loadingTestID="reportLoading"
-                emptyIcon="document-text-outline"
-                emptyTitle="No recharge transactions found"
-                emptyLine="Try selecting a different date range or search keyword"
-                emptyTestID="reportEmpty"
-              />
+              showSpinner ? (
+                <ListState
+                  kind="loading"
+                  testID="reportLoading"
+                  text="Loading recharge history..."
+                  {...historyLoadingLook}
+                />
+              ) : (
+                <ListState
+                  kind="empty"
+                  testID="reportEmpty"
+                  icon={
+                    <Ionicons name="document-text-outline" size={36} color={COLORS.textMuted} />
+                  }
+                  title="No recharge transactions found"
+                  text="Try selecting a different date range or search keyword"
+                  {...historyEmptyLook}
+                />
+              )
             }
             refreshControl={
               <RefreshControl

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -19,9 +20,14 @@ import { ApiService } from '../services/ApiService';
 import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
+import { Chip } from '../ui/Chip';
+import { ListState } from '../ui/ListState';
+import { SearchField } from '../ui/SearchField';
+import { sheetHeaderLook } from '../ui/Sheet';
+import { SheetHeader } from '../ui/SheetHeader';
 import { COLORS, tone } from '../ui/tokens';
-import { ChoiceChip } from './ChoiceChip';
 import { DatePresetBar } from './DatePresetBar';
+import { historyEmptyLook, historyLoadingLook, historySearchStyle } from './historyLook';
 import { LedgerEntryCard } from './LedgerEntryCard';
 import {
   DIRECTION_CHIPS,
@@ -33,9 +39,6 @@ import {
   recordCount,
   visibleLedgerEntries,
 } from './ledgerRules';
-import { HistoryListState } from './HistoryListState';
-import { SearchField } from './SearchField';
-import { SheetHeader } from './SheetHeader';
 
 export interface WalletTransactionsModalProps {
   visible: boolean;
@@ -227,11 +230,12 @@ export function WalletTransactionsModal({
         placeholder="Search by remarks, ID, or type..."
         testID="ledgerSearchInput"
         clearTestID="ledgerSearchClear"
+        style={historySearchStyle}
       />
 
       <View style={styles.directionRow}>
         {DIRECTION_CHIPS.map((item) => (
-          <ChoiceChip
+          <Chip
             key={item.id}
             label={item.label}
             selected={item.id === chip}
@@ -248,6 +252,7 @@ export function WalletTransactionsModal({
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="walletTransactionsModal">
           <SheetHeader
+            {...sheetHeaderLook}
             title={ledgerTitle(walletKey)}
             titleTestID="ledgerTitle"
             subtitle="Real-time ledger • Last 30 Days History"
@@ -260,15 +265,23 @@ export function WalletTransactionsModal({
             renderItem={({ item }) => <LedgerEntryCard entry={item} />}
             ListHeaderComponent={header}
             ListEmptyComponent={
-              <HistoryListState
-                loading={showSpinner}
-                loadingText="Loading transactions..."
-                loadingTestID="ledgerLoading"
-                emptyIcon="receipt-outline"
-                emptyTitle="No transactions found"
-                emptyLine="Try selecting a different date range or wallet filter"
-                emptyTestID="ledgerEmpty"
-              />
+              showSpinner ? (
+                <ListState
+                  kind="loading"
+                  testID="ledgerLoading"
+                  text="Loading transactions..."
+                  {...historyLoadingLook}
+                />
+              ) : (
+                <ListState
+                  kind="empty"
+                  testID="ledgerEmpty"
+                  icon={<Ionicons name="receipt-outline" size={36} color={COLORS.textMuted} />}
+                  title="No transactions found"
+                  text="Try selecting a different date range or wallet filter"
+                  {...historyEmptyLook}
+                />
+              )
             }
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
             keyboardShouldPersistTaps="handled"

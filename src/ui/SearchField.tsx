@@ -1,15 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Pressable,
   type StyleProp,
   StyleSheet,
   TextInput,
   type TextInputProps,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, tone } from '../ui/tokens';
+import { Icon } from './Icon';
+import { COLORS, radius, space } from './tokens';
 
 export interface SearchFieldProps {
   value: string;
@@ -18,12 +19,18 @@ export interface SearchFieldProps {
   testID: string;
   /** The cross that empties the field; it shows only while there is something to clear. */
   clearTestID: string;
-  /** Where the box sits, and its fill; by default it sits as over a history list. */
+  /** Where the box sits, and its fill. */
   style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
   iconSize?: number;
   fontSize?: number;
+  clearIconSize?: number;
+  clearHitSlop?: number;
   autoCorrect?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoFocus?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
 }
 
 /** A search box over a list, with its magnifier and clear cross. */
@@ -34,14 +41,20 @@ export function SearchField({
   testID,
   clearTestID,
   style,
+  inputStyle,
   iconSize = 16,
   fontSize = 13,
+  clearIconSize = 18,
+  clearHitSlop = 8,
   autoCorrect,
   autoCapitalize,
+  autoFocus,
+  keyboardType,
+  onSubmitEditing,
 }: SearchFieldProps) {
   return (
-    <View style={[styles.search, style ?? styles.overHistory]}>
-      <Ionicons name="search" size={iconSize} color={COLORS.textMuted} />
+    <View style={[styles.search, style]}>
+      <Icon name="search" size={iconSize} color={COLORS.textMuted} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -49,18 +62,21 @@ export function SearchField({
         placeholderTextColor={COLORS.textMuted}
         autoCorrect={autoCorrect}
         autoCapitalize={autoCapitalize}
-        style={[styles.input, { fontSize }]}
+        autoFocus={autoFocus}
+        keyboardType={keyboardType}
+        onSubmitEditing={onSubmitEditing}
+        style={[styles.input, { fontSize }, inputStyle]}
         testID={testID}
       />
       {value !== '' ? (
         <Pressable
           onPress={() => onChangeText('')}
-          hitSlop={8}
+          hitSlop={clearHitSlop}
           accessibilityRole="button"
           accessibilityLabel="Clear search"
           testID={clearTestID}
         >
-          <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
+          <Icon name="close-circle" size={clearIconSize} color={COLORS.textMuted} />
         </Pressable>
       ) : null}
     </View>
@@ -71,12 +87,11 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    borderRadius: 12,
+    gap: space.md,
+    paddingHorizontal: space.xl,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  overHistory: { marginHorizontal: 16, marginTop: 12, backgroundColor: tone.white },
-  input: { flex: 1, paddingVertical: 10, color: COLORS.textPrimary },
+  input: { flex: 1, paddingVertical: space.lg, color: COLORS.textPrimary },
 });

@@ -1,0 +1,74 @@
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, fontSize, radius, space, tone } from './tokens';
+
+export interface ChipProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+  /** Size and fill; `selectedStyle` is laid over it while chosen. */
+  style?: StyleProp<ViewStyle>;
+  selectedStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+  /** 'button' for a filter, 'tab' for a pick among pages. */
+  accessibilityRole?: 'button' | 'tab' | 'radio';
+}
+
+/** A rounded pick among a few, filled dark while it is the one chosen. */
+export function Chip({
+  label,
+  selected,
+  onPress,
+  testID,
+  disabled,
+  style,
+  selectedStyle,
+  textStyle,
+  selectedTextStyle,
+  accessibilityRole = 'button',
+}: ChipProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ selected, disabled }}
+      testID={testID}
+      style={[styles.chip, style, selected && [styles.chipSelected, selectedStyle]]}
+    >
+      <Text
+        style={[
+          styles.chipText,
+          textStyle,
+          selected && [styles.chipTextSelected, selectedTextStyle],
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
+    borderRadius: radius.xxl,
+    backgroundColor: COLORS.background,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  chipSelected: { backgroundColor: COLORS.primaryDark, borderColor: COLORS.primaryDark },
+  chipText: { fontSize: fontSize.small, fontWeight: '600', color: COLORS.textSecondary },
+  chipTextSelected: { color: tone.white },
+});

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { Button, type ButtonVariant } from './Button';
+import { radius, space } from './tokens';
+
+export interface ConfirmButtonsProps {
+  confirmLabel: string;
+  onConfirm: () => void;
+  confirmTestID: string;
+  onCancel: () => void;
+  cancelTestID: string;
+  cancelLabel?: string;
+  confirmVariant?: ButtonVariant;
+  /** The confirming request is out: that button waits (see `Button`). */
+  busy?: boolean;
+  busyLabel?: string;
+  /** The confirming button stays off (an incomplete form). */
+  confirmDisabled?: boolean;
+  /** "Cancel" waits too while the request is out. */
+  cancelWaits?: boolean;
+  confirmIcon?: ReactNode;
+  dimmedOpacity?: number;
+  /** The row under the form. */
+  style?: StyleProp<ViewStyle>;
+  /** Both buttons' size and corners; each its own on top. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  cancelStyle?: StyleProp<ViewStyle>;
+  confirmStyle?: StyleProp<ViewStyle>;
+  cancelTextStyle?: StyleProp<TextStyle>;
+  confirmTextStyle?: StyleProp<TextStyle>;
+}
+
+/** "Cancel" and the confirming button side by side at the foot of a form. */
+export function ConfirmButtons({
+  confirmLabel,
+  onConfirm,
+  confirmTestID,
+  onCancel,
+  cancelTestID,
+  cancelLabel = 'Cancel',
+  confirmVariant = 'primary',
+  busy = false,
+  busyLabel,
+  confirmDisabled = false,
+  cancelWaits = false,
+  confirmIcon,
+  dimmedOpacity,
+  style,
+  buttonStyle,
+  cancelStyle,
+  confirmStyle,
+  cancelTextStyle,
+  confirmTextStyle,
+}: ConfirmButtonsProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <Button
+        label={cancelLabel}
+        onPress={onCancel}
+        testID={cancelTestID}
+        variant="secondary"
+        disabled={cancelWaits && busy}
+        dimmedOpacity={1}
+        style={[styles.button, buttonStyle, cancelStyle]}
+        textStyle={cancelTextStyle}
+      />
+      <Button
+        label={confirmLabel}
+        onPress={onConfirm}
+        testID={confirmTestID}
+        variant={confirmVariant}
+        busy={busy}
+        busyLabel={busyLabel}
+        disabled={confirmDisabled}
+        icon={confirmIcon}
+        dimmedOpacity={dimmedOpacity}
+        style={[styles.button, buttonStyle, confirmStyle]}
+        textStyle={confirmTextStyle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: space.lg, marginTop: space.md },
+  button: { flex: 1, borderRadius: radius.md },
+});

@@ -1,0 +1,10 @@
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+
+import { KIT_GLYPHS } from './Icon';
+
+test('every kit glyph is the Ionicons glyph of that name', () => {
+  const family = glyphMap as Record<string, number>;
+  for (const [name, codePoint] of Object.entries(KIT_GLYPHS)) {
+    expect([name, codePoint]).toEqual([name, family[name]]);
+  }
+});

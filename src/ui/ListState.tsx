@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button } from './Button';
+import { COLORS, fontSize, radius, space, tone } from './tokens';
+
+export type ListStateKind = 'loading' | 'empty' | 'failed';
+
+export interface ListStateProps {
+  /** Which of the three a list without rows shows. */
+  kind: ListStateKind;
+  testID: string;
+  /** Over the texts. Loading: a large spinner unless given (null for none). */
+  icon?: ReactNode;
+  title?: ReactNode;
+  text?: ReactNode;
+  /** A failed load offers to try again when given both. */
+  retryLabel?: string;
+  onRetry?: () => void;
+  retryTestID?: string;
+  /** A way out under the text (add the first one, widen the search). */
+  children?: ReactNode;
+  /** 'plain' sits on the page; 'card' draws the white bordered box. */
+  look?: 'plain' | 'card';
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** Which state a list without rows shows: a load still out, a failed one, or none found. */
+export function listStateKind(loading: boolean, failed = false): ListStateKind {
+  return loading ? 'loading' : failed ? 'failed' : 'empty';
+}
+
+/** What a list shows in place of its rows: that it loads, that it failed, or why it is empty. */
+export function ListState({
+  kind,
+  testID,
+  icon,
+  title,
+  text,
+  retryLabel,
+  onRetry,
+  retryTestID,
+  children,
+  look = 'plain',
+  style,
+  titleStyle,
+  textStyle,
+}: ListStateProps) {
+  const picture =
+    icon !== undefined ? (
+      icon
+    ) : kind === 'loading' ? (
+      <ActivityIndicator size="large" color={COLORS.primary} />
+    ) : null;
+  return (
+    <View style={[styles.plain, look === 'card' && styles.card, style]} testID={testID}>
+      {picture}
+      {title !== undefined && <Text style={[styles.title, titleStyle]}>{title}</Text>}
+      {text !== undefined && <Text style={[styles.text, textStyle]}>{text}</Text>}
+      {kind === 'failed' && retryLabel !== undefined && onRetry && (
+        <Button
+          label={retryLabel}
+          onPress={onRetry}
+          testID={retryTestID ?? `${testID}Retry`}
+          style={styles.retry}
+          textStyle={styles.retryText}
+        />
+      )}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { alignItems: 'center', paddingVertical: 48, gap: space.md },
+  card: {
+    marginHorizontal: space.xxl,
+    paddingVertical: 24,
+    paddingHorizontal: 24,
+    gap: space.sm,
+    backgroundColor: tone.white,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    borderColor: COLORS.border,
+  },
+  title: { fontSize: fontSize.large, fontWeight: '800', color: COLORS.textPrimary },
+  text: { fontSize: fontSize.body, color: COLORS.textSecondary, textAlign: 'center' },
+  retry: { marginTop: space.xs, paddingHorizontal: space.xxl, paddingVertical: space.lg },
+  retryText: { fontSize: fontSize.body },
+});

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { HeaderButton, type HeaderButtonLook } from './HeaderButton';
+import { COLORS, fontSize, space, tone } from './tokens';
+
+/** Given, the back arrow at the left end, with its test id. */
+export type PageHeaderBack =
+  { onBack: () => void; backTestID: string } | { onBack?: undefined; backTestID?: undefined };
+
+export type PageHeaderProps = PageHeaderBack & PageHeaderLook;
+
+export interface PageHeaderLook {
+  title: ReactNode;
+  subtitle?: ReactNode;
+  /** 'plain': the arrow alone (24); 'round': on a see-through disc (22). */
+  backLook?: HeaderButtonLook;
+  backLabel?: string;
+  /** Over the title: a badge line of the page's own. */
+  above?: ReactNode;
+  /** At the right end (a `HeaderButton`). */
+  trailing?: ReactNode;
+  /** Under the row, on the same dark ground (tabs). */
+  children?: ReactNode;
+  /** The dark bar: its fill and padding. */
+  style?: StyleProp<ViewStyle>;
+  /** The row of arrow, texts and action, when the bar holds more than the row. */
+  rowStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+  titleTestID?: string;
+}
+
+/** The dark bar across the top of a full-screen page: back arrow, title, line under it, action. */
+export function PageHeader({
+  title,
+  subtitle,
+  onBack,
+  backTestID,
+  backLook = 'plain',
+  backLabel = 'Back',
+  above,
+  trailing,
+  children,
+  style,
+  rowStyle,
+  titleStyle,
+  subtitleStyle,
+  titleTestID,
+}: PageHeaderProps) {
+  const row = (
+    <>
+      {onBack && (
+        <HeaderButton
+          icon="arrow-back"
+          iconSize={backLook === 'round' ? 22 : 24}
+          look={backLook}
+          onPress={onBack}
+          testID={backTestID}
+          accessibilityLabel={backLabel}
+        />
+      )}
+      <View style={styles.texts}>
+        {above}
+        {typeof title === 'string' ? (
+          <Text style={[styles.title, titleStyle]} testID={titleTestID}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+        {subtitle !== undefined && <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>}
+      </View>
+      {trailing}
+    </>
+  );
+  if (children === undefined) {
+    return <View style={[styles.bar, styles.row, style]}>{row}</View>;
+  }
+  return (
+    <View style={[styles.bar, style]}>
+      <View style={[styles.row, rowStyle]}>{row}</View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: COLORS.primaryDark,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.row,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.xl },
+  texts: { flex: 1 },
+  title: { color: tone.white, fontSize: fontSize.heading, fontWeight: '800' },
+  subtitle: { color: tone.slate300, fontSize: fontSize.small, marginTop: space.xxs },
+});

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { fontSize, radius, space } from './tokens';
+
+export interface StatusPillProps {
+  label: string;
+  /** The text's colour. */
+  color: string;
+  background: string;
+  /** Given, a thin border of this colour. */
+  borderColor?: string;
+  /** Before the label (the caller's icon node). */
+  icon?: ReactNode;
+  /** On the label, which tests read. */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A small tinted badge naming a state: SUCCESS, PENDING, ACTIVE. */
+export function StatusPill({
+  label,
+  color,
+  background,
+  borderColor,
+  icon,
+  testID,
+  style,
+  textStyle,
+}: StatusPillProps) {
+  return (
+    <View
+      style={[
+        styles.pill,
+        { backgroundColor: background },
+        borderColor !== undefined && { borderWidth: 1, borderColor },
+        style,
+      ]}
+    >
+      {icon}
+      <Text style={[styles.text, { color }, textStyle]} testID={testID}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: space.xs,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xxs,
+  },
+  text: { fontSize: fontSize.small, fontWeight: '800' },
+});
