@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { AuthIcon, type AuthIconName } from './AuthIcon';
+import { Icon, type KitGlyph } from '../ui/Icon';
 import { Button } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
 import { IconBox } from '../ui/IconBox';
@@ -12,7 +12,7 @@ import { COLORS, space, tone } from '../ui/tokens';
 interface SheetProps {
   visible: boolean;
   onClose: () => void;
-  icon: AuthIconName;
+  icon: KitGlyph;
   title: string;
   subtitle: string;
   testID: string;
@@ -46,7 +46,7 @@ export function AuthSheet({
         subtitle={subtitle}
         leading={
           <IconBox size={44} background={tone.blue50}>
-            <AuthIcon name={icon} size={22} color={COLORS.primary} />
+            <Icon name={icon} size={22} color={COLORS.primary} />
           </IconBox>
         }
         onClose={onClose}
@@ -60,7 +60,7 @@ export function AuthSheet({
 
 interface FieldProps extends Omit<TextFieldProps, 'icon' | 'label'> {
   label: string;
-  icon: AuthIconName;
+  icon: KitGlyph;
 }
 
 /** A labelled input row with a sign-in icon; the row and the icon show the focus. */
@@ -68,7 +68,7 @@ export function FormField({ icon, ...field }: FieldProps) {
   return (
     <TextField
       icon={(focused) => (
-        <AuthIcon name={icon} size={18} color={focused ? COLORS.primary : COLORS.textMuted} />
+        <Icon name={icon} size={18} color={focused ? COLORS.primary : COLORS.textMuted} />
       )}
       {...field}
     />
@@ -77,7 +77,7 @@ export function FormField({ icon, ...field }: FieldProps) {
 
 interface ButtonProps {
   label: string;
-  icon: AuthIconName;
+  icon: KitGlyph;
   busy: boolean;
   onPress: () => void;
   testID: string;
@@ -89,7 +89,7 @@ export function FormButton({ label, icon, busy, onPress, testID, style }: Button
   return (
     <Button
       label={label}
-      icon={<AuthIcon name={icon} size={18} color={tone.white} />}
+      icon={<Icon name={icon} size={18} color={tone.white} />}
       iconPosition="end"
       busy={busy}
       onPress={onPress}

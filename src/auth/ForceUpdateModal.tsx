@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AuthIcon } from './AuthIcon';
+import { Icon } from '../ui/Icon';
 import { openUrl } from '../platform/links';
 import { STORE_PAGE_URL } from '../services/settings';
-import { tone } from '../ui/tokens';
+import { Dialog, dialogWidth } from '../ui/Dialog';
+import { backdrop, tone } from '../ui/tokens';
 
 // Read once when this code loads.
-const CARD_WIDTH = Math.min(Dimensions.get('window').width - 36, 380);
+const CARD_WIDTH = dialogWidth(Dimensions.get('window').width, 18, 380);
 
 /**
  * The link the update button opens. The server's `apk_url` is taken only when it is an
@@ -41,95 +42,82 @@ export function ForceUpdateModal({
   };
 
   return (
-    <Modal
+    // No way to close the card: neither the back button nor a tap beside it.
+    <Dialog
       visible
-      transparent
-      animationType="fade"
       statusBarTranslucent
-      // The back button must not close the card.
-      onRequestClose={() => {}}
+      testID="forceUpdateCard"
+      rootTestID="forceUpdateModal"
+      backdropColor={backdrop.slate88}
+      margin={0}
+      style={styles.card}
     >
-      <View style={styles.backdrop} testID="forceUpdateModal">
-        <View style={styles.card}>
-          <LinearGradient
-            colors={[tone.blue900, tone.blue600]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.header}
-          >
-            <View style={styles.badge}>
-              <Text style={styles.badgeEmoji}>🚀</Text>
-            </View>
-            <View style={styles.pill}>
-              <Text style={styles.pillText}>MANDATORY UPDATE REQUIRED</Text>
-            </View>
-          </LinearGradient>
-          <View style={styles.body}>
-            <Text style={styles.title} testID="forceUpdateTitle">
-              {title}
-            </Text>
-            <Text style={styles.hindi}>अपडेट करना अनिवार्य है</Text>
-            <Text style={styles.message} testID="forceUpdateMessage">
-              {message}
-            </Text>
-            <View style={styles.versionBox}>
-              <View style={styles.versionRow}>
-                <AuthIcon name="information-circle" size={18} color={tone.blue700} />
-                <Text style={styles.versionLabel}>Latest Version Available:</Text>
-                <Text style={styles.versionValue} testID="forceUpdateVersion">
-                  v{latestVersion}
-                </Text>
-              </View>
-              <Text style={styles.versionNote}>
-                All older APK versions have been retired for security & speed improvements.
-              </Text>
-            </View>
-            <Pressable
-              onPress={handleUpdatePress}
-              accessibilityRole="button"
-              testID="forceUpdateButton"
-              style={({ pressed }) => [styles.buttonWrap, pressed && styles.pressed]}
-            >
-              <LinearGradient
-                colors={[tone.blue600, tone.blue700]}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.button}
-              >
-                <AuthIcon name="download-outline" size={20} color={tone.white} />
-                <Text style={styles.buttonText}>UPDATE NOW / अभी अपडेट करें</Text>
-              </LinearGradient>
-            </Pressable>
-            <Pressable
-              onPress={handleUpdatePress}
-              accessibilityRole="link"
-              testID="forceUpdateStoreLink"
-              hitSlop={8}
-            >
-              <Text style={styles.storeLink}>Update via Google Play Store</Text>
-            </Pressable>
-          </View>
+      <LinearGradient
+        colors={[tone.blue900, tone.blue600]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.header}
+      >
+        <View style={styles.badge}>
+          <Text style={styles.badgeEmoji}>🚀</Text>
         </View>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>MANDATORY UPDATE REQUIRED</Text>
+        </View>
+      </LinearGradient>
+      <View style={styles.body}>
+        <Text style={styles.title} testID="forceUpdateTitle">
+          {title}
+        </Text>
+        <Text style={styles.hindi}>अपडेट करना अनिवार्य है</Text>
+        <Text style={styles.message} testID="forceUpdateMessage">
+          {message}
+        </Text>
+        <View style={styles.versionBox}>
+          <View style={styles.versionRow}>
+            <Icon name="information-circle" size={18} color={tone.blue700} />
+            <Text style={styles.versionLabel}>Latest Version Available:</Text>
+            <Text style={styles.versionValue} testID="forceUpdateVersion">
+              v{latestVersion}
+            </Text>
+          </View>
+          <Text style={styles.versionNote}>
+            All older APK versions have been retired for security & speed improvements.
+          </Text>
+        </View>
+        <Pressable
+          onPress={handleUpdatePress}
+          accessibilityRole="button"
+          testID="forceUpdateButton"
+          style={({ pressed }) => [styles.buttonWrap, pressed && styles.pressed]}
+        >
+          <LinearGradient
+            colors={[tone.blue600, tone.blue700]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.button}
+          >
+            <Icon name="download-outline" size={20} color={tone.white} />
+            <Text style={styles.buttonText}>UPDATE NOW / अभी अपडेट करें</Text>
+          </LinearGradient>
+        </Pressable>
+        <Pressable
+          onPress={handleUpdatePress}
+          accessibilityRole="link"
+          testID="forceUpdateStoreLink"
+          hitSlop={8}
+        >
+          <Text style={styles.storeLink}>Update via Google Play Store</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 export default ForceUpdateModal;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(15, 23, 42, 0.88)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: CARD_WIDTH,
-    backgroundColor: tone.white,
-    borderRadius: 24,
-    overflow: 'hidden',
-  },
+  card: { width: CARD_WIDTH, padding: 0, borderRadius: 24, overflow: 'hidden' },
   header: { alignItems: 'center', paddingTop: 24, paddingBottom: 18 },
   badge: {
     width: 72,

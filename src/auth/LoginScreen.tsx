@@ -23,7 +23,7 @@ import { SecretToggle } from '../ui/SecretToggle';
 import { COLORS, tone } from '../ui/tokens';
 import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
-import { AuthIcon } from './AuthIcon';
+import { Icon } from '../ui/Icon';
 import { FormButton, FormField } from './AuthSheet';
 import { CustomerSignupSheet } from './CustomerSignupSheet';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
@@ -230,7 +230,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
           <View style={styles.titleRow}>
             <Text style={styles.title}>Sign In</Text>
             <View style={styles.sslBadge}>
-              <AuthIcon name="shield-checkmark" size={11} color={tone.emerald700} />
+              <Icon name="shield-checkmark" size={11} color={tone.emerald700} />
               <Text style={styles.sslText}>256-bit SSL</Text>
             </View>
           </View>
@@ -240,7 +240,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
 
           {errorText !== '' && (
             <View style={styles.errorBox} testID="loginError">
-              <AuthIcon name="alert-circle" size={18} color={tone.red600} />
+              <Icon name="alert-circle" size={18} color={tone.red600} />
               <Text style={styles.errorText} testID="loginErrorText">
                 {errorText}
               </Text>
@@ -292,7 +292,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
                 style={[styles.checkbox, remember && styles.checkboxOn]}
                 testID={remember ? 'loginRememberChecked' : 'loginRememberUnchecked'}
               >
-                {remember && <AuthIcon name="checkmark" size={14} color={tone.white} />}
+                {remember && <Icon name="checkmark" size={14} color={tone.white} />}
               </View>
               <Text style={styles.rememberText}>Remember Password</Text>
             </Pressable>
@@ -322,7 +322,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
             testID="loginSignupButton"
             style={({ pressed }) => [styles.signupButton, pressed && styles.pressed]}
           >
-            <AuthIcon name="person-add-outline" size={20} color={COLORS.primary} />
+            <Icon name="person-add-outline" size={20} color={COLORS.primary} />
             <View style={styles.signupTexts}>
               <Text style={styles.signupTitle}>Sign Up as a Customer</Text>
               <Text style={styles.signupSubtitle}>Free Registration • Instant Wallet & Offers</Text>
@@ -371,7 +371,7 @@ function Feature({
 }) {
   return (
     <View style={styles.feature}>
-      <AuthIcon name={icon} size={13} color={COLORS.textSecondary} />
+      <Icon name={icon} size={13} color={COLORS.textSecondary} />
       <Text style={styles.featureText}>{label}</Text>
     </View>
   );

@@ -168,6 +168,8 @@ export const backdrop = {
   slate75: 'rgba(15,23,42,0.75)',
   /** The nearly black ground of a picture shown full size. */
   viewer: 'rgba(0,0,0,0.94)',
+  /** Slate at 88 % (the forced update, which hides the page behind it). */
+  slate88: 'rgba(15, 23, 42, 0.88)',
 } as const;
 
 /** See-through white on dark headers and over pictures. */
