@@ -13,7 +13,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ForceUpdateModal } from '../auth/ForceUpdateModal';
 import { LoginScreen } from '../auth/LoginScreen';
-import { AlertHost } from '../platform/AlertHost';
+import { AlertHost } from '../ui/AlertHost';
 import { AppIconManager } from '../platform/appIconManager';
 import { SessionApi } from '../services/SessionApi';
 import type { ThemeConfig, VersionCheckReply } from '../services/api/content';

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, tone } from '../ui/tokens';
-import { currentAlerts, dismissAlert, subscribeAlerts } from './alertQueue';
+import { COLORS, tone } from './tokens';
+import { currentAlerts, dismissAlert, subscribeAlerts } from '../platform/alertQueue';
 
 /**
  * The web's dialogs: the oldest queued alert is shown over everything; the next one

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppAlert } from './alert.web';
-import { clearAlerts } from './alertQueue';
+import { AppAlert } from '../platform/alert.web';
+import { clearAlerts } from '../platform/alertQueue';
 import { AlertHost } from './AlertHost.web';
 
 beforeEach(() => clearAlerts());
