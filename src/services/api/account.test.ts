@@ -3,13 +3,13 @@ import { isFailedList } from '../readers';
 import { describeFailureHarness, SECRET_PASSWORD } from '../../../test/failureHarness';
 import { setupStandIn } from '../../../test/standIn';
 import {
-  ActionResult,
   KYC_STATUS_FAILURE,
   KycSubmitRequest,
   kycStatusFromReply,
   wholeTextNumber,
 } from './account';
-import { resetMobileDigits, saysSuccess } from './signUp';
+import { resetMobileDigits } from './signUp';
+import { type ActionResult, saysSuccess } from './verdicts';
 
 const standIn = setupStandIn();
 

@@ -3,7 +3,7 @@
 // are in signUp.ts.
 
 import { convertToNumber } from '../../lib/money';
-import { failure, objectReply, saysSuccess } from './signUp';
+import { type ActionResult, failure, objectReply, saysSuccess } from './verdicts';
 import { buildQuery, WireFields, withQuery } from '../encoding';
 import { API_ENDPOINTS, UNKEYED_ADDRESSES } from '../endpoints';
 import { get, logError, logWarn, postEmpty, postForm, postJson } from '../http';
@@ -20,13 +20,6 @@ import {
   readInteger,
   textOr,
 } from '../readers';
-
-export interface ActionResult {
-  success: boolean;
-  message: string;
-  /** Set only when no server verdict was reached (network error, unreadable reply). */
-  failed?: true;
-}
 
 export interface ChangePasswordRequest {
   username: string;

@@ -15,7 +15,7 @@ import {
   pickText,
   readFlag,
 } from '../readers';
-import type { ActionResult } from './account';
+import type { ActionResult } from './verdicts';
 
 export interface AutoRefillRule extends JsonObject {
   status?: unknown;

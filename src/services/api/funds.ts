@@ -19,7 +19,7 @@ import {
   pickText,
   textSaysSuccess,
 } from '../readers';
-import type { ActionResult } from './account';
+import type { ActionResult } from './verdicts';
 
 export type { ActionResult };
 

@@ -1,18 +1,11 @@
 // The account calls of the sign-in screens, before anyone is signed in: customer sign-up and
-// password reset. The reply helpers here serve the signed-in account calls too.
+// password reset.
 
 import { buildQuery, whenGiven, withQuery } from '../encoding';
 import { UNKEYED_ADDRESSES } from '../endpoints';
-import { get, HttpOutcome, postForm } from '../http';
-import {
-  isFailureWord,
-  isSet,
-  JsonObject,
-  parseJsonObject,
-  pickText,
-  textSaysSuccess,
-} from '../readers';
-import type { ActionResult } from './account';
+import { get, postForm } from '../http';
+import { type JsonObject, pickText, textSaysSuccess } from '../readers';
+import { type ActionResult, failure, objectReply, saysSuccess } from './verdicts';
 
 export interface RegisterCustomerResult extends ActionResult {
   /** The whole reply of the server. */
@@ -30,29 +23,6 @@ export interface RegisterCustomerRequest {
 /** The last 10 digits of what was typed, every non-digit dropped. */
 export function resetMobileDigits(typed: string): string {
   return typed.replace(/\D/g, '').slice(-10);
-}
-
-/**
- * A verdict by a set `status` or `success`, where a failure word in either
- * ("error", "false", "0", ...) is never taken for a yes.
- */
-export function saysSuccess(reply: JsonObject, byStatusWord?: string): boolean {
-  if (isFailureWord(reply.status) || isFailureWord(reply.success)) return false;
-  if (byStatusWord !== undefined) return isSet(reply.success) || reply.status === byStatusWord;
-  return isSet(reply.status) || isSet(reply.success);
-}
-
-/** A reply read as one JSON object whatever its status. */
-export function objectReply(
-  outcome: HttpOutcome,
-): { ok: true; value: JsonObject } | { ok: false; error: string } {
-  if (outcome.kind !== 'reply') return { ok: false, error: outcome.error };
-  return parseJsonObject(outcome.text);
-}
-
-/** The record of a call that reached no server verdict. */
-export function failure(message: string): ActionResult {
-  return { success: false, message, failed: true };
 }
 
 async function registerCustomer(request: RegisterCustomerRequest): Promise<RegisterCustomerResult> {
