@@ -11,6 +11,7 @@ import { CloseButton } from '../ui/CloseButton';
 import { IconBox } from '../ui/IconBox';
 import { TextField } from '../ui/TextField';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { failureText } from './rechargeRules';
 import { StackedSheet } from './StackedSheet';
 
 export interface PinResetOverlayProps {
@@ -19,9 +20,6 @@ export interface PinResetOverlayProps {
   /** The cross, and a reset that went through. */
   onClose: () => void;
 }
-
-const errorText = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
 
 /**
  * Resetting a forgotten transaction PIN with a one-time code. It is drawn only while shown,
@@ -56,7 +54,7 @@ export function PinResetOverlay({ loginId, password, onClose }: PinResetOverlayP
       }
     } catch (error) {
       if (request.alive.current) {
-        AppAlert.alert('Error', errorText(error, 'Failed to connect to server.'));
+        AppAlert.alert('Error', failureText(error, 'Failed to connect to server.'));
       }
     } finally {
       request.end();
@@ -94,7 +92,8 @@ export function PinResetOverlay({ loginId, password, onClose }: PinResetOverlayP
       onClose();
       AppAlert.alert('Success', 'PIN reset successfully! You can now authorize your recharge.');
     } catch (error) {
-      if (request.alive.current) AppAlert.alert('Error', errorText(error, 'Failed to reset PIN.'));
+      if (request.alive.current)
+        AppAlert.alert('Error', failureText(error, 'Failed to reset PIN.'));
     } finally {
       request.end();
     }

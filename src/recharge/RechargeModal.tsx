@@ -30,6 +30,7 @@ import { RechargeResultSheet } from './RechargeResultSheet';
 import {
   checkRechargeForm,
   cleanNumberInput,
+  failureText,
   numberToSend,
   operatorForDetection,
   PENDING_POLL_MAX_CALLS,
@@ -309,7 +310,7 @@ export function RechargeModal({
           number,
           operator: op.name || 'Operator',
           success: false,
-          message: (error instanceof Error && error.message) || 'Network communication error.',
+          message: failureText(error, 'Network communication error.'),
         },
       };
     }

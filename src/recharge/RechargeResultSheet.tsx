@@ -52,7 +52,11 @@ export function RechargeResultSheet({
   const numberLine = { label: 'Number', value: receipt.number || '—' };
   const operatorLine = { label: 'Operator', value: receipt.operator || '—' };
   const amountText = `₹${receipt.amount}`;
-  const amountLine = { label: 'Amount', value: amountText, valueStyle: styles.indigoAmount };
+  const sentLines: ReceiptLine[] = [
+    numberLine,
+    operatorLine,
+    { label: 'Amount', value: amountText, valueStyle: styles.indigoAmount },
+  ];
   const txIdLine = (label: string): ReceiptLine | null =>
     receipt.txId
       ? { label, value: `#${receipt.txId}`, valueStyle: receiptMono, testID: 'resultTxId' }
@@ -76,11 +80,11 @@ export function RechargeResultSheet({
         <IconBox size={88} radius={44} background={tone.indigo50} style={styles.ring}>
           <ActivityIndicator size="large" color={INDIGO} />
         </IconBox>
-        <Text style={styles.title} testID="rechargeResultTitle">
-          {service === 'Postpaid' ? 'Bill Payment Processing...' : 'Recharge Processing...'}
-        </Text>
-        <Text style={styles.subtitle}>Communicating with operator network. Please wait.</Text>
-        <ReceiptCard selectable lines={[numberLine, operatorLine, amountLine]} />
+        <Headline
+          title={service === 'Postpaid' ? 'Bill Payment Processing...' : 'Recharge Processing...'}
+          message="Communicating with operator network. Please wait."
+        />
+        <ReceiptCard selectable lines={sentLines} />
         <AmberNote text="Please do not close the app while transaction is processing." />
       </ResultFrame>
     );
@@ -98,18 +102,15 @@ export function RechargeResultSheet({
           style={styles.pendingBadge}
           textStyle={styles.pendingBadgeText}
         />
-        <Text style={styles.title} testID="rechargeResultTitle">
-          Recharge Processing...
-        </Text>
-        <Text style={styles.subtitle} testID="rechargeResultMessage">
-          {receipt.message || 'YOUR RECHARGE UNDER PROCESS'}
-        </Text>
+        <Headline
+          title="Recharge Processing..."
+          message={receipt.message || 'YOUR RECHARGE UNDER PROCESS'}
+          messageTestID="rechargeResultMessage"
+        />
         <ReceiptCard
           selectable
           lines={[
-            numberLine,
-            operatorLine,
-            amountLine,
+            ...sentLines,
             statusLine('⏳ Processing / Pending', AMBER_DARK, tone.amber100),
             txIdLine('Transaction ID'),
           ]}
@@ -138,20 +139,14 @@ export function RechargeResultSheet({
     return (
       <ResultFrame testID="rechargeFailedSheet">
         <Ring tint={tone.red100} disc={RED} icon="close" iconSize={34} />
-        <Text style={styles.title} testID="rechargeResultTitle">
-          Recharge Failed
-        </Text>
-        <Text style={styles.subtitle} testID="rechargeResultMessage">
-          {receipt.message || 'Recharge Failed'}
-        </Text>
+        <Headline
+          title="Recharge Failed"
+          message={receipt.message || 'Recharge Failed'}
+          messageTestID="rechargeResultMessage"
+        />
         <ReceiptCard
           selectable
-          lines={[
-            numberLine,
-            operatorLine,
-            amountLine,
-            { label: 'Status', value: 'Failed', valueStyle: { color: RED } },
-          ]}
+          lines={[...sentLines, { label: 'Status', value: 'Failed', valueStyle: { color: RED } }]}
         />
         <DoneButton color={RED} onPress={onDone} testID="rechargeFailedDone" />
       </ResultFrame>
@@ -212,12 +207,11 @@ export function RechargeResultSheet({
           flush
         />
       </IconBox>
-      <Text style={styles.title} testID="rechargeResultTitle">
-        {festive && symbol ? `${symbol} ${title}` : title}
-      </Text>
-      <Text style={styles.subtitle} testID="rechargeResultMessage">
-        {receipt.message}
-      </Text>
+      <Headline
+        title={festive && symbol ? `${symbol} ${title}` : title}
+        message={receipt.message}
+        messageTestID="rechargeResultMessage"
+      />
       {festive ? (
         <LinearGradient
           colors={stripColors}
@@ -288,6 +282,27 @@ function ResultFrame({
     >
       {children}
     </StackedSheet>
+  );
+}
+
+function Headline({
+  title,
+  message,
+  messageTestID,
+}: {
+  title: string;
+  message: string | undefined;
+  messageTestID?: string;
+}) {
+  return (
+    <>
+      <Text style={styles.title} testID="rechargeResultTitle">
+        {title}
+      </Text>
+      <Text style={styles.subtitle} testID={messageTestID}>
+        {message}
+      </Text>
+    </>
   );
 }
 

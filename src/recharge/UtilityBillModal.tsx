@@ -37,6 +37,7 @@ import {
 import { flowButtonLook } from './flowButtonLook';
 import { ProviderPicture } from './ProviderPicture';
 import { ProviderPickerSheet } from './ProviderPickerSheet';
+import { failureText } from './rechargeRules';
 import { useOperatorLoad } from './useOperatorLoad';
 import { usePinEnabled } from './usePinEnabled';
 
@@ -49,8 +50,18 @@ export interface UtilityBillModalProps {
   onSuccess?: () => void;
 }
 
-const errorText = (error: unknown, fallback: string) =>
-  (error instanceof Error && error.message) || fallback;
+/** The fetched bill's lines; the amount only when the bill names one. */
+function billLines(bill: FetchedBill) {
+  const lines = [
+    { label: 'Consumer Name:', value: bill.customerName, testID: 'billCustomerName' },
+    { label: 'Due Date:', value: bill.dueDate, testID: 'billDueDate' },
+    { label: 'Bill ID / Account:', value: bill.billNumber, testID: 'billNumberLine' },
+  ];
+  if (bill.billAmount !== '') {
+    lines.push({ label: 'Due Amount:', value: `₹${bill.billAmount}`, testID: 'billDueAmount' });
+  }
+  return lines;
+}
 
 /** Bill payments and FASTag top-ups out of the wallet, with an optional bill fetch. */
 export function UtilityBillModal({
@@ -185,7 +196,7 @@ export function UtilityBillModal({
         );
       }
     } catch (error) {
-      if (isSameBill()) setNotice(errorText(error, 'Unable to query provider server.'));
+      if (isSameBill()) setNotice(failureText(error, 'Unable to query provider server.'));
     } finally {
       fetching.end();
     }
@@ -235,7 +246,7 @@ export function UtilityBillModal({
       }
     } catch (error) {
       if (isOpen())
-        AppAlert.alert('Transaction Error', errorText(error, 'Payment processing error'));
+        AppAlert.alert('Transaction Error', failureText(error, 'Payment processing error'));
     } finally {
       payment.end();
       if (payment.alive.current) setPinSheetShown(false);
@@ -474,29 +485,19 @@ export function UtilityBillModal({
                 testID="billStatus"
               />
             </View>
-            {[
-              { label: 'Consumer Name:', value: bill.customerName, testID: 'billCustomerName' },
-              { label: 'Due Date:', value: bill.dueDate, testID: 'billDueDate' },
-              { label: 'Bill ID / Account:', value: bill.billNumber, testID: 'billNumberLine' },
-            ].map((line) => (
+            {billLines(bill).map((line) => (
               <LabelValueRow
                 key={line.testID}
                 label={line.label}
                 value={line.value}
                 valueTestID={line.testID}
                 style={styles.billLine}
-                valueStyle={styles.billValue}
+                valueStyle={[
+                  styles.billValue,
+                  line.testID === 'billDueAmount' && styles.billAmount,
+                ]}
               />
             ))}
-            {bill.billAmount !== '' ? (
-              <LabelValueRow
-                label="Due Amount:"
-                value={`₹${bill.billAmount}`}
-                valueTestID="billDueAmount"
-                style={styles.billLine}
-                valueStyle={styles.billAmount}
-              />
-            ) : null}
           </View>
         ) : null}
 
