@@ -76,7 +76,7 @@ describe('useSingleFlight', () => {
 
 describe('useLatestRequest', () => {
   // `a`, `b` and `c` start requests in turn; the expected list says which replies still apply.
-  type Step = 'a' | 'b' | 'c' | 'invalidate' | 'unmount' | 'rerender';
+  type Step = 'a' | 'b' | 'c' | 'invalidate' | 'unmount' | 'rerender' | 'x' | 'y';
 
   test.each<[string, Step[], Record<string, boolean>]>([
     ['a lone request applies', ['a'], { a: true }],
@@ -86,6 +86,12 @@ describe('useLatestRequest', () => {
     ['a request after closing applies again', ['a', 'invalidate', 'b'], { a: false, b: true }],
     ['a reply after the screen went is dropped', ['a', 'unmount'], { a: false }],
     ['a new render keeps the numbering', ['a', 'rerender', 'b'], { a: false, b: true }],
+    // `x` and `y` take `current()`: they share the generation and number nothing themselves.
+    ['requests of one generation all apply', ['x', 'y'], { x: true, y: true }],
+    ['a change of the form drops them all', ['x', 'y', 'invalidate'], { x: false, y: false }],
+    ['a newly numbered request drops them', ['x', 'a'], { x: false, a: true }],
+    ['taking the generation drops no numbered one', ['a', 'x'], { a: true, x: true }],
+    ['the generation goes with the screen', ['x', 'unmount'], { x: false }],
   ])('%s', async (_name, steps, applies) => {
     const { result, rerender, unmount } = await renderHook(() => useLatestRequest());
     const checks: Record<string, () => boolean> = {};
@@ -93,6 +99,7 @@ describe('useLatestRequest', () => {
       if (step === 'invalidate') result.current.invalidate();
       else if (step === 'unmount') await unmount();
       else if (step === 'rerender') await rerender({});
+      else if (step === 'x' || step === 'y') checks[step] = result.current.current();
       else checks[step] = result.current.next();
     }
     const answered = Object.fromEntries(Object.entries(checks).map(([k, check]) => [k, check()]));

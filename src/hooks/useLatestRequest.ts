@@ -11,6 +11,12 @@ export interface LatestRequest {
    * has been invalidated since, and the screen is still mounted.
    */
   next: () => () => boolean;
+  /**
+   * A check for the requests already out, numbering no new one: true until the next `next` or
+   * `invalidate`, while the screen is mounted. Requests that share one form (a detection, a
+   * plan list, a payment) take it, and any change of the form invalidates them all together.
+   */
+  current: () => () => boolean;
   /** Makes every request still out stale: the sheet closed or the input it asked about changed. */
   invalidate: () => void;
 }
@@ -22,6 +28,10 @@ export function useLatestRequest(): LatestRequest {
     () => ({
       next: () => {
         counter.current += 1;
+        const mine = counter.current;
+        return () => alive.current && mine === counter.current;
+      },
+      current: () => {
         const mine = counter.current;
         return () => alive.current && mine === counter.current;
       },

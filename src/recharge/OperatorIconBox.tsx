@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { OperatorRecord } from '../services/api/recharge';
+import { fontSize, radius, space, tone } from '../ui/tokens';
 import { getOperatorMeta, operatorLogoUrl } from './operatorMeta';
-import { tone } from '../ui/tokens';
+import { PictureWithFallback } from './PictureWithFallback';
 
 export interface OperatorIconBoxProps {
   op: OperatorRecord;
@@ -14,10 +14,6 @@ export interface OperatorIconBoxProps {
 /** An operator's logo tile; the monogram stands in when there is no logo or it fails to load. */
 export function OperatorIconBox({ op, isSelected }: OperatorIconBoxProps) {
   const meta = getOperatorMeta(op.name ?? '');
-  const uri = operatorLogoUrl(op.icon, meta);
-  const [failed, setFailed] = useState(false);
-  const showImage = uri !== '' && !failed;
-
   return (
     <View
       style={[
@@ -26,24 +22,21 @@ export function OperatorIconBox({ op, isSelected }: OperatorIconBoxProps) {
       ]}
       testID={`operatorIcon-${op.id}`}
     >
-      {showImage ? (
-        <Image
-          source={{ uri }}
-          style={styles.logo}
-          resizeMode="contain"
-          onError={() => setFailed(true)}
-          testID={`operatorLogo-${op.id}`}
-        />
-      ) : (
-        <Text
-          style={[styles.monogram, { color: meta.color }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          testID={`operatorMonogram-${op.id}`}
-        >
-          {meta.short}
-        </Text>
-      )}
+      <PictureWithFallback
+        uri={operatorLogoUrl(op.icon, meta)}
+        style={styles.logo}
+        testID={`operatorLogo-${op.id}`}
+        fallback={
+          <Text
+            style={[styles.monogram, { color: meta.color }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            testID={`operatorMonogram-${op.id}`}
+          >
+            {meta.short}
+          </Text>
+        }
+      />
       {isSelected ? (
         <View style={[styles.tick, { backgroundColor: meta.color }]}>
           <Ionicons name="checkmark" size={10} color={tone.white} />
@@ -57,14 +50,14 @@ const styles = StyleSheet.create({
   box: {
     width: 54,
     height: 54,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 6,
+    padding: space.sm,
   },
   logo: { width: '100%', height: '100%' },
-  monogram: { fontSize: 13, fontWeight: '900' },
+  monogram: { fontSize: fontSize.body, fontWeight: '900' },
   tick: {
     position: 'absolute',
     top: -6,

@@ -1,17 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RechargePlan } from '../services/api/recharge';
-import { COLORS, tone } from '../ui/tokens';
+import { Chip } from '../ui/Chip';
+import { ListState } from '../ui/ListState';
+import { StatusPill } from '../ui/StatusPill';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { type PlanFilter, planPasses } from './rechargeRules';
+import { SubViewHeader } from './SubViewHeader';
 
 export interface PlanBrowserViewProps {
   subtitle: string;
@@ -42,45 +38,35 @@ export function PlanBrowserView({
     { key: 'unlimited', label: 'Unlimited' },
     { key: 'data', label: 'Data Topup' },
   ];
-  const shown = plans.filter((plan) => planPasses(plan, filter));
 
   return (
     <View style={styles.root} testID="planBrowser">
-      <View style={styles.header}>
-        <Pressable
-          onPress={onBack}
-          hitSlop={10}
-          testID="planBrowserBack"
-          accessibilityRole="button"
+      <SubViewHeader
+        title="Plans & R-Offers"
+        subtitle={subtitle}
+        subtitleTestID="planBrowserSubtitle"
+        onBack={onBack}
+        testID="planBrowser"
+      />
+      {loading || plans.length === 0 ? (
+        <ListState
+          kind={loading ? 'loading' : 'empty'}
+          testID={loading ? 'plansLoading' : 'plansEmpty'}
+          icon={
+            loading ? undefined : (
+              <Ionicons name="information-circle" size={40} color={COLORS.textMuted} />
+            )
+          }
+          text={
+            loading
+              ? 'Fetching latest tariff plans & best R-Offers...'
+              : 'No plans available for this operator right now.'
+          }
+          style={styles.state}
+          textStyle={styles.stateText}
         >
-          <Ionicons name="arrow-back" size={22} color={COLORS.textPrimary} />
-        </Pressable>
-        <View style={styles.headerTexts}>
-          <Text style={styles.title}>Plans & R-Offers</Text>
-          <Text style={styles.subtitle} testID="planBrowserSubtitle">
-            {subtitle}
-          </Text>
-        </View>
-        <Pressable
-          onPress={onBack}
-          hitSlop={10}
-          testID="planBrowserClose"
-          accessibilityRole="button"
-        >
-          <Ionicons name="close" size={22} color={COLORS.textSecondary} />
-        </Pressable>
-      </View>
-      {loading ? (
-        <View style={styles.center} testID="plansLoading">
-          <ActivityIndicator size="large" color={COLORS.primary} />
-          <Text style={styles.centerText}>Fetching latest tariff plans & best R-Offers...</Text>
-        </View>
-      ) : plans.length === 0 ? (
-        <View style={styles.center} testID="plansEmpty">
-          <Ionicons name="information-circle" size={40} color={COLORS.textMuted} />
-          <Text style={styles.centerText}>No plans available for this operator right now.</Text>
-          <Text style={styles.centerHint}>You can enter amount manually.</Text>
-        </View>
+          {loading ? null : <Text style={styles.stateHint}>You can enter amount manually.</Text>}
+        </ListState>
       ) : (
         <>
           <ScrollView
@@ -90,29 +76,23 @@ export function PlanBrowserView({
             contentContainerStyle={styles.chipRow}
           >
             {chips.map((chip) => {
-              const active = chip.key === filter;
               const activeColor = chip.key === 'roffer' ? ORANGE : COLORS.primary;
               return (
-                <Pressable
+                <Chip
                   key={chip.key}
+                  label={chip.label}
+                  selected={chip.key === filter}
                   onPress={() => onFilterChange(chip.key)}
-                  style={[
-                    styles.chip,
-                    active && { backgroundColor: activeColor, borderColor: activeColor },
-                  ]}
                   testID={`planFilter-${chip.key}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
-                >
-                  <Text style={[styles.chipText, active && styles.chipTextActive]}>
-                    {chip.label}
-                  </Text>
-                </Pressable>
+                  style={styles.chip}
+                  selectedStyle={{ backgroundColor: activeColor, borderColor: activeColor }}
+                  textStyle={styles.chipText}
+                />
               );
             })}
           </ScrollView>
           <FlatList
-            data={shown}
+            data={plans.filter((plan) => planPasses(plan, filter))}
             keyExtractor={(_plan, index) => String(index)}
             contentContainerStyle={styles.list}
             renderItem={({ item, index }) => <PlanCard plan={item} index={index} onPick={onPick} />}
@@ -133,6 +113,8 @@ function PlanCard({
   onPick: (plan: RechargePlan) => void;
 }) {
   const special = plan.isSpecial === true;
+  const tint = special ? ORANGE : COLORS.primary;
+  const tag = special ? tone.orange100 : tone.slate100;
   return (
     <Pressable
       onPress={() => onPick(plan)}
@@ -141,85 +123,63 @@ function PlanCard({
       accessibilityRole="button"
     >
       <View style={styles.cardTop}>
-        <Text
-          style={[styles.amount, special && styles.amountSpecial]}
-          testID={`planAmount-${index}`}
-        >
+        <Text style={[styles.amount, special && { color: ORANGE }]} testID={`planAmount-${index}`}>
           ₹{plan.amount}
         </Text>
         {special ? (
-          <View style={styles.rOffer}>
-            <Text style={styles.rOfferText}>R-OFFER</Text>
-          </View>
+          <StatusPill
+            label="R-OFFER"
+            color={tone.white}
+            background={ORANGE}
+            style={styles.rOffer}
+            textStyle={styles.rOfferText}
+          />
         ) : null}
-        <View style={[styles.validity, special && styles.validitySpecial]}>
-          <Text style={[styles.validityText, special && styles.specialText]}>
-            Val: {plan.validity}
-          </Text>
-        </View>
+        <StatusPill
+          label={<>Val: {plan.validity}</>}
+          color={tint}
+          background={special ? tone.orange100 : tone.blue50}
+          style={styles.validity}
+          textStyle={styles.tagText}
+        />
       </View>
       <Text style={styles.description}>{plan.description}</Text>
-      <View style={[styles.typeTag, special && styles.typeTagSpecial]}>
-        <Text style={[styles.typeText, special && styles.specialText]}>{plan.type}</Text>
-      </View>
+      <StatusPill
+        label={plan.type}
+        color={special ? ORANGE : COLORS.textSecondary}
+        background={tag}
+        style={styles.typeTag}
+        textStyle={styles.tagText}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flexShrink: 1, minHeight: 460 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
-  headerTexts: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
-  center: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, gap: 10 },
-  centerText: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center' },
-  centerHint: { fontSize: 12, color: COLORS.textMuted },
-  chipBar: { flexGrow: 0, marginBottom: 10 },
-  chipRow: { gap: 8, paddingRight: 8 },
-  chip: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 18,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    backgroundColor: tone.white,
-  },
-  chipText: { fontSize: 12, fontWeight: '700', color: COLORS.textSecondary },
-  chipTextActive: { color: tone.white },
-  list: { gap: 10, paddingBottom: 16 },
+  state: { justifyContent: 'center', gap: space.lg },
+  stateText: { fontSize: fontSize.base },
+  stateHint: { fontSize: fontSize.small, color: COLORS.textMuted },
+  chipBar: { flexGrow: 0, marginBottom: space.lg },
+  chipRow: { gap: space.md, paddingRight: space.md },
+  chip: { borderRadius: 18, paddingVertical: 7, backgroundColor: tone.white },
+  chipText: { fontWeight: '700' },
+  list: { gap: space.lg, paddingBottom: space.xxl },
   card: {
     borderWidth: 1,
     borderColor: COLORS.border,
-    borderRadius: 14,
-    padding: 14,
+    borderRadius: radius.xl,
+    padding: space.row,
     backgroundColor: tone.white,
-    gap: 6,
+    gap: space.sm,
   },
   cardSpecial: { borderColor: tone.orange300, backgroundColor: tone.orange50 },
-  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   amount: { fontSize: 20, fontWeight: '900', color: COLORS.textPrimary },
-  amountSpecial: { color: ORANGE },
-  rOffer: { backgroundColor: ORANGE, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  rOfferText: { color: tone.white, fontSize: 10, fontWeight: '900' },
-  validity: {
-    marginLeft: 'auto',
-    backgroundColor: tone.blue50,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  validitySpecial: { backgroundColor: tone.orange100 },
-  validityText: { fontSize: 11, fontWeight: '700', color: COLORS.primary },
-  specialText: { color: ORANGE },
-  description: { fontSize: 13, color: COLORS.textSecondary },
-  typeTag: {
-    alignSelf: 'flex-start',
-    backgroundColor: tone.slate100,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  typeTagSpecial: { backgroundColor: tone.orange100 },
-  typeText: { fontSize: 11, fontWeight: '700', color: COLORS.textSecondary },
+  rOffer: { alignSelf: 'auto', borderRadius: radius.xs, paddingHorizontal: space.sm },
+  rOfferText: { fontSize: fontSize.micro, fontWeight: '900' },
+  validity: { alignSelf: 'auto', marginLeft: 'auto', paddingVertical: 3 },
+  tagText: { fontSize: fontSize.caption, fontWeight: '700' },
+  typeTag: { borderRadius: radius.xs },
+  description: { fontSize: fontSize.body, color: COLORS.textSecondary },
 });

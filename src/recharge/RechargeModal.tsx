@@ -1,19 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { readTypedAmount } from '../lib/money';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
@@ -22,8 +12,15 @@ import type { OperatorRecord, RechargePlan } from '../services/api/recharge';
 import type { SessionUser } from '../services/api/signIn';
 import { textOr } from '../services/readers';
 import { loginIdOf } from '../session/session';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { IconBox } from '../ui/IconBox';
+import { Sheet } from '../ui/Sheet';
+import { SheetHeader } from '../ui/SheetHeader';
+import { StatusPill } from '../ui/StatusPill';
+import { TextField } from '../ui/TextField';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { CirclePickerView } from './CirclePickerView';
+import { flowButtonLook } from './flowButtonLook';
 import { DEFAULT_CIRCLE, getOperatorMeta } from './operatorMeta';
 import { OperatorIconBox } from './OperatorIconBox';
 import { PinResetOverlay } from './PinResetOverlay';
@@ -33,6 +30,7 @@ import { RechargeResultSheet } from './RechargeResultSheet';
 import {
   checkRechargeForm,
   cleanNumberInput,
+  failureText,
   numberToSend,
   operatorForDetection,
   PENDING_POLL_MAX_CALLS,
@@ -49,6 +47,8 @@ import {
   type Settlement,
   sortRechargeResult,
 } from './rechargeRules';
+import { useOperatorLoad } from './useOperatorLoad';
+import { usePinEnabled } from './usePinEnabled';
 
 export type { RechargeReceipt } from './rechargeRules';
 
@@ -63,7 +63,6 @@ export interface RechargeModalProps {
 }
 
 const NUMBER_ICONS = { Prepaid: 'phone-portrait', DTH: 'tv', Postpaid: 'receipt' } as const;
-const OPERATOR_SERVICE = { Prepaid: 'Prepaid', DTH: 'DTH', Postpaid: 'Postpaid' } as const;
 
 /** Prepaid, DTH and postpaid recharges out of the wallet, from form to settled result. */
 export function RechargeModal({
@@ -83,7 +82,6 @@ export function RechargeModal({
   const [amountText, setAmountText] = useState('');
   const [operators, setOperators] = useState<OperatorRecord[]>([]);
   const [selected, setSelected] = useState<OperatorRecord | null>(null);
-  const [operatorsLoading, setOperatorsLoading] = useState(false);
   const [detecting, setDetecting] = useState(false);
   const [detectedCircle, setDetectedCircle] = useState('');
   const [autoDetected, setAutoDetected] = useState(false);
@@ -94,32 +92,24 @@ export function RechargeModal({
   const [plans, setPlans] = useState<RechargePlan[]>([]);
   const [plansLoading, setPlansLoading] = useState(false);
   const [planFilter, setPlanFilter] = useState<PlanFilter>('all');
-  const [busy, setBusy] = useState(false);
-  const [pinEnabled, setPinEnabled] = useState(false);
   const [pin, setPin] = useState('');
   const [confirmShown, setConfirmShown] = useState(false);
   const [pinResetShown, setPinResetShown] = useState(false);
-  const [resetStep, setResetStep] = useState<1 | 2>(1);
-  const [otp, setOtp] = useState('');
-  const [newPin, setNewPin] = useState('');
-  const [confirmPin, setConfirmPin] = useState('');
-  const [otpSending, setOtpSending] = useState(false);
-  const [otpVerifying, setOtpVerifying] = useState(false);
   const [phase, setPhase] = useState<RechargePhase>('idle');
   const [result, setResult] = useState<RechargeReceipt | null>(null);
-  const [liveChecking, setLiveChecking] = useState(false);
+  const { pinEnabled, setPinEnabled, read: readPinStatus } = usePinEnabled(loginId, userPassword);
+  const { loading: operatorsLoading, load: loadOperatorList } = useOperatorLoad();
 
-  // Replies are applied only to the form they were asked for: `formGeneration` moves on
-  // at every opening and closing and whenever the number or the operator changes, and
-  // `openingCount` at every opening, so a late reply finds its count stale and is dropped.
-  const formGeneration = useRef(0);
-  const openingCount = useRef(0);
-  const operatorLoadCount = useRef(0);
-  const planRequestCount = useRef(0);
+  // Replies count only for what they were asked about: `opening` moves on at every opening,
+  // `form` at every opening and closing and whenever the number or the operator changes.
+  const opening = useLatestRequest();
+  const form = useLatestRequest();
+  const planLoad = useLatestRequest();
+  // The PIN status read before the confirmation, then the recharge itself.
+  const sending = useSingleFlight();
+  const { end: endSending } = sending;
+  const liveCheck = useSingleFlight();
   const detectionsOut = useRef(0);
-  const busyRef = useRef(false);
-  const liveCheckRef = useRef(false);
-  const otpRef = useRef(false);
   const numberRef = useRef('');
   const operatorsRef = useRef<OperatorRecord[]>([]);
   const selectedRef = useRef<OperatorRecord | null>(null);
@@ -139,9 +129,9 @@ export function RechargeModal({
   }, []);
 
   const resetSheet = useCallback(() => {
-    formGeneration.current += 1;
+    form.invalidate();
     numberRef.current = '';
-    busyRef.current = false;
+    endSending();
     setNumberText('');
     setAmountText('');
     setPin('');
@@ -155,39 +145,17 @@ export function RechargeModal({
     setSelectedCircle(DEFAULT_CIRCLE);
     setCircleSearch('');
     setPlans([]);
-    setBusy(false);
     showPhase('idle', null);
-  }, [chooseOperator, showPhase]);
+  }, [form, endSending, chooseOperator, showPhase]);
 
   const loadOperators = useCallback(async () => {
-    const load = ++operatorLoadCount.current;
-    const opening = openingCount.current;
-    setOperatorsLoading(true);
-    let list: OperatorRecord[] = [];
-    try {
-      list = await ApiService.getOperators(OPERATOR_SERVICE[service]);
-    } catch {
-      list = [];
-    }
-    if (load !== operatorLoadCount.current || opening !== openingCount.current) return;
-    if (list.length > 0) {
-      operatorsRef.current = list;
-      setOperators(list);
-      // An operator the user or a detection chose while the list was loading stays.
-      if (!selectedRef.current) chooseOperator(list[0]);
-    }
-    setOperatorsLoading(false);
-  }, [service, chooseOperator]);
-
-  const fetchPinStatus = useCallback(async () => {
-    const opening = openingCount.current;
-    try {
-      const status = await ApiService.getRechargePinStatus(loginId, userPassword);
-      if (opening === openingCount.current) setPinEnabled(status.isEnabled === true);
-    } catch {
-      if (opening === openingCount.current) setPinEnabled(false);
-    }
-  }, [loginId, userPassword]);
+    const list = await loadOperatorList(service, opening.current());
+    if (!list || list.length === 0) return;
+    operatorsRef.current = list;
+    setOperators(list);
+    // An operator the user or a detection chose while the list was loading stays.
+    if (!selectedRef.current) chooseOperator(list[0]);
+  }, [loadOperatorList, service, opening, chooseOperator]);
 
   useEffect(() => {
     if (!visible) {
@@ -196,30 +164,22 @@ export function RechargeModal({
       resetSheet();
       return;
     }
-    openingCount.current += 1;
+    opening.invalidate();
     resetSheet();
     void loadOperators();
-    void fetchPinStatus();
+    void readPinStatus(opening.current());
     // Opening happens on `visible` and on a change of service only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, service]);
 
-  useEffect(
-    () => () => {
-      formGeneration.current += 1;
-      openingCount.current += 1;
-    },
-    [],
-  );
-
   const runDetection = async (digits: string) => {
-    const generation = formGeneration.current;
+    const isSameForm = form.current();
     detectionsOut.current += 1;
     setDetecting(true);
     try {
       const found = await ApiService.detectOperator(digits);
       // Only for the number still in the field and the operator still chosen.
-      if (generation !== formGeneration.current || numberRef.current !== digits) return;
+      if (!isSameForm() || numberRef.current !== digits) return;
       const label = textOr(found.operator);
       if (label === '') return;
       const circle = textOr(found.circle) || DEFAULT_CIRCLE;
@@ -249,12 +209,12 @@ export function RechargeModal({
     numberRef.current = next;
     setNumberText(next);
     if (!changed) return;
-    formGeneration.current += 1;
+    form.invalidate();
     if (service !== 'DTH' && next.length === 10) void runDetection(next);
   };
 
   const handleOperatorPress = (op: OperatorRecord) => {
-    formGeneration.current += 1;
+    form.invalidate();
     chooseOperator(op);
   };
 
@@ -266,23 +226,23 @@ export function RechargeModal({
   const circleShown = selectedCircle || detectedCircle || DEFAULT_CIRCLE;
 
   const openPlanBrowser = async () => {
-    const request = ++planRequestCount.current;
-    const generation = formGeneration.current;
+    const isLatest = planLoad.next();
+    const isSameForm = form.current();
     setPlanBrowserShown(true);
     setPlansLoading(true);
     let list: RechargePlan[] = [];
     try {
       list = await ApiService.getPlans(
         selectedRef.current?.name || 'Airtel',
-        selectedCircle || detectedCircle || DEFAULT_CIRCLE,
+        circleShown,
         numberRef.current,
       );
     } catch {
       list = [];
     }
-    if (request !== planRequestCount.current) return;
+    if (!isLatest()) return;
     setPlansLoading(false);
-    if (generation === formGeneration.current) setPlans(list);
+    if (isSameForm()) setPlans(list);
   };
 
   const handlePlanPick = (plan: RechargePlan) => {
@@ -291,7 +251,7 @@ export function RechargeModal({
   };
 
   const handleSubmit = async () => {
-    if (busyRef.current) return;
+    if (sending.busy) return;
     const refusal = checkRechargeForm(
       service,
       numberText,
@@ -302,10 +262,9 @@ export function RechargeModal({
       AppAlert.alert(refusal.title, refusal.message);
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    const generation = formGeneration.current;
-    const opening = openingCount.current;
+    if (!sending.begin()) return;
+    const isSameForm = form.current();
+    const isOpen = opening.current();
     let enabled: boolean | null = null;
     try {
       const status = await ApiService.getRechargePinStatus(loginId, userPassword);
@@ -313,11 +272,10 @@ export function RechargeModal({
     } catch {
       // the flag read at the opening stands
     }
-    if (opening !== openingCount.current) return;
-    busyRef.current = false;
-    setBusy(false);
+    if (!isOpen()) return;
+    sending.end();
     // The form changed while the status was read: the user submits again.
-    if (generation !== formGeneration.current) return;
+    if (!isSameForm()) return;
     if (enabled !== null) setPinEnabled(enabled);
     setPin('');
     setConfirmShown(true);
@@ -326,13 +284,11 @@ export function RechargeModal({
   const executeRechargeWithPin = async (enteredPin: string) => {
     const op = selectedRef.current;
     const amount = readTypedAmount(amountText);
-    if (busyRef.current || !op || amount === null) return;
-    busyRef.current = true;
-    setBusy(true);
+    if (!op || amount === null || !sending.begin()) return;
     const number = numberToSend(numberText, service);
     const base = { amount, number, operatorName: op.name };
     showPhase('processing', processingReceipt(amount, number, op.name, service));
-    const generation = formGeneration.current;
+    const isSameForm = form.current();
     let outcome: RechargeOutcome;
     try {
       const reply = await ApiService.executeRecharge({
@@ -354,18 +310,17 @@ export function RechargeModal({
           number,
           operator: op.name || 'Operator',
           success: false,
-          message: (error instanceof Error && error.message) || 'Network communication error.',
+          message: failureText(error, 'Network communication error.'),
         },
       };
     }
     // A reply to a sheet that was closed in the meantime belongs to no form; money that
     // moved still lets the home reload its balance.
-    if (generation !== formGeneration.current) {
+    if (!isSameForm()) {
       if (outcome.kind === 'settled' && outcome.phase !== 'failed') onSuccess?.(outcome.receipt);
       return;
     }
-    busyRef.current = false;
-    setBusy(false);
+    sending.end();
     if (outcome.kind === 'pinRequired') {
       showPhase('idle', null);
       AppAlert.alert('Security PIN Required', outcome.message);
@@ -375,7 +330,7 @@ export function RechargeModal({
   };
 
   const handlePay = () => {
-    if (busyRef.current) return;
+    if (sending.busy) return;
     const entered = pin.trim();
     if (pinEnabled && entered.length !== 4) {
       AppAlert.alert(
@@ -400,7 +355,7 @@ export function RechargeModal({
   const pollNumber = result?.number ?? '';
   useEffect(() => {
     if (phase !== 'pending' || (pollTxId === '' && pollNumber === '')) return;
-    const generation = formGeneration.current;
+    const isSameForm = form.current();
     let ticks = 0;
     const timer = setInterval(() => {
       ticks += 1;
@@ -410,7 +365,7 @@ export function RechargeModal({
       }
       ApiService.checkSingleRechargeStatus({ txId: pollTxId, number: pollNumber })
         .then((reply) => {
-          if (generation !== formGeneration.current || phaseRef.current !== 'pending') return;
+          if (!isSameForm() || phaseRef.current !== 'pending') return;
           const current = resultRef.current;
           if (!current) return;
           if (applySettlement(settleFromStatus(current, reply, service))) clearInterval(timer);
@@ -422,16 +377,13 @@ export function RechargeModal({
     return () => clearInterval(timer);
     // applySettlement only reads refs and stable setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phase, pollTxId, pollNumber, service]);
+  }, [phase, pollTxId, pollNumber, service, form]);
 
   const checkPendingStatus = async () => {
     const current = resultRef.current;
-    if (!current || (!current.txId && !current.number) || liveCheckRef.current) return;
-    liveCheckRef.current = true;
-    setLiveChecking(true);
-    const generation = formGeneration.current;
-    const stillPending = () =>
-      generation === formGeneration.current && phaseRef.current === 'pending';
+    if (!current || (!current.txId && !current.number) || !liveCheck.begin()) return;
+    const isSameForm = form.current();
+    const stillPending = () => isSameForm() && phaseRef.current === 'pending';
     try {
       const reply = await ApiService.checkSingleRechargeStatus({
         txId: current.txId ?? '',
@@ -456,8 +408,7 @@ export function RechargeModal({
         );
       }
     } finally {
-      liveCheckRef.current = false;
-      setLiveChecking(false);
+      liveCheck.end();
     }
   };
 
@@ -473,93 +424,7 @@ export function RechargeModal({
 
   const handleForgotPin = () => {
     setConfirmShown(false);
-    setResetStep(1);
-    setOtp('');
-    setNewPin('');
-    setConfirmPin('');
     setPinResetShown(true);
-  };
-
-  const handleRequestOtp = async () => {
-    if (otpRef.current) return;
-    otpRef.current = true;
-    setOtpSending(true);
-    const opening = openingCount.current;
-    try {
-      const reply = await ApiService.sendForgotPinOtp({
-        username: loginId,
-        password: userPassword,
-      });
-      if (opening !== openingCount.current) return;
-      const message = textOr(reply?.message);
-      if (!reply || reply.status !== 'success') {
-        AppAlert.alert('Error', message || 'Failed to send OTP.');
-      } else {
-        setResetStep(2);
-        AppAlert.alert(
-          'OTP Sent',
-          message || 'OTP sent to your registered Email and Mobile/WhatsApp.',
-        );
-      }
-    } catch (error) {
-      if (opening === openingCount.current) {
-        AppAlert.alert(
-          'Error',
-          (error instanceof Error && error.message) || 'Failed to connect to server.',
-        );
-      }
-    } finally {
-      otpRef.current = false;
-      setOtpSending(false);
-    }
-  };
-
-  const handleVerifyOtp = async () => {
-    if (otpRef.current) return;
-    if (otp === '' || otp.length < 4) {
-      AppAlert.alert('OTP Required', 'Please enter the OTP sent to your Mobile / Email.');
-      return;
-    }
-    if (newPin.length !== 4) {
-      AppAlert.alert('Invalid PIN', 'New PIN must be 4 digits.');
-      return;
-    }
-    if (newPin !== confirmPin) {
-      AppAlert.alert('Mismatch', 'New PIN and Confirm PIN do not match.');
-      return;
-    }
-    otpRef.current = true;
-    setOtpVerifying(true);
-    const opening = openingCount.current;
-    try {
-      const reply = await ApiService.verifyForgotPinOtp({
-        username: loginId,
-        password: userPassword,
-        otp: otp.trim(),
-        newPin,
-      });
-      if (opening !== openingCount.current) return;
-      if (!reply || reply.status !== 'success') {
-        AppAlert.alert('Error', textOr(reply?.message) || 'Invalid or expired OTP.');
-        return;
-      }
-      setPinResetShown(false);
-      setResetStep(1);
-      setOtp('');
-      setNewPin('');
-      setConfirmPin('');
-      AppAlert.alert('Success', 'PIN reset successfully! You can now authorize your recharge.');
-    } catch (error) {
-      if (opening === openingCount.current) {
-        AppAlert.alert(
-          'Error',
-          (error instanceof Error && error.message) || 'Failed to reset PIN.',
-        );
-      }
-    } finally {
-      otpRef.current = false;
-      setOtpVerifying(false);
-    }
   };
 
   const selectedMeta = selected ? getOperatorMeta(selected.name ?? '') : null;
@@ -567,71 +432,65 @@ export function RechargeModal({
     amountText !== '' ? `${texts.submitLabel} (₹${amountText})` : texts.submitLabel;
   const planSubtitle = `${selected?.name ?? ''}${circleShown ? ` • ${circleShown}` : ''}`;
 
-  const form = (
+  const formView = (
     <ScrollView
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.formContent}
       showsVerticalScrollIndicator={false}
     >
-      <View style={styles.header}>
-        <View style={styles.headerTexts}>
-          <Text style={styles.title} testID="rechargeTitle">
-            {texts.title}
-          </Text>
-          <Text style={styles.subtitle}>{texts.subtitle}</Text>
-        </View>
-        <Pressable
-          onPress={handleModalClose}
-          hitSlop={10}
-          style={styles.closeButton}
-          testID="rechargeModalClose"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
-          <Ionicons name="close" size={22} color={COLORS.textSecondary} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={texts.title}
+        subtitle={texts.subtitle}
+        titleTestID="rechargeTitle"
+        onClose={handleModalClose}
+        closeTestID="rechargeModalClose"
+        close={{ diameter: 36 }}
+        style={styles.header}
+        titleStyle={styles.title}
+      />
 
-      <Text style={styles.label}>{texts.numberLabel}</Text>
-      <View style={styles.inputRow}>
-        <Ionicons name={NUMBER_ICONS[service]} size={18} color={COLORS.primary} />
-        <TextInput
-          value={numberText}
-          onChangeText={handleNumberChange}
-          placeholder={texts.numberPlaceholder}
-          placeholderTextColor={COLORS.textMuted}
-          keyboardType={service === 'DTH' ? 'default' : 'number-pad'}
-          maxLength={service === 'DTH' ? 20 : undefined}
-          autoCorrect={false}
-          style={[styles.input, WEB_NO_OUTLINE]}
-          testID="rechargeNumberInput"
-        />
-        {detecting ? (
-          <ActivityIndicator size="small" color={COLORS.primary} testID="rechargeDetecting" />
-        ) : null}
-      </View>
+      <TextField
+        label={texts.numberLabel}
+        icon={<Ionicons name={NUMBER_ICONS[service]} size={18} color={COLORS.primary} />}
+        trailing={
+          detecting ? (
+            <ActivityIndicator size="small" color={COLORS.primary} testID="rechargeDetecting" />
+          ) : null
+        }
+        value={numberText}
+        onChangeText={handleNumberChange}
+        placeholder={texts.numberPlaceholder}
+        keyboardType={service === 'DTH' ? 'default' : 'number-pad'}
+        maxLength={service === 'DTH' ? 20 : undefined}
+        autoCorrect={false}
+        testID="rechargeNumberInput"
+        {...FIELD_LOOK}
+      />
 
       {selected && selectedMeta ? (
         <View
           style={[styles.activeCard, { borderColor: selectedMeta.color }]}
           testID="activeOperatorCard"
         >
-          <View style={[styles.monogram, { backgroundColor: selectedMeta.bgColor }]}>
+          <IconBox size={46} radius={23} background={selectedMeta.bgColor}>
             <Text style={[styles.monogramText, { color: selectedMeta.color }]} numberOfLines={1}>
               {selectedMeta.short}
             </Text>
-          </View>
+          </IconBox>
           <View style={styles.activeTexts}>
             <View style={styles.activeTop}>
               <Text style={styles.activeName} numberOfLines={1} testID="activeOperatorName">
                 {selected.name}
               </Text>
-              <View style={styles.badge}>
-                <Ionicons name="checkmark-circle" size={13} color={COLORS.success} />
-                <Text style={styles.badgeText} testID="operatorBadge">
-                  {autoDetected ? 'Auto-Detected' : 'Selected'}
-                </Text>
-              </View>
+              <StatusPill
+                label={autoDetected ? 'Auto-Detected' : 'Selected'}
+                color={tone.emerald700}
+                background={COLORS.successLight}
+                icon={<Ionicons name="checkmark-circle" size={13} color={COLORS.success} />}
+                style={styles.badge}
+                textStyle={styles.badgeText}
+                testID="operatorBadge"
+              />
             </View>
             {service === 'DTH' ? (
               <View style={styles.circleLine}>
@@ -649,9 +508,13 @@ export function RechargeModal({
                 <Text style={styles.circleText} numberOfLines={1} testID="rechargeCircleText">
                   {circleShown}
                 </Text>
-                <View style={styles.changeBadge}>
-                  <Text style={styles.changeText}>Change ▾</Text>
-                </View>
+                <StatusPill
+                  label="Change ▾"
+                  color={COLORS.primary}
+                  background={tone.blue50}
+                  style={styles.changeBadge}
+                  textStyle={styles.badgeText}
+                />
               </Pressable>
             )}
           </View>
@@ -701,50 +564,44 @@ export function RechargeModal({
         </ScrollView>
       )}
 
-      <View style={styles.labelRow}>
-        <Text style={styles.label}>{texts.amountLabel}</Text>
-        {service === 'Prepaid' ? (
-          <Pressable
-            onPress={() => void openPlanBrowser()}
-            testID="browsePlansButton"
-            accessibilityRole="button"
-          >
-            <Text style={styles.plansLink}>Browse Plans / R-Offers</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.inputRow}>
-        <Text style={styles.rupee}>₹</Text>
-        <TextInput
-          value={amountText}
-          onChangeText={setAmountText}
-          placeholder={texts.amountPlaceholder}
-          placeholderTextColor={COLORS.textMuted}
-          keyboardType="decimal-pad"
-          style={[styles.input, WEB_NO_OUTLINE]}
-          testID="rechargeAmountInput"
-        />
-      </View>
+      <TextField
+        label={
+          <View style={styles.labelRow}>
+            <Text style={styles.label}>{texts.amountLabel}</Text>
+            {service === 'Prepaid' ? (
+              <Pressable
+                onPress={() => void openPlanBrowser()}
+                testID="browsePlansButton"
+                accessibilityRole="button"
+              >
+                <Text style={styles.plansLink}>Browse Plans / R-Offers</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        }
+        icon={<Text style={styles.rupee}>₹</Text>}
+        value={amountText}
+        onChangeText={setAmountText}
+        placeholder={texts.amountPlaceholder}
+        keyboardType="decimal-pad"
+        testID="rechargeAmountInput"
+        {...FIELD_LOOK}
+      />
 
-      <Pressable
+      <Button
+        {...flowButtonLook}
+        label={
+          <Text style={[flowButtonLook.textStyle, styles.submitText]} testID="rechargeSubmitLabel">
+            {submitLabel}
+          </Text>
+        }
+        icon={<Ionicons name="flash" size={18} color={tone.white} />}
         onPress={() => void handleSubmit()}
-        disabled={busy}
-        style={({ pressed }) => [styles.submit, busy && styles.dim, pressed && styles.pressed]}
+        busy={sending.busy}
+        pressedOpacity={0.85}
+        style={[flowButtonLook.style, styles.submit]}
         testID="rechargeSubmitButton"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color={tone.white} />
-        ) : (
-          <>
-            <Ionicons name="flash" size={18} color={tone.white} />
-            <Text style={styles.submitText} testID="rechargeSubmitLabel">
-              {submitLabel}
-            </Text>
-          </>
-        )}
-      </Pressable>
+      />
 
       <View style={styles.note}>
         <Ionicons name="warning" size={16} color={COLORS.danger} />
@@ -757,206 +614,163 @@ export function RechargeModal({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={handleModalClose}>
-      <View style={styles.backdrop} testID="rechargeModal">
-        <KeyboardAvoidingView behavior="padding" style={styles.avoider}>
-          <View style={styles.sheet}>
-            {circlePickerShown ? (
-              <CirclePickerView
-                current={selectedCircle || detectedCircle}
-                search={circleSearch}
-                onSearchChange={setCircleSearch}
-                onPick={(circle) => {
-                  setSelectedCircle(circle);
-                  setCirclePickerShown(false);
-                  setCircleSearch('');
-                }}
-                onBack={() => setCirclePickerShown(false)}
-              />
-            ) : planBrowserShown ? (
-              <PlanBrowserView
-                subtitle={planSubtitle}
-                plans={plans}
-                loading={plansLoading}
-                filter={planFilter}
-                onFilterChange={setPlanFilter}
-                onPick={handlePlanPick}
-                onBack={() => setPlanBrowserShown(false)}
-              />
-            ) : (
-              form
-            )}
-          </View>
-        </KeyboardAvoidingView>
-        {pinResetShown ? (
-          <PinResetOverlay
-            step={resetStep}
-            otp={otp}
-            newPin={newPin}
-            confirmPin={confirmPin}
-            onOtpChange={setOtp}
-            onNewPinChange={setNewPin}
-            onConfirmPinChange={setConfirmPin}
-            sending={otpSending}
-            verifying={otpVerifying}
-            onRequestOtp={() => void handleRequestOtp()}
-            onVerify={() => void handleVerifyOtp()}
-            onClose={() => setPinResetShown(false)}
-          />
-        ) : null}
-        {confirmShown ? (
-          <RechargeConfirmSheet
-            texts={texts}
-            number={numberText}
-            operatorName={selected?.name ?? ''}
-            amountText={amountText}
-            pinEnabled={pinEnabled}
-            pin={pin}
-            onPinChange={setPin}
-            busy={busy}
-            onPay={handlePay}
-            onCancel={() => setConfirmShown(false)}
-            onForgotPin={handleForgotPin}
-          />
-        ) : null}
-        {phase !== 'idle' && result ? (
-          <RechargeResultSheet
-            phase={phase}
-            receipt={result}
-            service={service}
-            themeConfig={themeConfig}
-            liveChecking={liveChecking}
-            onCheckLiveStatus={() => void checkPendingStatus()}
-            onDone={handleResultDone}
-          />
-        ) : null}
-      </View>
-    </Modal>
+    <Sheet
+      visible={visible}
+      onClose={handleModalClose}
+      testID="rechargeSheet"
+      rootTestID="rechargeModal"
+      keyboardAvoiding
+      style={styles.sheet}
+      overlays={
+        <>
+          {pinResetShown ? (
+            <PinResetOverlay
+              loginId={loginId}
+              password={userPassword}
+              onClose={() => setPinResetShown(false)}
+            />
+          ) : null}
+          {confirmShown ? (
+            <RechargeConfirmSheet
+              texts={texts}
+              number={numberText}
+              operatorName={selected?.name ?? ''}
+              amountText={amountText}
+              pinEnabled={pinEnabled}
+              pin={pin}
+              onPinChange={setPin}
+              busy={sending.busy}
+              onPay={handlePay}
+              onCancel={() => setConfirmShown(false)}
+              onForgotPin={handleForgotPin}
+            />
+          ) : null}
+          {phase !== 'idle' && result ? (
+            <RechargeResultSheet
+              phase={phase}
+              receipt={result}
+              service={service}
+              themeConfig={themeConfig}
+              liveChecking={liveCheck.busy}
+              onCheckLiveStatus={() => void checkPendingStatus()}
+              onDone={handleResultDone}
+            />
+          ) : null}
+        </>
+      }
+    >
+      {circlePickerShown ? (
+        <CirclePickerView
+          current={selectedCircle || detectedCircle}
+          search={circleSearch}
+          onSearchChange={setCircleSearch}
+          onPick={(circle) => {
+            setSelectedCircle(circle);
+            setCirclePickerShown(false);
+            setCircleSearch('');
+          }}
+          onBack={() => setCirclePickerShown(false)}
+        />
+      ) : planBrowserShown ? (
+        <PlanBrowserView
+          subtitle={planSubtitle}
+          plans={plans}
+          loading={plansLoading}
+          filter={planFilter}
+          onFilterChange={setPlanFilter}
+          onPick={handlePlanPick}
+          onBack={() => setPlanBrowserShown(false)}
+        />
+      ) : (
+        formView
+      )}
+    </Sheet>
   );
 }
 
-// React Native's style types do not know the web-only "none".
-const WEB_NO_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
-
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(15, 23, 42, 0.55)', justifyContent: 'flex-end' },
-  avoider: { maxHeight: '92%', justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: tone.white,
+    maxHeight: '92%',
     borderTopLeftRadius: 26,
     borderTopRightRadius: 26,
-    paddingHorizontal: 20,
-    paddingTop: 18,
+    paddingHorizontal: space.page,
+    paddingTop: space.card,
     flexShrink: 1,
   },
   formContent: { paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  headerTexts: { flex: 1 },
-  title: { fontSize: 20, fontWeight: '900', color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
-  closeButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: COLORS.background,
-    alignItems: 'center',
-    justifyContent: 'center',
+  header: { marginBottom: space.xxl },
+  title: { fontSize: 20, fontWeight: '900' },
+  label: {
+    fontSize: fontSize.body,
+    fontWeight: '800',
+    color: COLORS.textPrimary,
+    marginBottom: space.sm,
   },
-  label: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary, marginBottom: 6 },
   labelRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 14,
+    marginTop: space.row,
   },
-  hint: { fontSize: 11, color: COLORS.textMuted, marginBottom: 6 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    minHeight: 50,
-    backgroundColor: tone.slate50,
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: 16,
-    fontWeight: '600',
-    color: COLORS.textPrimary,
-    paddingVertical: 10,
-  },
-  rupee: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
+  hint: { fontSize: fontSize.caption, color: COLORS.textMuted, marginBottom: space.sm },
+  field: { marginBottom: 0 },
+  inputRow: { gap: space.md, borderRadius: radius.xl, minHeight: 50 },
+  input: { fontSize: fontSize.large, fontWeight: '600', marginLeft: 0 },
+  rupee: { fontSize: fontSize.heading, fontWeight: '800', color: COLORS.textPrimary },
   activeCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.xl,
     borderWidth: 1.5,
-    borderRadius: 16,
-    padding: 12,
-    marginTop: 12,
+    borderRadius: radius.xxl,
+    padding: space.xl,
+    marginTop: space.xl,
   },
-  monogram: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  monogramText: { fontSize: 12, fontWeight: '900' },
+  monogramText: { fontSize: fontSize.small, fontWeight: '900' },
   activeTexts: { flex: 1, minWidth: 0 },
-  activeTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  activeName: { flexShrink: 1, fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    backgroundColor: COLORS.successLight,
-    borderRadius: 10,
-    paddingHorizontal: 7,
-    paddingVertical: 2,
+  activeTop: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  activeName: {
+    flexShrink: 1,
+    fontSize: fontSize.medium,
+    fontWeight: '800',
+    color: COLORS.textPrimary,
   },
-  badgeText: { fontSize: 10, fontWeight: '800', color: tone.emerald700 },
+  badge: { alignSelf: 'auto', gap: 3, borderRadius: radius.md, paddingHorizontal: 7 },
+  badgeText: { fontSize: fontSize.micro },
   circleLine: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 5 },
-  circleText: { flexShrink: 1, fontSize: 12, color: COLORS.textSecondary },
-  changeBadge: {
-    backgroundColor: tone.blue50,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
+  circleText: { flexShrink: 1, fontSize: fontSize.small, color: COLORS.textSecondary },
+  changeBadge: { alignSelf: 'auto', paddingHorizontal: space.sm, paddingVertical: 1 },
+  stripLoading: { alignSelf: 'flex-start', marginVertical: 22, marginLeft: space.xl },
+  strip: { gap: space.xl, paddingVertical: space.sm, paddingRight: space.md },
+  tile: { alignItems: 'center', width: 70, gap: space.sm },
+  tileName: { fontSize: fontSize.caption, color: COLORS.textSecondary, maxWidth: 70 },
+  plansLink: {
+    fontSize: fontSize.small,
+    fontWeight: '800',
+    color: COLORS.primary,
+    marginBottom: space.sm,
   },
-  changeText: { fontSize: 10, fontWeight: '800', color: COLORS.primary },
-  stripLoading: { alignSelf: 'flex-start', marginVertical: 22, marginLeft: 12 },
-  strip: { gap: 12, paddingVertical: 6, paddingRight: 8 },
-  tile: { alignItems: 'center', width: 70, gap: 6 },
-  tileName: { fontSize: 11, color: COLORS.textSecondary, maxWidth: 70 },
-  plansLink: { fontSize: 12, fontWeight: '800', color: COLORS.primary, marginBottom: 6 },
-  submit: {
-    marginTop: 18,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: COLORS.primary,
-    borderRadius: 14,
-    minHeight: 52,
-  },
-  submitText: { color: tone.white, fontSize: 16, fontWeight: '900', letterSpacing: 0.5 },
-  dim: { opacity: 0.6 },
-  pressed: { opacity: 0.85 },
+  submit: { marginTop: 18, minHeight: 52 },
+  submitText: { color: tone.white, letterSpacing: 0.5 },
   note: {
     flexDirection: 'row',
-    gap: 8,
-    marginTop: 16,
+    gap: space.md,
+    marginTop: space.xxl,
     backgroundColor: COLORS.dangerLight,
     borderWidth: 1,
     borderColor: COLORS.dangerBorder,
-    borderRadius: 12,
-    padding: 10,
+    borderRadius: radius.lg,
+    padding: space.lg,
   },
-  noteText: { flex: 1, fontSize: 11, color: tone.red800, lineHeight: 16 },
+  noteText: { flex: 1, fontSize: fontSize.caption, color: tone.red800, lineHeight: 16 },
   noteBold: { fontWeight: '900' },
 });
+
+/** The number and amount rows: the kit's field, a little taller and rounder, without a focus ring. */
+const FIELD_LOOK = {
+  focusRing: false,
+  labelStyle: styles.label,
+  containerStyle: styles.field,
+  rowStyle: styles.inputRow,
+  style: styles.input,
+} as const;

@@ -1,17 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { IconBox } from '../ui/IconBox';
+import { StatusPill } from '../ui/StatusPill';
+import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { CelebrationOverlay } from './CelebrationOverlay';
+import { flowButtonLook } from './flowButtonLook';
+import { type ReceiptLine, ReceiptCard, receiptMono } from './ReceiptCard';
 import {
   type RechargePhase,
   type RechargeReceipt,
   type RechargeService,
   SERVICE_TEXTS,
 } from './rechargeRules';
+import { StackedSheet } from './StackedSheet';
 
 export interface RechargeResultSheetProps {
   phase: Exclude<RechargePhase, 'idle'>;
@@ -23,13 +29,13 @@ export interface RechargeResultSheetProps {
   onDone: () => void;
 }
 
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
 const INDIGO = tone.indigo500;
 const AMBER = tone.amber500;
 const AMBER_DARK = tone.amber600;
 const RED = tone.red500;
 const GREEN = tone.emerald500;
-const BLUE = tone.blue500;
-const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -43,148 +49,107 @@ export function RechargeResultSheet({
   onCheckLiveStatus,
   onDone,
 }: RechargeResultSheetProps) {
-  const numberText = receipt.number || '—';
-  const operatorText = receipt.operator || '—';
+  const numberLine = { label: 'Number', value: receipt.number || '—' };
+  const operatorLine = { label: 'Operator', value: receipt.operator || '—' };
   const amountText = `₹${receipt.amount}`;
+  const sentLines: ReceiptLine[] = [
+    numberLine,
+    operatorLine,
+    { label: 'Amount', value: amountText, valueStyle: styles.indigoAmount },
+  ];
+  const txIdLine = (label: string): ReceiptLine | null =>
+    receipt.txId
+      ? { label, value: `#${receipt.txId}`, valueStyle: receiptMono, testID: 'resultTxId' }
+      : null;
+  const statusLine = (label: string, color: string, background: string): ReceiptLine => ({
+    label: 'Status',
+    value: (
+      <StatusPill
+        label={label}
+        color={color}
+        background={background}
+        style={styles.pill}
+        textStyle={styles.pillText}
+      />
+    ),
+  });
 
   if (phase === 'processing') {
     return (
-      <Veil>
-        <View style={styles.sheet} testID="rechargeProcessingSheet">
-          <View style={styles.handle} />
-          <View style={[styles.ring, { backgroundColor: tone.indigo50 }]}>
-            <ActivityIndicator size="large" color={INDIGO} />
-          </View>
-          <Text style={styles.title} testID="rechargeResultTitle">
-            {service === 'Postpaid' ? 'Bill Payment Processing...' : 'Recharge Processing...'}
-          </Text>
-          <Text style={styles.subtitle}>Communicating with operator network. Please wait.</Text>
-          <Card>
-            <Line label="Number" value={numberText} />
-            <Line label="Operator" value={operatorText} />
-            <Line label="Amount" value={amountText} valueStyle={styles.indigoAmount} />
-          </Card>
-          <View style={styles.amberNote}>
-            <Ionicons name="information-circle" size={18} color={AMBER_DARK} />
-            <Text style={styles.amberNoteText}>
-              Please do not close the app while transaction is processing.
-            </Text>
-          </View>
-        </View>
-      </Veil>
+      <ResultFrame testID="rechargeProcessingSheet">
+        <IconBox size={88} radius={44} background={tone.indigo50} style={styles.ring}>
+          <ActivityIndicator size="large" color={INDIGO} />
+        </IconBox>
+        <Headline
+          title={service === 'Postpaid' ? 'Bill Payment Processing...' : 'Recharge Processing...'}
+          message="Communicating with operator network. Please wait."
+        />
+        <ReceiptCard selectable lines={sentLines} />
+        <AmberNote text="Please do not close the app while transaction is processing." />
+      </ResultFrame>
     );
   }
 
   if (phase === 'pending') {
     return (
-      <Veil>
-        <View style={styles.sheet} testID="rechargePendingSheet">
-          <View style={styles.handle} />
-          <View style={[styles.ring, { backgroundColor: tone.amber100 }]}>
-            <View style={[styles.disc, { backgroundColor: AMBER }]}>
-              <Ionicons name="time" size={30} color={tone.white} />
-            </View>
-          </View>
-          <View style={styles.pendingBadge}>
-            <ActivityIndicator size="small" color={AMBER_DARK} />
-            <Text style={styles.pendingBadgeText}>RECHARGE UNDER PROCESS</Text>
-          </View>
-          <Text style={styles.title} testID="rechargeResultTitle">
-            Recharge Processing...
-          </Text>
-          <Text style={styles.subtitle} testID="rechargeResultMessage">
-            {receipt.message || 'YOUR RECHARGE UNDER PROCESS'}
-          </Text>
-          <Card>
-            <Line label="Number" value={numberText} />
-            <Line label="Operator" value={operatorText} />
-            <Line label="Amount" value={amountText} valueStyle={styles.indigoAmount} />
-            <View style={styles.line}>
-              <Text style={styles.lineLabel}>Status</Text>
-              <View style={[styles.pill, { backgroundColor: tone.amber100 }]}>
-                <Text style={[styles.pillText, { color: AMBER_DARK }]}>
-                  ⏳ Processing / Pending
-                </Text>
-              </View>
-            </View>
-            {receipt.txId ? (
-              <Line
-                label="Transaction ID"
-                value={`#${receipt.txId}`}
-                valueStyle={styles.mono}
-                testID="resultTxId"
-              />
-            ) : null}
-          </Card>
-          <View style={styles.amberNote}>
-            <Ionicons name="information-circle" size={18} color={AMBER_DARK} />
-            <Text style={styles.amberNoteText}>
-              {service === 'Postpaid'
-                ? 'Wallet balance has been debited. The operator is finalizing the bill payment. You can track this in Reports.'
-                : 'Wallet balance has been debited. The operator is finalizing the top-up. You can track this in Recharge History.'}
-            </Text>
-          </View>
-          <Pressable
-            onPress={onCheckLiveStatus}
-            disabled={liveChecking}
-            style={[styles.button, { backgroundColor: BLUE }, liveChecking && styles.dim]}
-            testID="checkLiveStatusButton"
-            accessibilityRole="button"
-          >
-            {liveChecking ? (
-              <ActivityIndicator color={tone.white} />
-            ) : (
-              <>
-                <Ionicons name="refresh" size={18} color={tone.white} />
-                <Text style={styles.buttonText}>Check Live Status</Text>
-              </>
-            )}
-          </Pressable>
-          <Pressable
-            onPress={onDone}
-            style={[styles.button, { backgroundColor: AMBER }]}
-            testID="rechargePendingDone"
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>Done</Text>
-          </Pressable>
-        </View>
-      </Veil>
+      <ResultFrame testID="rechargePendingSheet">
+        <Ring tint={tone.amber100} disc={AMBER} icon="time" iconSize={30} />
+        <StatusPill
+          label="RECHARGE UNDER PROCESS"
+          color={AMBER_DARK}
+          background={tone.amber100}
+          icon={<ActivityIndicator size="small" color={AMBER_DARK} />}
+          style={styles.pendingBadge}
+          textStyle={styles.pendingBadgeText}
+        />
+        <Headline
+          title="Recharge Processing..."
+          message={receipt.message || 'YOUR RECHARGE UNDER PROCESS'}
+          messageTestID="rechargeResultMessage"
+        />
+        <ReceiptCard
+          selectable
+          lines={[
+            ...sentLines,
+            statusLine('⏳ Processing / Pending', AMBER_DARK, tone.amber100),
+            txIdLine('Transaction ID'),
+          ]}
+        />
+        <AmberNote
+          text={
+            service === 'Postpaid'
+              ? 'Wallet balance has been debited. The operator is finalizing the bill payment. You can track this in Reports.'
+              : 'Wallet balance has been debited. The operator is finalizing the top-up. You can track this in Recharge History.'
+          }
+        />
+        <DoneButton
+          label="Check Live Status"
+          color={tone.blue500}
+          icon="refresh"
+          busy={liveChecking}
+          onPress={onCheckLiveStatus}
+          testID="checkLiveStatusButton"
+        />
+        <DoneButton color={AMBER} onPress={onDone} testID="rechargePendingDone" />
+      </ResultFrame>
     );
   }
 
   if (phase === 'failed') {
     return (
-      <Veil>
-        <View style={styles.sheet} testID="rechargeFailedSheet">
-          <View style={styles.handle} />
-          <View style={[styles.ring, { backgroundColor: tone.red100 }]}>
-            <View style={[styles.disc, { backgroundColor: RED }]}>
-              <Ionicons name="close" size={34} color={tone.white} />
-            </View>
-          </View>
-          <Text style={styles.title} testID="rechargeResultTitle">
-            Recharge Failed
-          </Text>
-          <Text style={styles.subtitle} testID="rechargeResultMessage">
-            {receipt.message || 'Recharge Failed'}
-          </Text>
-          <Card>
-            <Line label="Number" value={numberText} />
-            <Line label="Operator" value={operatorText} />
-            <Line label="Amount" value={amountText} valueStyle={styles.indigoAmount} />
-            <Line label="Status" value="Failed" valueStyle={{ color: RED }} />
-          </Card>
-          <Pressable
-            onPress={onDone}
-            style={[styles.button, { backgroundColor: RED }]}
-            testID="rechargeFailedDone"
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>Done</Text>
-          </Pressable>
-        </View>
-      </Veil>
+      <ResultFrame testID="rechargeFailedSheet">
+        <Ring tint={tone.red100} disc={RED} icon="close" iconSize={34} />
+        <Headline
+          title="Recharge Failed"
+          message={receipt.message || 'Recharge Failed'}
+          messageTestID="rechargeResultMessage"
+        />
+        <ReceiptCard
+          selectable
+          lines={[...sentLines, { label: 'Status', value: 'Failed', valueStyle: { color: RED } }]}
+        />
+        <DoneButton color={RED} onPress={onDone} testID="rechargeFailedDone" />
+      </ResultFrame>
     );
   }
 
@@ -206,67 +171,67 @@ export function RechargeResultSheet({
   const title = SERVICE_TEXTS[service].successTitle;
 
   return (
-    <Veil>
-      <CelebrationOverlay themeConfig={themeConfig} />
-      <View style={[styles.sheet, styles.aboveCelebration]} testID="rechargeSuccessSheet">
-        <View style={styles.handle} />
-        <View
-          style={[
-            styles.successPill,
-            festive && {
-              backgroundColor: start || tone.festivalMaroon,
-              borderColor: accent || AMBER,
-              borderWidth: 1,
-            },
-          ]}
+    <ResultFrame
+      testID="rechargeSuccessSheet"
+      behind={<CelebrationOverlay themeConfig={themeConfig} />}
+      style={styles.aboveCelebration}
+    >
+      <View
+        style={[
+          styles.successPill,
+          festive && {
+            backgroundColor: start || tone.festivalMaroon,
+            borderColor: accent || AMBER,
+            borderWidth: 1,
+          },
+        ]}
+      >
+        <Text
+          style={[styles.successPillText, festive && styles.festivePillText]}
+          testID="successPill"
         >
-          <Text
-            style={[styles.successPillText, festive && styles.festivePillText]}
-            testID="successPill"
-          >
-            {pill}
-          </Text>
-        </View>
-        <View
-          style={[
-            styles.outerRing,
-            { backgroundColor: festive ? `${ringColor}26` : tone.emerald100 },
-          ]}
+          {pill}
+        </Text>
+      </View>
+      <IconBox
+        size={112}
+        radius={56}
+        background={festive ? `${ringColor}26` : tone.emerald100}
+        style={styles.outerRing}
+      >
+        <Ring
+          tint={festive ? `${ringColor}50` : tone.emerald200}
+          disc={festive ? accent || GREEN : GREEN}
+          icon="checkmark"
+          iconSize={34}
+          flush
+        />
+      </IconBox>
+      <Headline
+        title={festive && symbol ? `${symbol} ${title}` : title}
+        message={receipt.message}
+        messageTestID="rechargeResultMessage"
+      />
+      {festive ? (
+        <LinearGradient
+          colors={stripColors}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.strip}
         >
-          <View
-            style={[
-              styles.ring,
-              { marginBottom: 0, backgroundColor: festive ? `${ringColor}50` : tone.emerald200 },
-            ]}
-          >
-            <View style={[styles.disc, { backgroundColor: festive ? accent || GREEN : GREEN }]}>
-              <Ionicons name="checkmark" size={34} color={tone.white} />
-            </View>
+          <Text style={styles.stripSymbol}>{symbol || '🪔'}</Text>
+          <View style={styles.stripTexts}>
+            <Text style={styles.stripGreeting} testID="successGreeting">
+              {textOf(themeConfig?.greeting_text) || textOf(themeConfig?.festival_name)}
+            </Text>
+            <Text style={styles.stripThanks}>Thank you for transacting with Zorvikon!</Text>
           </View>
-        </View>
-        <Text style={styles.title} testID="rechargeResultTitle">
-          {festive && symbol ? `${symbol} ${title}` : title}
-        </Text>
-        <Text style={styles.subtitle} testID="rechargeResultMessage">
-          {receipt.message}
-        </Text>
-        {festive ? (
-          <LinearGradient
-            colors={stripColors}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.strip}
-          >
-            <Text style={styles.stripSymbol}>{symbol || '🪔'}</Text>
-            <View style={styles.stripTexts}>
-              <Text style={styles.stripGreeting} testID="successGreeting">
-                {textOf(themeConfig?.greeting_text) || textOf(themeConfig?.festival_name)}
-              </Text>
-              <Text style={styles.stripThanks}>Thank you for transacting with Zorvikon!</Text>
-            </View>
-          </LinearGradient>
-        ) : null}
-        <Card style={festive ? { borderColor: `${accent || AMBER}60` } : undefined}>
+        </LinearGradient>
+      ) : null}
+      <ReceiptCard
+        selectable
+        style={festive ? { borderColor: `${accent || AMBER}60` } : undefined}
+        top={
           <View style={styles.amountBox}>
             <Text style={styles.amountLabel}>
               {service === 'Postpaid' ? 'BILL AMOUNT PAID' : 'RECHARGED AMOUNT'}
@@ -275,206 +240,213 @@ export function RechargeResultSheet({
               {amountText}
             </Text>
           </View>
-          <Line label="Mobile Number" value={numberText} />
-          <Line label="Operator" value={operatorText} />
-          <View style={styles.line}>
-            <Text style={styles.lineLabel}>Status</Text>
-            <View style={[styles.pill, { backgroundColor: tone.emerald100 }]}>
-              <Text style={[styles.pillText, { color: tone.emerald700 }]}>✓ Success</Text>
-            </View>
-          </View>
-          {receipt.txId ? (
-            <Line
-              label="Txn ID"
-              value={`#${receipt.txId}`}
-              valueStyle={styles.mono}
-              testID="resultTxId"
-            />
-          ) : null}
-          {receipt.operatorRef ? (
-            <Line label="Operator Ref" value={receipt.operatorRef} testID="resultOperatorRef" />
-          ) : null}
-        </Card>
-        <Pressable
-          onPress={onDone}
-          style={[
-            styles.button,
-            { backgroundColor: festive ? end || accent || tone.emerald600 : GREEN },
-          ]}
-          testID="rechargeSuccessDone"
-          accessibilityRole="button"
-        >
-          <Ionicons name="checkmark-done" size={18} color={tone.white} />
-          <Text style={styles.buttonText}>Done</Text>
-        </Pressable>
-      </View>
-    </Veil>
+        }
+        lines={[
+          { ...numberLine, label: 'Mobile Number' },
+          operatorLine,
+          statusLine('✓ Success', tone.emerald700, tone.emerald100),
+          txIdLine('Txn ID'),
+          receipt.operatorRef
+            ? { label: 'Operator Ref', value: receipt.operatorRef, testID: 'resultOperatorRef' }
+            : null,
+        ]}
+      />
+      <DoneButton
+        color={festive ? end || accent || tone.emerald600 : GREEN}
+        icon="checkmark-done"
+        onPress={onDone}
+        testID="rechargeSuccessDone"
+      />
+    </ResultFrame>
   );
 }
 
-function Veil({ children }: { children: ReactNode }) {
-  return <View style={styles.veil}>{children}</View>;
-}
-
-function Card({ children, style }: { children: ReactNode; style?: object }) {
-  return <View style={[styles.card, style]}>{children}</View>;
-}
-
-function Line({
-  label,
-  value,
-  valueStyle,
+function ResultFrame({
   testID,
+  behind,
+  style,
+  children,
 }: {
-  label: string;
-  value: string;
-  valueStyle?: object;
-  testID?: string;
+  testID: string;
+  behind?: ReactNode;
+  style?: object;
+  children: ReactNode;
 }) {
   return (
-    <View style={styles.line}>
-      <Text style={styles.lineLabel}>{label}</Text>
-      <Text style={[styles.lineValue, valueStyle]} testID={testID} selectable>
-        {value}
+    <StackedSheet
+      testID={testID}
+      backdropColor={backdrop.slate60}
+      handle
+      behind={behind}
+      style={[styles.sheet, style]}
+    >
+      {children}
+    </StackedSheet>
+  );
+}
+
+function Headline({
+  title,
+  message,
+  messageTestID,
+}: {
+  title: string;
+  message: string | undefined;
+  messageTestID?: string;
+}) {
+  return (
+    <>
+      <Text style={styles.title} testID="rechargeResultTitle">
+        {title}
       </Text>
+      <Text style={styles.subtitle} testID={messageTestID}>
+        {message}
+      </Text>
+    </>
+  );
+}
+
+/** The round badge of an outcome: a pale ring round a filled disc with its icon. */
+function Ring({
+  tint,
+  disc,
+  icon,
+  iconSize,
+  flush = false,
+}: {
+  tint: string;
+  disc: string;
+  icon: IconName;
+  iconSize: number;
+  /** Inside the success's outer ring, without the gap under it. */
+  flush?: boolean;
+}) {
+  return (
+    <IconBox size={88} radius={44} background={tint} style={!flush && styles.ring}>
+      <IconBox size={62} radius={31} background={disc}>
+        <Ionicons name={icon} size={iconSize} color={tone.white} />
+      </IconBox>
+    </IconBox>
+  );
+}
+
+function AmberNote({ text }: { text: string }) {
+  return (
+    <View style={styles.amberNote}>
+      <Ionicons name="information-circle" size={18} color={AMBER_DARK} />
+      <Text style={styles.amberNoteText}>{text}</Text>
     </View>
   );
 }
 
+function DoneButton({
+  label = 'Done',
+  color,
+  icon,
+  busy,
+  onPress,
+  testID,
+}: {
+  label?: string;
+  color: string;
+  icon?: IconName;
+  busy?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Button
+      {...flowButtonLook}
+      label={label}
+      icon={icon && <Ionicons name={icon} size={18} color={tone.white} />}
+      busy={busy}
+      onPress={onPress}
+      style={[flowButtonLook.style, styles.button, { backgroundColor: color }]}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(15, 23, 42, 0.6)',
-    justifyContent: 'flex-end',
-    zIndex: 30,
-  },
-  sheet: {
-    backgroundColor: tone.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: 20,
-    paddingBottom: 26,
-    alignItems: 'stretch',
-  },
+  sheet: { paddingBottom: 26, alignItems: 'stretch' },
   aboveCelebration: { zIndex: 20 },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: COLORS.border,
-    marginBottom: 14,
+  outerRing: { alignSelf: 'center', marginBottom: space.lg },
+  ring: { alignSelf: 'center', marginBottom: space.xl },
+  title: {
+    fontSize: 20,
+    fontWeight: '900',
+    color: COLORS.textPrimary,
+    textAlign: 'center',
   },
-  outerRing: {
-    alignSelf: 'center',
-    width: 112,
-    height: 112,
-    borderRadius: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
-  ring: {
-    alignSelf: 'center',
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
-  disc: { width: 62, height: 62, borderRadius: 31, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '900', color: COLORS.textPrimary, textAlign: 'center' },
   subtitle: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     color: COLORS.textSecondary,
     textAlign: 'center',
-    marginTop: 4,
-    marginBottom: 14,
+    marginTop: space.xs,
+    marginBottom: space.row,
   },
   pendingBadge: {
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: tone.amber100,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginBottom: 8,
+    gap: space.sm,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
+    marginBottom: space.md,
   },
-  pendingBadgeText: { fontSize: 11, fontWeight: '900', color: AMBER_DARK },
-  card: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 14,
-    padding: 14,
-    gap: 10,
-    backgroundColor: tone.slate50,
-  },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  lineLabel: { fontSize: 13, color: COLORS.textSecondary },
-  lineValue: {
-    fontSize: 14,
-    fontWeight: '700',
-    color: COLORS.textPrimary,
-    flexShrink: 1,
-    textAlign: 'right',
-  },
+  pendingBadgeText: { fontSize: fontSize.caption, fontWeight: '900' },
   indigoAmount: { color: INDIGO, fontWeight: '900' },
-  mono: { fontFamily: MONO, fontSize: 13 },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  pillText: { fontSize: 12, fontWeight: '800' },
+  pill: {
+    alignSelf: 'auto',
+    borderRadius: radius.lg,
+    paddingHorizontal: space.lg,
+    paddingVertical: 3,
+  },
+  pillText: { fontSize: fontSize.small, fontWeight: '800' },
   amberNote: {
     flexDirection: 'row',
-    gap: 8,
+    gap: space.md,
     backgroundColor: tone.amber50,
     borderWidth: 1,
     borderColor: tone.amber200,
-    borderRadius: 12,
-    padding: 10,
-    marginTop: 12,
+    borderRadius: radius.lg,
+    padding: space.lg,
+    marginTop: space.xl,
   },
-  amberNoteText: { flex: 1, fontSize: 12, color: tone.amber800, lineHeight: 17 },
-  button: {
-    marginTop: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 14,
-    minHeight: 50,
-  },
-  buttonText: { color: tone.white, fontSize: 16, fontWeight: '900' },
-  dim: { opacity: 0.6 },
+  amberNoteText: { flex: 1, fontSize: fontSize.small, color: tone.amber800, lineHeight: 17 },
+  button: { marginTop: space.xl, minHeight: 50 },
   successPill: {
     alignSelf: 'center',
     backgroundColor: tone.emerald50,
-    borderRadius: 16,
-    paddingHorizontal: 12,
+    borderRadius: radius.xxl,
+    paddingHorizontal: space.xl,
     paddingVertical: 5,
-    marginBottom: 12,
+    marginBottom: space.xl,
   },
-  successPillText: { fontSize: 12, fontWeight: '800', color: tone.emerald700 },
+  successPillText: { fontSize: fontSize.small, fontWeight: '800', color: tone.emerald700 },
   festivePillText: { color: tone.white, fontWeight: '900' },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    borderRadius: 14,
-    padding: 12,
-    marginBottom: 12,
+    gap: space.lg,
+    borderRadius: radius.xl,
+    padding: space.xl,
+    marginBottom: space.xl,
   },
   stripSymbol: { fontSize: 26 },
   stripTexts: { flex: 1 },
-  stripGreeting: { color: tone.white, fontSize: 14, fontWeight: '900' },
-  stripThanks: { color: tone.white, fontSize: 11, opacity: 0.9, marginTop: 2 },
+  stripGreeting: { color: tone.white, fontSize: fontSize.base, fontWeight: '900' },
+  stripThanks: { color: tone.white, fontSize: fontSize.caption, opacity: 0.9, marginTop: 2 },
   amountBox: {
     backgroundColor: tone.emerald50,
-    borderRadius: 12,
-    paddingVertical: 10,
+    borderRadius: radius.lg,
+    paddingVertical: space.lg,
     alignItems: 'center',
   },
-  amountLabel: { fontSize: 11, fontWeight: '800', color: tone.emerald700, letterSpacing: 1 },
-  amountFigure: { fontSize: 28, fontWeight: '900', color: GREEN, marginTop: 2 },
+  amountLabel: {
+    fontSize: fontSize.caption,
+    fontWeight: '800',
+    color: tone.emerald700,
+    letterSpacing: 1,
+  },
+  amountFigure: { fontSize: 28, fontWeight: '900', color: GREEN, marginTop: space.xxs },
 });

@@ -3,7 +3,7 @@ import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from '
 
 import { vibrate } from '../platform/vibration';
 import { BURST_VIBRATION, burstSparks } from './celebrationLook';
-import { tone } from '../ui/tokens';
+import { fontSize, tone } from '../ui/tokens';
 
 export interface RocketFireworkProps {
   startX: number;
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   // The emoji leans 45° to the right; turned back it points straight up.
-  rocketSymbol: { fontSize: 16, transform: [{ rotate: '-45deg' }] },
+  rocketSymbol: { fontSize: fontSize.large, transform: [{ rotate: '-45deg' }] },
   tail: { width: 3, height: 18, borderRadius: 2, backgroundColor: tone.amber500, opacity: 0.8 },
   burst: { position: 'absolute', width: 0, height: 0, pointerEvents: 'none' },
   spark: {
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sparkSymbol: { fontSize: 13 },
+  sparkSymbol: { fontSize: fontSize.body },
   dot: {
     width: 7,
     height: 7,

@@ -8,6 +8,7 @@ import { formatAmount, readTypedAmount } from '../lib/money';
 import type { BillFetchReply } from '../services/api/bills';
 import type { OperatorRecord } from '../services/api/recharge';
 import { isSet } from '../services/readers';
+import { textOf } from './decimalText';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -114,13 +115,6 @@ export interface FetchedBill {
   billNumber: string;
   billStatus: string;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
 
 /** A fetch reply is a bill when its status is "success" or it carries a bill_amount at all. */
 export function billFromReply(

@@ -137,26 +137,30 @@ export interface RocketPlacement {
   delay: number;
 }
 
-export function rocketPlacements(w: number, h: number): RocketPlacement[] {
-  return [
-    { startX: 0.22 * w, targetY: 0.26 * h, delay: 150 },
-    { startX: 0.72 * w, targetY: 0.22 * h, delay: 450 },
-    { startX: 0.48 * w, targetY: 0.16 * h, delay: 900 },
-    { startX: 0.82 * w, targetY: 0.32 * h, delay: 1350 },
-  ];
-}
-
 export interface FountainPlacement {
   startX: number;
   startY: number;
   delay: number;
 }
 
+// Where each piece stands, as shares of the window's width and height, and when it starts (ms).
+const ROCKETS = [
+  [0.22, 0.26, 150],
+  [0.72, 0.22, 450],
+  [0.48, 0.16, 900],
+  [0.82, 0.32, 1350],
+] as const;
+const FOUNTAINS = [
+  [0.14, 0.72, 200],
+  [0.86, 0.72, 600],
+] as const;
+
+export function rocketPlacements(w: number, h: number): RocketPlacement[] {
+  return ROCKETS.map(([x, y, delay]) => ({ startX: x * w, targetY: y * h, delay }));
+}
+
 export function fountainPlacements(w: number, h: number): FountainPlacement[] {
-  return [
-    { startX: 0.14 * w, startY: 0.72 * h, delay: 200 },
-    { startX: 0.86 * w, startY: 0.72 * h, delay: 600 },
-  ];
+  return FOUNTAINS.map(([x, y, delay]) => ({ startX: x * w, startY: y * h, delay }));
 }
 
 export interface CharmPlacement {

@@ -4,6 +4,7 @@
 import { readTypedAmount } from '../lib/money';
 import type { OperatorRecord, RechargePlan, RechargeResult } from '../services/api/recharge';
 import type { RechargeTxn } from '../services/api/reports';
+import { textOf } from './decimalText';
 import { operatorLogoFile } from './operatorMeta';
 
 export type RechargeService = 'Prepaid' | 'DTH' | 'Postpaid';
@@ -217,9 +218,6 @@ export interface RechargeReceipt {
   message?: string;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export function processingReceipt(
   amount: number,
   number: string,
@@ -248,9 +246,9 @@ export function sortRechargeResult(
   now: number = Date.now(),
 ): RechargeOutcome {
   const { amount, number, operatorName } = base;
-  const message = text(result?.message);
-  const txId = text(result?.txId);
-  const operatorRef = text(result?.operatorRef);
+  const message = textOf(result?.message);
+  const txId = textOf(result?.txId);
+  const operatorRef = textOf(result?.operatorRef);
   if (
     result &&
     (result.isPending ||
@@ -314,38 +312,52 @@ export function sortRechargeResult(
 
 export type Settlement = { phase: 'success' | 'failed'; receipt: RechargeReceipt } | null;
 
-/** A status reply settles only on the exact words "SUCCESS", "FAILED" or "FAILURE". */
-export function settleFromStatus(
+/** What settles a pending recharge: the operator's word, and what the answer brings with it. */
+function settleOn(
+  word: unknown,
   receipt: RechargeReceipt,
-  reply: Record<string, unknown> | null | undefined,
+  found: { txId: string; operatorRef: string; failure: string },
   service: RechargeService,
 ): Settlement {
-  const status = reply?.status;
-  if (status === 'SUCCESS') {
+  if (word === 'SUCCESS') {
     return {
       phase: 'success',
       receipt: {
         ...receipt,
         success: true,
         isPending: false,
-        txId: text(reply?.tx_id) || receipt.txId,
-        operatorRef: text(reply?.operator_ref) || receipt.operatorRef,
+        txId: found.txId || receipt.txId,
+        operatorRef: found.operatorRef || receipt.operatorRef,
         message: SERVICE_TEXTS[service].successText,
       },
     };
   }
-  if (status === 'FAILED' || status === 'FAILURE') {
+  if (word === 'FAILED' || word === 'FAILURE') {
     return {
       phase: 'failed',
       receipt: {
         ...receipt,
         success: false,
         isPending: false,
-        message: text(reply?.message) || 'Recharge failed by operator.',
+        message: found.failure || 'Recharge failed by operator.',
       },
     };
   }
   return null;
+}
+
+/** A status reply settles only on the exact words "SUCCESS", "FAILED" or "FAILURE". */
+export function settleFromStatus(
+  receipt: RechargeReceipt,
+  reply: Record<string, unknown> | null | undefined,
+  service: RechargeService,
+): Settlement {
+  const found = {
+    txId: textOf(reply?.tx_id),
+    operatorRef: textOf(reply?.operator_ref),
+    failure: textOf(reply?.message),
+  };
+  return settleOn(reply?.status, receipt, found, service);
 }
 
 /** An id the app made up when the server gave none ("TX" and the clock), or no id at all. */
@@ -382,32 +394,13 @@ export function settleFromReport(
   if (!entry) return null;
   // Only a status the server wrote on the entry settles it; the history list's reading of a
   // bare entry as "SUCCESS" must not pass for the operator's word.
-  const status = entry.sentStatus ?? '';
-  if (status === 'SUCCESS') {
-    return {
-      phase: 'success',
-      receipt: {
-        ...receipt,
-        success: true,
-        isPending: false,
-        txId: text(entry.id) || receipt.txId,
-        operatorRef: text(entry.opRef) || receipt.operatorRef,
-        message: SERVICE_TEXTS[service].successText,
-      },
-    };
-  }
-  if (status === 'FAILED' || status === 'FAILURE') {
-    return {
-      phase: 'failed',
-      receipt: {
-        ...receipt,
-        success: false,
-        isPending: false,
-        message: 'Recharge failed by operator.',
-      },
-    };
-  }
-  return null;
+  const found = { txId: textOf(entry.id), operatorRef: textOf(entry.opRef), failure: '' };
+  return settleOn(entry.sentStatus ?? '', receipt, found, service);
+}
+
+/** What a request that threw says about itself, else the screen's own words. */
+export function failureText(error: unknown, fallback: string): string {
+  return (error instanceof Error && error.message) || fallback;
 }
 
 export const PENDING_POLL_MS = 2500;

@@ -23,6 +23,8 @@ export interface LabelValueRowProps {
   divider?: boolean;
   /** How many lines the value may take before it is cut. */
   numberOfLines?: number;
+  /** The value's text can be selected and copied (an id). */
+  selectable?: boolean;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
@@ -37,6 +39,7 @@ export function LabelValueRow({
   valueColor,
   divider = false,
   numberOfLines,
+  selectable,
   style,
   labelStyle,
   valueStyle,
@@ -53,6 +56,7 @@ export function LabelValueRow({
             valueColor !== undefined && { color: valueColor },
           ]}
           numberOfLines={numberOfLines}
+          selectable={selectable}
           testID={valueTestID}
         >
           {value}

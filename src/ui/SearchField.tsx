@@ -1,4 +1,5 @@
 import {
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -31,7 +32,12 @@ export interface SearchFieldProps {
   autoFocus?: boolean;
   keyboardType?: TextInputProps['keyboardType'];
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  /** Hides the browser's own focus ring on the input. */
+  hideWebOutline?: boolean;
 }
+
+// React Native's style types do not know the web-only "none".
+const WEB_NO_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** A search box over a list, with its magnifier and clear cross. */
 export function SearchField({
@@ -51,6 +57,7 @@ export function SearchField({
   autoFocus,
   keyboardType,
   onSubmitEditing,
+  hideWebOutline = false,
 }: SearchFieldProps) {
   return (
     <View style={[styles.search, style]}>
@@ -65,7 +72,7 @@ export function SearchField({
         autoFocus={autoFocus}
         keyboardType={keyboardType}
         onSubmitEditing={onSubmitEditing}
-        style={[styles.input, { fontSize }, inputStyle]}
+        style={[styles.input, { fontSize }, hideWebOutline && WEB_NO_OUTLINE, inputStyle]}
         testID={testID}
       />
       {value !== '' ? (

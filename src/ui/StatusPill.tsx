@@ -11,7 +11,8 @@ import {
 import { fontSize, radius, space } from './tokens';
 
 export interface StatusPillProps {
-  label: string;
+  /** A text, or pieces of text (kept as pieces, as a screen drew them). */
+  label: ReactNode;
   /** The text's colour. */
   color: string;
   background: string;

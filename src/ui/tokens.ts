@@ -164,6 +164,8 @@ export const backdrop = {
   slate60: 'rgba(15,23,42,0.6)',
   /** Slate at 65 % (the fund request alert, the about card). */
   slate65: 'rgba(15,23,42,0.65)',
+  /** Slate at 70 % (the PIN reset card over the recharge sheet). */
+  slate70: 'rgba(15,23,42,0.7)',
   /** Slate at 75 % (the QR viewer). */
   slate75: 'rgba(15,23,42,0.75)',
   /** The nearly black ground of a picture shown full size. */
@@ -174,6 +176,8 @@ export const backdrop = {
 
 /** See-through white on dark headers and over pictures. */
 export const glass = {
+  /** The unchosen tabs of a dark page header. */
+  white12: 'rgba(255,255,255,0.12)',
   /** The round buttons of a dark page header. */
   white15: 'rgba(255,255,255,0.15)',
   /** The close disc over a picture. */

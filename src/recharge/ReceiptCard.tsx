@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { LabelValueRow } from '../ui/LabelValueRow';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+
+export interface ReceiptLine {
+  label: string;
+  /** A text, or a node of its own (a status pill). */
+  value: ReactNode;
+  testID?: string;
+  valueStyle?: StyleProp<TextStyle>;
+}
+
+export interface ReceiptCardProps {
+  lines: readonly (ReceiptLine | null)[];
+  /** Over the lines (the amount of a success). */
+  top?: ReactNode;
+  /** The values can be selected and copied (the ids of a result). */
+  selectable?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The grey card of label and value lines on a recharge's confirmation and result. */
+export function ReceiptCard({ lines, top, selectable, style }: ReceiptCardProps) {
+  return (
+    <View style={[styles.card, style]}>
+      {top}
+      {lines.map((line) =>
+        line === null ? null : (
+          <LabelValueRow
+            key={line.label}
+            label={line.label}
+            value={line.value}
+            valueTestID={line.testID}
+            selectable={selectable}
+            style={styles.line}
+            valueStyle={[styles.value, line.valueStyle]}
+          />
+        ),
+      )}
+    </View>
+  );
+}
+
+/** The transaction ids in a typewriter face. */
+export const receiptMono: TextStyle = {
+  fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
+  fontSize: fontSize.body,
+};
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: COLORS.border,
+    borderRadius: radius.xl,
+    padding: space.row,
+    gap: space.lg,
+    backgroundColor: tone.slate50,
+  },
+  line: { alignItems: 'center' },
+  value: { fontSize: fontSize.base, fontWeight: '700' },
+});
