@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import {
@@ -60,15 +61,13 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
     items: retailers,
     busy,
     reload: loadSettings,
-    alive,
   } = usePageList(visible, () => ApiService.getAutoRefillSettings(loginIdOf(user), userPassword));
   const [search, setSearch] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
   const [selected, setSelected] = useState<AutoRefillRetailer | null>(null);
   const [walletType, setWalletType] = useState<AutoRefillWalletType>('Main');
   const [form, setForm] = useState<RuleForm>(formFromRule(undefined));
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { busy: saving, begin, end, alive } = useSingleFlight();
   const { bottomInset } = useKeyboardBottomInset();
 
   const openEditModal = (retailer: AutoRefillRetailer, wallet: AutoRefillWalletType) => {
@@ -84,14 +83,13 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
   };
 
   const handleSave = async () => {
-    if (!selected || savingRef.current) return;
+    if (!selected || saving) return;
     const checked = buildRuleSave(selected.id ?? '', walletType, form);
     if (!checked.ok) {
       AppAlert.alert(checked.title, checked.message);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
+    if (!begin()) return;
     try {
       const result = await ApiService.saveAutoRefillSetting({
         username: loginIdOf(user),
@@ -115,8 +113,7 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
         (error instanceof Error && error.message) || 'Server connection error.',
       );
     } finally {
-      savingRef.current = false;
-      if (alive.current) setSaving(false);
+      end();
     }
   };
 

@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { convertToNumber, formatAmount } from '../lib/money';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
@@ -115,29 +117,19 @@ export function FseManagementModal({
   const [visits, setVisits] = useState<FseVisit[]>([]);
   const [sheetShown, setSheetShown] = useState(false);
   const [editing, setEditing] = useState<FseProfile | null>(null);
-  const [busy, setBusy] = useState(false);
   const [form, setForm] = useState<FseForm>(EMPTY_FORM);
   const [selectedFse, setSelectedFse] = useState(0);
   const [selection, setSelection] = useState<number[]>([]);
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<RetailerFilter>('all');
 
-  // Refs that the replies read: the latest load, the selection as it now is, and the
-  // requests that are out, so a second tap in the same frame sends nothing.
-  const loadNumber = useRef(0);
+  const latest = useLatestRequest();
+  const { busy, begin, end, alive } = useSingleFlight();
+  // What the replies read: the selection as it now is, and the status switches still out
+  // (one per FSE), so a second tap in the same frame sends nothing.
   const selectedRef = useRef(0);
-  const busyRef = useRef(false);
   const togglesOut = useRef(new Set<string>());
-  const alive = useRef(true);
   const retailersRef = useRef<MappedRetailer[]>([]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      loadNumber.current += 1;
-    };
-  }, []);
 
   const selectFseForAssign = useCallback((fseId: unknown, list?: MappedRetailer[]) => {
     const id = idNumber(fseId);
@@ -147,7 +139,7 @@ export function FseManagementModal({
   }, []);
 
   const loadAll = useCallback(async () => {
-    const mine = ++loadNumber.current;
+    const isLatest = latest.next();
     setLoading(true);
     try {
       const [fseReply, retailerReply, visitReply] = await Promise.all([
@@ -155,7 +147,7 @@ export function FseManagementModal({
         ApiService.fseListRetailersWithMapping(loginId, userPassword),
         ApiService.fseListVisits(loginId, userPassword),
       ]);
-      if (mine !== loadNumber.current) return;
+      if (!isLatest()) return;
       const fseList = listOf(fseReply);
       const retailerList = listOf(retailerReply);
       const visitList = listOf(visitReply);
@@ -173,9 +165,9 @@ export function FseManagementModal({
     } catch {
       // A failed load leaves every list as it was.
     } finally {
-      if (mine === loadNumber.current && alive.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, [loginId, userPassword, selectFseForAssign]);
+  }, [loginId, userPassword, selectFseForAssign, latest]);
 
   useEffect(() => {
     if (visible) {
@@ -185,19 +177,8 @@ export function FseManagementModal({
       return;
     }
     // A load still out when the screen closes is not applied; the next opening reloads.
-    loadNumber.current += 1;
-  }, [visible, loadAll]);
-
-  const beginBusy = () => {
-    if (busyRef.current) return false;
-    busyRef.current = true;
-    setBusy(true);
-    return true;
-  };
-  const endBusy = () => {
-    busyRef.current = false;
-    if (alive.current) setBusy(false);
-  };
+    latest.invalidate();
+  }, [visible, loadAll, latest]);
 
   const openCreateForm = () => {
     setEditing(null);
@@ -220,12 +201,12 @@ export function FseManagementModal({
   };
 
   const handleSaveFse = async () => {
-    if (busyRef.current) return;
+    if (busy) return;
     if (form.name.trim() === '' || (!editing && form.mobile.trim().length !== 10)) {
       AppAlert.alert('Required', 'FSE Name and valid 10-digit Mobile number are required.');
       return;
     }
-    if (!beginBusy()) return;
+    if (!begin()) return;
     const flags = permissionFields(form.flags);
     let reply: FseApiReply;
     try {
@@ -250,7 +231,7 @@ export function FseManagementModal({
             ...flags,
           });
     } finally {
-      endBusy();
+      end();
     }
     if (saveDone(reply)) {
       AppAlert.alert('Success', messageOr(reply, 'FSE saved successfully!'));
@@ -281,12 +262,12 @@ export function FseManagementModal({
   };
 
   const handleSaveAssignment = async () => {
-    if (busyRef.current) return;
+    if (busy) return;
     if (selectedRef.current === 0) {
       AppAlert.alert('Select FSE', 'Pehle ek FSE select karein.');
       return;
     }
-    if (!beginBusy()) return;
+    if (!begin()) return;
     let reply: FseApiReply;
     try {
       reply = await ApiService.fseAssignRetailers(loginId, userPassword, {
@@ -295,7 +276,7 @@ export function FseManagementModal({
         mode: 'replace',
       });
     } finally {
-      endBusy();
+      end();
     }
     if (saveDone(reply)) {
       AppAlert.alert('Success', messageOr(reply, 'Retailers assigned!'));
