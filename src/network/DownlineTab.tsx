@@ -14,9 +14,12 @@ import { HOME_EDGE } from '../home/homeLayout';
 import { usePullDown } from '../hooks/usePullDown';
 import { formatAmount } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
+import { Button } from '../ui/Button';
+import { Chip } from '../ui/Chip';
 import { ListState } from '../ui/ListState';
 import { SearchField } from '../ui/SearchField';
-import { COLORS, tone } from '../ui/tokens';
+import { StatusPill } from '../ui/StatusPill';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { downlineListFor, filterDownline } from './downlineRules';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
@@ -59,22 +62,25 @@ export function DownlineTab({
   const { scrollProps } = usePullDown(onRefresh);
 
   const subTabButton = (key: DownlineSubTab, icon: 'people' | 'business', label: string) => (
-    <Pressable
+    <Chip
       key={key}
+      label={label}
+      selected={subTab === key}
       onPress={() => onSubTab(key)}
-      style={[styles.subTab, subTab === key && styles.subTabOn]}
+      icon={
+        <Ionicons
+          name={icon}
+          size={16}
+          color={subTab === key ? COLORS.primary : COLORS.textSecondary}
+        />
+      }
       accessibilityRole="tab"
-      accessibilityState={{ selected: subTab === key }}
-      aria-selected={subTab === key}
       testID={`downlineSubTab-${key}`}
-    >
-      <Ionicons
-        name={icon}
-        size={16}
-        color={subTab === key ? COLORS.primary : COLORS.textSecondary}
-      />
-      <Text style={[styles.subTabText, subTab === key && styles.subTabTextOn]}>{label}</Text>
-    </Pressable>
+      style={styles.subTab}
+      selectedStyle={styles.subTabOn}
+      textStyle={styles.subTabText}
+      selectedTextStyle={styles.subTabTextOn}
+    />
   );
 
   return (
@@ -97,15 +103,14 @@ export function DownlineTab({
           testID="downlineSearchInput"
           clearTestID="downlineSearchClear"
         />
-        <Pressable
+        <Button
+          label="+ Add"
           onPress={onOnboard}
+          icon={<Ionicons name="person-add" size={15} color={tone.white} />}
           style={styles.add}
-          accessibilityRole="button"
+          textStyle={styles.addText}
           testID="downlineAddButton"
-        >
-          <Ionicons name="person-add" size={15} color={tone.white} />
-          <Text style={styles.addText}>+ Add</Text>
-        </Pressable>
+        />
       </View>
       <FlatList
         data={members}
@@ -139,11 +144,13 @@ export function DownlineTab({
                 <Text style={styles.name} numberOfLines={1}>
                   {item.name}
                 </Text>
-                <View style={styles.tag}>
-                  <Text style={styles.tagText}>
-                    {showingDistributors ? 'DISTRIBUTOR' : 'RETAILER'}
-                  </Text>
-                </View>
+                <StatusPill
+                  label={showingDistributors ? 'DISTRIBUTOR' : 'RETAILER'}
+                  color={COLORS.textSecondary}
+                  background={COLORS.background}
+                  style={styles.tag}
+                  textStyle={styles.tagText}
+                />
               </View>
               <NameMobileLine
                 name={item.firmName || 'Zorvik Partner'}
@@ -185,67 +192,69 @@ export function DownlineTab({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  subTabs: { flexDirection: 'row', gap: 8, paddingHorizontal: HOME_EDGE, paddingTop: 12 },
+  subTabs: { flexDirection: 'row', gap: space.md, paddingHorizontal: HOME_EDGE, paddingTop: 12 },
   subTab: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    borderRadius: 12,
+    gap: space.sm,
+    paddingVertical: space.lg,
+    paddingHorizontal: 0,
+    borderRadius: radius.lg,
     backgroundColor: tone.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
   },
   subTabOn: { backgroundColor: tone.blue100, borderColor: tone.blue200 },
-  subTabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
+  subTabText: { fontSize: fontSize.body, fontWeight: '700' },
   subTabTextOn: { color: COLORS.primary },
   // The whole placeholder fits a phone's width: the field gives up some padding and a point
   // of type, and "+ Add" stands under its symbol, so the button is narrow.
   searchLine: {
     flexDirection: 'row',
-    gap: 8,
+    gap: space.md,
     paddingHorizontal: HOME_EDGE,
-    paddingTop: 14,
-    paddingBottom: 6,
+    paddingTop: space.row,
+    paddingBottom: space.sm,
   },
-  searchRow: { flex: 1, backgroundColor: tone.white, paddingHorizontal: 10, gap: 6 },
+  searchRow: { flex: 1, backgroundColor: tone.white, paddingHorizontal: space.lg, gap: space.sm },
   add: {
-    alignItems: 'center',
+    flexDirection: 'column',
     justifyContent: 'center',
     gap: 1,
-    backgroundColor: COLORS.primary,
-    borderRadius: 12,
     paddingHorizontal: 9,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
-  addText: { color: tone.white, fontWeight: '800', fontSize: 12 },
-  list: { paddingHorizontal: HOME_EDGE, paddingBottom: 24, gap: 10, paddingTop: 6 },
+  addText: { fontSize: fontSize.small },
+  list: { paddingHorizontal: HOME_EDGE, paddingBottom: 24, gap: space.lg, paddingTop: space.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: tone.white,
-    borderRadius: 14,
-    padding: 12,
+    borderRadius: radius.xl,
+    padding: space.xl,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
   texts: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary, flexShrink: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  name: {
+    fontSize: fontSize.medium,
+    fontWeight: '800',
+    color: COLORS.textPrimary,
+    flexShrink: 1,
+  },
   tag: {
-    backgroundColor: COLORS.background,
-    borderRadius: 6,
-    paddingHorizontal: 6,
+    alignSelf: 'auto',
+    borderRadius: radius.xs,
+    paddingHorizontal: space.sm,
     paddingVertical: 1,
   },
-  tagText: { fontSize: 9, fontWeight: '800', color: COLORS.textSecondary, letterSpacing: 0.4 },
-  line: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
+  tagText: { fontSize: 9, letterSpacing: 0.4 },
+  line: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: 1 },
   lineRow: { marginTop: 1 },
-  lineText: { fontSize: 12, color: COLORS.textSecondary },
+  lineText: { fontSize: fontSize.small, color: COLORS.textSecondary },
   money: { color: COLORS.success, fontWeight: '800' },
-  actions: { alignItems: 'flex-end', gap: 6 },
+  actions: { alignItems: 'flex-end', gap: space.sm },
   call: {
     width: 32,
     height: 32,

@@ -55,7 +55,7 @@ export function FseVisitSheet({ form, onChange, ...sheet }: FseVisitSheetProps) 
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md, marginBottom: space.xl },
-  chip: { backgroundColor: COLORS.surface, borderColor: COLORS.primary, paddingVertical: 7 },
+  chip: { backgroundColor: 'transparent', borderColor: COLORS.primary, paddingVertical: 7 },
   chipChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   chipText: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.primary },
 });
