@@ -18,7 +18,6 @@ import { HeaderButton } from '../ui/HeaderButton';
 import { ListState } from '../ui/ListState';
 import { Page } from '../ui/Page';
 import { PageHeader } from '../ui/PageHeader';
-import { SearchField } from '../ui/SearchField';
 import { Sheet } from '../ui/Sheet';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
@@ -32,6 +31,7 @@ import {
   ruleOf,
   type RuleForm,
 } from './autoRefillRules';
+import { ListSearchField } from './ListSearchField';
 import { usePageList } from './usePageList';
 
 export interface AutoRefillModalProps {
@@ -275,10 +275,7 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
         </Sheet>
       }
     >
-      <SearchField
-        iconSize={18}
-        fontSize={14}
-        autoCorrect={false}
+      <ListSearchField
         value={search}
         onChangeText={setSearch}
         placeholder="Search downline retailer by name / mobile..."

@@ -11,7 +11,6 @@ import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
 import { Page } from '../ui/Page';
 import { PageHeader } from '../ui/PageHeader';
-import { SearchField } from '../ui/SearchField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import {
   COMMISSION_CATEGORIES,
@@ -22,6 +21,7 @@ import {
   serviceOf,
   visibleRates,
 } from './commissionRules';
+import { ListSearchField } from './ListSearchField';
 import { usePageList } from './usePageList';
 
 export interface CommissionMarginsModalProps {
@@ -115,10 +115,7 @@ export function CommissionMarginsModal({
         />
       }
     >
-      <SearchField
-        iconSize={18}
-        fontSize={14}
-        autoCorrect={false}
+      <ListSearchField
         value={search}
         onChangeText={setSearch}
         placeholder="Search operator (e.g. Jio, Airtel, Tata Play)..."

@@ -6,24 +6,21 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { HOME_EDGE } from '../home/homeLayout';
 import { usePullDown } from '../hooks/usePullDown';
-import { formatAmount } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
 import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
 import { ListState } from '../ui/ListState';
-import { SearchField } from '../ui/SearchField';
 import { StatusPill } from '../ui/StatusPill';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { downlineListFor, filterDownline } from './downlineRules';
-import { MemberDisc } from './MemberDisc';
+import { ListSearchField } from './ListSearchField';
+import { MemberCard } from './MemberCard';
 import { MemberSendButton } from './MemberSendButton';
-import { NameMobileLine } from './NameMobileLine';
 import type { DownlineSubTab } from './routing';
 
 export interface DownlineTabProps {
@@ -92,13 +89,11 @@ export function DownlineTab({
         </View>
       )}
       <View style={styles.searchLine}>
-        <SearchField
+        <ListSearchField
           value={search}
           onChangeText={onSearch}
           placeholder={`Search ${showingDistributors ? 'Distributor' : 'Retailer'} by name, shop or mobile...`}
           fontSize={13}
-          iconSize={18}
-          autoCorrect={false}
           style={styles.searchRow}
           testID="downlineSearchInput"
           clearTestID="downlineSearchClear"
@@ -137,35 +132,22 @@ export function DownlineTab({
           />
         }
         renderItem={({ item }) => (
-          <View style={styles.card} testID={`memberCard-${item.id}`}>
-            <MemberDisc name={item.name} />
-            <View style={styles.texts}>
-              <View style={styles.nameRow}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                <StatusPill
-                  label={showingDistributors ? 'DISTRIBUTOR' : 'RETAILER'}
-                  color={COLORS.textSecondary}
-                  background={COLORS.background}
-                  style={styles.tag}
-                  textStyle={styles.tagText}
-                />
-              </View>
-              <NameMobileLine
-                name={item.firmName || 'Zorvik Partner'}
-                separator=" • "
-                mobile={item.mobile}
-                style={styles.lineRow}
-                textStyle={styles.lineText}
+          <MemberCard
+            member={item}
+            testID={`memberCard-${item.id}`}
+            firmFallback="Zorvik Partner"
+            balanceLabel="Stock Bal: "
+            balanceTestID={`memberBalance-${item.id}`}
+            tag={
+              <StatusPill
+                label={showingDistributors ? 'DISTRIBUTOR' : 'RETAILER'}
+                color={COLORS.textSecondary}
+                background={COLORS.background}
+                style={styles.tag}
+                textStyle={styles.tagText}
               />
-              <Text style={styles.line} testID={`memberBalance-${item.id}`}>
-                {'Stock Bal: '}
-                <Text style={styles.money}>
-                  ₹{formatAmount(item.balance, { rounding: 'stored' })}
-                </Text>
-              </Text>
-            </View>
+            }
+          >
             <View style={styles.actions}>
               <MemberSendButton
                 onPress={() => onSend(item, showingDistributors)}
@@ -183,7 +165,7 @@ export function DownlineTab({
                 </Pressable>
               )}
             </View>
-          </View>
+          </MemberCard>
         )}
       />
     </View>
@@ -226,23 +208,6 @@ const styles = StyleSheet.create({
   },
   addText: { fontSize: fontSize.small },
   list: { paddingHorizontal: HOME_EDGE, paddingBottom: 24, gap: space.lg, paddingTop: space.sm },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: tone.white,
-    borderRadius: radius.xl,
-    padding: space.xl,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  texts: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  name: {
-    fontSize: fontSize.medium,
-    fontWeight: '800',
-    color: COLORS.textPrimary,
-    flexShrink: 1,
-  },
   tag: {
     alignSelf: 'auto',
     borderRadius: radius.xs,
@@ -250,10 +215,6 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
   },
   tagText: { fontSize: 9, letterSpacing: 0.4 },
-  line: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: 1 },
-  lineRow: { marginTop: 1 },
-  lineText: { fontSize: fontSize.small, color: COLORS.textSecondary },
-  money: { color: COLORS.success, fontWeight: '800' },
   actions: { alignItems: 'flex-end', gap: space.sm },
   call: {
     width: 32,

@@ -14,10 +14,10 @@ import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
 import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
-import { SearchField } from '../ui/SearchField';
 import { Sheet } from '../ui/Sheet';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { memberInitial } from './downlineRules';
+import { ListSearchField } from './ListSearchField';
 import type { DownlineSubTab } from './routing';
 import { filterPartners } from './transferRules';
 
@@ -121,10 +121,7 @@ export function PartnerPickerSheet({
           {tabButton('distributors', `Distributors (${distributors.length})`)}
         </View>
       )}
-      <SearchField
-        iconSize={18}
-        fontSize={14}
-        autoCorrect={false}
+      <ListSearchField
         value={search}
         onChangeText={onChangeSearch}
         placeholder="Search by name, shop, or 10-digit mobile..."
