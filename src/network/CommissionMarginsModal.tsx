@@ -21,6 +21,7 @@ import {
   serviceOf,
   visibleRates,
 } from './commissionRules';
+import { listCardLook } from './listCardLook';
 import { ListSearchField } from './ListSearchField';
 import { usePageList } from './usePageList';
 
@@ -151,7 +152,7 @@ export function CommissionMarginsModal({
         ListHeaderComponent={advisory}
         ListEmptyComponent={emptyOrLoading}
         renderItem={({ item }) => (
-          <View style={styles.card} testID="commissionCard">
+          <View style={[listCardLook, styles.card]} testID="commissionCard">
             <IconBox size={40} radius={20} background={tone.blue50} style={styles.iconDisc}>
               <Ionicons name={serviceIcon(item)} size={20} color={COLORS.primary} />
             </IconBox>
@@ -219,16 +220,7 @@ const styles = StyleSheet.create({
   },
   state: { paddingVertical: 40 },
   percent: { fontSize: 30, fontWeight: '900', color: COLORS.primary },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: tone.white,
-    borderRadius: radius.xl,
-    padding: space.xl,
-    marginBottom: space.lg,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
+  card: { marginBottom: space.lg },
   iconDisc: { marginRight: space.xl },
   cardTexts: { flex: 1 },
   operator: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
-import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { COLORS, fontSize, space } from '../ui/tokens';
+import { listCardLook } from './listCardLook';
 import { MemberDisc } from './MemberDisc';
 import { NameMobileLine } from './NameMobileLine';
 
@@ -37,7 +38,7 @@ export function MemberCard({
     </Text>
   );
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={listCardLook} testID={testID}>
       <MemberDisc name={member.name} />
       <View style={styles.texts}>
         {tag === undefined ? (
@@ -66,15 +67,6 @@ export function MemberCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: tone.white,
-    borderRadius: radius.xl,
-    padding: space.xl,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
   texts: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   name: {
