@@ -1,17 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import {
@@ -21,14 +12,15 @@ import {
 } from '../services/api/autoRefill';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
+import { Button } from '../ui/Button';
+import { Chip } from '../ui/Chip';
 import { HeaderButton } from '../ui/HeaderButton';
 import { ListState } from '../ui/ListState';
 import { Page } from '../ui/Page';
 import { PageHeader } from '../ui/PageHeader';
-import { SearchField } from '../ui/SearchField';
 import { Sheet } from '../ui/Sheet';
-import { SheetHeader } from '../ui/SheetHeader';
-import { COLORS, tone } from '../ui/tokens';
+import { TextField } from '../ui/TextField';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import {
   buildRuleSave,
@@ -39,6 +31,7 @@ import {
   ruleOf,
   type RuleForm,
 } from './autoRefillRules';
+import { ListSearchField } from './ListSearchField';
 import { usePageList } from './usePageList';
 
 export interface AutoRefillModalProps {
@@ -60,15 +53,13 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
     items: retailers,
     busy,
     reload: loadSettings,
-    alive,
   } = usePageList(visible, () => ApiService.getAutoRefillSettings(loginIdOf(user), userPassword));
   const [search, setSearch] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
   const [selected, setSelected] = useState<AutoRefillRetailer | null>(null);
   const [walletType, setWalletType] = useState<AutoRefillWalletType>('Main');
   const [form, setForm] = useState<RuleForm>(formFromRule(undefined));
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { busy: saving, begin, end, alive } = useSingleFlight();
   const { bottomInset } = useKeyboardBottomInset();
 
   const openEditModal = (retailer: AutoRefillRetailer, wallet: AutoRefillWalletType) => {
@@ -84,14 +75,13 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
   };
 
   const handleSave = async () => {
-    if (!selected || savingRef.current) return;
+    if (!selected || saving) return;
     const checked = buildRuleSave(selected.id ?? '', walletType, form);
     if (!checked.ok) {
       AppAlert.alert(checked.title, checked.message);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
+    if (!begin()) return;
     try {
       const result = await ApiService.saveAutoRefillSetting({
         username: loginIdOf(user),
@@ -115,8 +105,7 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
         (error instanceof Error && error.message) || 'Server connection error.',
       );
     } finally {
-      savingRef.current = false;
-      if (alive.current) setSaving(false);
+      end();
     }
   };
 
@@ -214,38 +203,32 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
           backdropTestID="autoRefillEditBackdrop"
           keyboardAvoiding
           style={[styles.sheet, { paddingBottom: 24 + bottomInset }]}
+          title="Configure Auto Refill"
+          subtitle={
+            <>
+              {textOf(selected?.name)} ({textOf(selected?.mobile)})
+            </>
+          }
+          subtitleTestID="autoRefillEditRetailer"
+          header={{
+            style: styles.sheetHead,
+            close: { iconSize: 24 },
+            subtitleStyle: styles.sheetSubtitle,
+          }}
         >
-          <SheetHeader
-            title="Configure Auto Refill"
-            subtitle={
-              <>
-                {textOf(selected?.name)} ({textOf(selected?.mobile)})
-              </>
-            }
-            subtitleTestID="autoRefillEditRetailer"
-            onClose={closeSheet}
-            closeTestID="autoRefillEditSheetClose"
-            close={{ iconSize: 24 }}
-            style={styles.sheetHead}
-            textsStyle={styles.cardTexts}
-            titleStyle={styles.sheetTitle}
-            subtitleStyle={styles.sheetSubtitle}
-          />
           <View style={styles.tabs}>
             {(['Main', 'DMR'] as const).map((wallet) => (
-              <Pressable
+              <Chip
                 key={wallet}
+                label={`${wallet} Wallet`}
+                selected={walletType === wallet}
                 onPress={() => handleWalletTabSwitch(wallet)}
-                style={[styles.tab, walletType === wallet && styles.tabOn]}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: walletType === wallet }}
-                aria-selected={walletType === wallet}
                 testID={`autoRefillTab-${wallet}`}
-              >
-                <Text style={[styles.tabText, walletType === wallet && styles.tabTextOn]}>
-                  {wallet} Wallet
-                </Text>
-              </Pressable>
+                style={styles.tab}
+                selectedStyle={styles.tabOn}
+                textStyle={styles.tabText}
+              />
             ))}
           </View>
           <View style={styles.switchRow}>
@@ -261,44 +244,38 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
             />
           </View>
           {fields.map(([key, label, hint, placeholder, testID]) => (
-            <View key={key} style={styles.field}>
-              <Text style={styles.fieldLabel}>{label}</Text>
-              {hint && <Text style={styles.hint}>{hint}</Text>}
-              <TextInput
-                value={form[key]}
-                onChangeText={field(key)}
-                placeholder={placeholder}
-                placeholderTextColor={COLORS.textMuted}
-                keyboardType="numeric"
-                style={styles.input}
-                testID={testID}
-              />
-            </View>
+            <TextField
+              key={key}
+              look="box"
+              label={
+                <>
+                  <Text style={styles.fieldLabel}>{label}</Text>
+                  {hint && <Text style={styles.hint}>{hint}</Text>}
+                </>
+              }
+              value={form[key]}
+              onChangeText={field(key)}
+              placeholder={placeholder}
+              keyboardType="numeric"
+              containerStyle={styles.field}
+              style={styles.input}
+              testID={testID}
+            />
           ))}
-          <Pressable
+          <Button
+            label="Save Configuration"
             onPress={() => void handleSave()}
-            disabled={saving}
-            style={({ pressed }) => [styles.save, saving && styles.busy, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: saving, busy: saving }}
+            busy={saving}
+            icon={<Ionicons name="checkmark" size={18} color={tone.white} />}
+            dimmedOpacity={0.6}
+            pressedOpacity={0.85}
+            style={styles.save}
             testID="autoRefillSaveButton"
-          >
-            {saving ? (
-              <ActivityIndicator size="small" color={tone.white} />
-            ) : (
-              <>
-                <Ionicons name="checkmark" size={18} color={tone.white} />
-                <Text style={styles.saveText}>Save Configuration</Text>
-              </>
-            )}
-          </Pressable>
+          />
         </Sheet>
       }
     >
-      <SearchField
-        iconSize={18}
-        fontSize={14}
-        autoCorrect={false}
+      <ListSearchField
         value={search}
         onChangeText={setSearch}
         placeholder="Search downline retailer by name / mobile..."
@@ -339,15 +316,15 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
               {pill(item, 'Main')}
               {pill(item, 'DMR')}
             </View>
-            <Pressable
+            <Button
+              label="Configure Refill Rules"
               onPress={() => openEditModal(item, 'Main')}
+              icon={<Ionicons name="settings-outline" size={16} color={COLORS.primary} />}
+              variant="ghost"
               style={styles.configure}
-              accessibilityRole="button"
+              textStyle={styles.configureText}
               testID={`autoRefillConfigure-${textOf(item.id)}`}
-            >
-              <Ionicons name="settings-outline" size={16} color={COLORS.primary} />
-              <Text style={styles.configureText}>Configure Refill Rules</Text>
-            </Pressable>
+            />
           </View>
         )}
       />
@@ -356,93 +333,73 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
 }
 
 const styles = StyleSheet.create({
-  searchRow: { backgroundColor: tone.white, margin: 16, marginBottom: 8 },
-  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  searchRow: { backgroundColor: tone.white, margin: space.xxl, marginBottom: space.md },
+  body: { paddingHorizontal: space.xxl, paddingBottom: 32 },
   card: {
     backgroundColor: tone.white,
-    borderRadius: 14,
-    padding: 14,
-    marginTop: 10,
+    borderRadius: radius.xl,
+    padding: space.row,
+    marginTop: space.lg,
     borderWidth: 1,
     borderColor: COLORS.border,
-    gap: 10,
+    gap: space.lg,
   },
-  cardTop: { flexDirection: 'row', gap: 10 },
+  cardTop: { flexDirection: 'row', gap: space.lg },
   cardTexts: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  company: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
-  mobile: { fontSize: 12, color: COLORS.textMuted, marginTop: 1 },
-  balances: { alignItems: 'flex-end', gap: 2 },
-  balance: { fontSize: 12, fontWeight: '700', color: COLORS.textPrimary },
-  pills: { flexDirection: 'row', gap: 8 },
+  name: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
+  company: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: 1 },
+  mobile: { fontSize: fontSize.small, color: COLORS.textMuted, marginTop: 1 },
+  balances: { alignItems: 'flex-end', gap: space.xxs },
+  balance: { fontSize: fontSize.small, fontWeight: '700', color: COLORS.textPrimary },
+  pills: { flexDirection: 'row', gap: space.md },
   pill: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    borderRadius: 10,
-    padding: 8,
+    gap: space.sm,
+    borderRadius: radius.md,
+    padding: space.md,
     borderWidth: 1,
   },
   pillOn: { backgroundColor: COLORS.successLight, borderColor: COLORS.successBorder },
   pillOff: { backgroundColor: COLORS.background, borderColor: COLORS.border },
-  pillTitle: { fontSize: 12, fontWeight: '800', color: COLORS.textSecondary },
+  pillTitle: { fontSize: fontSize.small, fontWeight: '800', color: COLORS.textSecondary },
   pillTitleOn: { color: tone.emerald700 },
-  pillLine: { fontSize: 11, color: COLORS.textMuted },
+  pillLine: { fontSize: fontSize.caption, color: COLORS.textMuted },
   pillLineOn: { color: tone.emerald700 },
   configure: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 6,
+    gap: space.sm,
     borderWidth: 1,
     borderColor: tone.blue200,
     backgroundColor: tone.blue50,
-    borderRadius: 10,
+    borderRadius: radius.md,
     paddingVertical: 9,
   },
-  configureText: { fontSize: 13, fontWeight: '700', color: COLORS.primary },
-  sheet: { padding: 20 },
-  sheetHead: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
-  sheetTitle: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
-  sheetSubtitle: { fontSize: 13, color: COLORS.textSecondary, marginTop: 2 },
-  tabs: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  configureText: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.primary },
+  sheet: { padding: space.page },
+  sheetHead: { alignItems: 'flex-start', marginBottom: space.xl },
+  sheetSubtitle: { fontSize: fontSize.body },
+  tabs: { flexDirection: 'row', gap: space.md, marginBottom: space.xl },
   tab: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: 9,
-    borderRadius: 10,
-    backgroundColor: COLORS.background,
+    paddingHorizontal: 0,
+    borderWidth: 0,
+    borderRadius: radius.md,
   },
   tabOn: { backgroundColor: COLORS.primary },
-  tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
-  tabTextOn: { color: tone.white },
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  switchTitle: { fontSize: 14, fontWeight: '800', color: COLORS.textPrimary },
-  hint: { fontSize: 11, color: COLORS.textSecondary, marginTop: 2 },
-  field: { marginBottom: 10 },
-  fieldLabel: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary },
+  tabText: { fontSize: fontSize.body, fontWeight: '700' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xl },
+  switchTitle: { fontSize: fontSize.base, fontWeight: '800', color: COLORS.textPrimary },
+  hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xxs },
+  field: { marginBottom: space.lg },
+  fieldLabel: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.textPrimary },
   input: {
     borderWidth: 1.5,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    marginTop: 6,
-    color: COLORS.textPrimary,
+    backgroundColor: 'transparent',
+    fontSize: fontSize.medium,
+    marginTop: space.sm,
   },
-  save: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: COLORS.primary,
-    borderRadius: 14,
-    paddingVertical: 15,
-    marginTop: 6,
-  },
-  busy: { opacity: 0.6 },
-  pressed: { opacity: 0.85 },
-  saveText: { color: tone.white, fontSize: 15, fontWeight: '800' },
+  save: { borderRadius: radius.xl, paddingVertical: 15, marginTop: space.sm },
 });

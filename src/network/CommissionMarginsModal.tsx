@@ -1,16 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
+import { Chip } from '../ui/Chip';
 import { HeaderButton } from '../ui/HeaderButton';
+import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
 import { Page } from '../ui/Page';
 import { PageHeader } from '../ui/PageHeader';
-import { SearchField } from '../ui/SearchField';
-import { COLORS, tone } from '../ui/tokens';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import {
   COMMISSION_CATEGORIES,
   type CommissionCategory,
@@ -20,6 +21,8 @@ import {
   serviceOf,
   visibleRates,
 } from './commissionRules';
+import { listCardLook } from './listCardLook';
+import { ListSearchField } from './ListSearchField';
 import { usePageList } from './usePageList';
 
 export interface CommissionMarginsModalProps {
@@ -81,9 +84,9 @@ export function CommissionMarginsModal({
         kind="empty"
         testID="commissionEmpty"
         icon={
-          <View style={styles.percentCircle}>
+          <IconBox size={64} radius={32}>
             <Text style={styles.percent}>%</Text>
-          </View>
+          </IconBox>
         }
         title="No Operators Found"
         text="No commission rates match your current search or category."
@@ -113,10 +116,7 @@ export function CommissionMarginsModal({
         />
       }
     >
-      <SearchField
-        iconSize={18}
-        fontSize={14}
-        autoCorrect={false}
+      <ListSearchField
         value={search}
         onChangeText={setSearch}
         placeholder="Search operator (e.g. Jio, Airtel, Tata Play)..."
@@ -126,17 +126,16 @@ export function CommissionMarginsModal({
       />
       <View style={styles.chips}>
         {COMMISSION_CATEGORIES.map((chip) => (
-          <Pressable
+          <Chip
             key={chip}
+            label={chip}
+            selected={category === chip}
             onPress={() => setCategory(chip)}
-            style={[styles.chip, category === chip && styles.chipOn]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: category === chip }}
-            aria-selected={category === chip}
             testID={`commissionChip-${chip}`}
-          >
-            <Text style={[styles.chipText, category === chip && styles.chipTextOn]}>{chip}</Text>
-          </Pressable>
+            style={styles.chip}
+            selectedStyle={styles.chipOn}
+            textStyle={styles.chipText}
+          />
         ))}
       </View>
       <FlatList
@@ -153,10 +152,10 @@ export function CommissionMarginsModal({
         ListHeaderComponent={advisory}
         ListEmptyComponent={emptyOrLoading}
         renderItem={({ item }) => (
-          <View style={styles.card} testID="commissionCard">
-            <View style={styles.iconDisc}>
+          <View style={[listCardLook, styles.card]} testID="commissionCard">
+            <IconBox size={40} radius={20} background={tone.blue50} style={styles.iconDisc}>
               <Ionicons name={serviceIcon(item)} size={20} color={COLORS.primary} />
-            </View>
+            </IconBox>
             <View style={styles.cardTexts}>
               <Text style={styles.operator} numberOfLines={1}>
                 {operatorOf(item) || 'Operator'}
@@ -177,82 +176,64 @@ export function CommissionMarginsModal({
 }
 
 const styles = StyleSheet.create({
-  searchRow: { backgroundColor: tone.white, marginHorizontal: 16, marginTop: 12 },
-  chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
+  searchRow: { backgroundColor: tone.white, marginHorizontal: space.xxl, marginTop: space.xl },
+  chips: {
+    flexDirection: 'row',
+    gap: space.md,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.lg,
+  },
   chip: {
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xxl,
     paddingVertical: 7,
     borderRadius: 18,
     backgroundColor: tone.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
   },
   chipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
-  chipTextOn: { color: tone.white },
-  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  chipText: { fontSize: fontSize.body, fontWeight: '700' },
+  body: { paddingHorizontal: space.xxl, paddingBottom: 32 },
   advisory: {
     backgroundColor: COLORS.warningLight,
     borderWidth: 1,
     borderColor: COLORS.warningBorder,
-    borderRadius: 14,
-    padding: 14,
-    marginBottom: 12,
-    gap: 6,
+    borderRadius: radius.xl,
+    padding: space.row,
+    marginBottom: space.xl,
+    gap: space.sm,
   },
-  advisoryHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  advisoryTitle: { fontSize: 14, fontWeight: '800', color: tone.amber800 },
-  advisoryText: { fontSize: 13, color: tone.amber900, lineHeight: 19 },
+  advisoryHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  advisoryTitle: { fontSize: fontSize.base, fontWeight: '800', color: tone.amber800 },
+  advisoryText: { fontSize: fontSize.body, color: tone.amber900, lineHeight: 19 },
   warningBox: {
     borderWidth: 1,
     borderColor: COLORS.danger,
     backgroundColor: COLORS.dangerLight,
-    borderRadius: 10,
-    padding: 10,
+    borderRadius: radius.md,
+    padding: space.lg,
   },
-  warningText: { fontSize: 12, color: tone.red800, lineHeight: 18 },
-  advisoryFooter: { fontSize: 12, fontWeight: '700', color: tone.amber800, textAlign: 'right' },
+  warningText: { fontSize: fontSize.small, color: tone.red800, lineHeight: 18 },
+  advisoryFooter: {
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    color: tone.amber800,
+    textAlign: 'right',
+  },
   state: { paddingVertical: 40 },
-  percentCircle: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: tone.blue100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   percent: { fontSize: 30, fontWeight: '900', color: COLORS.primary },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: tone.white,
-    borderRadius: 14,
-    padding: 12,
-    marginBottom: 10,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  iconDisc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: tone.blue50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  card: { marginBottom: space.lg },
+  iconDisc: { marginRight: space.xl },
   cardTexts: { flex: 1 },
-  operator: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  service: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  operator: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
+  service: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xxs },
   pill: {
     backgroundColor: COLORS.successLight,
     borderColor: COLORS.successBorder,
     borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 10,
+    borderRadius: radius.md,
+    paddingHorizontal: space.lg,
     paddingVertical: 5,
     alignItems: 'center',
   },
-  pillValue: { fontSize: 15, fontWeight: '900', color: COLORS.success },
+  pillValue: { fontSize: fontSize.medium, fontWeight: '900', color: COLORS.success },
   pillLabel: { fontSize: 9, fontWeight: '800', color: COLORS.success, letterSpacing: 0.6 },
 });

@@ -6,21 +6,21 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { HOME_EDGE } from '../home/homeLayout';
 import { usePullDown } from '../hooks/usePullDown';
-import { formatAmount } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
+import { Button } from '../ui/Button';
+import { Chip } from '../ui/Chip';
 import { ListState } from '../ui/ListState';
-import { SearchField } from '../ui/SearchField';
-import { COLORS, tone } from '../ui/tokens';
+import { StatusPill } from '../ui/StatusPill';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { downlineListFor, filterDownline } from './downlineRules';
-import { MemberDisc } from './MemberDisc';
+import { ListSearchField } from './ListSearchField';
+import { MemberCard } from './MemberCard';
 import { MemberSendButton } from './MemberSendButton';
-import { NameMobileLine } from './NameMobileLine';
 import type { DownlineSubTab } from './routing';
 
 export interface DownlineTabProps {
@@ -59,22 +59,25 @@ export function DownlineTab({
   const { scrollProps } = usePullDown(onRefresh);
 
   const subTabButton = (key: DownlineSubTab, icon: 'people' | 'business', label: string) => (
-    <Pressable
+    <Chip
       key={key}
+      label={label}
+      selected={subTab === key}
       onPress={() => onSubTab(key)}
-      style={[styles.subTab, subTab === key && styles.subTabOn]}
+      icon={
+        <Ionicons
+          name={icon}
+          size={16}
+          color={subTab === key ? COLORS.primary : COLORS.textSecondary}
+        />
+      }
       accessibilityRole="tab"
-      accessibilityState={{ selected: subTab === key }}
-      aria-selected={subTab === key}
       testID={`downlineSubTab-${key}`}
-    >
-      <Ionicons
-        name={icon}
-        size={16}
-        color={subTab === key ? COLORS.primary : COLORS.textSecondary}
-      />
-      <Text style={[styles.subTabText, subTab === key && styles.subTabTextOn]}>{label}</Text>
-    </Pressable>
+      style={styles.subTab}
+      selectedStyle={styles.subTabOn}
+      textStyle={styles.subTabText}
+      selectedTextStyle={styles.subTabTextOn}
+    />
   );
 
   return (
@@ -86,26 +89,23 @@ export function DownlineTab({
         </View>
       )}
       <View style={styles.searchLine}>
-        <SearchField
+        <ListSearchField
           value={search}
           onChangeText={onSearch}
           placeholder={`Search ${showingDistributors ? 'Distributor' : 'Retailer'} by name, shop or mobile...`}
           fontSize={13}
-          iconSize={18}
-          autoCorrect={false}
           style={styles.searchRow}
           testID="downlineSearchInput"
           clearTestID="downlineSearchClear"
         />
-        <Pressable
+        <Button
+          label="+ Add"
           onPress={onOnboard}
+          icon={<Ionicons name="person-add" size={15} color={tone.white} />}
           style={styles.add}
-          accessibilityRole="button"
+          textStyle={styles.addText}
           testID="downlineAddButton"
-        >
-          <Ionicons name="person-add" size={15} color={tone.white} />
-          <Text style={styles.addText}>+ Add</Text>
-        </Pressable>
+        />
       </View>
       <FlatList
         data={members}
@@ -132,33 +132,22 @@ export function DownlineTab({
           />
         }
         renderItem={({ item }) => (
-          <View style={styles.card} testID={`memberCard-${item.id}`}>
-            <MemberDisc name={item.name} />
-            <View style={styles.texts}>
-              <View style={styles.nameRow}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {item.name}
-                </Text>
-                <View style={styles.tag}>
-                  <Text style={styles.tagText}>
-                    {showingDistributors ? 'DISTRIBUTOR' : 'RETAILER'}
-                  </Text>
-                </View>
-              </View>
-              <NameMobileLine
-                name={item.firmName || 'Zorvik Partner'}
-                separator=" • "
-                mobile={item.mobile}
-                style={styles.lineRow}
-                textStyle={styles.lineText}
+          <MemberCard
+            member={item}
+            testID={`memberCard-${item.id}`}
+            firmFallback="Zorvik Partner"
+            balanceLabel="Stock Bal: "
+            balanceTestID={`memberBalance-${item.id}`}
+            tag={
+              <StatusPill
+                label={showingDistributors ? 'DISTRIBUTOR' : 'RETAILER'}
+                color={COLORS.textSecondary}
+                background={COLORS.background}
+                style={styles.tag}
+                textStyle={styles.tagText}
               />
-              <Text style={styles.line} testID={`memberBalance-${item.id}`}>
-                {'Stock Bal: '}
-                <Text style={styles.money}>
-                  ₹{formatAmount(item.balance, { rounding: 'stored' })}
-                </Text>
-              </Text>
-            </View>
+            }
+          >
             <View style={styles.actions}>
               <MemberSendButton
                 onPress={() => onSend(item, showingDistributors)}
@@ -176,7 +165,7 @@ export function DownlineTab({
                 </Pressable>
               )}
             </View>
-          </View>
+          </MemberCard>
         )}
       />
     </View>
@@ -185,67 +174,48 @@ export function DownlineTab({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  subTabs: { flexDirection: 'row', gap: 8, paddingHorizontal: HOME_EDGE, paddingTop: 12 },
+  subTabs: { flexDirection: 'row', gap: space.md, paddingHorizontal: HOME_EDGE, paddingTop: 12 },
   subTab: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    borderRadius: 12,
+    gap: space.sm,
+    paddingVertical: space.lg,
+    paddingHorizontal: 0,
+    borderRadius: radius.lg,
     backgroundColor: tone.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
   },
   subTabOn: { backgroundColor: tone.blue100, borderColor: tone.blue200 },
-  subTabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
+  subTabText: { fontSize: fontSize.body, fontWeight: '700' },
   subTabTextOn: { color: COLORS.primary },
   // The whole placeholder fits a phone's width: the field gives up some padding and a point
   // of type, and "+ Add" stands under its symbol, so the button is narrow.
   searchLine: {
     flexDirection: 'row',
-    gap: 8,
+    gap: space.md,
     paddingHorizontal: HOME_EDGE,
-    paddingTop: 14,
-    paddingBottom: 6,
+    paddingTop: space.row,
+    paddingBottom: space.sm,
   },
-  searchRow: { flex: 1, backgroundColor: tone.white, paddingHorizontal: 10, gap: 6 },
+  searchRow: { flex: 1, backgroundColor: tone.white, paddingHorizontal: space.lg, gap: space.sm },
   add: {
-    alignItems: 'center',
+    flexDirection: 'column',
     justifyContent: 'center',
     gap: 1,
-    backgroundColor: COLORS.primary,
-    borderRadius: 12,
     paddingHorizontal: 9,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
-  addText: { color: tone.white, fontWeight: '800', fontSize: 12 },
-  list: { paddingHorizontal: HOME_EDGE, paddingBottom: 24, gap: 10, paddingTop: 6 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: tone.white,
-    borderRadius: 14,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  texts: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary, flexShrink: 1 },
+  addText: { fontSize: fontSize.small },
+  list: { paddingHorizontal: HOME_EDGE, paddingBottom: 24, gap: space.lg, paddingTop: space.sm },
   tag: {
-    backgroundColor: COLORS.background,
-    borderRadius: 6,
-    paddingHorizontal: 6,
+    alignSelf: 'auto',
+    borderRadius: radius.xs,
+    paddingHorizontal: space.sm,
     paddingVertical: 1,
   },
-  tagText: { fontSize: 9, fontWeight: '800', color: COLORS.textSecondary, letterSpacing: 0.4 },
-  line: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
-  lineRow: { marginTop: 1 },
-  lineText: { fontSize: 12, color: COLORS.textSecondary },
-  money: { color: COLORS.success, fontWeight: '800' },
-  actions: { alignItems: 'flex-end', gap: 6 },
+  tagText: { fontSize: 9, letterSpacing: 0.4 },
+  actions: { alignItems: 'flex-end', gap: space.sm },
   call: {
     width: 32,
     height: 32,

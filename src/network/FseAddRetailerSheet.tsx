@@ -1,72 +1,57 @@
-import { FseSheetFrame } from './FseSheetFrame';
+import type { TextInputProps } from 'react-native';
+
+import { type FseFieldSheetProps, FseSheetFrame } from './FseSheetFrame';
 import { FseSheetInput } from './FseSheetInput';
 import type { FseRetailerForm } from './useFseFieldActions';
 
-export interface FseAddRetailerSheetProps {
-  visible: boolean;
+export interface FseAddRetailerSheetProps extends FseFieldSheetProps {
   form: FseRetailerForm;
   onChange: (form: FseRetailerForm) => void;
-  busy: boolean;
-  onSubmit: () => void;
-  onCancel: () => void;
 }
 
+const FIELDS: readonly {
+  field: keyof FseRetailerForm;
+  placeholder: string;
+  testID: string;
+  input?: TextInputProps;
+}[] = [
+  { field: 'name', placeholder: 'Owner Name *', testID: 'fseAddRetailerName' },
+  { field: 'shopName', placeholder: 'Shop Name *', testID: 'fseAddRetailerShop' },
+  {
+    field: 'mobile',
+    placeholder: '10-Digit Mobile *',
+    testID: 'fseAddRetailerMobile',
+    input: { keyboardType: 'phone-pad', maxLength: 10 },
+  },
+  {
+    field: 'password',
+    placeholder: 'Password *',
+    testID: 'fseAddRetailerPassword',
+    input: { secureTextEntry: true, autoCapitalize: 'none' },
+  },
+  { field: 'address', placeholder: 'Address', testID: 'fseAddRetailerAddress' },
+];
+
 /** The FSE signs up a retailer; it goes under the FSE's distributor, assigned to the FSE. */
-export function FseAddRetailerSheet({
-  visible,
-  form,
-  onChange,
-  busy,
-  onSubmit,
-  onCancel,
-}: FseAddRetailerSheetProps) {
-  const set = (field: keyof FseRetailerForm) => (value: string) =>
-    onChange({ ...form, [field]: value });
+export function FseAddRetailerSheet({ form, onChange, ...sheet }: FseAddRetailerSheetProps) {
   return (
     <FseSheetFrame
-      visible={visible}
+      {...sheet}
       title="Add New Retailer (Under Distributor)"
       testID="fseAddRetailerSheet"
       confirmLabel="Create"
       busyLabel="Saving..."
-      busy={busy}
-      onConfirm={onSubmit}
-      onCancel={onCancel}
     >
-      <FseSheetInput
-        value={form.name}
-        onChangeText={set('name')}
-        placeholder="Owner Name *"
-        testID="fseAddRetailerName"
-      />
-      <FseSheetInput
-        value={form.shopName}
-        onChangeText={set('shopName')}
-        placeholder="Shop Name *"
-        testID="fseAddRetailerShop"
-      />
-      <FseSheetInput
-        value={form.mobile}
-        onChangeText={set('mobile')}
-        placeholder="10-Digit Mobile *"
-        keyboardType="phone-pad"
-        maxLength={10}
-        testID="fseAddRetailerMobile"
-      />
-      <FseSheetInput
-        value={form.password}
-        onChangeText={set('password')}
-        placeholder="Password *"
-        secureTextEntry
-        autoCapitalize="none"
-        testID="fseAddRetailerPassword"
-      />
-      <FseSheetInput
-        value={form.address}
-        onChangeText={set('address')}
-        placeholder="Address"
-        testID="fseAddRetailerAddress"
-      />
+      {FIELDS.map(({ field, placeholder, testID, input }) => (
+        <FseSheetInput
+          key={field}
+          value={form[field]}
+          onChangeText={(value) => onChange({ ...form, [field]: value })}
+          placeholder={placeholder}
+          testID={testID}
+          {...input}
+        />
+      ))}
     </FseSheetFrame>
   );
 }

@@ -1,17 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
   Switch,
   Text,
-  TextInput,
+  type TextInputProps,
   View,
 } from 'react-native';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { convertToNumber, formatAmount } from '../lib/money';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
@@ -21,11 +22,14 @@ import type { SessionUser } from '../services/api/signIn';
 import { isSet } from '../services/readers';
 import { FSE_AREA_EXAMPLE_TOWN } from '../services/settings';
 import { loginIdOf } from '../session/session';
+import { Button } from '../ui/Button';
+import { Chip } from '../ui/Chip';
+import { ListState } from '../ui/ListState';
 import { Page } from '../ui/Page';
 import { PageHeader } from '../ui/PageHeader';
 import { Sheet } from '../ui/Sheet';
-import { SheetHeader } from '../ui/SheetHeader';
-import { COLORS, tone } from '../ui/tokens';
+import { TextField } from '../ui/TextField';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import {
   allSwitchesOn,
   FSE_PERMISSIONS,
@@ -115,29 +119,19 @@ export function FseManagementModal({
   const [visits, setVisits] = useState<FseVisit[]>([]);
   const [sheetShown, setSheetShown] = useState(false);
   const [editing, setEditing] = useState<FseProfile | null>(null);
-  const [busy, setBusy] = useState(false);
   const [form, setForm] = useState<FseForm>(EMPTY_FORM);
   const [selectedFse, setSelectedFse] = useState(0);
   const [selection, setSelection] = useState<number[]>([]);
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<RetailerFilter>('all');
 
-  // Refs that the replies read: the latest load, the selection as it now is, and the
-  // requests that are out, so a second tap in the same frame sends nothing.
-  const loadNumber = useRef(0);
+  const latest = useLatestRequest();
+  const { busy, begin, end, alive } = useSingleFlight();
+  // What the replies read: the selection as it now is, and the status switches still out
+  // (one per FSE), so a second tap in the same frame sends nothing.
   const selectedRef = useRef(0);
-  const busyRef = useRef(false);
   const togglesOut = useRef(new Set<string>());
-  const alive = useRef(true);
   const retailersRef = useRef<MappedRetailer[]>([]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      loadNumber.current += 1;
-    };
-  }, []);
 
   const selectFseForAssign = useCallback((fseId: unknown, list?: MappedRetailer[]) => {
     const id = idNumber(fseId);
@@ -147,7 +141,7 @@ export function FseManagementModal({
   }, []);
 
   const loadAll = useCallback(async () => {
-    const mine = ++loadNumber.current;
+    const isLatest = latest.next();
     setLoading(true);
     try {
       const [fseReply, retailerReply, visitReply] = await Promise.all([
@@ -155,7 +149,7 @@ export function FseManagementModal({
         ApiService.fseListRetailersWithMapping(loginId, userPassword),
         ApiService.fseListVisits(loginId, userPassword),
       ]);
-      if (mine !== loadNumber.current) return;
+      if (!isLatest()) return;
       const fseList = listOf(fseReply);
       const retailerList = listOf(retailerReply);
       const visitList = listOf(visitReply);
@@ -173,9 +167,9 @@ export function FseManagementModal({
     } catch {
       // A failed load leaves every list as it was.
     } finally {
-      if (mine === loadNumber.current && alive.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
-  }, [loginId, userPassword, selectFseForAssign]);
+  }, [loginId, userPassword, selectFseForAssign, latest]);
 
   useEffect(() => {
     if (visible) {
@@ -185,19 +179,8 @@ export function FseManagementModal({
       return;
     }
     // A load still out when the screen closes is not applied; the next opening reloads.
-    loadNumber.current += 1;
-  }, [visible, loadAll]);
-
-  const beginBusy = () => {
-    if (busyRef.current) return false;
-    busyRef.current = true;
-    setBusy(true);
-    return true;
-  };
-  const endBusy = () => {
-    busyRef.current = false;
-    if (alive.current) setBusy(false);
-  };
+    latest.invalidate();
+  }, [visible, loadAll, latest]);
 
   const openCreateForm = () => {
     setEditing(null);
@@ -220,12 +203,12 @@ export function FseManagementModal({
   };
 
   const handleSaveFse = async () => {
-    if (busyRef.current) return;
+    if (busy) return;
     if (form.name.trim() === '' || (!editing && form.mobile.trim().length !== 10)) {
       AppAlert.alert('Required', 'FSE Name and valid 10-digit Mobile number are required.');
       return;
     }
-    if (!beginBusy()) return;
+    if (!begin()) return;
     const flags = permissionFields(form.flags);
     let reply: FseApiReply;
     try {
@@ -250,7 +233,7 @@ export function FseManagementModal({
             ...flags,
           });
     } finally {
-      endBusy();
+      end();
     }
     if (saveDone(reply)) {
       AppAlert.alert('Success', messageOr(reply, 'FSE saved successfully!'));
@@ -281,12 +264,12 @@ export function FseManagementModal({
   };
 
   const handleSaveAssignment = async () => {
-    if (busyRef.current) return;
+    if (busy) return;
     if (selectedRef.current === 0) {
       AppAlert.alert('Select FSE', 'Pehle ek FSE select karein.');
       return;
     }
-    if (!beginBusy()) return;
+    if (!begin()) return;
     let reply: FseApiReply;
     try {
       reply = await ApiService.fseAssignRetailers(loginId, userPassword, {
@@ -295,7 +278,7 @@ export function FseManagementModal({
         mode: 'replace',
       });
     } finally {
-      endBusy();
+      end();
     }
     if (saveDone(reply)) {
       AppAlert.alert('Success', messageOr(reply, 'Retailers assigned!'));
@@ -346,37 +329,37 @@ export function FseManagementModal({
           </Pressable>
         </View>
         <View style={styles.cardButtons}>
-          <Pressable
+          <Button
+            label="Assign Retailers"
             onPress={() => {
               selectFseForAssign(item.Id);
               setTab('assign');
             }}
-            accessibilityRole="button"
-            testID={`fseAssignButton-${id}`}
+            icon={<Ionicons name="people-outline" size={14} color={COLORS.primary} />}
+            variant="ghost"
             style={[styles.cardButton, styles.cardButtonBlue]}
-          >
-            <Ionicons name="people-outline" size={14} color={COLORS.primary} />
-            <Text style={[styles.cardButtonText, { color: COLORS.primary }]}>Assign Retailers</Text>
-          </Pressable>
+            textStyle={[styles.cardButtonText, { color: COLORS.primary }]}
+            testID={`fseAssignButton-${id}`}
+          />
           {onTransferToFse ? (
-            <Pressable
+            <Button
+              label="Send ₹"
               onPress={() => handleSendToFse(item)}
-              accessibilityRole="button"
-              testID={`fseSendButton-${id}`}
+              variant="ghost"
               style={[styles.cardButton, styles.cardButtonGreen]}
-            >
-              <Text style={[styles.cardButtonText, { color: tone.emerald700 }]}>Send ₹</Text>
-            </Pressable>
+              textStyle={[styles.cardButtonText, { color: tone.emerald700 }]}
+              testID={`fseSendButton-${id}`}
+            />
           ) : null}
-          <Pressable
+          <Button
+            label="Edit"
             onPress={() => openEditForm(item)}
-            accessibilityRole="button"
-            testID={`fseEditButton-${id}`}
+            icon={<Ionicons name="create-outline" size={14} color={COLORS.textPrimary} />}
+            variant="ghost"
             style={[styles.cardButton, styles.cardButtonGrey]}
-          >
-            <Ionicons name="create-outline" size={14} color={COLORS.textPrimary} />
-            <Text style={styles.cardButtonText}>Edit</Text>
-          </Pressable>
+            textStyle={styles.cardButtonText}
+            testID={`fseEditButton-${id}`}
+          />
         </View>
       </View>
     );
@@ -446,6 +429,37 @@ export function FseManagementModal({
     { key: 'visits', label: `Visits (${visits.length})` },
   ];
 
+  const formFields: {
+    field: Exclude<keyof FseForm, 'flags'>;
+    placeholder: string;
+    testID: string;
+    input?: TextInputProps;
+  }[] = [
+    { field: 'name', placeholder: 'Full Name *', testID: 'fseFormName' },
+    ...(editing
+      ? []
+      : [
+          {
+            field: 'mobile' as const,
+            placeholder: '10-Digit Mobile (Login ID) *',
+            testID: 'fseFormMobile',
+            input: { keyboardType: 'phone-pad', maxLength: 10 } as const,
+          },
+        ]),
+    {
+      field: 'area',
+      placeholder: `Area / Designation (e.g. ${FSE_AREA_EXAMPLE_TOWN} Zone)`,
+      testID: 'fseFormArea',
+    },
+    { field: 'city', placeholder: 'City', testID: 'fseFormCity' },
+    {
+      field: 'password',
+      placeholder: editing ? 'New Password (optional)' : 'Password (blank = auto)',
+      testID: 'fseFormPassword',
+      input: { secureTextEntry: true, autoCapitalize: 'none' },
+    },
+  ];
+
   return (
     <Page
       visible={visible}
@@ -459,14 +473,13 @@ export function FseManagementModal({
           onBack={onClose}
           backTestID="fseManagementModalClose"
           trailing={
-            <Pressable
+            <Button
+              label="+ FSE"
               onPress={openCreateForm}
-              accessibilityRole="button"
-              testID="fseAddButton"
               style={styles.addButton}
-            >
-              <Text style={styles.addButtonText}>+ FSE</Text>
-            </Pressable>
+              textStyle={styles.addButtonText}
+              testID="fseAddButton"
+            />
           }
         />
       }
@@ -487,9 +500,7 @@ export function FseManagementModal({
       </View>
 
       {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={COLORS.primary} testID="fseLoading" />
-        </View>
+        <ListState kind="loading" testID="fseLoading" style={styles.loading} />
       ) : tab === 'fses' ? (
         <FlatList
           data={fses}
@@ -497,13 +508,16 @@ export function FseManagementModal({
           renderItem={renderFse}
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={
-            <View style={styles.empty} testID="fseEmpty">
-              <Ionicons name="people-outline" size={48} color={COLORS.textMuted} />
-              <Text style={styles.emptyTitle}>No FSE Added Yet</Text>
-              <Text style={styles.emptyHint}>
-                Tap &quot;+ FSE&quot; above to add your first Field Sales Executive.
-              </Text>
-            </View>
+            <ListState
+              kind="empty"
+              testID="fseEmpty"
+              icon={<Ionicons name="people-outline" size={48} color={COLORS.textMuted} />}
+              title="No FSE Added Yet"
+              text={'Tap "+ FSE" above to add your first Field Sales Executive.'}
+              style={styles.empty}
+              titleStyle={styles.emptyTitle}
+              textStyle={styles.emptyHint}
+            />
           }
         />
       ) : tab === 'assign' ? (
@@ -511,44 +525,34 @@ export function FseManagementModal({
           <View style={styles.selectBox}>
             <Text style={styles.selectLabel}>1. Select FSE:</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {fses.map((fse, index) => {
-                const chosen = idNumber(fse.Id) === selectedFse;
-                return (
-                  <Pressable
-                    key={`${text(fse.Id)}-${index}`}
-                    onPress={() => selectFseForAssign(fse.Id)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    testID={`fseChip-${text(fse.Id)}`}
-                    style={[styles.chip, chosen && styles.chipChosen]}
-                  >
-                    <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
-                      {text(fse.CostName)} ({text(fse.assigned_count)})
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              {fses.map((fse, index) => (
+                <Chip
+                  key={`${text(fse.Id)}-${index}`}
+                  label={`${text(fse.CostName)} (${text(fse.assigned_count)})`}
+                  selected={idNumber(fse.Id) === selectedFse}
+                  onPress={() => selectFseForAssign(fse.Id)}
+                  testID={`fseChip-${text(fse.Id)}`}
+                  {...CHIP_LOOK}
+                />
+              ))}
             </ScrollView>
           </View>
           <View style={styles.searchRow}>
-            <TextInput
+            <TextField
+              look="box"
               value={search}
               onChangeText={setSearch}
               placeholder="Search retailer..."
-              placeholderTextColor={COLORS.textMuted}
               style={styles.search}
               testID="fseRetailerSearch"
             />
-            <Pressable
+            <Chip
+              label={filter === 'all' ? 'All' : 'Unassigned Only'}
+              selected={filter === 'unassigned'}
               onPress={() => setFilter((f) => (f === 'all' ? 'unassigned' : 'all'))}
-              accessibilityRole="button"
               testID="fseFilterChip"
-              style={[styles.chip, filter === 'unassigned' && styles.chipChosen]}
-            >
-              <Text style={[styles.chipText, filter === 'unassigned' && styles.chipTextChosen]}>
-                {filter === 'all' ? 'All' : 'Unassigned Only'}
-              </Text>
-            </Pressable>
+              {...CHIP_LOOK}
+            />
           </View>
           <FlatList
             style={styles.flex}
@@ -562,16 +566,15 @@ export function FseManagementModal({
             <Text style={styles.footerCount} testID="fseSelectedCount">
               {selection.length} selected
             </Text>
-            <Pressable
+            <Button
+              label="Save Assignment"
               onPress={() => void handleSaveAssignment()}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
+              busy={busy}
+              busyLabel="Saving..."
+              style={styles.primaryButton}
+              textStyle={styles.primaryButtonText}
               testID="fseSaveAssignment"
-              style={[styles.primaryButton, busy && styles.dimmed]}
-            >
-              <Text style={styles.primaryButtonText}>{busy ? 'Saving...' : 'Save Assignment'}</Text>
-            </Pressable>
+            />
           </View>
         </View>
       ) : (
@@ -581,10 +584,14 @@ export function FseManagementModal({
           renderItem={renderVisit}
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Ionicons name="location-outline" size={48} color={COLORS.textMuted} />
-              <Text style={styles.emptyTitle}>No Visits Today</Text>
-            </View>
+            <ListState
+              kind="empty"
+              testID="fseVisitsEmpty"
+              icon={<Ionicons name="location-outline" size={48} color={COLORS.textMuted} />}
+              title="No Visits Today"
+              style={styles.empty}
+              titleStyle={styles.emptyTitle}
+            />
           }
         />
       )}
@@ -595,91 +602,46 @@ export function FseManagementModal({
         testID="fseFormSheet"
         keyboardAvoiding
         style={styles.sheet}
+        title={editing ? `Edit FSE #${text(editing.Id)}` : 'Add New FSE'}
+        titleTestID="fseFormTitle"
+        closeTestID="fseFormClose"
+        header={{ style: styles.sheetHeader, close: { iconSize: 24 } }}
+        scroll
       >
-        <SheetHeader
-          title={editing ? `Edit FSE #${text(editing.Id)}` : 'Add New FSE'}
-          titleTestID="fseFormTitle"
-          onClose={() => setSheetShown(false)}
-          closeTestID="fseFormClose"
-          close={{ iconSize: 24 }}
-          style={styles.sheetHeader}
-          titleStyle={styles.sheetTitle}
-        />
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <TextInput
-            value={form.name}
-            onChangeText={(name) => setForm((f) => ({ ...f, name }))}
-            placeholder="Full Name *"
-            placeholderTextColor={COLORS.textMuted}
+        {formFields.map(({ field, placeholder, testID, input }) => (
+          <TextField
+            key={field}
+            look="box"
+            value={form[field]}
+            onChangeText={(value) => setForm((f) => ({ ...f, [field]: value }))}
+            placeholder={placeholder}
             style={styles.input}
-            testID="fseFormName"
+            testID={testID}
+            {...input}
           />
-          {editing ? null : (
-            <TextInput
-              value={form.mobile}
-              onChangeText={(mobile) => setForm((f) => ({ ...f, mobile }))}
-              placeholder="10-Digit Mobile (Login ID) *"
-              placeholderTextColor={COLORS.textMuted}
-              keyboardType="phone-pad"
-              maxLength={10}
-              style={styles.input}
-              testID="fseFormMobile"
+        ))}
+        <Text style={styles.permissionsLabel}>Permissions:</Text>
+        {FSE_PERMISSIONS.map(({ name, label }) => (
+          <View key={name} style={styles.switchRow} testID={`fseSwitchRow-${name}`}>
+            <Text style={styles.switchLabel}>{label}</Text>
+            <Switch
+              value={form.flags[name]}
+              onValueChange={(on) => setForm((f) => ({ ...f, flags: { ...f.flags, [name]: on } }))}
+              trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
+              thumbColor={form.flags[name] ? COLORS.primary : tone.white}
+              testID={`fseSwitch-${name}`}
             />
-          )}
-          <TextInput
-            value={form.area}
-            onChangeText={(area) => setForm((f) => ({ ...f, area }))}
-            placeholder={`Area / Designation (e.g. ${FSE_AREA_EXAMPLE_TOWN} Zone)`}
-            placeholderTextColor={COLORS.textMuted}
-            style={styles.input}
-            testID="fseFormArea"
-          />
-          <TextInput
-            value={form.city}
-            onChangeText={(city) => setForm((f) => ({ ...f, city }))}
-            placeholder="City"
-            placeholderTextColor={COLORS.textMuted}
-            style={styles.input}
-            testID="fseFormCity"
-          />
-          <TextInput
-            value={form.password}
-            onChangeText={(password) => setForm((f) => ({ ...f, password }))}
-            placeholder={editing ? 'New Password (optional)' : 'Password (blank = auto)'}
-            placeholderTextColor={COLORS.textMuted}
-            secureTextEntry
-            autoCapitalize="none"
-            style={styles.input}
-            testID="fseFormPassword"
-          />
-          <Text style={styles.permissionsLabel}>Permissions:</Text>
-          {FSE_PERMISSIONS.map(({ name, label }) => (
-            <View key={name} style={styles.switchRow} testID={`fseSwitchRow-${name}`}>
-              <Text style={styles.switchLabel}>{label}</Text>
-              <Switch
-                value={form.flags[name]}
-                onValueChange={(on) =>
-                  setForm((f) => ({ ...f, flags: { ...f.flags, [name]: on } }))
-                }
-                trackColor={{ true: COLORS.primaryLight, false: COLORS.border }}
-                thumbColor={form.flags[name] ? COLORS.primary : tone.white}
-                testID={`fseSwitch-${name}`}
-              />
-            </View>
-          ))}
-          <Pressable
-            onPress={() => void handleSaveFse()}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            testID="fseFormSubmit"
-            style={[styles.primaryButton, styles.submit, busy && styles.dimmed]}
-          >
-            <Text style={styles.primaryButtonText}>
-              {busy ? 'Saving...' : editing ? 'Update FSE' : 'Create FSE'}
-            </Text>
-          </Pressable>
-        </ScrollView>
+          </View>
+        ))}
+        <Button
+          label={editing ? 'Update FSE' : 'Create FSE'}
+          onPress={() => void handleSaveFse()}
+          busy={busy}
+          busyLabel="Saving..."
+          style={[styles.primaryButton, styles.submit]}
+          textStyle={styles.primaryButtonText}
+          testID="fseFormSubmit"
+        />
       </Sheet>
     </Page>
   );
@@ -687,14 +649,14 @@ export function FseManagementModal({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  title: { fontSize: 17 },
+  title: { fontSize: fontSize.title },
   addButton: {
     backgroundColor: COLORS.warning,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: radius.md,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
   },
-  addButtonText: { color: tone.white, fontWeight: '800', fontSize: 13 },
+  addButtonText: { fontSize: fontSize.body },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: COLORS.surface,
@@ -704,155 +666,138 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.xl,
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
   tabCurrent: { borderBottomColor: COLORS.primary },
-  tabText: { fontSize: 13, color: COLORS.textSecondary, fontWeight: '600' },
+  tabText: { fontSize: fontSize.body, color: COLORS.textSecondary, fontWeight: '600' },
   tabTextCurrent: { color: COLORS.primary, fontWeight: '800' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  listContent: { padding: 12, paddingBottom: 24 },
+  loading: { flex: 1, justifyContent: 'center', paddingVertical: 0 },
+  listContent: { padding: space.xl, paddingBottom: 24 },
   card: {
     backgroundColor: COLORS.surface,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 10,
+    borderRadius: radius.lg,
+    padding: space.xl,
+    marginBottom: space.lg,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
   cardTexts: { flex: 1 },
-  cardTitle: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  cardLine: { fontSize: 12, color: COLORS.textSecondary, marginTop: 3 },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  cardTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
+  cardLine: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: 3 },
+  pill: { borderRadius: radius.lg, paddingHorizontal: space.lg, paddingVertical: space.xs },
   pillActive: { backgroundColor: COLORS.successLight },
   pillInactive: { backgroundColor: COLORS.dangerLight },
-  pillText: { fontSize: 12, fontWeight: '800' },
-  cardButtons: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  pillText: { fontSize: fontSize.small, fontWeight: '800' },
+  cardButtons: { flexDirection: 'row', gap: space.md, marginTop: space.lg },
   cardButton: {
     flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 8,
-    paddingHorizontal: 10,
+    justifyContent: 'center',
+    gap: space.xs,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.lg,
     paddingVertical: 7,
   },
   cardButtonBlue: { backgroundColor: tone.blue50 },
   cardButtonGreen: { backgroundColor: COLORS.successLight },
   cardButtonGrey: { backgroundColor: COLORS.borderLight },
-  cardButtonText: { fontSize: 12, fontWeight: '700', color: COLORS.textPrimary },
-  empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24 },
-  emptyTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary, marginTop: 10 },
-  emptyHint: { fontSize: 13, color: COLORS.textSecondary, marginTop: 6, textAlign: 'center' },
+  cardButtonText: { fontSize: fontSize.small, fontWeight: '700', color: COLORS.textPrimary },
+  empty: { paddingHorizontal: 24, gap: 0 },
+  emptyTitle: { marginTop: space.lg },
+  emptyHint: { marginTop: space.sm },
   assign: { flex: 1 },
   selectBox: {
     backgroundColor: COLORS.surface,
-    padding: 12,
+    padding: space.xl,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
   },
-  selectLabel: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary, marginBottom: 8 },
-  chip: {
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.surface,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    marginRight: 8,
+  selectLabel: {
+    fontSize: fontSize.body,
+    fontWeight: '800',
+    color: COLORS.textPrimary,
+    marginBottom: space.md,
   },
+  chip: { backgroundColor: COLORS.surface, paddingVertical: 7, marginRight: space.md },
   chipChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { fontSize: 12, fontWeight: '700', color: COLORS.textPrimary },
-  chipTextChosen: { color: tone.white },
+  chipText: { fontWeight: '700', color: COLORS.textPrimary },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingTop: 10,
+    gap: space.md,
+    paddingHorizontal: space.xl,
+    paddingTop: space.lg,
   },
-  search: {
-    flex: 1,
-    backgroundColor: COLORS.surface,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 9,
-    fontSize: 14,
-    color: COLORS.textPrimary,
-  },
+  search: { flex: 1, backgroundColor: COLORS.surface, paddingVertical: 9 },
   retailer: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
+    gap: space.lg,
     backgroundColor: COLORS.surface,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 8,
+    borderRadius: radius.lg,
+    padding: space.xl,
+    marginBottom: space.md,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
   retailerTicked: { borderColor: COLORS.primary, backgroundColor: tone.blue50 },
-  assignedTag: { fontSize: 12, color: COLORS.warning, fontWeight: '700', marginTop: 3 },
+  assignedTag: { fontSize: fontSize.small, color: COLORS.warning, fontWeight: '700', marginTop: 3 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: 12,
+    padding: space.xl,
     backgroundColor: COLORS.surface,
     borderTopWidth: 1,
     borderTopColor: COLORS.border,
   },
-  footerCount: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
-  primaryButton: {
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    alignItems: 'center',
+  footerCount: { fontSize: fontSize.base, fontWeight: '700', color: COLORS.textPrimary },
+  primaryButton: { borderRadius: radius.md, paddingHorizontal: space.card },
+  primaryButtonText: { fontSize: fontSize.base },
+  collection: {
+    fontSize: fontSize.body,
+    color: tone.emerald700,
+    fontWeight: '700',
+    marginTop: space.xs,
   },
-  primaryButtonText: { color: tone.white, fontWeight: '800', fontSize: 14 },
-  dimmed: { opacity: 0.7 },
-  collection: { fontSize: 13, color: tone.emerald700, fontWeight: '700', marginTop: 4 },
-  note: { fontSize: 12, color: COLORS.textSecondary, marginTop: 4, fontStyle: 'italic' },
+  note: {
+    fontSize: fontSize.small,
+    color: COLORS.textSecondary,
+    marginTop: space.xs,
+    fontStyle: 'italic',
+  },
   sheet: {
-    backgroundColor: COLORS.surface,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 16,
+    borderTopLeftRadius: radius.dialog,
+    borderTopRightRadius: radius.dialog,
+    padding: space.xxl,
     maxHeight: '90%',
   },
-  sheetHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  sheetTitle: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
+  sheetHeader: { justifyContent: 'space-between', marginBottom: space.xl },
+  input: { marginBottom: space.lg, backgroundColor: COLORS.background },
+  permissionsLabel: {
+    fontSize: fontSize.base,
+    fontWeight: '800',
     color: COLORS.textPrimary,
-    marginBottom: 10,
-    backgroundColor: COLORS.background,
+    marginTop: space.xs,
   },
-  permissionsLabel: { fontSize: 14, fontWeight: '800', color: COLORS.textPrimary, marginTop: 4 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 6,
+    paddingVertical: space.sm,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.borderLight,
   },
-  switchLabel: { fontSize: 14, color: COLORS.textPrimary },
-  submit: { marginTop: 16, marginBottom: 8 },
+  switchLabel: { fontSize: fontSize.base, color: COLORS.textPrimary },
+  submit: { marginTop: space.xxl, marginBottom: space.md },
 });
+
+const CHIP_LOOK = {
+  style: styles.chip,
+  selectedStyle: styles.chipChosen,
+  textStyle: styles.chipText,
+};
 
 export default FseManagementModal;

@@ -5,15 +5,20 @@ import { ConfirmButtons } from '../ui/ConfirmButtons';
 import { Dialog } from '../ui/Dialog';
 import { backdrop, COLORS, fontSize, radius, space } from '../ui/tokens';
 
-export interface FseSheetFrameProps {
+/** What the FSE home hands each of its field sheets; the form itself stays in the home. */
+export interface FseFieldSheetProps {
   visible: boolean;
+  /** The one request the three sheets share is out. */
+  busy: boolean;
+  onSubmit: () => void;
+  onCancel: () => void;
+}
+
+export interface FseSheetFrameProps extends FseFieldSheetProps {
   title: string;
   testID: string;
   confirmLabel: string;
   busyLabel: string;
-  busy: boolean;
-  onConfirm: () => void;
-  onCancel: () => void;
   children: ReactNode;
 }
 
@@ -28,7 +33,7 @@ export function FseSheetFrame({
   confirmLabel,
   busyLabel,
   busy,
-  onConfirm,
+  onSubmit,
   onCancel,
   children,
 }: FseSheetFrameProps) {
@@ -49,7 +54,7 @@ export function FseSheetFrame({
       <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
       <ConfirmButtons
         confirmLabel={confirmLabel}
-        onConfirm={onConfirm}
+        onConfirm={onSubmit}
         confirmTestID={`${testID}Confirm`}
         onCancel={onCancel}
         cancelTestID={`${testID}Cancel`}

@@ -1,30 +1,18 @@
-import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../ui/tokens';
-
-const WEB_NO_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+import { TextField, type TextFieldProps } from '../ui/TextField';
+import { COLORS, fontSize, space } from '../ui/tokens';
 
 /** A one-line field of these sheets, shown by its placeholder alone. */
-export function FseSheetInput(props: TextInputProps) {
-  return (
-    <TextInput
-      placeholderTextColor={COLORS.textMuted}
-      {...props}
-      style={[styles.input, WEB_NO_OUTLINE, props.style]}
-    />
-  );
+export function FseSheetInput({ style, ...field }: Omit<TextFieldProps, 'look'>) {
+  return <TextField look="box" hideWebOutline {...field} style={[styles.input, style]} />;
 }
 
 const styles = StyleSheet.create({
   input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
     paddingVertical: 11,
-    fontSize: 15,
-    color: COLORS.textPrimary,
+    fontSize: fontSize.medium,
     backgroundColor: COLORS.background,
-    marginBottom: 10,
+    marginBottom: space.lg,
   },
 });

@@ -1,41 +1,31 @@
 import type { DownlineMember } from '../services/api/funds';
-import { FseSheetFrame } from './FseSheetFrame';
+import { type FseFieldSheetProps, FseSheetFrame } from './FseSheetFrame';
 import { FseSheetInput } from './FseSheetInput';
 
-export interface FseTransferSheetProps {
-  visible: boolean;
+export interface FseTransferSheetProps extends FseFieldSheetProps {
   retailer: DownlineMember | null;
   amountText: string;
   onChangeAmount: (text: string) => void;
   remarks: string;
   onChangeRemarks: (text: string) => void;
-  busy: boolean;
-  onSubmit: () => void;
-  onCancel: () => void;
 }
 
 /** The FSE sends balance from its Main wallet to one of its retailers. */
 export function FseTransferSheet({
-  visible,
   retailer,
   amountText,
   onChangeAmount,
   remarks,
   onChangeRemarks,
-  busy,
-  onSubmit,
-  onCancel,
+  ...sheet
 }: FseTransferSheetProps) {
   return (
     <FseSheetFrame
-      visible={visible}
+      {...sheet}
       title={`Send Balance to ${retailer?.firmName || retailer?.name || ''}`}
       testID="fseTransferSheet"
       confirmLabel="Transfer"
       busyLabel="Sending..."
-      busy={busy}
-      onConfirm={onSubmit}
-      onCancel={onCancel}
     >
       <FseSheetInput
         value={amountText}

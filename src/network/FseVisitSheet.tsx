@@ -1,55 +1,40 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, tone } from '../ui/tokens';
-import { FseSheetFrame } from './FseSheetFrame';
+import { Chip } from '../ui/Chip';
+import { COLORS, fontSize, space } from '../ui/tokens';
+import { type FseFieldSheetProps, FseSheetFrame } from './FseSheetFrame';
 import { FseSheetInput } from './FseSheetInput';
 import { FSE_VISIT_TYPES, type FseVisitForm } from './useFseFieldActions';
 
-export interface FseVisitSheetProps {
-  visible: boolean;
+export interface FseVisitSheetProps extends FseFieldSheetProps {
   form: FseVisitForm;
   onChange: (form: FseVisitForm) => void;
-  busy: boolean;
-  onSubmit: () => void;
-  onCancel: () => void;
 }
 
 /** A shop visit, a collection, an onboarding or an attendance punch, tagged with a position. */
-export function FseVisitSheet({
-  visible,
-  form,
-  onChange,
-  busy,
-  onSubmit,
-  onCancel,
-}: FseVisitSheetProps) {
+export function FseVisitSheet({ form, onChange, ...sheet }: FseVisitSheetProps) {
   return (
     <FseSheetFrame
-      visible={visible}
+      {...sheet}
       title="Log Shop Visit / Collection"
       testID="fseVisitSheet"
       confirmLabel="Submit Visit"
       busyLabel="Logging..."
-      busy={busy}
-      onConfirm={onSubmit}
-      onCancel={onCancel}
     >
       <View style={styles.chips}>
-        {FSE_VISIT_TYPES.map((type) => {
-          const chosen = form.visitType === type;
-          return (
-            <Pressable
-              key={type}
-              onPress={() => onChange({ ...form, visitType: type })}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
-              testID={`fseVisitType-${type.replace(/\s/g, '')}`}
-              style={[styles.chip, chosen && styles.chipChosen]}
-            >
-              <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{type}</Text>
-            </Pressable>
-          );
-        })}
+        {FSE_VISIT_TYPES.map((type) => (
+          <Chip
+            key={type}
+            label={type}
+            selected={form.visitType === type}
+            onPress={() => onChange({ ...form, visitType: type })}
+            accessibilityRole="radio"
+            testID={`fseVisitType-${type.replace(/\s/g, '')}`}
+            style={styles.chip}
+            selectedStyle={styles.chipChosen}
+            textStyle={styles.chipText}
+          />
+        ))}
       </View>
       <FseSheetInput
         value={form.collectionAmount}
@@ -69,15 +54,8 @@ export function FseVisitSheet({
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
-  chip: {
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-  },
-  chipChosen: { backgroundColor: COLORS.primary },
-  chipText: { fontSize: 13, fontWeight: '700', color: COLORS.primary },
-  chipTextChosen: { color: tone.white },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md, marginBottom: space.xl },
+  chip: { backgroundColor: 'transparent', borderColor: COLORS.primary, paddingVertical: 7 },
+  chipChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  chipText: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.primary },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { COLORS, tone } from '../ui/tokens';
+import { IconBox } from '../ui/IconBox';
+import { COLORS, space } from '../ui/tokens';
 import { memberInitial } from './downlineRules';
 
 export interface MemberDiscProps {
@@ -10,21 +11,13 @@ export interface MemberDiscProps {
 /** The round badge with a member's initial at the left of its card. */
 export function MemberDisc({ name }: MemberDiscProps) {
   return (
-    <View style={styles.disc}>
+    <IconBox size={42} radius={21} style={styles.disc}>
       <Text style={styles.discText}>{memberInitial(name)}</Text>
-    </View>
+    </IconBox>
   );
 }
 
 const styles = StyleSheet.create({
-  disc: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: tone.blue100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
+  disc: { marginRight: space.xl },
   discText: { fontSize: 17, fontWeight: '900', color: COLORS.primary },
 });

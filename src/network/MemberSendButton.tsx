@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { fontSize, radius, space, tone } from '../ui/tokens';
 
 export interface MemberSendButtonProps {
   onPress: () => void;
@@ -11,28 +12,24 @@ export interface MemberSendButtonProps {
 /** "Send ₹" on a member's card: opens the stock transfer to that member. */
 export function MemberSendButton({ onPress, testID }: MemberSendButtonProps) {
   return (
-    <Pressable
+    <Button
+      label="Send ₹"
       onPress={onPress}
-      style={({ pressed }) => [styles.send, pressed && styles.pressed]}
-      accessibilityRole="button"
+      icon={<Ionicons name="paper-plane" size={14} color={tone.white} />}
+      pressedOpacity={0.8}
+      style={styles.send}
+      textStyle={styles.sendText}
       testID={testID}
-    >
-      <Ionicons name="paper-plane" size={14} color={tone.white} />
-      <Text style={styles.sendText}>Send ₹</Text>
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   send: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 5,
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: radius.md,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
   },
-  sendText: { color: tone.white, fontWeight: '800', fontSize: 13 },
-  pressed: { opacity: 0.8 },
+  sendText: { fontSize: fontSize.body },
 });

@@ -1,11 +1,4 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type TextProps, View, type ViewProps } from 'react-native';
 
 export interface NameMobileLineProps {
   name: string;
@@ -13,8 +6,8 @@ export interface NameMobileLineProps {
   separator: string;
   mobile: string;
   /** Where the line sits on its card. */
-  style?: StyleProp<ViewStyle>;
-  textStyle: StyleProp<TextStyle>;
+  style?: ViewProps['style'];
+  textStyle: TextProps['style'];
   testID?: string;
 }
 

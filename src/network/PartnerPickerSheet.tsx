@@ -10,12 +10,14 @@ import {
 
 import { formatAmount } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
+import { Button } from '../ui/Button';
+import { Chip } from '../ui/Chip';
+import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
-import { SearchField } from '../ui/SearchField';
 import { Sheet } from '../ui/Sheet';
-import { SheetHeader } from '../ui/SheetHeader';
-import { COLORS, tone } from '../ui/tokens';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { memberInitial } from './downlineRules';
+import { ListSearchField } from './ListSearchField';
 import type { DownlineSubTab } from './routing';
 import { filterPartners } from './transferRules';
 
@@ -56,17 +58,18 @@ export function PartnerPickerSheet({
   const entries = filterPartners(fromDistributors ? distributors : retailers, search);
 
   const tabButton = (key: DownlineSubTab, label: string) => (
-    <Pressable
+    <Chip
       key={key}
+      label={label}
+      selected={tab === key}
       onPress={() => onSelectTab(key)}
-      style={[styles.tab, tab === key && styles.tabOn]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: tab === key }}
-      aria-selected={tab === key}
       testID={`pickerTab-${key}`}
-    >
-      <Text style={[styles.tabText, tab === key && styles.tabTextOn]}>{label}</Text>
-    </Pressable>
+      style={styles.tab}
+      selectedStyle={styles.tabOn}
+      textStyle={styles.tabText}
+      selectedTextStyle={styles.tabTextOn}
+    />
   );
 
   const empty = () => {
@@ -89,14 +92,13 @@ export function PartnerPickerSheet({
         text="No downline partners found under your account"
         style={styles.empty}
       >
-        <Pressable
+        <Button
+          label="+ Onboard New Retailer"
           onPress={onOnboard}
           style={styles.onboard}
-          accessibilityRole="button"
+          textStyle={styles.onboardText}
           testID="pickerOnboardButton"
-        >
-          <Text style={styles.onboardText}>+ Onboard New Retailer</Text>
-        </Pressable>
+        />
       </ListState>
     );
   };
@@ -108,29 +110,18 @@ export function PartnerPickerSheet({
       testID="partnerPickerSheet"
       backdropTestID="partnerPickerBackdrop"
       style={[styles.sheet, { height: Math.min(height * 0.8, 640) }]}
+      title="Select Downline Partner"
+      subtitle={<>Choose partner to transfer stock ({entries.length} available)</>}
+      subtitleTestID="pickerAvailable"
+      header={{ style: styles.head, close: { iconSize: 24 }, subtitleStyle: styles.subtitle }}
     >
-      <SheetHeader
-        title="Select Downline Partner"
-        subtitle={<>Choose partner to transfer stock ({entries.length} available)</>}
-        subtitleTestID="pickerAvailable"
-        onClose={onClose}
-        closeTestID="partnerPickerSheetClose"
-        close={{ iconSize: 24 }}
-        style={styles.head}
-        textsStyle={styles.headTexts}
-        titleStyle={styles.title}
-        subtitleStyle={styles.subtitle}
-      />
       {master && (
         <View style={styles.tabs}>
           {tabButton('retailers', `Retailers (${retailers.length})`)}
           {tabButton('distributors', `Distributors (${distributors.length})`)}
         </View>
       )}
-      <SearchField
-        iconSize={18}
-        fontSize={14}
-        autoCorrect={false}
+      <ListSearchField
         value={search}
         onChangeText={onChangeSearch}
         placeholder="Search by name, shop, or 10-digit mobile..."
@@ -160,9 +151,9 @@ export function PartnerPickerSheet({
               accessibilityRole="button"
               testID={`pickerEntry-${item.id}`}
             >
-              <View style={styles.disc}>
+              <IconBox size={40} radius={20} style={styles.disc}>
                 <Text style={styles.discText}>{memberInitial(item.name, 'P')}</Text>
-              </View>
+              </IconBox>
               <View style={styles.rowTexts}>
                 <Text style={styles.name} numberOfLines={1}>
                   {item.name || 'Partner'}
@@ -191,61 +182,51 @@ export function PartnerPickerSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 16 },
-  head: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
-  headTexts: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 3 },
-  tabs: { flexDirection: 'row', gap: 8, marginBottom: 10 },
+  sheet: { paddingHorizontal: space.xxl, paddingTop: space.xxl },
+  head: { alignItems: 'flex-start', marginBottom: space.xl },
+  subtitle: { marginTop: 3 },
+  tabs: { flexDirection: 'row', gap: space.md, marginBottom: space.lg },
   tab: {
     flex: 1,
     paddingVertical: 9,
-    borderRadius: 10,
+    paddingHorizontal: 0,
+    borderWidth: 0,
+    borderRadius: radius.md,
     alignItems: 'center',
-    backgroundColor: COLORS.background,
   },
   tabOn: { backgroundColor: tone.blue100 },
-  tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
+  tabText: { fontSize: fontSize.body, fontWeight: '700' },
   tabTextOn: { color: COLORS.primary },
-  searchRow: { marginBottom: 10 },
+  searchRow: { marginBottom: space.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.xl,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.borderLight,
   },
   pressed: { opacity: 0.7 },
-  disc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: tone.blue100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
-  discText: { fontSize: 16, fontWeight: '800', color: COLORS.primary },
+  disc: { marginRight: space.xl },
+  discText: { fontSize: fontSize.large, fontWeight: '800', color: COLORS.primary },
   rowTexts: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '700', color: COLORS.textPrimary },
-  firm: { fontSize: 12, color: COLORS.textSecondary },
-  mobile: { fontSize: 12, color: COLORS.textMuted },
-  rowEnd: { alignItems: 'flex-end', gap: 4 },
-  balance: { fontSize: 12, fontWeight: '700', color: COLORS.success },
+  name: { fontSize: fontSize.medium, fontWeight: '700', color: COLORS.textPrimary },
+  firm: { fontSize: fontSize.small, color: COLORS.textSecondary },
+  mobile: { fontSize: fontSize.small, color: COLORS.textMuted },
+  rowEnd: { alignItems: 'flex-end', gap: space.xs },
+  balance: { fontSize: fontSize.small, fontWeight: '700', color: COLORS.success },
   select: {
     backgroundColor: COLORS.primary,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
   },
-  selectText: { fontSize: 11, fontWeight: '700', color: tone.white },
-  empty: { paddingVertical: 40, gap: 6 },
+  selectText: { fontSize: fontSize.caption, fontWeight: '700', color: tone.white },
+  empty: { paddingVertical: 40, gap: space.sm },
   onboard: {
-    marginTop: 12,
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    marginTop: space.xl,
+    borderRadius: radius.md,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.lg,
   },
-  onboardText: { color: tone.white, fontWeight: '700' },
+  onboardText: { fontSize: fontSize.base, fontWeight: '700' },
 });

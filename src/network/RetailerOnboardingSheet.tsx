@@ -1,20 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Button } from '../ui/Button';
 import { Sheet } from '../ui/Sheet';
-import { SheetHeader } from '../ui/SheetHeader';
-import { COLORS, tone } from '../ui/tokens';
+import { TextField } from '../ui/TextField';
+import { COLORS, radius, space } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import type { OnboardingForm } from './onboardingRules';
 
@@ -108,84 +100,52 @@ export function RetailerOnboardingSheet({
       testID="retailerOnboardingSheet"
       keyboardAvoiding
       style={[styles.sheet, { marginBottom: bottomInset }]}
+      title="Onboard New Retailer"
+      subtitle="Create active account under your downline"
+      header={{
+        style: styles.head,
+        close: { iconSize: 24 },
+        titleStyle: styles.title,
+        subtitleStyle: styles.subtitle,
+      }}
+      scroll={{ contentContainerStyle: { paddingBottom: Math.max(insets.bottom, 36) + 40 } }}
     >
-      <SheetHeader
-        title="Onboard New Retailer"
-        subtitle="Create active account under your downline"
-        onClose={onClose}
-        closeTestID="retailerOnboardingSheetClose"
-        close={{ iconSize: 24 }}
-        style={styles.head}
-        textsStyle={styles.headTexts}
-        titleStyle={styles.title}
-        subtitleStyle={styles.subtitle}
+      {FIELDS.map((item) => (
+        <TextField
+          key={item.field}
+          label={item.label}
+          icon={<Ionicons name={item.icon} size={18} color={COLORS.textMuted} />}
+          value={form[item.field]}
+          onChangeText={(value) => onChangeField(item.field, value)}
+          placeholder={item.placeholder}
+          focusRing={false}
+          hideWebOutline={false}
+          rowStyle={styles.inputRow}
+          style={styles.input}
+          testID={FIELD_TEST_IDS[item.field]}
+          {...item.input}
+        />
+      ))}
+      <Button
+        label="CREATE RETAILER ACCOUNT"
+        onPress={onSubmit}
+        busy={busy}
+        pressedOpacity={0.85}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        testID="onboardSubmitButton"
       />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: Math.max(insets.bottom, 36) + 40 }}
-      >
-        {FIELDS.map((item) => (
-          <View key={item.field} style={styles.field}>
-            <Text style={styles.label}>{item.label}</Text>
-            <View style={styles.inputRow}>
-              <Ionicons name={item.icon} size={18} color={COLORS.textMuted} />
-              <TextInput
-                value={form[item.field]}
-                onChangeText={(value) => onChangeField(item.field, value)}
-                placeholder={item.placeholder}
-                placeholderTextColor={COLORS.textMuted}
-                style={styles.input}
-                testID={FIELD_TEST_IDS[item.field]}
-                {...item.input}
-              />
-            </View>
-          </View>
-        ))}
-        <Pressable
-          onPress={onSubmit}
-          disabled={busy}
-          style={({ pressed }) => [styles.button, busy && styles.busy, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
-          testID="onboardSubmitButton"
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color={tone.white} />
-          ) : (
-            <Text style={styles.buttonText}>CREATE RETAILER ACCOUNT</Text>
-          )}
-        </Pressable>
-      </ScrollView>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 18, maxHeight: '92%' },
-  head: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
-  headTexts: { flex: 1 },
-  title: { fontSize: 19, fontWeight: '800', color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 3 },
-  field: { marginBottom: 12 },
-  label: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary, marginBottom: 6 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1.5,
-    borderColor: COLORS.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, paddingVertical: 11, fontSize: 15, color: COLORS.textPrimary },
-  button: {
-    backgroundColor: COLORS.primary,
-    borderRadius: 14,
-    paddingVertical: 15,
-    alignItems: 'center',
-    marginTop: 8,
-  },
-  busy: { opacity: 0.7 },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: tone.white, fontSize: 15, fontWeight: '800', letterSpacing: 0.4 },
+  sheet: { paddingHorizontal: space.page, paddingTop: space.card, maxHeight: '92%' },
+  head: { alignItems: 'flex-start', marginBottom: space.row },
+  title: { fontSize: 19 },
+  subtitle: { marginTop: 3 },
+  inputRow: { borderWidth: 1.5, backgroundColor: 'transparent', minHeight: 0 },
+  input: { paddingVertical: 11 },
+  button: { borderRadius: radius.xl, paddingVertical: 15, marginTop: space.md },
+  buttonText: { letterSpacing: 0.4 },
 });

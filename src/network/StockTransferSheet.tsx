@@ -1,19 +1,12 @@
 import { useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
 import type { WalletTypeKey } from '../services/api/funds';
+import { Button } from '../ui/Button';
 import { Sheet } from '../ui/Sheet';
-import { SheetHeader } from '../ui/SheetHeader';
-import { COLORS, tone } from '../ui/tokens';
+import { TextField } from '../ui/TextField';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { amountChips, transferMinimum, type TransferTarget, WALLET_WORD } from './transferRules';
 
 export type { TransferMember, TransferTarget } from './transferRules';
@@ -101,15 +94,9 @@ export function StockTransferSheet({
       testID="stockTransferSheet"
       keyboardAvoiding
       style={styles.sheet}
+      title="Transfer Stock Balance"
+      header={{ style: styles.titleRow, close: { iconSize: 24 }, titleStyle: styles.title }}
     >
-      <SheetHeader
-        title="Transfer Stock Balance"
-        onClose={onClose}
-        closeTestID="stockTransferSheetClose"
-        close={{ iconSize: 24 }}
-        style={styles.titleRow}
-        titleStyle={styles.title}
-      />
       <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled">
         <View style={styles.targetCard}>
           <View style={styles.targetHead}>
@@ -142,20 +129,20 @@ export function StockTransferSheet({
           Note: Minimum ₹{minimum} transfer hoga.
         </Text>
 
-        <Text style={styles.label}>Amount to Transfer (₹)</Text>
-        <View style={styles.amountRow}>
-          <Text style={styles.rupee}>₹</Text>
-          <TextInput
-            value={amountText}
-            onChangeText={onChangeAmount}
-            onFocus={handleAmountFocus}
-            placeholder={`Enter amount (Min ₹${minimum})`}
-            placeholderTextColor={COLORS.textMuted}
-            keyboardType="numeric"
-            style={styles.amountInput}
-            testID="transferAmountInput"
-          />
-        </View>
+        <TextField
+          label={<Text style={styles.label}>Amount to Transfer (₹)</Text>}
+          icon={<Text style={styles.rupee}>₹</Text>}
+          value={amountText}
+          onChangeText={onChangeAmount}
+          onFocus={handleAmountFocus}
+          placeholder={`Enter amount (Min ₹${minimum})`}
+          keyboardType="numeric"
+          focusRing={false}
+          hideWebOutline={false}
+          rowStyle={styles.amountRow}
+          style={styles.amountInput}
+          testID="transferAmountInput"
+        />
 
         <View style={styles.chipRow}>
           {amountChips(isDistributor).map((value) => (
@@ -173,24 +160,14 @@ export function StockTransferSheet({
           ))}
         </View>
 
-        <Pressable
+        <Button
+          label={<Text style={styles.confirmText}>CONFIRM & SEND ₹{amountText || '0'}</Text>}
           onPress={onConfirm}
-          disabled={sending}
-          style={({ pressed }) => [
-            styles.confirm,
-            sending && styles.busy,
-            pressed && styles.pressed,
-          ]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: sending, busy: sending }}
+          busy={sending}
+          pressedOpacity={0.85}
+          style={styles.confirm}
           testID="transferConfirmButton"
-        >
-          {sending ? (
-            <ActivityIndicator color={tone.white} />
-          ) : (
-            <Text style={styles.confirmText}>CONFIRM & SEND ₹{amountText || '0'}</Text>
-          )}
-        </Pressable>
+        />
         {/* Room for the keyboard below the button once the sheet scrolls to its end. */}
         <View style={styles.keyboardRoom} />
       </ScrollView>
@@ -199,77 +176,82 @@ export function StockTransferSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingTop: 18, maxHeight: '92%' },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 14,
-  },
-  title: { fontSize: 19, fontWeight: '800', color: COLORS.textPrimary },
+  sheet: { paddingHorizontal: space.page, paddingTop: space.card, maxHeight: '92%' },
+  titleRow: { justifyContent: 'space-between', marginBottom: space.row },
+  title: { fontSize: 19 },
   targetCard: {
     backgroundColor: COLORS.infoLight,
     borderColor: COLORS.infoBorder,
     borderWidth: 1,
-    borderRadius: 14,
-    padding: 14,
-    marginBottom: 16,
+    borderRadius: radius.xl,
+    padding: space.row,
+    marginBottom: space.xxl,
   },
   targetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  targetLabel: { fontSize: 11, fontWeight: '700', color: COLORS.textSecondary, letterSpacing: 0.6 },
-  changePartner: { fontSize: 13, fontWeight: '700', color: COLORS.primary },
-  targetName: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary, marginTop: 8 },
-  targetFirm: { fontSize: 13, color: COLORS.textSecondary, marginTop: 2 },
-  targetBalance: { fontSize: 13, color: COLORS.success, fontWeight: '700', marginTop: 6 },
-  label: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary, marginBottom: 8 },
-  walletRow: { flexDirection: 'row', gap: 10, marginBottom: 12 },
+  targetLabel: {
+    fontSize: fontSize.caption,
+    fontWeight: '700',
+    color: COLORS.textSecondary,
+    letterSpacing: 0.6,
+  },
+  changePartner: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.primary },
+  targetName: {
+    fontSize: fontSize.large,
+    fontWeight: '800',
+    color: COLORS.textPrimary,
+    marginTop: space.md,
+  },
+  targetFirm: { fontSize: fontSize.body, color: COLORS.textSecondary, marginTop: space.xxs },
+  targetBalance: {
+    fontSize: fontSize.body,
+    color: COLORS.success,
+    fontWeight: '700',
+    marginTop: space.sm,
+  },
+  label: {
+    fontSize: fontSize.body,
+    fontWeight: '700',
+    color: COLORS.textPrimary,
+    marginBottom: space.md,
+  },
+  walletRow: { flexDirection: 'row', gap: space.lg, marginBottom: space.xl },
   walletChoice: {
     flex: 1,
     borderWidth: 1.5,
     borderColor: COLORS.border,
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: radius.lg,
+    padding: space.xl,
   },
   walletChoiceOn: { borderColor: COLORS.primary, backgroundColor: tone.blue50 },
-  walletLabel: { fontSize: 14, fontWeight: '700', color: COLORS.textSecondary },
+  walletLabel: { fontSize: fontSize.base, fontWeight: '700', color: COLORS.textSecondary },
   walletLabelOn: { color: COLORS.primary },
-  walletAvail: { fontSize: 12, color: COLORS.textSecondary, marginTop: 4 },
-  note: { fontSize: 12, color: COLORS.warning, fontWeight: '600', marginBottom: 12 },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1.5,
-    borderColor: COLORS.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+  walletAvail: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xs },
+  note: {
+    fontSize: fontSize.small,
+    color: COLORS.warning,
+    fontWeight: '600',
+    marginBottom: space.xl,
   },
-  rupee: { fontSize: 20, fontWeight: '800', color: COLORS.textPrimary, marginRight: 6 },
-  amountInput: {
-    flex: 1,
-    fontSize: 20,
-    fontWeight: '700',
-    paddingVertical: 12,
-    color: COLORS.textPrimary,
-  },
-  chipRow: { flexDirection: 'row', gap: 8, marginTop: 12, marginBottom: 18 },
+  amountRow: { borderWidth: 1.5, backgroundColor: 'transparent', minHeight: 0 },
+  rupee: { fontSize: 20, fontWeight: '800', color: COLORS.textPrimary },
+  amountInput: { fontSize: 20, fontWeight: '700', paddingVertical: space.xl, marginLeft: space.sm },
+  chipRow: { flexDirection: 'row', gap: space.md, marginBottom: space.card },
   chip: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 8,
-    borderRadius: 10,
+    paddingVertical: space.md,
+    borderRadius: radius.md,
     backgroundColor: tone.blue50,
     borderWidth: 1,
     borderColor: tone.blue200,
   },
-  chipText: { fontSize: 12, fontWeight: '700', color: COLORS.primary },
-  confirm: {
-    backgroundColor: COLORS.primary,
-    borderRadius: 14,
-    paddingVertical: 16,
-    alignItems: 'center',
+  chipText: { fontSize: fontSize.small, fontWeight: '700', color: COLORS.primary },
+  confirm: { borderRadius: radius.xl, paddingVertical: space.xxl },
+  confirmText: {
+    color: tone.white,
+    fontSize: fontSize.large,
+    fontWeight: '800',
+    letterSpacing: 0.4,
   },
-  confirmText: { color: tone.white, fontSize: 16, fontWeight: '800', letterSpacing: 0.4 },
-  busy: { opacity: 0.7 },
-  pressed: { opacity: 0.85 },
   keyboardRoom: { height: 120 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { whatsappAppLink, whatsappWebLink } from '../lib/links';
 import { formatAmount } from '../lib/money';
@@ -9,7 +9,11 @@ import { shareTextOutcome } from '../platform/share';
 import { CelebrationOverlay } from '../recharge/CelebrationOverlay';
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
 import { WHATSAPP_WEB_CHAT_URL } from '../services/settings';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { Dialog } from '../ui/Dialog';
+import { LabelValueRow } from '../ui/LabelValueRow';
+import { StatusPill } from '../ui/StatusPill';
+import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { receiptText, type TransferReceipt } from './transferRules';
 
 export interface TransferReceiptCardProps {
@@ -62,206 +66,177 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
   const titleSymbol = festival ? textOf(themeConfig?.icon_symbol) : '';
 
   const line = (label: string, value: string, testID: string, strong = false) => (
-    <View style={styles.line}>
-      <Text style={styles.lineLabel}>{label}</Text>
-      <Text style={[styles.lineValue, strong && styles.lineStrong]} testID={testID}>
-        {value}
-      </Text>
-    </View>
+    <LabelValueRow
+      label={label}
+      value={value}
+      valueTestID={testID}
+      style={styles.line}
+      valueStyle={strong && styles.lineStrong}
+    />
   );
 
   return (
-    <Modal visible={!!receipt} transparent animationType="fade" onRequestClose={onDone}>
-      <View style={styles.backdrop}>
-        <CelebrationOverlay themeConfig={themeConfig} />
-        {receipt && (
-          <View
-            style={[styles.card, festival && { borderWidth: 1.5, borderColor: `${accent}80` }]}
-            testID="transferReceiptCard"
-          >
-            {festival && (
-              <View
-                style={[styles.badge, { backgroundColor: startColor, borderColor: accent }]}
-                testID="receiptFestivalBadge"
-              >
-                <Text style={styles.badgeText}>
-                  {`${symbol} ${(textOf(themeConfig?.festival_name) || 'FESTIVE').toUpperCase()} TRANSFER SUCCESSFUL ${symbol}`}
-                </Text>
-              </View>
-            )}
-            <Ionicons name="checkmark-circle" size={64} color={iconColor} />
-            <Text style={styles.title} testID="receiptTitle">
-              {titleSymbol ? `${titleSymbol} ` : ''}Transfer Successful!
-            </Text>
-            <Text style={styles.hindi}>फंड ट्रांसफर सफल रहा</Text>
-            {festival && (
-              <LinearGradient
-                colors={gradient as [string, string, ...string[]]}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.strip}
-                testID="receiptFestivalStrip"
-              >
-                <Text style={styles.stripSymbol}>{textOf(themeConfig?.icon_symbol) || '🪔'}</Text>
-                <View style={styles.stripTexts}>
-                  <Text style={styles.stripGreeting}>
-                    {textOf(themeConfig?.greeting_text) || textOf(themeConfig?.festival_name)}
-                  </Text>
-                  <Text style={styles.stripLine}>Balance transferred instantly & safely.</Text>
-                </View>
-              </LinearGradient>
-            )}
-            <Text style={styles.amount} testID="receiptAmount">
-              ₹{formatAmount(receipt.amount, { grouping: 'en-IN' })}
-            </Text>
-            <View style={styles.lines}>
-              {line('Recipient', receipt.name, 'receiptRecipient')}
-              {receipt.firmName !== '' && line('Shop / Firm', receipt.firmName, 'receiptFirm')}
-              {line('Mobile / ID', `${receipt.mobile} (${receipt.role})`, 'receiptMobile')}
-              {line('Credited To', receipt.wallet, 'receiptWallet', true)}
-              {line('Date & Time', receipt.date, 'receiptDate')}
-              <View style={styles.line}>
-                <Text style={styles.lineLabel}>Status</Text>
-                <View style={styles.success}>
-                  <Text style={styles.successText}>SUCCESS</Text>
-                </View>
-              </View>
-            </View>
-            {receipt.mobile !== '' && (
-              <>
-                <Pressable
-                  onPress={() => void handleShareReceiptChooser(receipt)}
-                  style={({ pressed }) => [styles.shareButton, pressed && styles.pressed]}
-                  accessibilityRole="button"
-                  testID="receiptShareButton"
-                >
-                  <Ionicons name="share-social" size={18} color={tone.white} />
-                  <Text style={styles.buttonText}>Share Receipt (Select WhatsApp / App)</Text>
-                </Pressable>
-                <Pressable
-                  onPress={() => void handleDirectWhatsAppChat(receipt)}
-                  style={({ pressed }) => [styles.whatsappButton, pressed && styles.pressed]}
-                  accessibilityRole="button"
-                  testID="receiptWhatsAppButton"
-                >
-                  <Ionicons name="logo-whatsapp" size={18} color={tone.white} />
-                  <Text style={styles.buttonText}>Direct WhatsApp to Recipient</Text>
-                </Pressable>
-              </>
-            )}
-            <Pressable
-              onPress={onDone}
-              style={({ pressed }) => [styles.doneButton, pressed && styles.pressed]}
-              accessibilityRole="button"
-              testID="receiptDoneButton"
+    <Dialog
+      visible={!!receipt}
+      onRequestClose={onDone}
+      testID="transferReceiptCard"
+      backdropColor={backdrop.receipt}
+      margin={18}
+      maxWidth={420}
+      behind={<CelebrationOverlay themeConfig={themeConfig} />}
+      style={[
+        styles.card,
+        festival && { borderWidth: 1.5, borderColor: `${accent}80` },
+        // While the card fades out after "DONE / OK" it holds no receipt any more.
+        !receipt && styles.gone,
+      ]}
+    >
+      {receipt && (
+        <>
+          {festival && (
+            <View
+              style={[styles.badge, { backgroundColor: startColor, borderColor: accent }]}
+              testID="receiptFestivalBadge"
             >
-              <Text style={styles.doneText}>DONE / OK</Text>
-            </Pressable>
+              <Text style={styles.badgeText}>
+                {`${symbol} ${(textOf(themeConfig?.festival_name) || 'FESTIVE').toUpperCase()} TRANSFER SUCCESSFUL ${symbol}`}
+              </Text>
+            </View>
+          )}
+          <Ionicons name="checkmark-circle" size={64} color={iconColor} />
+          <Text style={styles.title} testID="receiptTitle">
+            {titleSymbol ? `${titleSymbol} ` : ''}Transfer Successful!
+          </Text>
+          <Text style={styles.hindi}>फंड ट्रांसफर सफल रहा</Text>
+          {festival && (
+            <LinearGradient
+              colors={gradient as [string, string, ...string[]]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.strip}
+              testID="receiptFestivalStrip"
+            >
+              <Text style={styles.stripSymbol}>{textOf(themeConfig?.icon_symbol) || '🪔'}</Text>
+              <View style={styles.stripTexts}>
+                <Text style={styles.stripGreeting}>
+                  {textOf(themeConfig?.greeting_text) || textOf(themeConfig?.festival_name)}
+                </Text>
+                <Text style={styles.stripLine}>Balance transferred instantly & safely.</Text>
+              </View>
+            </LinearGradient>
+          )}
+          <Text style={styles.amount} testID="receiptAmount">
+            ₹{formatAmount(receipt.amount, { grouping: 'en-IN' })}
+          </Text>
+          <View style={styles.lines}>
+            {line('Recipient', receipt.name, 'receiptRecipient')}
+            {receipt.firmName !== '' && line('Shop / Firm', receipt.firmName, 'receiptFirm')}
+            {line('Mobile / ID', `${receipt.mobile} (${receipt.role})`, 'receiptMobile')}
+            {line('Credited To', receipt.wallet, 'receiptWallet', true)}
+            {line('Date & Time', receipt.date, 'receiptDate')}
+            <LabelValueRow
+              label="Status"
+              style={styles.line}
+              value={
+                <StatusPill
+                  label="SUCCESS"
+                  color={COLORS.success}
+                  background={COLORS.successLight}
+                  borderColor={COLORS.successBorder}
+                  style={styles.success}
+                />
+              }
+            />
           </View>
-        )}
-      </View>
-    </Modal>
+          {receipt.mobile !== '' && (
+            <>
+              <Button
+                label="Share Receipt (Select WhatsApp / App)"
+                onPress={() => void handleShareReceiptChooser(receipt)}
+                icon={<Ionicons name="share-social" size={18} color={tone.white} />}
+                pressedOpacity={0.85}
+                style={styles.button}
+                textStyle={styles.buttonText}
+                testID="receiptShareButton"
+              />
+              <Button
+                label="Direct WhatsApp to Recipient"
+                onPress={() => void handleDirectWhatsAppChat(receipt)}
+                icon={<Ionicons name="logo-whatsapp" size={18} color={tone.white} />}
+                variant="success"
+                pressedOpacity={0.85}
+                style={[styles.button, styles.whatsapp]}
+                textStyle={styles.buttonText}
+                testID="receiptWhatsAppButton"
+              />
+            </>
+          )}
+          <Button
+            label="DONE / OK"
+            onPress={onDone}
+            variant="outline"
+            pressedOpacity={0.85}
+            style={[styles.button, styles.done]}
+            textStyle={styles.doneText}
+            testID="receiptDoneButton"
+          />
+        </>
+      )}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(2,6,23,0.82)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 18,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: tone.white,
-    borderRadius: 24,
-    padding: 20,
-    alignItems: 'center',
-  },
+  card: { borderRadius: radius.sheetLarge, alignItems: 'center' },
+  gone: { display: 'none' },
   badge: {
     borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 12,
+    borderRadius: radius.dialog,
+    paddingHorizontal: space.xl,
     paddingVertical: 5,
-    marginBottom: 10,
+    marginBottom: space.lg,
   },
-  badgeText: { color: tone.white, fontSize: 11, fontWeight: '800', letterSpacing: 0.5 },
-  title: { fontSize: 22, fontWeight: '900', color: COLORS.textPrimary, marginTop: 6 },
-  hindi: { fontSize: 14, color: COLORS.textSecondary, marginTop: 2 },
+  badgeText: {
+    color: tone.white,
+    fontSize: fontSize.caption,
+    fontWeight: '800',
+    letterSpacing: 0.5,
+  },
+  title: {
+    fontSize: fontSize.display,
+    fontWeight: '900',
+    color: COLORS.textPrimary,
+    marginTop: space.sm,
+  },
+  hindi: { fontSize: fontSize.base, color: COLORS.textSecondary, marginTop: space.xxs },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space.lg,
     alignSelf: 'stretch',
-    borderRadius: 14,
-    padding: 12,
-    marginTop: 12,
+    borderRadius: radius.xl,
+    padding: space.xl,
+    marginTop: space.xl,
   },
   stripSymbol: { fontSize: 26 },
   stripTexts: { flex: 1 },
-  stripGreeting: { color: tone.white, fontSize: 14, fontWeight: '800' },
-  stripLine: { color: tone.whiteGlass, fontSize: 12, marginTop: 2 },
-  amount: { fontSize: 34, fontWeight: '900', color: COLORS.primaryDark, marginVertical: 12 },
+  stripGreeting: { color: tone.white, fontSize: fontSize.base, fontWeight: '800' },
+  stripLine: { color: tone.whiteGlass, fontSize: fontSize.small, marginTop: space.xxs },
+  amount: { fontSize: 34, fontWeight: '900', color: COLORS.primaryDark, marginVertical: space.xl },
   lines: {
     alignSelf: 'stretch',
     backgroundColor: COLORS.background,
-    borderRadius: 14,
-    padding: 12,
-    gap: 8,
-    marginBottom: 14,
+    borderRadius: radius.xl,
+    padding: space.xl,
+    gap: space.md,
+    marginBottom: space.row,
   },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },
-  lineLabel: { fontSize: 13, color: COLORS.textSecondary },
-  lineValue: {
-    fontSize: 13,
-    color: COLORS.textPrimary,
-    fontWeight: '600',
-    flexShrink: 1,
-    textAlign: 'right',
-  },
+  line: { alignItems: 'center', gap: space.lg },
   lineStrong: { fontWeight: '900', color: COLORS.primary },
-  success: {
-    backgroundColor: COLORS.successLight,
-    borderColor: COLORS.successBorder,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  successText: { color: COLORS.success, fontWeight: '800', fontSize: 12 },
-  shareButton: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: COLORS.primary,
-    borderRadius: 12,
-    paddingVertical: 13,
-    marginBottom: 8,
-  },
-  whatsappButton: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: tone.green600,
-    borderRadius: 12,
-    paddingVertical: 13,
-    marginBottom: 8,
-  },
-  buttonText: { color: tone.white, fontWeight: '800', fontSize: 14 },
-  doneButton: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    borderRadius: 12,
-    paddingVertical: 13,
-    borderWidth: 1.5,
-    borderColor: COLORS.border,
-  },
-  doneText: { color: COLORS.textPrimary, fontWeight: '900', fontSize: 15 },
-  pressed: { opacity: 0.85 },
+  success: { alignSelf: 'auto' },
+  button: { alignSelf: 'stretch', paddingVertical: 13, marginBottom: space.md },
+  whatsapp: { backgroundColor: tone.green600 },
+  buttonText: { fontSize: fontSize.base },
+  done: { marginBottom: 0 },
+  doneText: { fontWeight: '900' },
 });

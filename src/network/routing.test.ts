@@ -31,6 +31,7 @@ test.each([
   [{ title: 'New Customer Bonus' }, { kind: 'sheet', sheet: 'refer' }],
   [{ title: 'Learn and Win' }, null],
   [{ title: 'Offer', link_url: 'HTTPS://X.EXAMPLE/' }, null],
+  [{ title: 'Offer', link_url: 'https:///no-host' }, null],
 ])('hero slide %j → %j', (banner, target) => {
   expect(routeHeroBanner(banner)).toEqual(target);
 });

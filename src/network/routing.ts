@@ -1,5 +1,8 @@
 // Where the distributor home's drawer keys, hero slides and popup banner lead. The tables are
 // data; the home carries each target out.
+
+import { isWebAddress } from '../lib/links';
+
 export type DistributorTabKey = 'home' | 'downline' | 'shopping' | 'taxi' | 'profile';
 export const DistributorTabKeys: readonly DistributorTabKey[] = [
   'home',
@@ -112,8 +115,8 @@ function textOf(value: unknown): string {
 function routeBy(rules: readonly BannerRule[], words: string, link: string): BannerRoute {
   const rule = rules.find((r) => r.words.some((w) => words.includes(w)));
   if (rule) return rule.target;
-  // The scheme test keeps the server's letter case: only a plain web address opens.
-  if (link.startsWith('http://') || link.startsWith('https://')) return { kind: 'link', url: link };
+  // Only a web address with a host opens, and the scheme keeps the server's letter case.
+  if (/^https?:\/\//.test(link) && isWebAddress(link)) return { kind: 'link', url: link };
   return null;
 }
 

@@ -2,9 +2,9 @@
 // the one busy flag they share, and the handlers of their confirming buttons. The state lives
 // in the FSE home, so a sheet closed without success opens again with what was typed.
 
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useMountedRef } from '../hooks/useMountedRef';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { convertToNumber, formatAmount } from '../lib/money';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
@@ -71,20 +71,8 @@ export function useFseFieldActions({ user, userPassword, shownBalance, loadData 
   const [amountText, setAmountText] = useState('');
   const [remarks, setRemarks] = useState('');
   const [visitForm, setVisitForm] = useState<FseVisitForm>(EMPTY_VISIT_FORM);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const alive = useMountedRef();
-
-  const begin = () => {
-    if (busyRef.current) return false;
-    busyRef.current = true;
-    setBusy(true);
-    return true;
-  };
-  const end = () => {
-    busyRef.current = false;
-    if (alive.current) setBusy(false);
-  };
+  // One busy flag for the three sheets: one field request at a time.
+  const { busy, begin, end, alive } = useSingleFlight();
   /** Reloads the home after a success, unless the home has gone meanwhile. */
   const reload = () => {
     if (alive.current) loadData();
@@ -103,7 +91,7 @@ export function useFseFieldActions({ user, userPassword, shownBalance, loadData 
   const closeSheet = useCallback(() => setSheet(null), []);
 
   const handleAddRetailer = async () => {
-    if (busyRef.current) return;
+    if (busy) return;
     const form = retailerForm;
     if (
       form.name.trim() === '' ||
@@ -149,7 +137,7 @@ export function useFseFieldActions({ user, userPassword, shownBalance, loadData 
   };
 
   const handleTransfer = async () => {
-    if (busyRef.current) return;
+    if (busy) return;
     const target = transferTarget;
     const amount = convertToNumber(amountText);
     if (!target || amount === null || amount <= 0) {
@@ -194,7 +182,7 @@ export function useFseFieldActions({ user, userPassword, shownBalance, loadData 
   };
 
   const handleLogVisit = async () => {
-    if (busyRef.current) return;
+    if (busy) return;
     const form = visitForm;
     const collection = convertToNumber(form.collectionAmount);
     if (collection === null) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMountedRef } from '../hooks/useMountedRef';
+import { useLatestRequest } from '../hooks/useLatestRequest';
 import { isFailedList } from '../services/readers';
 
 /**
@@ -10,26 +10,25 @@ import { isFailedList } from '../services/readers';
 export function usePageList<T>(visible: boolean, fetchList: () => Promise<T[]>) {
   const [items, setItems] = useState<T[]>([]);
   const [busy, setBusy] = useState(false);
-  const latest = useRef(0);
-  const alive = useMountedRef();
+  const latest = useLatestRequest();
   const fetchRef = useRef(fetchList);
   useEffect(() => {
     fetchRef.current = fetchList;
   });
 
   const reload = useCallback(async () => {
-    const call = ++latest.current;
+    const isLatest = latest.next();
     setBusy(true);
     try {
       const list = await fetchRef.current();
-      if (!alive.current || call !== latest.current) return;
+      if (!isLatest()) return;
       if (!isFailedList(list)) setItems(Array.isArray(list) ? list : []);
     } catch {
       // the client answers every failure with a marked list
     } finally {
-      if (alive.current && call === latest.current) setBusy(false);
+      if (isLatest()) setBusy(false);
     }
-  }, [alive]);
+  }, [latest]);
 
   useEffect(() => {
     // A load starts each time the page opens, not when the user record changes under it.
@@ -37,5 +36,5 @@ export function usePageList<T>(visible: boolean, fetchList: () => Promise<T[]>) 
     if (visible) void reload();
   }, [visible, reload]);
 
-  return { items, busy, reload, alive };
+  return { items, busy, reload };
 }

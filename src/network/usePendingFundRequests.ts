@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useMountedRef } from '../hooks/useMountedRef';
+import { useLatestRequest } from '../hooks/useLatestRequest';
 import { vibrate } from '../platform/vibration';
 import { ApiService } from '../services/ApiService';
 import type { DownlineFundRequest } from '../services/api/funds';
@@ -20,17 +20,16 @@ export function usePendingFundRequests(user: SessionUser, userPassword: string) 
   const [alertShown, setAlertShown] = useState(false);
   const pendingRef = useRef<DownlineFundRequest[]>([]);
   const dismissed = useRef(new Set<string>());
-  const latest = useRef(0);
-  const alive = useMountedRef();
+  const latest = useLatestRequest();
 
   const checkPendingFundRequests = useCallback(
     async (forced = false) => {
       const loginId = loginIdOf(user);
       if (!loginId) return;
-      const call = ++latest.current;
+      const isLatest = latest.next();
       try {
         const list = await ApiService.getPendingFundRequests(loginId, userPassword, 'Pending');
-        if (!alive.current || call !== latest.current) return;
+        if (!isLatest()) return;
         // A check that never reached the server says nothing about the requests: the alert
         // and the list stay as they were.
         if (isFailedList(list)) return;
@@ -49,7 +48,7 @@ export function usePendingFundRequests(user: SessionUser, userPassword: string) 
         // the check never reports anything to the user
       }
     },
-    [user, userPassword, alive],
+    [user, userPassword, latest],
   );
 
   const hideAlert = useCallback(() => setAlertShown(false), []);

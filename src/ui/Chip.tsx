@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -15,6 +16,8 @@ export interface ChipProps {
   onPress: () => void;
   testID: string;
   disabled?: boolean;
+  /** Before the label (the caller's icon node); the caller's `style` lays the two out. */
+  icon?: ReactNode;
   /** Size and fill; `selectedStyle` is laid over it while chosen. */
   style?: StyleProp<ViewStyle>;
   selectedStyle?: StyleProp<ViewStyle>;
@@ -31,6 +34,7 @@ export function Chip({
   onPress,
   testID,
   disabled,
+  icon,
   style,
   selectedStyle,
   textStyle,
@@ -43,9 +47,12 @@ export function Chip({
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ selected, disabled }}
+      // The browser reads the selection from here; React Native Web drops accessibilityState.
+      aria-selected={selected}
       testID={testID}
       style={[styles.chip, style, selected && [styles.chipSelected, selectedStyle]]}
     >
+      {icon}
       <Text
         style={[
           styles.chipText,

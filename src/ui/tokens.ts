@@ -168,6 +168,8 @@ export const backdrop = {
   slate70: 'rgba(15,23,42,0.7)',
   /** Slate at 75 % (the QR viewer). */
   slate75: 'rgba(15,23,42,0.75)',
+  /** The transfer receipt over its celebration: the darkest slate at 82 %. */
+  receipt: 'rgba(2,6,23,0.82)',
   /** The nearly black ground of a picture shown full size. */
   viewer: 'rgba(0,0,0,0.94)',
   /** Slate at 88 % (the forced update, which hides the page behind it). */
