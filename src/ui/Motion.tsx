@@ -1,0 +1,96 @@
+// The phone plays the kit's timelines with the animation library: one value per timeline, and
+// every view that follows it interpolates that value along its lanes.
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Lanes, Timeline } from './motion';
+
+export interface MotionClock {
+  value: Animated.Value;
+}
+
+/**
+ * Plays a timeline from its start each time a new one is given (null stops and holds);
+ * `onEnd` follows a play that ran to its end (never for a repeating one).
+ */
+export function useTimeline(timeline: Timeline | null, onEnd?: () => void): MotionClock {
+  const [value] = useState(() => new Animated.Value(timeline?.from ?? 0));
+  const ended = useRef(onEnd);
+  useEffect(() => {
+    ended.current = onEnd;
+  });
+
+  useEffect(() => {
+    if (!timeline) return undefined;
+    const useNativeDriver = !timeline.layout;
+    value.setValue(timeline.from);
+    const steps = timeline.steps.map((step) => {
+      if ('hold' in step) return Animated.delay(step.hold);
+      if ('spring' in step) {
+        return Animated.spring(value, { toValue: step.to, ...step.spring, useNativeDriver });
+      }
+      return Animated.timing(value, {
+        toValue: step.to,
+        duration: step.ms,
+        easing: step.curve,
+        useNativeDriver,
+      });
+    });
+    const play = timeline.repeat
+      ? Animated.loop(
+          Animated.sequence([
+            ...steps,
+            Animated.timing(value, { toValue: timeline.from, duration: 0, useNativeDriver }),
+          ]),
+        )
+      : Animated.sequence(steps);
+    const start = () =>
+      play.start(({ finished }) => {
+        if (finished) ended.current?.();
+      });
+    const timer = timeline.delayMs ? setTimeout(start, timeline.delayMs) : null;
+    if (!timer) start();
+    return () => {
+      if (timer) clearTimeout(timer);
+      play.stop();
+    };
+  }, [timeline, value]);
+
+  return useMemo(() => ({ value }), [value]);
+}
+
+function interpolated(value: Animated.Value, lanes: Lanes) {
+  const style: Record<string, unknown> = {};
+  const transform: Record<string, unknown>[] = [];
+  for (const [key, lane] of Object.entries(lanes)) {
+    if (!lane) continue;
+    const ranges = { inputRange: [...lane.input], outputRange: [...lane.output] };
+    if (key === 'opacity') style.opacity = value.interpolate(ranges);
+    else if (key === 'widthPercent') {
+      style.width = value.interpolate({
+        inputRange: ranges.inputRange,
+        outputRange: ranges.outputRange.map((n) => `${n}%`),
+      });
+    } else transform.push({ [key]: value.interpolate(ranges) });
+  }
+  if (transform.length) style.transform = transform;
+  return style;
+}
+
+export interface MotionViewProps {
+  clock: MotionClock;
+  lanes: Lanes;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A view whose opacity, shifts, scale or width follow a timeline. */
+export function MotionView({ clock, lanes, style, testID, children }: MotionViewProps) {
+  const moving = useMemo(() => interpolated(clock.value, lanes), [clock, lanes]);
+  return (
+    <Animated.View style={[style, moving]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
