@@ -13,6 +13,8 @@ import { COLORS, fontSize, radius, space } from '../ui/tokens';
 export interface SectionCardProps {
   /** Given, a bold heading over the card's content. */
   title?: string;
+  /** Given, a grey line under the title saying what the section is for. */
+  text?: string;
   testID?: string;
   /** Padding, room under it, a fill or border of the card's own. */
   style?: StyleProp<ViewStyle>;
@@ -21,10 +23,18 @@ export interface SectionCardProps {
 }
 
 /** A white bordered card of the vehicle-tax and PIN pages, holding one section of the page. */
-export function SectionCard({ title, testID, style, titleStyle, children }: SectionCardProps) {
+export function SectionCard({
+  title,
+  text,
+  testID,
+  style,
+  titleStyle,
+  children,
+}: SectionCardProps) {
   return (
     <View style={[styles.card, style]} testID={testID}>
       {title !== undefined && <Text style={[styles.title, titleStyle]}>{title}</Text>}
+      {text !== undefined && <Text style={styles.text}>{text}</Text>}
       {children}
     </View>
   );
@@ -43,6 +53,12 @@ const styles = StyleSheet.create({
     color: COLORS.textPrimary,
     fontSize: fontSize.medium,
     fontWeight: '800',
+    marginBottom: space.xs,
+  },
+  text: {
+    color: COLORS.textSecondary,
+    fontSize: fontSize.small,
+    lineHeight: 18,
     marginBottom: space.xs,
   },
 });

@@ -3,8 +3,18 @@
 
 import { readDecimal } from '../lib/money';
 import { isSet } from '../services/readers';
+import { tone } from '../ui/tokens';
 import { readLeadingInteger, textOf } from './decimalText';
-import type { TaxMode } from './parivahanData';
+import {
+  BORDER_STATES,
+  type BorderTaxInputs,
+  CHECKPOST_PICKER_TITLE,
+  type ParivahanPickerKind,
+  STATE_PICKER_TITLES,
+  type TaxMode,
+  VEHICLE_PICKER_TITLE,
+  VEHICLE_TYPES,
+} from './parivahanData';
 
 /** Registration numbers as sent: trimmed, upper-cased, letters and digits only. */
 export function cleanRegistration(text: string): string {
@@ -143,9 +153,9 @@ export interface StatusBadge {
 
 export function statusBadge(status: unknown): StatusBadge {
   const word = textOf(status).toUpperCase() || 'PENDING';
-  if (word === 'SUCCESS') return { word, background: '#DCFCE7', colour: '#15803D' };
-  if (word === 'REJECTED') return { word, background: '#FEE2E2', colour: '#B91C1C' };
-  return { word, background: '#FEF3C7', colour: '#B45309' };
+  if (word === 'SUCCESS') return { word, background: tone.green100, colour: tone.green700 };
+  if (word === 'REJECTED') return { word, background: tone.red100, colour: tone.red700 };
+  return { word, background: tone.amber100, colour: tone.amber700 };
 }
 
 export interface RcSearchResult {
@@ -191,7 +201,55 @@ export function rcSearchOutcome(query: string, reply: unknown): RcSearchOutcome 
   return { kind: 'notice', text: `No RC record found for ${query}.` };
 }
 
-/** Link fields from the server open only as web addresses. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/\S+$/i.test(url.trim());
+export interface PickerChoices {
+  title: string;
+  entries: readonly string[];
+  /** The field's present choice. */
+  value: string;
+}
+
+/** What the open picker lists, under which title, and which entry it ticks. */
+export function pickerChoices(
+  picker: ParivahanPickerKind | null,
+  border: BorderTaxInputs,
+  challanState: string,
+  checkposts: readonly string[],
+): PickerChoices {
+  if (picker?.kind === 'state') {
+    const value = { from: border.originState, to: border.destinationState, challan: challanState };
+    return {
+      title: STATE_PICKER_TITLES[picker.target],
+      entries: BORDER_STATES,
+      value: value[picker.target],
+    };
+  }
+  if (picker?.kind === 'vehicle') {
+    return { title: VEHICLE_PICKER_TITLE, entries: VEHICLE_TYPES, value: border.vehicleType };
+  }
+  return {
+    title: CHECKPOST_PICKER_TITLE,
+    entries: picker?.kind === 'checkpost' ? checkposts : [],
+    value: border.checkpost,
+  };
+}
+
+const LOOKUP_FILLS: [string, 'ownerName' | 'customerMobile' | 'originState' | 'vehicleType'][] = [
+  ['owner_name', 'ownerName'],
+  ['customer_mobile', 'customerMobile'],
+  ['from_state', 'originState'],
+  ['vehicle_type', 'vehicleType'],
+];
+
+/**
+ * The border-tax fields a found vehicle fills in: only those the server gave, so a known
+ * vehicle never blanks what was typed; null when the vehicle is unknown.
+ */
+export function vehicleLookupFill(reply: Record<string, unknown>): Partial<BorderTaxInputs> | null {
+  if (!isSet(reply.found)) return null;
+  const fill: Partial<BorderTaxInputs> = {};
+  for (const [name, field] of LOOKUP_FILLS) {
+    const value = textOf(reply[name]);
+    if (value) fill[field] = value;
+  }
+  return fill;
 }
