@@ -1,28 +1,28 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
 import { Chip } from '../ui/Chip';
+import { LabelValueRow } from '../ui/LabelValueRow';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { BorderTaxPreview } from './BorderTaxPreview';
-import { FieldLabel } from './FieldLabel';
+import { ContactFields } from './ContactFields';
 import {
+  BORDER_TAX_CONTACT,
   type BorderTaxInputs,
   type ParivahanPickerKind,
   type TaxMode,
-  VEHICLE_NUMBER_MAX_LENGTH,
-  VEHICLE_NUMBER_PLACEHOLDER,
 } from './parivahanData';
-import { ParivahanField } from './ParivahanField';
-import { ParivahanTabScroll } from './ParivahanTabScroll';
-import type { BorderTaxEstimate } from './parivahanRules';
+import { FIELD_LABEL, ParivahanField } from './ParivahanField';
+import { type BorderTaxEstimate, taxLineLabel } from './parivahanRules';
 import { PayButton } from './PayButton';
 import { PickerField } from './PickerField';
 import { SectionCard } from './SectionCard';
 
-const TAX_MODES: { mode: TaxMode; label: string; testID: string }[] = [
-  { mode: 'DAYS', label: 'Days', testID: 'borderModeDays' },
-  { mode: 'MONTHLY', label: 'Monthly', testID: 'borderModeMonthly' },
+const TAX_MODES: [TaxMode, string, string][] = [
+  ['DAYS', 'Days', 'borderModeDays'],
+  ['MONTHLY', 'Monthly', 'borderModeMonthly'],
 ];
+
+const rupees = (amount: number) => `₹${formatAmount(amount, { rounding: 'stored' })}`;
 
 export interface BorderTaxTabProps {
   form: BorderTaxInputs;
@@ -34,7 +34,6 @@ export interface BorderTaxTabProps {
   computing: boolean;
   paying: boolean;
   onPay: () => void;
-  keyboardHeight: number;
 }
 
 /** The border-tax form: route and checkpost, vehicle and duration, the live price, the payment. */
@@ -47,10 +46,19 @@ export function BorderTaxTab({
   computing,
   paying,
   onPay,
-  keyboardHeight,
 }: BorderTaxTabProps) {
+  const line = (label: string, amount: number, testID: string, strong = false) => (
+    <LabelValueRow
+      label={label}
+      value={rupees(amount)}
+      valueTestID={testID}
+      style={styles.line}
+      labelStyle={[styles.lineLabel, strong && styles.strong]}
+      valueStyle={[styles.lineValue, strong && styles.strong]}
+    />
+  );
   return (
-    <ParivahanTabScroll testID="borderTaxBody" keyboardHeight={keyboardHeight}>
+    <>
       <SectionCard title="1. State Route & Entry Post">
         <PickerField
           label="Origin / From State"
@@ -83,16 +91,14 @@ export function BorderTaxTab({
           label="Commercial Vehicle Registration Number"
           value={form.vehicleNumber}
           onChangeText={onVehicleNumberChange}
-          autoCapitalize="characters"
-          maxLength={VEHICLE_NUMBER_MAX_LENGTH}
-          placeholder={VEHICLE_NUMBER_PLACEHOLDER}
+          registration
           testID="borderVehicleNumberInput"
         />
         <View style={styles.modeRow}>
           <View style={styles.modeColumn}>
-            <FieldLabel>Tax Mode</FieldLabel>
+            <Text style={FIELD_LABEL.label}>Tax Mode</Text>
             <View style={styles.toggleRow}>
-              {TAX_MODES.map(({ mode, label, testID }) => (
+              {TAX_MODES.map(([mode, label, testID]) => (
                 <Chip
                   key={mode}
                   label={label}
@@ -119,43 +125,47 @@ export function BorderTaxTab({
             </View>
           ) : null}
         </View>
-        <ParivahanField
-          label="Vehicle Owner / Driver Name (Optional)"
-          value={form.ownerName}
-          onChangeText={(ownerName) => onChange({ ownerName })}
-          placeholder="Owner / Driver Full Name"
-          testID="borderOwnerNameInput"
-        />
-        <ParivahanField
-          label="Driver / Customer Mobile Number"
-          value={form.customerMobile}
-          onChangeText={(customerMobile) => onChange({ customerMobile })}
-          keyboardType="phone-pad"
-          maxLength={10}
-          placeholder="10-digit mobile number for WhatsApp receipt"
-          testID="borderCustomerMobileInput"
+        <ContactFields
+          texts={BORDER_TAX_CONTACT}
+          values={[form.ownerName, form.customerMobile]}
+          onChange={([ownerName, customerMobile]) => onChange({ ownerName, customerMobile })}
         />
       </SectionCard>
 
-      <BorderTaxPreview
-        estimate={estimate}
-        computing={computing}
-        daysText={form.daysText}
-        taxMode={form.taxMode}
-      />
+      <SectionCard
+        title="Border Tax Calculation Preview"
+        testID="borderPreviewCard"
+        style={styles.preview}
+        titleStyle={styles.previewTitle}
+      >
+        {computing ? (
+          <ActivityIndicator color={COLORS.primary} testID="borderPreviewSpinner" />
+        ) : estimate ? (
+          <>
+            {line(
+              taxLineLabel(form.daysText, form.taxMode),
+              estimate.estimatedTax,
+              'borderEstimatedTax',
+            )}
+            {line('Portal Convenience & RTO Fee:', estimate.serviceFee, 'borderServiceFee')}
+            <View style={styles.previewDivider} />
+            {line('Total Wallet Debit:', estimate.totalPayable, 'borderTotalPayable', true)}
+          </>
+        ) : (
+          <Text style={styles.help} testID="borderPreviewHelp">
+            Select different origin and destination states to compute live commercial road tax.
+          </Text>
+        )}
+      </SectionCard>
 
       <PayButton
-        label={
-          estimate
-            ? `PAY BORDER TAX ₹${formatAmount(estimate.totalPayable, { rounding: 'stored' })}`
-            : 'PAY BORDER TAX'
-        }
+        label={estimate ? `PAY BORDER TAX ${rupees(estimate.totalPayable)}` : 'PAY BORDER TAX'}
         busy={paying}
         disabled={computing}
         onPress={onPay}
         testID="borderPayButton"
       />
-    </ParivahanTabScroll>
+    </>
   );
 }
 
@@ -173,4 +183,12 @@ const styles = StyleSheet.create({
   },
   toggleOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   toggleText: { fontSize: fontSize.body, fontWeight: '700' },
+  preview: { backgroundColor: tone.blue50, borderColor: tone.blue200, minHeight: 80 },
+  previewTitle: { color: COLORS.primaryDark, fontSize: fontSize.base, marginBottom: space.md },
+  previewDivider: { height: 1, backgroundColor: tone.blue200, marginVertical: space.sm },
+  line: { alignItems: 'center', paddingVertical: space.xs, gap: space.lg },
+  lineLabel: { flex: 1 },
+  lineValue: { fontWeight: '700' },
+  strong: { color: COLORS.primaryDark, fontSize: fontSize.medium, fontWeight: '800' },
+  help: { color: COLORS.textSecondary, fontSize: fontSize.small, lineHeight: 18 },
 });

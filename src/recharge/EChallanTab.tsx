@@ -2,15 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { FieldLabel } from './FieldLabel';
-import {
-  CHALLAN_NUMBER_PLACEHOLDER,
-  type EChallanInputs,
-  VEHICLE_NUMBER_MAX_LENGTH,
-  VEHICLE_NUMBER_PLACEHOLDER,
-} from './parivahanData';
-import { ParivahanField } from './ParivahanField';
-import { ParivahanTabScroll } from './ParivahanTabScroll';
+import { CHALLAN_NUMBER_PLACEHOLDER, type EChallanInputs, ECHALLAN_CONTACT } from './parivahanData';
+import { ContactFields } from './ContactFields';
+import { FIELD_LABEL, ParivahanField } from './ParivahanField';
 import { PayButton } from './PayButton';
 import { PickerField } from './PickerField';
 import { SectionCard } from './SectionCard';
@@ -21,20 +15,12 @@ export interface EChallanTabProps {
   onPickState: () => void;
   paying: boolean;
   onPay: () => void;
-  keyboardHeight: number;
 }
 
 /** The traffic challan's form and its payment from the wallet. */
-export function EChallanTab({
-  form,
-  onChange,
-  onPickState,
-  paying,
-  onPay,
-  keyboardHeight,
-}: EChallanTabProps) {
+export function EChallanTab({ form, onChange, onPickState, paying, onPay }: EChallanTabProps) {
   return (
-    <ParivahanTabScroll testID="eChallanBody" keyboardHeight={keyboardHeight}>
+    <>
       <SectionCard
         title="Online Traffic E-Challan Settlement"
         text="Instant settlement of traffic police & RTO pending challans with direct receipt generation."
@@ -42,10 +28,8 @@ export function EChallanTab({
         <ParivahanField
           label="Vehicle Registration Number *"
           value={form.vehicle}
-          onChangeText={(text) => onChange({ vehicle: text.toUpperCase() })}
-          autoCapitalize="characters"
-          maxLength={VEHICLE_NUMBER_MAX_LENGTH}
-          placeholder={VEHICLE_NUMBER_PLACEHOLDER}
+          onChangeText={(vehicle) => onChange({ vehicle })}
+          registration
           testID="challanVehicleInput"
         />
         <ParivahanField
@@ -63,7 +47,8 @@ export function EChallanTab({
           testID="challanStatePicker"
         />
         <TextField
-          label={<FieldLabel>Challan Amount (₹) *</FieldLabel>}
+          label="Challan Amount (₹) *"
+          labelStyle={FIELD_LABEL.label}
           icon={<Text style={styles.rupee}>₹</Text>}
           value={form.amount}
           onChangeText={(amount) => onChange({ amount })}
@@ -75,21 +60,10 @@ export function EChallanTab({
           style={styles.amountInput}
           testID="challanAmountInput"
         />
-        <ParivahanField
-          label="Owner / Violator Name"
-          value={form.violatorName}
-          onChangeText={(violatorName) => onChange({ violatorName })}
-          placeholder="Enter Full Name"
-          testID="challanViolatorInput"
-        />
-        <ParivahanField
-          label="Contact Mobile (WhatsApp Alerts)"
-          value={form.contactMobile}
-          onChangeText={(contactMobile) => onChange({ contactMobile })}
-          keyboardType="phone-pad"
-          maxLength={10}
-          placeholder="10-digit mobile number"
-          testID="challanMobileInput"
+        <ContactFields
+          texts={ECHALLAN_CONTACT}
+          values={[form.violatorName, form.contactMobile]}
+          onChange={([violatorName, contactMobile]) => onChange({ violatorName, contactMobile })}
         />
       </SectionCard>
       <PayButton
@@ -99,7 +73,7 @@ export function EChallanTab({
         testID="challanPayButton"
         style={styles.green}
       />
-    </ParivahanTabScroll>
+    </>
   );
 }
 

@@ -6,11 +6,10 @@ import type { BorderTaxRecord, EChallanRecord } from '../services/api/bills';
 import { Chip } from '../ui/Chip';
 import { ListState } from '../ui/ListState';
 import { COLORS, fontSize, radius, space } from '../ui/tokens';
-import { BorderTaxRecordCard } from './BorderTaxRecordCard';
 import { textOf } from './decimalText';
-import { EChallanRecordCard } from './EChallanRecordCard';
 import type { HistoryList } from './parivahanData';
-import { TAB_BODY } from './ParivahanTabScroll';
+import { borderTaxRecordView, eChallanRecordView } from './parivahanRules';
+import { VehicleRecordCard } from './VehicleRecordCard';
 
 export interface ParivahanHistoryTabProps {
   list: HistoryList;
@@ -50,7 +49,7 @@ export function ParivahanHistoryTab({
     <FlatList
       data={shown}
       keyExtractor={(item, index) => `${list}-${textOf(item.id) || 'row'}-${index}`}
-      contentContainerStyle={TAB_BODY.body}
+      contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onReload} />}
       {...scrollProps}
       testID="historyList"
@@ -93,22 +92,22 @@ export function ParivahanHistoryTab({
           />
         )
       }
-      renderItem={({ item, index }) =>
-        borderList ? (
-          <BorderTaxRecordCard
-            record={item as BorderTaxRecord}
-            index={index}
-            onOpenReceipt={onOpenReceipt}
-          />
-        ) : (
-          <EChallanRecordCard record={item as EChallanRecord} index={index} />
-        )
-      }
+      renderItem={({ item, index }) => (
+        <VehicleRecordCard
+          view={
+            borderList
+              ? borderTaxRecordView(item as BorderTaxRecord, index)
+              : eChallanRecordView(item as EChallanRecord, index)
+          }
+          onOpenReceipt={onOpenReceipt}
+        />
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  list: { padding: space.row, paddingBottom: 24 },
   switches: { flexDirection: 'row', gap: space.lg, marginBottom: space.xl },
   switch: {
     flex: 1,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestRequest } from '../hooks/useLatestRequest';
 import { usePullDown } from '../hooks/usePullDown';
@@ -17,8 +17,6 @@ import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { HeaderButton } from '../ui/HeaderButton';
-import { Page } from '../ui/Page';
-import { PageHeader } from '../ui/PageHeader';
 import { fontSize, space, tone } from '../ui/tokens';
 import { BorderTaxTab } from './BorderTaxTab';
 import { EChallanTab } from './EChallanTab';
@@ -42,16 +40,24 @@ import {
   cleanRegistration,
   eChallanFields,
   estimateFromReply,
-  isPaymentAccepted,
+  paymentNotice,
   pickerChoices,
   rcSearchOutcome,
   type RcSearchResult,
-  replyText,
   taxDaysOf,
   vehicleLookupFill,
 } from './parivahanRules';
 import { ParivahanTabBar } from './ParivahanTabBar';
 import { RcSearchTab } from './RcSearchTab';
+import { ServicePage } from './ServicePage';
+
+type SingleFlight = ReturnType<typeof useSingleFlight>;
+
+const FORM_BODY_IDS: Record<Exclude<ParivahanTab, 'history'>, string> = {
+  border_tax: 'borderTaxBody',
+  echallan: 'eChallanBody',
+  rc_info: 'rcSearchBody',
+};
 
 export interface ParivahanModalProps {
   visible: boolean;
@@ -63,14 +69,9 @@ export interface ParivahanModalProps {
   onSuccess?: () => void;
 }
 
-export function ParivahanModal({
-  visible,
-  initialTab = 'border_tax',
-  user,
-  userPassword,
-  onClose,
-  onSuccess,
-}: ParivahanModalProps) {
+export function ParivahanModal(props: ParivahanModalProps) {
+  const { visible, user, userPassword, onClose, onSuccess } = props;
+  const initialTab = props.initialTab ?? 'border_tax';
   const [activeTab, setActiveTab] = useState<ParivahanTab>(initialTab);
   // Each showing, and a new initialTab while shown, selects the host's tab before any
   // load runs, so the loads of this opening are those of that tab alone.
@@ -217,19 +218,42 @@ export function ParivahanModal({
     else setActiveTab('history');
   };
 
-  const confirmPayment = (title: string, message: string, onConfirm: () => void) => {
+  /**
+   * Asks before a payment. Each confirmation sends one request; the alert after it offers the
+   * history list the payment went to.
+   */
+  const confirmAndPay = (
+    guard: SingleFlight,
+    list: HistoryList,
+    [title, ...lines]: string[],
+    submit: () => Promise<unknown>,
+  ) => {
     if (!confirmation.begin()) return;
     const done = confirmation.end;
+    const pay = async () => {
+      const reply = await guard.run(submit);
+      if (reply === undefined) return;
+      const notice = paymentNotice(list, reply);
+      if (!notice.accepted) {
+        AppAlert.alert(notice.title, notice.message);
+        return;
+      }
+      AppAlert.alert(notice.title, notice.message, [
+        { text: 'View History', onPress: () => viewHistory(list) },
+        { text: 'OK' },
+      ]);
+      onSuccess?.();
+    };
     AppAlert.alert(
       title,
-      message,
+      lines.join('\n'),
       [
         { text: 'Cancel', style: 'cancel', onPress: done },
         {
           text: 'Confirm & Pay',
           onPress: () => {
             done();
-            onConfirm();
+            void pay();
           },
         },
       ],
@@ -257,7 +281,6 @@ export function ParivahanModal({
       );
       return;
     }
-    const total = formatAmount(estimate.totalPayable, { rounding: 'stored' });
     const form = {
       vehicleNo,
       ownerName: border.ownerName,
@@ -269,45 +292,23 @@ export function ParivahanModal({
       taxMode,
       taxDays: estimate.taxDays,
     };
-    confirmPayment(
-      'Confirm Border Tax Payment',
+    confirmAndPay(
+      borderPay,
+      'border_tax',
       [
+        'Confirm Border Tax Payment',
         `Vehicle: ${vehicleNo}`,
         `From: ${originState} ➔ To: ${destinationState}`,
-        `Total Deduction: ₹${total}`,
+        `Total Deduction: ₹${formatAmount(estimate.totalPayable, { rounding: 'stored' })}`,
         '',
         'Are you sure you want to proceed?',
-      ].join('\n'),
-      async () => {
-        if (!borderPay.begin()) return;
-        let reply: unknown;
-        try {
-          reply = await ApiService.parivahanSubmitBorderTax({
-            ...borderTaxFields(user, { ...form, entryDate: utcDateText(new Date()) }),
-            password: userPassword,
-          });
-        } finally {
-          borderPay.end();
-        }
-        if (isPaymentAccepted(reply)) {
-          AppAlert.alert(
-            'Border Tax Payment Queued!',
-            [
-              `Transaction ID: ${replyText(reply, 'txn_id') || 'BTX'}`,
-              'Status: Queued for Official RTO Settlement.',
-              '',
-              'You can track live status & download the challan in the History tab.',
-            ].join('\n'),
-            [{ text: 'View History', onPress: () => viewHistory('border_tax') }, { text: 'OK' }],
-          );
-          onSuccess?.();
-        } else {
-          AppAlert.alert(
-            'Payment Failed',
-            replyText(reply, 'message') || 'Unable to process Border Tax. Check wallet balance.',
-          );
-        }
-      },
+      ],
+      // The entry date is the day the payment is sent, not the day the form was opened.
+      () =>
+        ApiService.parivahanSubmitBorderTax({
+          ...borderTaxFields(user, { ...form, entryDate: utcDateText(new Date()) }),
+          password: userPassword,
+        }),
     );
   };
 
@@ -322,52 +323,23 @@ export function ParivahanModal({
       AppAlert.alert('Invalid Amount', 'Please enter valid Challan payment amount in Rupees.');
       return;
     }
-    const form = {
-      vehicleNo,
-      challanNo: challan.challanNumber,
-      state: challan.state,
-      amount,
-      violatorName: challan.violatorName,
-      contactMobile: challan.contactMobile,
-    };
-    confirmPayment(
-      'Confirm E-Challan Payment',
+    const form = { ...challan, vehicleNo, challanNo: challan.challanNumber, amount };
+    confirmAndPay(
+      challanPay,
+      'challan',
       [
+        'Confirm E-Challan Payment',
         `Vehicle: ${vehicleNo}`,
         `State: ${challan.state}`,
         `Amount: ₹${formatAmount(amount, { rounding: 'stored' })}`,
         '',
         'Amount will be deducted from your wallet for immediate settlement.',
-      ].join('\n'),
-      async () => {
-        if (!challanPay.begin()) return;
-        let reply: unknown;
-        try {
-          reply = await ApiService.parivahanSubmitEChallan({
-            ...eChallanFields(user, form),
-            password: userPassword,
-          });
-        } finally {
-          challanPay.end();
-        }
-        if (isPaymentAccepted(reply)) {
-          AppAlert.alert(
-            'E-Challan Request Submitted!',
-            [
-              `Txn ID: ${replyText(reply, 'txn_id') || 'CHL'}`,
-              '',
-              'Your challan payment has been recorded and submitted for immediate RTO clearance.',
-            ].join('\n'),
-            [{ text: 'View History', onPress: () => viewHistory('challan') }, { text: 'OK' }],
-          );
-          onSuccess?.();
-        } else {
-          AppAlert.alert(
-            'Submission Failed',
-            replyText(reply, 'message') || 'Unable to process E-Challan payment.',
-          );
-        }
-      },
+      ],
+      () =>
+        ApiService.parivahanSubmitEChallan({
+          ...eChallanFields(user, form),
+          password: userPassword,
+        }),
     );
   };
 
@@ -380,17 +352,15 @@ export function ParivahanModal({
       );
       return;
     }
-    if (!rcSearch.begin()) return;
-    setRcResult(null);
-    setRcNotice('');
-    try {
-      const reply = await ApiService.parivahanLookupVehicle(query);
-      const outcome = rcSearchOutcome(query, reply);
-      if (outcome.kind === 'found') setRcResult(outcome.result);
-      else setRcNotice(outcome.text);
-    } finally {
-      rcSearch.end();
-    }
+    const reply = await rcSearch.run(() => {
+      setRcResult(null);
+      setRcNotice('');
+      return ApiService.parivahanLookupVehicle(query);
+    });
+    if (reply === undefined) return;
+    const outcome = rcSearchOutcome(query, reply);
+    if (outcome.kind === 'found') setRcResult(outcome.result);
+    else setRcNotice(outcome.text);
   };
 
   const handleHistoryButton = () => {
@@ -420,8 +390,11 @@ export function ParivahanModal({
   };
   const choices = pickerChoices(picker, border, challan.state, checkposts.names);
 
-  const bodies: Record<ParivahanTab, () => ReactNode> = {
-    border_tax: () => (
+  // The three forms share one scroll view under the tabs, which keeps its place between them;
+  // it scrolls clear of the on-screen keyboard.
+  const formEndSpace = { paddingBottom: 24 + (keyboardHeight > 0 ? keyboardHeight + 40 : 0) };
+  const form =
+    activeTab === 'border_tax' ? (
       <BorderTaxTab
         form={border}
         onChange={updateBorder}
@@ -431,20 +404,16 @@ export function ParivahanModal({
         computing={computing}
         paying={borderPay.busy}
         onPay={handleSubmitBorderTax}
-        keyboardHeight={keyboardHeight}
       />
-    ),
-    echallan: () => (
+    ) : activeTab === 'echallan' ? (
       <EChallanTab
         form={challan}
-        onChange={(change) => setChallan((form) => ({ ...form, ...change }))}
+        onChange={(change) => setChallan((held) => ({ ...held, ...change }))}
         onPickState={() => setPicker({ kind: 'state', target: 'challan' })}
         paying={challanPay.busy}
         onPay={handleSubmitEChallan}
-        keyboardHeight={keyboardHeight}
       />
-    ),
-    rc_info: () => (
+    ) : (
       <RcSearchTab
         query={rcQuery}
         onQueryChange={setRcQuery}
@@ -452,55 +421,33 @@ export function ParivahanModal({
         onSearch={handleSearchRC}
         result={rcResult}
         notice={rcNotice}
-        keyboardHeight={keyboardHeight}
       />
-    ),
-    history: () => (
-      <ParivahanHistoryTab
-        list={historyList}
-        onChooseList={setHistoryList}
-        borderHistory={borderHistory}
-        challanHistory={challanHistory}
-        refreshing={refreshing}
-        onReload={() => void fetchHistory()}
-        scrollProps={historyScrollProps}
-        onOpenReceipt={handleOpenReceipt}
-      />
-    ),
-  };
+    );
 
   return (
-    <Page
+    <ServicePage
       visible={visible}
-      onRequestClose={onClose}
+      onClose={onClose}
       testID="parivahanModal"
-      edges={['top', 'bottom']}
-      header={
-        <PageHeader
-          title="Transport & Border Tax"
-          above={
-            <View style={styles.badgeRow}>
-              <View style={styles.greenDot} />
-              <Text style={styles.badge}>PARIVAHAN SEVA PORTAL</Text>
-            </View>
-          }
-          onBack={onClose}
-          backTestID="parivahanModalClose"
-          backIconSize={22}
-          backStyle={styles.headerButton}
-          trailing={
-            <HeaderButton
-              icon={<Ionicons name="time-outline" size={22} color={tone.white} />}
-              onPress={handleHistoryButton}
-              testID="parivahanHistoryButton"
-              accessibilityLabel="History"
-              style={styles.headerButton}
-            />
-          }
-          style={styles.header}
-          titleStyle={styles.headerTitle}
+      title="Transport & Border Tax"
+      above={
+        <View style={styles.badgeRow}>
+          <View style={styles.greenDot} />
+          <Text style={styles.badge}>PARIVAHAN SEVA PORTAL</Text>
+        </View>
+      }
+      trailing={
+        <HeaderButton
+          icon={<Ionicons name="time-outline" size={22} color={tone.white} />}
+          onPress={handleHistoryButton}
+          testID="parivahanHistoryButton"
+          accessibilityLabel="History"
+          style={styles.headerButton}
         />
       }
+      headerStyle={styles.header}
+      backStyle={styles.headerButton}
+      titleStyle={styles.headerTitle}
       overlays={
         <ParivahanPicker
           visible={picker !== null}
@@ -513,8 +460,29 @@ export function ParivahanModal({
       }
     >
       <ParivahanTabBar active={activeTab} onChoose={setActiveTab} />
-      <View style={styles.body}>{bodies[activeTab]()}</View>
-    </Page>
+      <View style={styles.body}>
+        {activeTab === 'history' ? (
+          <ParivahanHistoryTab
+            list={historyList}
+            onChooseList={setHistoryList}
+            borderHistory={borderHistory}
+            challanHistory={challanHistory}
+            refreshing={refreshing}
+            onReload={() => void fetchHistory()}
+            scrollProps={historyScrollProps}
+            onOpenReceipt={handleOpenReceipt}
+          />
+        ) : (
+          <ScrollView
+            contentContainerStyle={[styles.tabBody, formEndSpace]}
+            keyboardShouldPersistTaps="handled"
+            testID={FORM_BODY_IDS[activeTab]}
+          >
+            {form}
+          </ScrollView>
+        )}
+      </View>
+    </ServicePage>
   );
 }
 
@@ -526,4 +494,5 @@ const styles = StyleSheet.create({
   greenDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: tone.green500 },
   badge: { color: tone.green200, fontSize: fontSize.micro, fontWeight: '800', letterSpacing: 1 },
   body: { flex: 1 },
+  tabBody: { padding: space.row, paddingBottom: 24 },
 });

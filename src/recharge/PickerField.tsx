@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { FieldLabel } from './FieldLabel';
+import { FIELD_LABEL } from './ParivahanField';
 
 export interface PickerFieldProps {
   label: string;
@@ -15,7 +15,7 @@ export interface PickerFieldProps {
 export function PickerField({ label, value, onPress, testID }: PickerFieldProps) {
   return (
     <>
-      <FieldLabel>{label}</FieldLabel>
+      <Text style={FIELD_LABEL.label}>{label}</Text>
       <Pressable style={styles.field} onPress={onPress} testID={testID}>
         <Text style={styles.text} numberOfLines={1}>
           {value}

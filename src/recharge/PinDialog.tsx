@@ -6,13 +6,21 @@ import { SheetHeader } from '../ui/SheetHeader';
 import { COLORS, fontSize, space } from '../ui/tokens';
 import { CardDialog } from './CardDialog';
 
+/** The PIN page's dialogs; `${name}Dialog` is the card's test id, `${name}DialogClose` its cross. */
+export type PinDialogName = 'pinToggle' | 'pinSave' | 'pinForgot';
+
+const ICONS: Record<PinDialogName, keyof typeof Ionicons.glyphMap> = {
+  pinToggle: 'shield-half-outline',
+  pinSave: 'key-outline',
+  pinForgot: 'mail-unread-outline',
+};
+
 export interface PinDialogProps {
-  visible: boolean;
-  testID: string;
+  name: PinDialogName;
+  /** The dialog the page has open, if any. */
+  open: PinDialogName | null;
   title: string;
-  icon: keyof typeof Ionicons.glyphMap;
-  onClose: () => void;
-  closeTestID: string;
+  onClose: (name: PinDialogName) => void;
   /** The cross waits while the dialog's request is out. */
   closeDisabled?: boolean;
   /** What the dialog asks for, under its title. */
@@ -25,23 +33,21 @@ export interface PinDialogProps {
  * buttons only, never by the back key or a tap outside.
  */
 export function PinDialog({
-  visible,
-  testID,
+  name,
+  open,
   title,
-  icon,
   onClose,
-  closeTestID,
   closeDisabled = false,
   text,
   children,
 }: PinDialogProps) {
   return (
-    <CardDialog visible={visible} testID={testID}>
+    <CardDialog visible={open === name} testID={`${name}Dialog`}>
       <SheetHeader
         title={title}
-        leading={<Ionicons name={icon} size={22} color={COLORS.primary} />}
-        onClose={onClose}
-        closeTestID={closeTestID}
+        leading={<Ionicons name={ICONS[name]} size={22} color={COLORS.primary} />}
+        onClose={() => onClose(name)}
+        closeTestID={`${name}DialogClose`}
         close={{ disabled: closeDisabled, style: closeDisabled && styles.dimmed }}
         style={styles.head}
         titleStyle={styles.title}

@@ -1,32 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { ConfirmButtons } from '../ui/ConfirmButtons';
+import { ConfirmButtons, type ConfirmButtonsProps } from '../ui/ConfirmButtons';
 import { fontSize, radius, space } from '../ui/tokens';
 
-export interface PinDialogButtonsProps {
-  confirmLabel: string;
-  onConfirm: () => void;
-  confirmTestID: string;
-  /** The confirming request is out: its button spins and "Cancel" waits. */
-  busy: boolean;
-  onCancel: () => void;
-  cancelTestID: string;
-  cancelLabel?: string;
-  /** The left button is off for another request of the dialog. */
-  cancelDisabled?: boolean;
-}
-
-/** The foot of a PIN dialog: the outlined left button and the blue confirming one. */
-export function PinDialogButtons({
-  busy,
-  cancelDisabled = false,
-  ...buttons
-}: PinDialogButtonsProps) {
+/**
+ * The foot of a PIN dialog: the outlined left button and the blue confirming one. While
+ * the confirming request is out, the left one waits too.
+ */
+export function PinDialogButtons(props: ConfirmButtonsProps) {
   return (
     <ConfirmButtons
-      {...buttons}
-      busy={busy}
-      cancelDisabled={cancelDisabled || busy}
+      {...props}
+      cancelDisabled={props.cancelDisabled || props.busy}
       cancelDimmedOpacity={0.55}
       dimmedOpacity={0.55}
       style={styles.row}
@@ -48,10 +33,6 @@ export const PIN_BUTTON = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { marginTop: space.row },
   button: { borderRadius: radius.lg },
-  cancel: {
-    backgroundColor: 'transparent',
-    paddingVertical: space.xl,
-    justifyContent: 'center',
-  },
+  cancel: { backgroundColor: 'transparent', paddingVertical: space.xl, justifyContent: 'center' },
   cancelText: { fontSize: fontSize.base },
 });

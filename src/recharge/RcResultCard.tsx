@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, fontSize, space, tone } from '../ui/tokens';
-import { DetailLine } from './DetailLine';
+import { DetailLines } from './DetailLines';
 import type { RcSearchResult } from './parivahanRules';
 import { SectionCard } from './SectionCard';
 
@@ -21,10 +21,14 @@ export function RcResultCard({ result }: { result: RcSearchResult }) {
         </View>
         <Ionicons name="shield-checkmark" size={34} color={tone.emerald600} />
       </View>
-      <DetailLine label="Registered Owner:" value={result.ownerName} valueTestID="rcOwner" />
-      <DetailLine label="Vehicle Category:" value={result.vehicleType} valueTestID="rcCategory" />
-      <DetailLine label="RTO Jurisdiction:" value={result.fromState} valueTestID="rcState" />
-      <DetailLine label="Permit / Service:" value={result.serviceType} valueTestID="rcService" />
+      <DetailLines
+        rows={[
+          ['Registered Owner:', result.ownerName, 'rcOwner'],
+          ['Vehicle Category:', result.vehicleType, 'rcCategory'],
+          ['RTO Jurisdiction:', result.fromState, 'rcState'],
+          ['Permit / Service:', result.serviceType, 'rcService'],
+        ]}
+      />
     </SectionCard>
   );
 }

@@ -1,9 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS, fontSize, space } from '../ui/tokens';
-import { VEHICLE_NUMBER_MAX_LENGTH, VEHICLE_NUMBER_PLACEHOLDER } from './parivahanData';
 import { ParivahanField } from './ParivahanField';
-import { ParivahanTabScroll } from './ParivahanTabScroll';
 import type { RcSearchResult } from './parivahanRules';
 import { PayButton } from './PayButton';
 import { RcResultCard } from './RcResultCard';
@@ -17,7 +15,6 @@ export interface RcSearchTabProps {
   result: RcSearchResult | null;
   /** Why no card shows after a search. */
   notice: string;
-  keyboardHeight: number;
 }
 
 /** The registration look-up by vehicle number, and what it found. */
@@ -28,10 +25,9 @@ export function RcSearchTab({
   onSearch,
   result,
   notice,
-  keyboardHeight,
 }: RcSearchTabProps) {
   return (
-    <ParivahanTabScroll testID="rcSearchBody" keyboardHeight={keyboardHeight}>
+    <>
       <SectionCard
         title="National Vehicle RC Verification"
         text="Verify vehicle ownership, fitness validity, registration date and commercial road permits."
@@ -39,10 +35,8 @@ export function RcSearchTab({
         <ParivahanField
           label="Enter Vehicle Number"
           value={query}
-          onChangeText={(text) => onQueryChange(text.toUpperCase())}
-          autoCapitalize="characters"
-          maxLength={VEHICLE_NUMBER_MAX_LENGTH}
-          placeholder={VEHICLE_NUMBER_PLACEHOLDER}
+          onChangeText={onQueryChange}
+          registration
           testID="rcQueryInput"
         />
         <PayButton
@@ -59,7 +53,7 @@ export function RcSearchTab({
           {notice}
         </Text>
       ) : null}
-    </ParivahanTabScroll>
+    </>
   );
 }
 

@@ -11,14 +11,12 @@ import type { PinActionReply } from '../services/api/pin';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
-import { Page } from '../ui/Page';
-import { PageHeader } from '../ui/PageHeader';
 import { COLORS, fontSize, space, tone } from '../ui/tokens';
-import { PIN_BUTTON } from './PinDialogButtons';
-import { type PinResetForm, PinResetDialog } from './PinResetDialog';
-import { type PinSaveForm, PinSaveDialog } from './PinSaveDialog';
+import { NewPinFields } from './NewPinFields';
+import { PinDialog, type PinDialogName } from './PinDialog';
+import { PIN_BUTTON, PinDialogButtons } from './PinDialogButtons';
+import { PinField } from './PinField';
 import { PinStatusCard } from './PinStatusCard';
-import { PinToggleDialog } from './PinToggleDialog';
 import {
   checkOtpReset,
   checkSavePin,
@@ -27,8 +25,10 @@ import {
   isPinActionDone,
   messageOr,
   PIN_ALL_OFF,
+  type PinCheckFailure,
 } from './pinRules';
 import { SectionCard } from './SectionCard';
+import { ServicePage } from './ServicePage';
 
 export interface RechargeSecurityPinScreenProps {
   visible: boolean;
@@ -44,8 +44,10 @@ const ABOUT_LINES = [
   '3. Five consecutive failed attempts will lock PIN verification for security reasons.',
 ];
 
-const NO_SAVE: PinSaveForm = { currentPin: '', newPin: '', confirmPin: '' };
-const NO_RESET: PinResetForm = { otp: '', newPin: '', confirmPin: '' };
+type SingleFlight = ReturnType<typeof useSingleFlight>;
+
+const NO_SAVE = { currentPin: '', newPin: '', confirmPin: '' };
+const NO_RESET = { otp: '', newPin: '', confirmPin: '' };
 
 export function RechargeSecurityPinScreen({
   visible,
@@ -63,18 +65,23 @@ export function RechargeSecurityPinScreen({
   const hasLoaded = useRef(false);
   const statusLoads = useLatestRequest();
 
-  const [toggleOpen, setToggleOpen] = useState(false);
+  // One dialog at a time; a reply closes only the dialog that sent it.
+  const [dialog, setDialog] = useState<PinDialogName | null>(null);
+  const closeDialog = (name: PinDialogName) => setDialog((open) => (open === name ? null : open));
+
   const [toggleWish, setToggleWish] = useState(false);
   const [togglePin, setTogglePin] = useState('');
   const toggleAction = useSingleFlight();
 
-  const [saveOpen, setSaveOpen] = useState(false);
-  const [saveForm, setSaveForm] = useState<PinSaveForm>(NO_SAVE);
+  const [saveForm, setSaveForm] = useState(NO_SAVE);
+  const changeSave = (change: Partial<typeof NO_SAVE>) =>
+    setSaveForm((form) => ({ ...form, ...change }));
   const saveAction = useSingleFlight();
 
-  const [forgotOpen, setForgotOpen] = useState(false);
   const [forgotStep, setForgotStep] = useState<1 | 2>(1);
-  const [resetForm, setResetForm] = useState<PinResetForm>(NO_RESET);
+  const [resetForm, setResetForm] = useState(NO_RESET);
+  const changeReset = (change: Partial<typeof NO_RESET>) =>
+    setResetForm((form) => ({ ...form, ...change }));
   const otpAction = useSingleFlight();
   const verifyAction = useSingleFlight();
 
@@ -101,33 +108,50 @@ export function RechargeSecurityPinScreen({
   const openForgot = () => {
     setForgotStep(1);
     setResetForm(NO_RESET);
-    setForgotOpen(true);
+    setDialog('pinForgot');
   };
 
-  const handleRequestOtp = async () => {
-    if (!otpAction.begin()) return;
-    let reply: PinActionReply;
-    try {
-      reply = await ApiService.sendForgotPinOtp(credentials);
-    } finally {
-      otpAction.end();
+  /**
+   * One request of a PIN action at a time, after the form's own check; a refusal shows the
+   * server's word, or the page's own when it gave none.
+   */
+  const runPinAction = async (
+    guard: SingleFlight,
+    failure: PinCheckFailure | null,
+    send: () => Promise<PinActionReply>,
+    [refusedTitle, refusedText]: [string, string],
+    onDone: (reply: PinActionReply) => void,
+  ) => {
+    if (failure) {
+      AppAlert.alert(failure.title, failure.message);
+      return;
     }
-    if (isPinActionDone(reply)) {
-      setForgotStep(2);
-      AppAlert.alert(
-        'OTP Sent',
-        messageOr(reply, 'Verification OTP sent to your registered Email and Mobile/WhatsApp.'),
-      );
-    } else {
-      AppAlert.alert('Error', messageOr(reply, 'Unable to send OTP. Please try again.'));
-    }
+    const reply = await guard.run(send);
+    if (reply === undefined) return;
+    if (isPinActionDone(reply)) onDone(reply);
+    else AppAlert.alert(refusedTitle, messageOr(reply, refusedText));
   };
+
+  const handleRequestOtp = () =>
+    runPinAction(
+      otpAction,
+      null,
+      () => ApiService.sendForgotPinOtp(credentials),
+      ['Error', 'Unable to send OTP. Please try again.'],
+      (reply) => {
+        setForgotStep(2);
+        AppAlert.alert(
+          'OTP Sent',
+          messageOr(reply, 'Verification OTP sent to your registered Email and Mobile/WhatsApp.'),
+        );
+      },
+    );
 
   const handleToggle = (wished: boolean) => {
     if (!wished || status.isSetup) {
       setToggleWish(wished);
       setTogglePin('');
-      setToggleOpen(true);
+      setDialog('pinToggle');
       return;
     }
     AppAlert.alert(
@@ -146,156 +170,198 @@ export function RechargeSecurityPinScreen({
     );
   };
 
-  const handleConfirmTogglePin = async () => {
-    const failure = checkTogglePin(togglePin);
-    if (failure) {
-      AppAlert.alert(failure.title, failure.message);
-      return;
-    }
-    if (!toggleAction.begin()) return;
+  const handleConfirmTogglePin = () => {
     const wished = toggleWish;
-    let reply: PinActionReply;
-    try {
-      reply = await ApiService.toggleRechargePin({
-        ...credentials,
-        enable: wished,
-        pin: togglePin.trim(),
-      });
-    } finally {
-      toggleAction.end();
-    }
-    if (isPinActionDone(reply)) {
-      setToggleOpen(false);
-      setTogglePin('');
-      setStatus((held) => ({ ...held, isEnabled: wished }));
-      AppAlert.alert(
-        'Success',
-        wished
-          ? 'Recharge Security PIN protection has been enabled. A 4-digit PIN will be required for all recharge transactions.'
-          : 'Recharge Security PIN protection has been disabled.',
-      );
-      onPinUpdated?.();
-    } else {
-      AppAlert.alert('Verification Failed', messageOr(reply, 'Invalid Recharge PIN entered.'));
-    }
+    return runPinAction(
+      toggleAction,
+      checkTogglePin(togglePin),
+      () => ApiService.toggleRechargePin({ ...credentials, enable: wished, pin: togglePin.trim() }),
+      ['Verification Failed', 'Invalid Recharge PIN entered.'],
+      () => {
+        closeDialog('pinToggle');
+        setTogglePin('');
+        setStatus((held) => ({ ...held, isEnabled: wished }));
+        AppAlert.alert(
+          'Success',
+          wished
+            ? 'Recharge Security PIN protection has been enabled. A 4-digit PIN will be required for all recharge transactions.'
+            : 'Recharge Security PIN protection has been disabled.',
+        );
+        onPinUpdated?.();
+      },
+    );
   };
 
   const openSave = () => {
     setSaveForm(NO_SAVE);
-    setSaveOpen(true);
+    setDialog('pinSave');
   };
 
-  const handleSavePin = async () => {
+  const handleSavePin = () => {
     const isSetup = status.isSetup;
-    const { currentPin, newPin } = saveForm;
-    const failure = checkSavePin({ isSetup, ...saveForm });
-    if (failure) {
-      AppAlert.alert(failure.title, failure.message);
-      return;
-    }
-    if (!saveAction.begin()) return;
-    let reply: PinActionReply;
-    try {
-      reply = await ApiService.setupRechargePin({
-        ...credentials,
-        newPin,
-        oldPin: isSetup ? currentPin : '',
-      });
-    } finally {
-      saveAction.end();
-    }
-    if (isPinActionDone(reply)) {
-      setSaveOpen(false);
-      setStatus((held) => ({ ...held, isSetup: true, isEnabled: true }));
-      AppAlert.alert('Success', messageOr(reply, 'Recharge Security PIN updated successfully!'));
-      onPinUpdated?.();
-    } else {
-      AppAlert.alert('Error', messageOr(reply, 'Failed to save PIN.'));
-    }
+    return runPinAction(
+      saveAction,
+      checkSavePin({ isSetup, ...saveForm }),
+      () =>
+        ApiService.setupRechargePin({
+          ...credentials,
+          newPin: saveForm.newPin,
+          oldPin: isSetup ? saveForm.currentPin : '',
+        }),
+      ['Error', 'Failed to save PIN.'],
+      (reply) => {
+        closeDialog('pinSave');
+        setStatus((held) => ({ ...held, isSetup: true, isEnabled: true }));
+        AppAlert.alert('Success', messageOr(reply, 'Recharge Security PIN updated successfully!'));
+        onPinUpdated?.();
+      },
+    );
   };
 
-  const handleVerifyOtp = async () => {
-    const failure = checkOtpReset(resetForm);
-    if (failure) {
-      AppAlert.alert(failure.title, failure.message);
-      return;
-    }
-    if (!verifyAction.begin()) return;
-    let reply: PinActionReply;
-    try {
-      reply = await ApiService.verifyForgotPinOtp({
-        ...credentials,
-        otp: resetForm.otp.trim(),
-        newPin: resetForm.newPin,
-      });
-    } finally {
-      verifyAction.end();
-    }
-    if (isPinActionDone(reply)) {
-      setForgotOpen(false);
-      setForgotStep(1);
-      setResetForm(NO_RESET);
-      setStatus({ isSetup: true, isEnabled: true, isLocked: false });
-      AppAlert.alert(
-        'PIN Reset Successful',
-        messageOr(reply, 'Your Recharge Security PIN has been reset and activated.'),
-      );
-      onPinUpdated?.();
-    } else {
-      AppAlert.alert('Error', messageOr(reply, 'Failed to reset PIN. Invalid or expired OTP.'));
-    }
-  };
+  const handleVerifyOtp = () =>
+    runPinAction(
+      verifyAction,
+      checkOtpReset(resetForm),
+      () =>
+        ApiService.verifyForgotPinOtp({
+          ...credentials,
+          otp: resetForm.otp.trim(),
+          newPin: resetForm.newPin,
+        }),
+      ['Error', 'Failed to reset PIN. Invalid or expired OTP.'],
+      (reply) => {
+        closeDialog('pinForgot');
+        setForgotStep(1);
+        setResetForm(NO_RESET);
+        setStatus({ isSetup: true, isEnabled: true, isLocked: false });
+        AppAlert.alert(
+          'PIN Reset Successful',
+          messageOr(reply, 'Your Recharge Security PIN has been reset and activated.'),
+        );
+        onPinUpdated?.();
+      },
+    );
 
   if (!visible) return null;
 
   return (
-    <Page
+    <ServicePage
       visible
-      onRequestClose={onClose}
+      onClose={onClose}
       testID="rechargeSecurityPinScreen"
-      edges={['top', 'bottom']}
-      header={
-        <PageHeader
-          title="Recharge Security PIN"
-          onBack={onClose}
-          backTestID="rechargeSecurityPinScreenClose"
-          backIconSize={22}
-          backStyle={styles.back}
-          style={styles.header}
-          titleStyle={styles.headerTitle}
-        />
-      }
+      title="Recharge Security PIN"
+      headerStyle={styles.header}
+      backStyle={styles.back}
+      titleStyle={styles.headerTitle}
       overlays={
         <>
-          <PinToggleDialog
-            visible={toggleOpen}
-            enabling={toggleWish}
-            pin={togglePin}
-            onChangePin={setTogglePin}
-            busy={toggleAction.busy}
-            onClose={() => setToggleOpen(false)}
-            onConfirm={handleConfirmTogglePin}
-          />
-          <PinSaveDialog
-            visible={saveOpen}
-            isSetup={status.isSetup}
-            form={saveForm}
-            onChange={(change) => setSaveForm((form) => ({ ...form, ...change }))}
-            busy={saveAction.busy}
-            onClose={() => setSaveOpen(false)}
-            onSave={handleSavePin}
-          />
-          <PinResetDialog
-            visible={forgotOpen}
-            step={forgotStep}
-            form={resetForm}
-            onChange={(change) => setResetForm((form) => ({ ...form, ...change }))}
-            sending={otpAction.busy}
-            verifying={verifyAction.busy}
-            onClose={() => setForgotOpen(false)}
-            onSendOtp={handleRequestOtp}
-            onVerify={handleVerifyOtp}
-          />
+          <PinDialog
+            name="pinToggle"
+            open={dialog}
+            title={toggleWish ? 'Enable Security PIN' : 'Disable Security PIN'}
+            onClose={closeDialog}
+            closeDisabled={toggleAction.busy}
+            text={`Enter your 4-digit Transaction Security PIN to ${toggleWish ? 'activate' : 'disable'} recharge protection.`}
+          >
+            <PinField
+              label="Enter 4-Digit PIN"
+              value={togglePin}
+              onChangeText={setTogglePin}
+              placeholder="••••"
+              autoFocus
+              centred
+              testID="pinToggleInput"
+            />
+            <PinDialogButtons
+              onCancel={() => closeDialog('pinToggle')}
+              cancelTestID="pinToggleCancel"
+              confirmLabel="Confirm"
+              busy={toggleAction.busy}
+              onConfirm={handleConfirmTogglePin}
+              confirmTestID="pinToggleConfirm"
+            />
+          </PinDialog>
+
+          <PinDialog
+            name="pinSave"
+            open={dialog}
+            title={status.isSetup ? 'Change Recharge Security PIN' : 'Setup 4-Digit Security PIN'}
+            onClose={closeDialog}
+          >
+            {status.isSetup ? (
+              <PinField
+                label="Current PIN"
+                value={saveForm.currentPin}
+                onChangeText={(currentPin) => changeSave({ currentPin })}
+                placeholder="Enter current 4-digit PIN"
+                testID="pinCurrentInput"
+              />
+            ) : null}
+            <NewPinFields
+              value={saveForm}
+              onChange={changeSave}
+              testIDs={['pinNewInput', 'pinConfirmInput']}
+            />
+            <PinDialogButtons
+              onCancel={() => closeDialog('pinSave')}
+              cancelTestID="pinSaveCancel"
+              confirmLabel="Save PIN"
+              busy={saveAction.busy}
+              onConfirm={handleSavePin}
+              confirmTestID="pinSaveButton"
+            />
+          </PinDialog>
+
+          <PinDialog
+            name="pinForgot"
+            open={dialog}
+            title="Forgot Recharge PIN"
+            onClose={closeDialog}
+            text={
+              forgotStep === 1
+                ? 'Click below to receive a secure One-Time Password (OTP) on your registered Email and Mobile/WhatsApp to reset your 4-digit PIN.'
+                : 'Enter the 6-digit OTP sent to your registered Email and WhatsApp/SMS, then set your new 4-digit PIN.'
+            }
+          >
+            {forgotStep === 1 ? (
+              <Button
+                label="Send Reset OTP"
+                busy={otpAction.busy}
+                onPress={handleRequestOtp}
+                testID="pinSendOtpButton"
+                dimmedOpacity={0.55}
+                style={PIN_BUTTON.box}
+                textStyle={PIN_BUTTON.text}
+              />
+            ) : (
+              <>
+                <PinField
+                  label="6-Digit OTP"
+                  value={resetForm.otp}
+                  onChangeText={(otp) => changeReset({ otp })}
+                  placeholder="Enter 6-digit OTP"
+                  maxLength={6}
+                  secureTextEntry={false}
+                  testID="pinOtpInput"
+                />
+                <NewPinFields
+                  value={resetForm}
+                  onChange={changeReset}
+                  testIDs={['pinResetNewInput', 'pinResetConfirmInput']}
+                />
+                <PinDialogButtons
+                  cancelLabel="Resend OTP"
+                  onCancel={handleRequestOtp}
+                  cancelTestID="pinResendOtpButton"
+                  cancelDisabled={otpAction.busy}
+                  confirmLabel="Reset & Enable PIN"
+                  busy={verifyAction.busy}
+                  onConfirm={handleVerifyOtp}
+                  confirmTestID="pinVerifyOtpButton"
+                />
+              </>
+            )}
+          </PinDialog>
         </>
       }
     >
@@ -358,7 +424,7 @@ export function RechargeSecurityPinScreen({
           ))}
         </SectionCard>
       </ScrollView>
-    </Page>
+    </ServicePage>
   );
 }
 

@@ -1,50 +1,50 @@
-import type { ReactNode } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../ui/Button';
 import { StatusPill } from '../ui/StatusPill';
-import { COLORS, fontSize, radius, space } from '../ui/tokens';
-import { statusBadge } from './parivahanRules';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { DetailLines } from './DetailLines';
+import { statusBadge, type VehicleRecordView } from './parivahanRules';
 import { SectionCard } from './SectionCard';
 
 export interface VehicleRecordCardProps {
-  testID: string;
-  vehicleNo: string;
-  /** The line under the number: the route, or where the challan was issued. */
-  subtitle: string;
-  status: unknown;
-  statusTestID: string;
-  /** The record's detail lines. */
-  children: ReactNode;
+  view: VehicleRecordView;
+  onOpenReceipt: (url: string) => void;
 }
 
-/** One payment of the vehicle-tax history: the vehicle, its state badge, then its details. */
-export function VehicleRecordCard({
-  testID,
-  vehicleNo,
-  subtitle,
-  status,
-  statusTestID,
-  children,
-}: VehicleRecordCardProps) {
-  const badge = statusBadge(status);
+/** One payment of the vehicle-tax history: the vehicle, its state badge, its details. */
+export function VehicleRecordCard({ view, onOpenReceipt }: VehicleRecordCardProps) {
+  const badge = statusBadge(view.status);
   return (
-    <SectionCard testID={testID} style={styles.card}>
+    <SectionCard testID={view.testID} style={styles.card}>
       <View style={styles.head}>
         <View style={styles.texts}>
-          <Text style={styles.vehicle}>{vehicleNo}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <Text style={styles.vehicle}>{view.vehicleNo}</Text>
+          <Text style={styles.subtitle}>{view.subtitle}</Text>
         </View>
         <StatusPill
           label={badge.word}
           color={badge.colour}
           background={badge.background}
-          testID={statusTestID}
+          testID={view.statusTestID}
           style={styles.badge}
           textStyle={styles.badgeText}
         />
       </View>
       <View style={styles.divider} />
-      {children}
+      <DetailLines rows={view.rows} />
+      {view.receipt !== '' ? (
+        <Button
+          label="Download Official Receipt"
+          icon={<Ionicons name="download-outline" size={16} color={tone.emerald600} />}
+          variant="ghost"
+          onPress={() => onOpenReceipt(view.receipt)}
+          testID={view.receiptTestID}
+          style={styles.receipt}
+          textStyle={styles.receiptText}
+        />
+      ) : null}
     </SectionCard>
   );
 }
@@ -58,4 +58,16 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: COLORS.border, marginVertical: space.md },
   badge: { paddingVertical: 3 },
   badgeText: { fontSize: fontSize.caption },
+  receipt: {
+    alignSelf: 'flex-start',
+    gap: space.sm,
+    borderWidth: 1,
+    borderColor: COLORS.successBorder,
+    backgroundColor: COLORS.successLight,
+    borderRadius: radius.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    marginTop: space.md,
+  },
+  receiptText: { color: tone.emerald600, fontSize: fontSize.small, fontWeight: '700' },
 });

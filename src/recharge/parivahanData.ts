@@ -121,3 +121,20 @@ export const INITIAL_ECHALLAN: EChallanInputs = {
   violatorName: '',
   contactMobile: '',
 };
+
+/** A field's label, placeholder and test id. */
+export type FieldTexts = readonly [label: string, placeholder: string, testID: string];
+
+/** The name and the mobile number closing each payment form. */
+export const BORDER_TAX_CONTACT: readonly [FieldTexts, FieldTexts] = [
+  ['Vehicle Owner / Driver Name (Optional)', 'Owner / Driver Full Name', 'borderOwnerNameInput'],
+  [
+    'Driver / Customer Mobile Number',
+    '10-digit mobile number for WhatsApp receipt',
+    'borderCustomerMobileInput',
+  ],
+];
+export const ECHALLAN_CONTACT: readonly [FieldTexts, FieldTexts] = [
+  ['Owner / Violator Name', 'Enter Full Name', 'challanViolatorInput'],
+  ['Contact Mobile (WhatsApp Alerts)', '10-digit mobile number', 'challanMobileInput'],
+];
