@@ -43,6 +43,37 @@ describe('useSingleFlight', () => {
     expect([first, second, result.current.busy]).toEqual([true, false, true]);
   });
 
+  test('run sends nothing while a request is out, and lets go however the request ends', async () => {
+    const { result } = await renderHook(() => useSingleFlight());
+    let finish!: (reply: string) => void;
+    const sent: string[] = [];
+    const send = (name: string) => () => {
+      sent.push(name);
+      return new Promise<string>((resolve) => {
+        finish = resolve;
+      });
+    };
+    let first: Promise<string | undefined> = Promise.resolve(undefined);
+    let second: string | undefined = 'sent';
+    await act(async () => {
+      first = result.current.run(send('first'));
+      second = await result.current.run(send('second'));
+    });
+    expect([sent, second, result.current.busy]).toEqual([['first'], undefined, true]);
+    await act(async () => finish('reply'));
+    expect([await first, result.current.busy]).toEqual(['reply', false]);
+    await act(async () => {
+      await expect(result.current.run(() => Promise.reject(new Error('network')))).rejects.toThrow(
+        'network',
+      );
+    });
+    let again = false;
+    await act(async () => {
+      again = result.current.begin();
+    });
+    expect(again).toBe(true);
+  });
+
   test('an end after the screen has gone sets no state', async () => {
     const updates: unknown[] = [];
     const realUseState = React.useState;

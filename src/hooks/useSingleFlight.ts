@@ -9,7 +9,8 @@ import { useMountedRef } from './useMountedRef';
  * A busy flag for an action that sends one request at a time. `begin` gives false while a
  * request is out: two taps in one frame both see `busy` false, so the ref decides. `end`
  * lets the next request go and, while the screen is still up, clears `busy`; `alive` tells
- * a reply that lands after the screen has gone to leave its state alone.
+ * a reply that lands after the screen has gone to leave its state alone. `run` wraps a
+ * request in `begin` and `end`.
  */
 export function useSingleFlight() {
   const [busy, setBusy] = useState(false);
@@ -25,5 +26,20 @@ export function useSingleFlight() {
     out.current = false;
     if (alive.current) setBusy(false);
   }, [alive]);
-  return { busy, begin, end, alive };
+  /**
+   * `begin`, the request, `end` however it ends: the reply, or `undefined` without sending
+   * while a request is still out.
+   */
+  const run = useCallback(
+    async <T>(send: () => Promise<T>): Promise<T | undefined> => {
+      if (!begin()) return undefined;
+      try {
+        return await send();
+      } finally {
+        end();
+      }
+    },
+    [begin, end],
+  );
+  return { busy, begin, end, run, alive };
 }

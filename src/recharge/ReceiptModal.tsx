@@ -1,9 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { localDateTimeText } from '../lib/dates';
 import { formatAmount } from '../lib/money';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { Dialog } from '../ui/Dialog';
+import { IconBox } from '../ui/IconBox';
+import { LabelValueRow } from '../ui/LabelValueRow';
+import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import {
   RECEIPT_TITLES,
   type ReceiptCardRecord,
@@ -29,9 +33,7 @@ const MARKS: Record<
   failed: { icon: 'close-circle', circle: tone.red50, colour: tone.red500 },
 };
 
-// The card has no other way out: the hardware back button leaves it open.
-const stayOpen = () => undefined;
-
+/** The card has no other way out than its button: the back key leaves it open. */
 export function ReceiptModal({ visible, data, onClose }: ReceiptModalProps) {
   if (!data) return null;
   const outcome = receiptOutcome(data);
@@ -48,65 +50,54 @@ export function ReceiptModal({ visible, data, onClose }: ReceiptModalProps) {
   details.push(['Date & Time', localDateTimeText(new Date()), 'receiptDateTime']);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={stayOpen}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="receiptModal">
-          <View style={[styles.circle, { backgroundColor: mark.circle }]}>
-            <Ionicons name={mark.icon} size={44} color={mark.colour} />
-          </View>
-          <Text style={styles.title} testID="receiptTitle">
-            {RECEIPT_TITLES[outcome]}
-          </Text>
-          {lines.message !== '' ? (
-            <Text style={styles.message} testID="receiptMessage">
-              {lines.message}
-            </Text>
-          ) : null}
-          <View style={styles.amountBox}>
-            <Text style={styles.amountLabel}>Total Amount</Text>
-            <Text style={styles.amount} testID="receiptAmount">
-              {`₹ ${formatAmount(lines.amount, { rounding: 'stored' })}`}
-            </Text>
-          </View>
-          {details.map(([label, value, testID]) => (
-            <View key={label} style={styles.detailRow}>
-              <Text style={styles.detailLabel}>{label}</Text>
-              <Text style={styles.detailValue} testID={testID} numberOfLines={2}>
-                {value}
-              </Text>
-            </View>
-          ))}
-          <Pressable style={styles.button} onPress={onClose} testID="receiptModalClose">
-            <Text style={styles.buttonText}>DONE & CLOSE</Text>
-          </Pressable>
-        </View>
+    <Dialog
+      visible={visible}
+      testID="receiptModal"
+      backdropColor={backdrop.slate60}
+      margin={24}
+      style={styles.card}
+    >
+      <IconBox size={78} radius={39} background={mark.circle} style={styles.circle}>
+        <Ionicons name={mark.icon} size={44} color={mark.colour} />
+      </IconBox>
+      <Text style={styles.title} testID="receiptTitle">
+        {RECEIPT_TITLES[outcome]}
+      </Text>
+      {lines.message !== '' ? (
+        <Text style={styles.message} testID="receiptMessage">
+          {lines.message}
+        </Text>
+      ) : null}
+      <View style={styles.amountBox}>
+        <Text style={styles.amountLabel}>Total Amount</Text>
+        <Text style={styles.amount} testID="receiptAmount">
+          {`₹ ${formatAmount(lines.amount, { rounding: 'stored' })}`}
+        </Text>
       </View>
-    </Modal>
+      {details.map(([label, value, testID]) => (
+        <LabelValueRow
+          key={label}
+          label={label}
+          value={value}
+          valueTestID={testID}
+          numberOfLines={2}
+          divider
+        />
+      ))}
+      <Button
+        label="DONE & CLOSE"
+        onPress={onClose}
+        testID="receiptModalClose"
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(15,23,42,0.6)',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    backgroundColor: COLORS.surface,
-    borderRadius: 22,
-    padding: 22,
-    alignItems: 'stretch',
-  },
-  circle: {
-    width: 78,
-    height: 78,
-    borderRadius: 39,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    marginBottom: 12,
-  },
+  card: { borderRadius: radius.sheet, padding: 22 },
+  circle: { alignSelf: 'center', marginBottom: space.xl },
   title: {
     color: COLORS.textPrimary,
     fontSize: 20,
@@ -115,47 +106,25 @@ const styles = StyleSheet.create({
   },
   message: {
     color: COLORS.textSecondary,
-    fontSize: 13,
+    fontSize: fontSize.body,
     textAlign: 'center',
-    marginTop: 6,
+    marginTop: space.sm,
   },
   amountBox: {
     backgroundColor: COLORS.background,
-    borderRadius: 14,
-    paddingVertical: 12,
+    borderRadius: radius.xl,
+    paddingVertical: space.xl,
     alignItems: 'center',
-    marginVertical: 16,
+    marginVertical: space.xxl,
   },
   amountLabel: {
     color: COLORS.textMuted,
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '700',
     letterSpacing: 1,
     textTransform: 'uppercase',
   },
-  amount: { color: COLORS.primaryDark, fontSize: 26, fontWeight: '800', marginTop: 4 },
-  detailRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 7,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.borderLight,
-    gap: 12,
-  },
-  detailLabel: { color: COLORS.textSecondary, fontSize: 13 },
-  detailValue: {
-    color: COLORS.textPrimary,
-    fontSize: 13,
-    fontWeight: '600',
-    flexShrink: 1,
-    textAlign: 'right',
-  },
-  button: {
-    backgroundColor: COLORS.primary,
-    borderRadius: 14,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: 18,
-  },
-  buttonText: { color: tone.white, fontSize: 15, fontWeight: '800', letterSpacing: 0.5 },
+  amount: { color: COLORS.primaryDark, fontSize: 26, fontWeight: '800', marginTop: space.xs },
+  button: { borderRadius: radius.xl, paddingVertical: space.row, marginTop: 18 },
+  buttonText: { letterSpacing: 0.5 },
 });

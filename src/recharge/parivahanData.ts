@@ -73,3 +73,68 @@ export const SAMPLE_UP_NUMBER = 'UP16CD5678';
 export const VEHICLE_NUMBER_PLACEHOLDER = `e.g. ${SAMPLE_DELHI_NUMBER} / ${SAMPLE_UP_NUMBER}`;
 export const CHALLAN_NUMBER_PLACEHOLDER = 'e.g. DL1234567890123';
 export const VEHICLE_NUMBER_MAX_LENGTH = 13;
+
+/** The list the vehicle-tax picker is open on, and the field its choice goes to. */
+export type ParivahanPickerKind =
+  { kind: 'state'; target: StatePickerTarget } | { kind: 'vehicle' } | { kind: 'checkpost' };
+
+/** The border-tax form as typed and chosen. */
+export interface BorderTaxInputs {
+  originState: string;
+  destinationState: string;
+  checkpost: string;
+  vehicleType: string;
+  taxMode: TaxMode;
+  daysText: string;
+  vehicleNumber: string;
+  ownerName: string;
+  customerMobile: string;
+}
+
+export const INITIAL_BORDER_TAX: BorderTaxInputs = {
+  originState: DEFAULT_ORIGIN_STATE,
+  destinationState: DEFAULT_DESTINATION_STATE,
+  checkpost: '',
+  vehicleType: DEFAULT_VEHICLE_TYPE,
+  taxMode: 'DAYS',
+  daysText: '1',
+  vehicleNumber: '',
+  ownerName: '',
+  customerMobile: '',
+};
+
+/** The e-challan form as typed and chosen. */
+export interface EChallanInputs {
+  vehicle: string;
+  challanNumber: string;
+  state: string;
+  amount: string;
+  violatorName: string;
+  contactMobile: string;
+}
+
+export const INITIAL_ECHALLAN: EChallanInputs = {
+  vehicle: '',
+  challanNumber: '',
+  state: DEFAULT_CHALLAN_STATE,
+  amount: '',
+  violatorName: '',
+  contactMobile: '',
+};
+
+/** A field's label, placeholder and test id. */
+export type FieldTexts = readonly [label: string, placeholder: string, testID: string];
+
+/** The name and the mobile number closing each payment form. */
+export const BORDER_TAX_CONTACT: readonly [FieldTexts, FieldTexts] = [
+  ['Vehicle Owner / Driver Name (Optional)', 'Owner / Driver Full Name', 'borderOwnerNameInput'],
+  [
+    'Driver / Customer Mobile Number',
+    '10-digit mobile number for WhatsApp receipt',
+    'borderCustomerMobileInput',
+  ],
+];
+export const ECHALLAN_CONTACT: readonly [FieldTexts, FieldTexts] = [
+  ['Owner / Violator Name', 'Enter Full Name', 'challanViolatorInput'],
+  ['Contact Mobile (WhatsApp Alerts)', '10-digit mobile number', 'challanMobileInput'],
+];

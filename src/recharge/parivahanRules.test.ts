@@ -1,3 +1,4 @@
+import { isWebAddress } from '../lib/links';
 import {
   borderTaxFields,
   challanAmountOf,
@@ -5,11 +6,11 @@ import {
   eChallanFields,
   estimateFromReply,
   isPaymentAccepted,
-  isWebAddress,
   rcSearchOutcome,
   statusBadge,
   taxDaysOf,
   taxLineLabel,
+  vehicleLookupFill,
 } from './parivahanRules';
 
 test.each([
@@ -192,4 +193,24 @@ test.each([
   ['', false],
 ])('receipt link %j opens: %s', (url, opens) => {
   expect(isWebAddress(url)).toBe(opens);
+});
+
+test.each([
+  [{ found: false, owner_name: 'Ghost' }, null],
+  [{ found: 0 }, null],
+  [
+    { found: true, owner_name: '', customer_mobile: null, from_state: 'NAGALAND' },
+    { originState: 'NAGALAND' },
+  ],
+  [
+    {
+      found: 1,
+      owner_name: 'Mohd Salim',
+      customer_mobile: 9988776655,
+      vehicle_type: 'Passenger Bus',
+    },
+    { ownerName: 'Mohd Salim', customerMobile: '9988776655', vehicleType: 'Passenger Bus' },
+  ],
+])('a vehicle look-up %j fills %j and blanks nothing', (reply, fill) => {
+  expect(vehicleLookupFill(reply)).toEqual(fill);
 });

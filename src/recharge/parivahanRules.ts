@@ -1,10 +1,22 @@
 // The vehicle-tax sheet's rules: the preview's days, the estimate, the payment records,
 // the history badges and the RC card.
 
-import { readDecimal } from '../lib/money';
+import { formatAmount, readDecimal } from '../lib/money';
+import type { BorderTaxRecord, EChallanRecord } from '../services/api/bills';
 import { isSet } from '../services/readers';
+import { tone } from '../ui/tokens';
 import { readLeadingInteger, textOf } from './decimalText';
-import type { TaxMode } from './parivahanData';
+import {
+  BORDER_STATES,
+  type BorderTaxInputs,
+  CHECKPOST_PICKER_TITLE,
+  type HistoryList,
+  type ParivahanPickerKind,
+  STATE_PICKER_TITLES,
+  type TaxMode,
+  VEHICLE_PICKER_TITLE,
+  VEHICLE_TYPES,
+} from './parivahanData';
 
 /** Registration numbers as sent: trimmed, upper-cased, letters and digits only. */
 export function cleanRegistration(text: string): string {
@@ -65,6 +77,45 @@ export function replyText(reply: unknown, field: string): string {
   return textOf((reply as Record<string, unknown>)[field]);
 }
 
+export interface PaymentNotice {
+  accepted: boolean;
+  title: string;
+  message: string;
+}
+
+/** What the alert after a payment says: queued or submitted with its id, or why it was refused. */
+export function paymentNotice(list: HistoryList, reply: unknown): PaymentNotice {
+  const border = list === 'border_tax';
+  if (!isPaymentAccepted(reply)) {
+    const fallback = border
+      ? 'Unable to process Border Tax. Check wallet balance.'
+      : 'Unable to process E-Challan payment.';
+    return {
+      accepted: false,
+      title: border ? 'Payment Failed' : 'Submission Failed',
+      message: replyText(reply, 'message') || fallback,
+    };
+  }
+  const txnId = replyText(reply, 'txn_id');
+  const lines = border
+    ? [
+        `Transaction ID: ${txnId || 'BTX'}`,
+        'Status: Queued for Official RTO Settlement.',
+        '',
+        'You can track live status & download the challan in the History tab.',
+      ]
+    : [
+        `Txn ID: ${txnId || 'CHL'}`,
+        '',
+        'Your challan payment has been recorded and submitted for immediate RTO clearance.',
+      ];
+  return {
+    accepted: true,
+    title: border ? 'Border Tax Payment Queued!' : 'E-Challan Request Submitted!',
+    message: lines.join('\n'),
+  };
+}
+
 interface PayerIdentity {
   id?: unknown;
   mobile?: unknown;
@@ -83,18 +134,22 @@ export interface BorderTaxForm {
   taxDays: number;
 }
 
-const presentId = (user: PayerIdentity) =>
-  user.id === undefined || user.id === null || user.id === '' ? undefined : textOf(user.id);
+/** Who pays, as both payments begin: the user id when there is one, then the login. */
+function payerFields(user: PayerIdentity) {
+  const present = user.id !== undefined && user.id !== null && user.id !== '';
+  return {
+    user_id: present ? textOf(user.id) : undefined,
+    username: textOf(user.mobile) || textOf(user.id),
+  };
+}
 
 /** The border-tax payment's fields, in wire order. */
 export function borderTaxFields(user: PayerIdentity, form: BorderTaxForm) {
-  const mobile = textOf(user.mobile);
   return {
-    user_id: presentId(user),
-    username: mobile || textOf(user.id),
+    ...payerFields(user),
     vehicle_no: form.vehicleNo,
     owner_name: form.ownerName || 'Commercial Operator',
-    customer_mobile: form.customerMobile || mobile,
+    customer_mobile: form.customerMobile || textOf(user.mobile),
     from_state: form.fromState,
     to_state: form.toState,
     entry_district: form.checkpost,
@@ -122,16 +177,14 @@ export interface EChallanForm {
 
 /** The e-challan payment's fields, in wire order; the amount in its shortest form. */
 export function eChallanFields(user: PayerIdentity, form: EChallanForm) {
-  const mobile = textOf(user.mobile);
   return {
-    user_id: presentId(user),
-    username: mobile || textOf(user.id),
+    ...payerFields(user),
     vehicle_no: form.vehicleNo,
     challan_no: form.challanNo.trim(),
     state: form.state,
     amount: String(form.amount),
     owner_name: form.violatorName.trim() || 'Vehicle Owner',
-    customer_mobile: form.contactMobile.trim() || mobile,
+    customer_mobile: form.contactMobile.trim() || textOf(user.mobile),
   };
 }
 
@@ -143,9 +196,9 @@ export interface StatusBadge {
 
 export function statusBadge(status: unknown): StatusBadge {
   const word = textOf(status).toUpperCase() || 'PENDING';
-  if (word === 'SUCCESS') return { word, background: '#DCFCE7', colour: '#15803D' };
-  if (word === 'REJECTED') return { word, background: '#FEE2E2', colour: '#B91C1C' };
-  return { word, background: '#FEF3C7', colour: '#B45309' };
+  if (word === 'SUCCESS') return { word, background: tone.green100, colour: tone.green700 };
+  if (word === 'REJECTED') return { word, background: tone.red100, colour: tone.red700 };
+  return { word, background: tone.amber100, colour: tone.amber700 };
 }
 
 export interface RcSearchResult {
@@ -191,7 +244,138 @@ export function rcSearchOutcome(query: string, reply: unknown): RcSearchOutcome 
   return { kind: 'notice', text: `No RC record found for ${query}.` };
 }
 
-/** Link fields from the server open only as web addresses. */
-export function isWebAddress(url: string): boolean {
-  return /^https?:\/\/\S+$/i.test(url.trim());
+export interface PickerChoices {
+  title: string;
+  entries: readonly string[];
+  /** The field's present choice. */
+  value: string;
+}
+
+/** What the open picker lists, under which title, and which entry it ticks. */
+export function pickerChoices(
+  picker: ParivahanPickerKind | null,
+  border: BorderTaxInputs,
+  challanState: string,
+  checkposts: readonly string[],
+): PickerChoices {
+  if (picker?.kind === 'state') {
+    const value = { from: border.originState, to: border.destinationState, challan: challanState };
+    return {
+      title: STATE_PICKER_TITLES[picker.target],
+      entries: BORDER_STATES,
+      value: value[picker.target],
+    };
+  }
+  if (picker?.kind === 'vehicle') {
+    return { title: VEHICLE_PICKER_TITLE, entries: VEHICLE_TYPES, value: border.vehicleType };
+  }
+  return {
+    title: CHECKPOST_PICKER_TITLE,
+    entries: picker?.kind === 'checkpost' ? checkposts : [],
+    value: border.checkpost,
+  };
+}
+
+const LOOKUP_FILLS: [string, 'ownerName' | 'customerMobile' | 'originState' | 'vehicleType'][] = [
+  ['owner_name', 'ownerName'],
+  ['customer_mobile', 'customerMobile'],
+  ['from_state', 'originState'],
+  ['vehicle_type', 'vehicleType'],
+];
+
+/**
+ * The border-tax fields a found vehicle fills in: only those the server gave, so a known
+ * vehicle never blanks what was typed; null when the vehicle is unknown.
+ */
+export function vehicleLookupFill(reply: Record<string, unknown>): Partial<BorderTaxInputs> | null {
+  if (!isSet(reply.found)) return null;
+  const fill: Partial<BorderTaxInputs> = {};
+  for (const [name, field] of LOOKUP_FILLS) {
+    const value = textOf(reply[name]);
+    if (value) fill[field] = value;
+  }
+  return fill;
+}
+
+/** A line of a vehicle record: label, value, the value's test id, and whether it is the UTR. */
+export type DetailRow = [label: string, value: string, testID: string, settled?: boolean];
+
+/** A payment of the vehicle-tax history as its card shows it. */
+export interface VehicleRecordView {
+  testID: string;
+  vehicleNo: string;
+  /** The route, or where the challan was issued. */
+  subtitle: string;
+  status: unknown;
+  statusTestID: string;
+  rows: DetailRow[];
+  /** The official receipt's address as the server gave it; '' when there is none. */
+  receipt: string;
+  receiptTestID: string;
+}
+
+/** A record's line before its test id is made: the id's middle part in place of the id. */
+type RecordRow = [label: string, value: string, name: string, settled?: boolean];
+
+const amountText = (amount: unknown) => `₹${formatAmount(amount, { rounding: 'stored' })}`;
+
+function recordView(
+  prefix: string,
+  index: number,
+  vehicleNo: unknown,
+  status: unknown,
+  subtitle: string,
+  rows: RecordRow[],
+  receipt = '',
+): VehicleRecordView {
+  const id = (name: string) => `${prefix}${name}${index}`;
+  return {
+    testID: id('Record'),
+    vehicleNo: textOf(vehicleNo),
+    subtitle,
+    status,
+    statusTestID: id('Status'),
+    rows: rows.map(([label, value, name, settled]) => [label, value, id(name), settled]),
+    receipt,
+    receiptTestID: id('Receipt'),
+  };
+}
+
+/** A border-tax payment: route, amount, checkpost, and once settled its UTR and receipt. */
+export function borderTaxRecordView(record: BorderTaxRecord, index: number): VehicleRecordView {
+  const rows: RecordRow[] = [
+    ['Txn ID:', textOf(record.txn_id) || '-', 'Txn'],
+    ['Amount Paid:', amountText(record.amount), 'Amount'],
+    ['Checkpost:', textOf(record.entry_district) || 'Border Post', 'Checkpost'],
+    ['Date & Time:', textOf(record.created_at) || '-', 'Date'],
+  ];
+  const utr = textOf(record.admin_utr);
+  if (utr !== '') rows.push(['RTO Reference / UTR:', utr, 'Utr', true]);
+  const route = `${textOf(record.from_state)} ➔ ${textOf(record.to_state)}`;
+  return recordView(
+    'borderTax',
+    index,
+    record.vehicle_no,
+    record.status,
+    route,
+    rows,
+    textOf(record.receipt_url),
+  );
+}
+
+/** An e-challan payment request: where it was issued, its number and amount. */
+export function eChallanRecordView(record: EChallanRecord, index: number): VehicleRecordView {
+  return recordView(
+    'eChallan',
+    index,
+    record.vehicle_no,
+    record.status,
+    `${textOf(record.state)} Police Challan`,
+    [
+      ['Txn ID:', textOf(record.txn_id) || '-', 'Txn'],
+      ['Challan No:', textOf(record.challan_no) || 'Direct Clearance', 'Number'],
+      ['Challan Amount:', amountText(record.amount), 'Amount'],
+      ['Submitted At:', textOf(record.created_at) || '-', 'Date'],
+    ],
+  );
 }

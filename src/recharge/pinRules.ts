@@ -2,6 +2,36 @@
 
 export const PIN_LENGTH = 4;
 
+/** What the page knows of the PIN: the last status it read, and what its own actions did since. */
+export interface HeldPinStatus {
+  isEnabled: boolean;
+  isSetup: boolean;
+  isLocked: boolean;
+}
+
+export const PIN_ALL_OFF: HeldPinStatus = { isEnabled: false, isSetup: false, isLocked: false };
+
+// The status reply says only that verification is locked, never until when.
+const LOCKED_DESCRIPTION =
+  'Verification locked due to failed attempts. Reset your PIN via Email/WhatsApp OTP to unlock it.';
+
+/** The status card's word and the line under it; a lock wins over the switch. */
+export function pinStatusWords(status: HeldPinStatus): { word: string; description: string } {
+  if (status.isLocked) return { word: 'Temporarily Locked', description: LOCKED_DESCRIPTION };
+  if (status.isEnabled) {
+    return {
+      word: 'Active',
+      description:
+        'Your transaction security PIN is configured and active. A verification PIN will be requested for all recharge requests.',
+    };
+  }
+  return {
+    word: 'Disabled',
+    description:
+      'Establish a transaction security PIN to protect your wallet and prevent unauthorized recharge transactions.',
+  };
+}
+
 export interface PinCheckFailure {
   title: string;
   message: string;

@@ -19,6 +19,10 @@ export interface ConfirmButtonsProps {
   confirmDisabled?: boolean;
   /** "Cancel" waits too while the request is out. */
   cancelWaits?: boolean;
+  /** "Cancel" is off for a reason of the caller's own (another request of the form is out). */
+  cancelDisabled?: boolean;
+  /** Opacity of "Cancel" while it is off (by default it keeps its look). */
+  cancelDimmedOpacity?: number;
   confirmIcon?: ReactNode;
   dimmedOpacity?: number;
   /** The row under the form. */
@@ -44,6 +48,8 @@ export function ConfirmButtons({
   busyLabel,
   confirmDisabled = false,
   cancelWaits = false,
+  cancelDisabled = false,
+  cancelDimmedOpacity = 1,
   confirmIcon,
   dimmedOpacity,
   style,
@@ -60,8 +66,8 @@ export function ConfirmButtons({
         onPress={onCancel}
         testID={cancelTestID}
         variant="secondary"
-        disabled={cancelWaits && busy}
-        dimmedOpacity={1}
+        disabled={cancelDisabled || (cancelWaits && busy)}
+        dimmedOpacity={cancelDimmedOpacity}
         style={[styles.button, buttonStyle, cancelStyle]}
         textStyle={cancelTextStyle}
       />

@@ -23,6 +23,10 @@ export interface PageHeaderLook {
   /** 'plain': the arrow alone (24); 'round': on a see-through disc (22). */
   backLook?: HeaderButtonLook;
   backLabel?: string;
+  /** The arrow's size, where the page draws it smaller or larger than its look's. */
+  backIconSize?: number;
+  /** The arrow's own padding and placement. */
+  backStyle?: StyleProp<ViewStyle>;
   /** Over the title: a badge line of the page's own. */
   above?: ReactNode;
   /** At the right end (a `HeaderButton`). */
@@ -46,6 +50,8 @@ export function PageHeader({
   backTestID,
   backLook = 'plain',
   backLabel = 'Back',
+  backIconSize,
+  backStyle,
   above,
   trailing,
   children,
@@ -60,8 +66,9 @@ export function PageHeader({
       {onBack && (
         <HeaderButton
           icon="arrow-back"
-          iconSize={backLook === 'round' ? 22 : 24}
+          iconSize={backIconSize ?? (backLook === 'round' ? 22 : 24)}
           look={backLook}
+          style={backStyle}
           onPress={onBack}
           testID={backTestID}
           accessibilityLabel={backLabel}

@@ -1,0 +1,123 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { PullDownScrollProps } from '../hooks/usePullDown';
+import type { BorderTaxRecord, EChallanRecord } from '../services/api/bills';
+import { Chip } from '../ui/Chip';
+import { ListState } from '../ui/ListState';
+import { COLORS, fontSize, radius, space } from '../ui/tokens';
+import { textOf } from './decimalText';
+import type { HistoryList } from './parivahanData';
+import { borderTaxRecordView, eChallanRecordView } from './parivahanRules';
+import { VehicleRecordCard } from './VehicleRecordCard';
+
+export interface ParivahanHistoryTabProps {
+  list: HistoryList;
+  onChooseList: (list: HistoryList) => void;
+  borderHistory: BorderTaxRecord[];
+  challanHistory: EChallanRecord[];
+  /** A load is out: the list shows its spinner in place of the rows. */
+  refreshing: boolean;
+  onReload: () => void;
+  /** The browser's pull-down, which the phone gets from the refresh control. */
+  scrollProps: PullDownScrollProps;
+  onOpenReceipt: (url: string) => void;
+}
+
+/** The two histories of vehicle-tax payments, one shown at a time, with their counts. */
+export function ParivahanHistoryTab({
+  list,
+  onChooseList,
+  borderHistory,
+  challanHistory,
+  refreshing,
+  onReload,
+  scrollProps,
+  onOpenReceipt,
+}: ParivahanHistoryTabProps) {
+  const borderList = list === 'border_tax';
+  const shown: (BorderTaxRecord | EChallanRecord)[] = refreshing
+    ? []
+    : borderList
+      ? borderHistory
+      : challanHistory;
+  const switches: [HistoryList, string, string][] = [
+    ['border_tax', `Border Tax (${borderHistory.length})`, 'historyBorderTaxButton'],
+    ['challan', `E-Challans (${challanHistory.length})`, 'historyChallanButton'],
+  ];
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(item, index) => `${list}-${textOf(item.id) || 'row'}-${index}`}
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onReload} />}
+      {...scrollProps}
+      testID="historyList"
+      ListHeaderComponent={
+        <View style={styles.switches}>
+          {switches.map(([key, label, testID]) => (
+            <Chip
+              key={key}
+              label={label}
+              selected={list === key}
+              onPress={() => onChooseList(key)}
+              testID={testID}
+              style={styles.switch}
+              selectedStyle={styles.switchChosen}
+              textStyle={styles.switchText}
+            />
+          ))}
+        </View>
+      }
+      ListEmptyComponent={
+        refreshing ? (
+          <ListState kind="loading" testID="historySpinner" style={styles.spinner} />
+        ) : (
+          <ListState
+            kind="empty"
+            testID="historyEmpty"
+            icon={
+              <Ionicons
+                name={borderList ? 'receipt-outline' : 'shield-outline'}
+                size={40}
+                color={COLORS.textMuted}
+              />
+            }
+            text={
+              borderList
+                ? 'No Border Tax transactions recorded yet.'
+                : 'No E-Challan payment requests recorded yet.'
+            }
+            style={styles.empty}
+          />
+        )
+      }
+      renderItem={({ item, index }) => (
+        <VehicleRecordCard
+          view={
+            borderList
+              ? borderTaxRecordView(item as BorderTaxRecord, index)
+              : eChallanRecordView(item as EChallanRecord, index)
+          }
+          onOpenReceipt={onOpenReceipt}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: space.row, paddingBottom: 24 },
+  switches: { flexDirection: 'row', gap: space.lg, marginBottom: space.xl },
+  switch: {
+    flex: 1,
+    borderRadius: radius.lg,
+    backgroundColor: COLORS.surface,
+    paddingVertical: space.lg,
+    alignItems: 'center',
+  },
+  switchChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  switchText: { fontSize: fontSize.body, fontWeight: '700' },
+  spinner: { paddingVertical: 0, marginTop: 40 },
+  empty: { paddingVertical: 40, gap: space.lg },
+});
