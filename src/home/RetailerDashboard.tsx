@@ -30,6 +30,7 @@ import type { WalletBalance } from '../services/api/signIn';
 import type { ThemedHomeProps } from '../session/homeProps';
 import { loginIdOf, showSessionExpiredAlert } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
+import { WalletCard } from '../ui/WalletCard';
 import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
 import { FundRequestModal } from '../wallet/FundRequestModal';
 import { ReportsModal } from '../wallet/ReportsModal';
@@ -58,7 +59,6 @@ import { popupDayKey } from './popupDayKey';
 import { openSupportWhatsApp, QuickActionGrid } from './QuickActionGrid';
 import { RetailerBottomBar } from './RetailerBottomBar';
 import { SidebarDrawer } from './SidebarDrawer';
-import { WalletCard } from './WalletCard';
 
 /** Every user of this home asks for the retailer's banners, customers included. */
 const HOME_ROLE = 'retailer';

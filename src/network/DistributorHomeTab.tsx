@@ -15,7 +15,6 @@ import {
 import { HeroSlider } from '../home/HeroSlider';
 import { HOME_EDGE } from '../home/homeLayout';
 import { NewsTickerBar } from '../home/NewsTickerBar';
-import { WalletCard } from '../home/WalletCard';
 import { usePullDown } from '../hooks/usePullDown';
 import { formatAmount } from '../lib/money';
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
@@ -23,6 +22,7 @@ import type { SliderBanner } from '../services/api/banners';
 import type { DownlineMember } from '../services/api/funds';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { COLORS, tone } from '../ui/tokens';
+import { WalletCard } from '../ui/WalletCard';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
 import { NameMobileLine } from './NameMobileLine';

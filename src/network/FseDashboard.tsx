@@ -15,7 +15,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../home/Header';
-import { WalletCard } from '../home/WalletCard';
 import { usePullDown } from '../hooks/usePullDown';
 import { telLink } from '../lib/links';
 import { convertToNumber, formatAmount, readDecimal } from '../lib/money';
@@ -27,6 +26,7 @@ import { isFailedList, isSet } from '../services/readers';
 import type { HomeSessionProps } from '../session/homeProps';
 import { loginIdOf } from '../session/session';
 import { COLORS, tone } from '../ui/tokens';
+import { WalletCard } from '../ui/WalletCard';
 import { FundRequestModal } from '../wallet/FundRequestModal';
 import { ReportsModal } from '../wallet/ReportsModal';
 import { WalletTransactionsModal } from '../wallet/WalletTransactionsModal';
