@@ -6,7 +6,6 @@ import {
   Dimensions,
   Easing,
   Image,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -19,6 +18,8 @@ import { kvSet } from '../platform/keyValueStore';
 import type { PopupBanner } from '../services/api/banners';
 import { popupDayKey } from './popupDayKey';
 import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
+import { Backdrop } from '../ui/Backdrop';
+import { Overlay } from '../ui/Overlay';
 import { tone } from '../ui/tokens';
 
 const WINDOW = Dimensions.get('window');
@@ -148,20 +149,14 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
   };
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={handleManualClose}
-    >
-      <View style={styles.layer} testID="popupBannerModal">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={handleManualClose}
-          accessibilityLabel="Dismiss banner"
-          testID="popupBackdrop"
-        />
+    <Overlay visible statusBarTranslucent onRequestClose={handleManualClose}>
+      <Backdrop
+        style={styles.layer}
+        testID="popupBannerModal"
+        tapTestID="popupBackdrop"
+        tapLabel="Dismiss banner"
+        onPress={handleManualClose}
+      >
         <Animated.View style={[styles.topBar, { width: CARD_WIDTH, opacity: fade }]}>
           <View style={[styles.tag, { borderColor: texts.accent }]}>
             <Ionicons name="sparkles" size={12} color={texts.accent} />
@@ -307,8 +302,8 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
             </View>
           </ScrollView>
         </Animated.View>
-      </View>
-    </Modal>
+      </Backdrop>
+    </Overlay>
   );
 }
 

@@ -6,7 +6,6 @@ import {
   Dimensions,
   Easing,
   Image,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -26,6 +25,7 @@ import {
   roleBadgeOf,
 } from './drawerEntries';
 import { festivalAccent, festivalGradient, festivalSymbol, isFestivalActive } from './festival';
+import { Overlay } from '../ui/Overlay';
 import { tone } from '../ui/tokens';
 
 const APP_LOGO = require('../../assets/logo/logo.png');
@@ -48,6 +48,21 @@ export interface SidebarDrawerProps {
   onNavigate?: (key: string) => void;
   onLogout?: () => void;
   themeConfig?: ThemeConfig | null;
+}
+
+/** The panel sliding in from the left edge as the page dims, or back out as it clears. */
+function slide(offset: Animated.Value, opacity: Animated.Value, open: boolean) {
+  const timing = (value: Animated.Value, toValue: number) =>
+    Animated.timing(value, {
+      toValue,
+      duration: open ? OPEN_MS : CLOSE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+  return Animated.parallel([
+    timing(offset, open ? 0 : -PANEL_WIDTH),
+    timing(opacity, open ? 1 : 0),
+  ]);
 }
 
 function textOf(value: unknown): string {
@@ -79,20 +94,7 @@ export function SidebarDrawer({
     closing.current = false;
     offset.setValue(-PANEL_WIDTH);
     opacity.setValue(0);
-    const opening = Animated.parallel([
-      Animated.timing(offset, {
-        toValue: 0,
-        duration: OPEN_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: OPEN_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    ]);
+    const opening = slide(offset, opacity, true);
     opening.start();
     return () => {
       opening.stop();
@@ -103,20 +105,7 @@ export function SidebarDrawer({
   const handleClose = () => {
     if (closing.current) return;
     closing.current = true;
-    Animated.parallel([
-      Animated.timing(offset, {
-        toValue: -PANEL_WIDTH,
-        duration: CLOSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: CLOSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    ]).start(() => onCloseRef.current());
+    slide(offset, opacity, false).start(() => onCloseRef.current());
   };
 
   if (!visible) return null;
@@ -144,13 +133,7 @@ export function SidebarDrawer({
   };
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={handleClose}
-    >
+    <Overlay visible statusBarTranslucent onRequestClose={handleClose}>
       <View style={styles.layer} testID="sidebarDrawer">
         <Animated.View style={[styles.backdrop, { opacity }]}>
           <Pressable
@@ -224,7 +207,7 @@ export function SidebarDrawer({
           </ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
