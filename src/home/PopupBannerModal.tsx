@@ -16,7 +16,7 @@ import {
 
 import { kvSet } from '../platform/keyValueStore';
 import type { PopupBanner } from '../services/api/banners';
-import { popupDayKey } from './popupDayKey';
+import { hasPopupId, popupDayKey } from './popupDayKey';
 import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
 import { Backdrop } from '../ui/Backdrop';
 import { Overlay } from '../ui/Overlay';
@@ -67,10 +67,9 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
 
   const persistDismissalIfChecked = async (target: PopupBanner) => {
     if (!tickedNow.current) return;
-    const id = target.id;
-    if (id === undefined || id === null || id === '') return;
+    if (!hasPopupId(target.id)) return;
     try {
-      await kvSet(popupDayKey(id), 'true');
+      await kvSet(popupDayKey(target.id), 'true');
     } catch {
       // the banner may then come back at the next opening today
     }

@@ -1,28 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeroSlider } from '../home/HeroSlider';
+import { HomeFeed } from '../home/HomeFeed';
 import { HOME_EDGE } from '../home/homeLayout';
-import { NewsTickerBar } from '../home/NewsTickerBar';
-import { usePullDown } from '../hooks/usePullDown';
 import { formatAmount } from '../lib/money';
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
 import type { SliderBanner } from '../services/api/banners';
 import type { DownlineMember } from '../services/api/funds';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { COLORS, tone } from '../ui/tokens';
-import { WalletCard } from '../ui/WalletCard';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
 import { NameMobileLine } from './NameMobileLine';
@@ -138,7 +125,6 @@ export function DistributorHomeTab({
   const symbol = textOf(themeConfig?.icon_symbol) || '✨';
   const downlineCount = retailers.length + (master ? distributors.length : 0);
   const tiles = tilesFor(master, downlineCount);
-  const { scrollProps } = usePullDown(onRefresh);
 
   const tile = (t: Tile) => (
     <Pressable
@@ -194,29 +180,20 @@ export function DistributorHomeTab({
   );
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      {...scrollProps}
+    <HomeFeed
       testID="distributorHomeScroll"
+      refreshingTestID="distributorHomeRefreshing"
+      contentContainerStyle={styles.content}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      user={user}
+      bannerRole={master ? 'master_distributor' : 'distributor'}
+      balance={balance}
+      onOffersPress={onOffersPress}
+      onBannerPress={onBannerPress}
+      onFundRequest={onFundRequest}
+      onHistory={onHistory}
     >
-      {Platform.OS === 'web' && refreshing && (
-        <ActivityIndicator color={COLORS.primary} testID="distributorHomeRefreshing" />
-      )}
-      <NewsTickerBar user={user} refreshing={refreshing} onOffersPress={onOffersPress} />
-      <HeroSlider
-        role={master ? 'master_distributor' : 'distributor'}
-        userId={user.id}
-        onBannerPress={onBannerPress}
-      />
-      <WalletCard
-        balance={balance}
-        user={user}
-        onFundRequest={onFundRequest}
-        onHistory={onHistory}
-      />
-
       {/* The banner's pages are each a window wide, so the slider, like the news bar and the
           wallet card, stands outside this column and keeps its margins itself. */}
       <View style={styles.column}>
@@ -335,12 +312,11 @@ export function DistributorHomeTab({
           ))
         )}
       </View>
-    </ScrollView>
+    </HomeFeed>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   content: { paddingTop: 14, gap: 12, paddingBottom: 24 },
   column: { paddingHorizontal: HOME_EDGE, gap: 12 },
   card: {
