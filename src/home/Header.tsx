@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +15,7 @@ import {
   firstNameOf,
   isFestivalActive,
 } from './festival';
-import { tone } from '../ui/tokens';
+import { fontSize, radius, space, tone } from '../ui/tokens';
 
 const APP_LOGO = require('../../assets/logo/logo.png');
 
@@ -57,6 +58,42 @@ function Badge({ count, testID }: { count: unknown; testID: string }) {
   );
 }
 
+interface BarButtonProps {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  size?: number;
+  hitSlop?: number;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  /** The unread badge over its corner. */
+  children?: ReactNode;
+}
+
+/** A round see-through button of the bar. */
+function BarButton({
+  icon,
+  size = 23,
+  hitSlop = 6,
+  label,
+  onPress,
+  testID,
+  children,
+}: BarButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={styles.iconButton}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={size} color={tone.white} />
+      {children}
+    </Pressable>
+  );
+}
+
 /** The top bar of every home: brand, greeting, festival dress and the three buttons. */
 export function Header({
   user,
@@ -89,16 +126,14 @@ export function Header({
     >
       <View style={styles.left}>
         {onOpenDrawer && (
-          <Pressable
-            onPress={onOpenDrawer}
+          <BarButton
+            icon="menu"
+            size={26}
             hitSlop={8}
-            style={styles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
+            label="Open menu"
+            onPress={onOpenDrawer}
             testID="headerMenuButton"
-          >
-            <Ionicons name="menu" size={26} color={tone.white} />
-          </Pressable>
+          />
         )}
         <View
           style={[
@@ -136,29 +171,23 @@ export function Header({
           </View>
         )}
         {onSupportChat && (
-          <Pressable
+          <BarButton
+            icon="chatbubble-ellipses-outline"
+            label="Support chat"
             onPress={onSupportChat}
-            hitSlop={6}
-            style={styles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel="Support chat"
             testID="headerChatButton"
           >
-            <Ionicons name="chatbubble-ellipses-outline" size={23} color={tone.white} />
             <Badge count={chatUnreadCount} testID="headerChatBadge" />
-          </Pressable>
+          </BarButton>
         )}
-        <Pressable
+        <BarButton
+          icon="notifications-outline"
+          label="Notifications"
           onPress={() => onNotifications?.()}
-          hitSlop={6}
-          style={styles.iconButton}
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
           testID="headerBellButton"
         >
-          <Ionicons name="notifications-outline" size={23} color={tone.white} />
           <Badge count={unreadCount} testID="headerBellBadge" />
-        </Pressable>
+        </BarButton>
       </View>
     </LinearGradient>
   );
@@ -169,13 +198,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     paddingBottom: 14,
     borderBottomLeftRadius: 22,
     borderBottomRightRadius: 22,
   },
-  left: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0, gap: 8 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 5, marginLeft: 6 },
+  left: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0, gap: space.md },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 5, marginLeft: space.sm },
   iconButton: {
     width: 36,
     height: 36,
@@ -187,7 +216,7 @@ const styles = StyleSheet.create({
   logoTile: {
     width: 38,
     height: 38,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: tone.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -206,15 +235,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  charmText: { fontSize: 10 },
+  charmText: { fontSize: fontSize.micro },
   texts: { flex: 1, minWidth: 0 },
-  brand: { color: tone.white, fontSize: 17, fontWeight: '800' },
-  greeting: { fontSize: 12, fontWeight: '600', marginTop: 1 },
+  brand: { color: tone.white, fontSize: fontSize.title, fontWeight: '800' },
+  greeting: { fontSize: fontSize.small, fontWeight: '600', marginTop: 1 },
   tag: {
     maxWidth: 95,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.sm,
     paddingVertical: 3,
-    borderRadius: 10,
+    borderRadius: radius.md,
     borderWidth: 1,
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
@@ -231,5 +260,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: tone.white, fontSize: 10, fontWeight: '800' },
+  badgeText: { color: tone.white, fontSize: fontSize.micro, fontWeight: '800' },
 });

@@ -14,7 +14,7 @@ import {
 
 import { ApiService } from '../services/ApiService';
 import type { SliderBanner } from '../services/api/banners';
-import { COLORS, tone } from '../ui/tokens';
+import { COLORS, radius, space, tone } from '../ui/tokens';
 import { bannerPictureUri, sliderCardSize } from './bannerImage';
 import { HOME_EDGE } from './homeLayout';
 
@@ -215,24 +215,24 @@ export function HeroSlider({ role = '', userId = '', onBannerPress }: HeroSlider
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 10 },
+  wrap: { marginTop: space.lg },
   placeholder: {
-    marginTop: 10,
+    marginTop: space.lg,
     marginHorizontal: HOME_EDGE,
-    borderRadius: 16,
+    borderRadius: radius.xxl,
     backgroundColor: tone.slate200,
     alignItems: 'center',
     justifyContent: 'center',
   },
   page: { alignItems: 'center' },
-  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: tone.slate900 },
+  card: { borderRadius: radius.xxl, overflow: 'hidden', backgroundColor: tone.slate900 },
   image: { width: '100%', height: '100%' },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     gap: 5,
-    marginTop: 8,
+    marginTop: space.md,
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: tone.slate300 },
   dotActive: { width: 20, height: 6, borderRadius: 3 },

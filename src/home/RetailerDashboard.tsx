@@ -13,6 +13,7 @@ import { RechargeModal } from '../recharge/RechargeModal';
 import { UtilityBillModal } from '../recharge/UtilityBillModal';
 import type { PopupBanner, SliderBanner } from '../services/api/banners';
 import type { ThemedHomeProps } from '../session/homeProps';
+import { space } from '../ui/tokens';
 import { FundRequestModal } from '../wallet/FundRequestModal';
 import { ReportsModal } from '../wallet/ReportsModal';
 import { WalletTransactionsModal } from '../wallet/WalletTransactionsModal';
@@ -278,6 +279,6 @@ export function RetailerDashboard(props: ThemedHomeProps) {
 export default RetailerDashboard;
 
 const styles = StyleSheet.create({
-  pageContent: { paddingBottom: 12 },
-  webRefreshing: { marginTop: 10 },
+  pageContent: { paddingBottom: space.xl },
+  webRefreshing: { marginTop: space.lg },
 });

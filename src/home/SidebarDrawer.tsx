@@ -26,7 +26,7 @@ import {
 } from './drawerEntries';
 import { festivalAccent, festivalGradient, festivalSymbol, isFestivalActive } from './festival';
 import { Overlay } from '../ui/Overlay';
-import { tone } from '../ui/tokens';
+import { fontSize, radius, space, tone } from '../ui/tokens';
 
 const APP_LOGO = require('../../assets/logo/logo.png');
 
@@ -298,26 +298,26 @@ const styles = StyleSheet.create({
     bottom: 2,
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoCharmText: { fontSize: 11 },
-  name: { marginTop: 12, color: tone.white, fontSize: 18, fontWeight: '800' },
-  roleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  logoCharmText: { fontSize: fontSize.caption },
+  name: { marginTop: space.xl, color: tone.white, fontSize: fontSize.heading, fontWeight: '800' },
+  roleRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: space.sm },
   roleBadge: {
     backgroundColor: 'rgba(255,255,255,0.16)',
-    borderRadius: 8,
-    paddingHorizontal: 8,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
     paddingVertical: 3,
   },
   roleText: { color: tone.amber200, fontSize: 10.5, fontWeight: '800', letterSpacing: 0.5 },
-  phone: { color: tone.slate300, fontSize: 13, fontWeight: '600' },
+  phone: { color: tone.slate300, fontSize: fontSize.body, fontWeight: '600' },
   menu: { flex: 1 },
-  group: { paddingTop: 12 },
+  group: { paddingTop: space.xl },
   groupTitle: {
     paddingHorizontal: 18,
-    paddingBottom: 4,
+    paddingBottom: space.xs,
     fontSize: 10.5,
     fontWeight: '800',
     color: tone.slate400,
@@ -326,13 +326,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.xl,
     paddingHorizontal: 18,
     paddingVertical: 11,
   },
   rowActive: { backgroundColor: tone.blue50 },
   pressed: { opacity: 0.7 },
-  rowLabel: { flex: 1, fontSize: 14, color: tone.slate800, fontWeight: '500' },
+  rowLabel: { flex: 1, fontSize: fontSize.base, color: tone.slate800, fontWeight: '500' },
   rowLabelActive: { color: tone.blue600, fontWeight: '700' },
   rowLabelSupport: { color: tone.blue700, fontWeight: '700' },
   redDot: {
@@ -344,16 +344,16 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: tone.red500,
   },
-  pill: { borderRadius: 8, paddingHorizontal: 7, paddingVertical: 2 },
+  pill: { borderRadius: radius.sm, paddingHorizontal: 7, paddingVertical: space.xxs },
   greenPill: { backgroundColor: tone.emerald100 },
   amberPill: { backgroundColor: tone.amber100 },
   pillText: { fontSize: 10.5, fontWeight: '800' },
-  divider: { height: 1, backgroundColor: tone.slate200, marginTop: 12, marginHorizontal: 18 },
+  divider: { height: 1, backgroundColor: tone.slate200, marginTop: space.xl, marginHorizontal: 18 },
   footer: {
     textAlign: 'center',
     color: tone.slate400,
-    fontSize: 11,
-    paddingTop: 8,
+    fontSize: fontSize.caption,
+    paddingTop: space.md,
     paddingBottom: 28,
   },
 });

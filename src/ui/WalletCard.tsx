@@ -12,8 +12,21 @@ import { fontSize, radius, space, tone } from './tokens';
 export const WALLET_REMASK_MS = 10000;
 export const MASKED_AMOUNT = '••••••';
 
-const MAIN_COLOUR = tone.blue600;
-const DMR_COLOUR = tone.emerald600;
+/** How each wallet's column is marked. */
+const WALLETS = {
+  main: {
+    title: 'Main Wallet',
+    icon: 'wallet-outline',
+    colour: tone.blue600,
+    testPrefix: 'walletMain',
+  },
+  dmr: {
+    title: 'DMR Wallet',
+    icon: 'swap-horizontal',
+    colour: tone.emerald600,
+    testPrefix: 'walletDmr',
+  },
+} as const;
 
 export interface WalletCardProps {
   balance?: WalletBalance | number | Partial<WalletBalance> | null;
@@ -70,38 +83,27 @@ export function WalletCard({
   defaultVisible = false,
   style,
 }: WalletCardProps) {
-  const [mainVisible, toggleMain] = useRevealed(defaultVisible);
-  const [dmrVisible, toggleDmr] = useRevealed(defaultVisible);
+  const [mainShown, toggleMain] = useRevealed(defaultVisible);
+  const [dmrShown, toggleDmr] = useRevealed(defaultVisible);
   const [tag] = useState(newHolderTag);
-
-  const anyShown = mainVisible || dmrVisible;
-  useScreenCaptureBlock(anyShown, tag);
-
-  const main = mainAmountOf(balance);
-  const dmr = dmrAmountOf(balance);
+  useScreenCaptureBlock(mainShown || dmrShown, tag);
 
   return (
     <View style={[styles.card, style]} testID="walletCard">
       <WalletColumn
-        title="Main Wallet"
-        icon="wallet-outline"
-        colour={MAIN_COLOUR}
-        amount={main}
-        shown={mainVisible}
+        {...WALLETS.main}
+        amount={mainAmountOf(balance)}
+        shown={mainShown}
         onToggle={toggleMain}
         onPress={onHistory}
-        testPrefix="walletMain"
       />
       <View style={styles.divider} />
       <WalletColumn
-        title="DMR Wallet"
-        icon="swap-horizontal"
-        colour={DMR_COLOUR}
-        amount={dmr}
-        shown={dmrVisible}
+        {...WALLETS.dmr}
+        amount={dmrAmountOf(balance)}
+        shown={dmrShown}
         onToggle={toggleDmr}
         onPress={onHistory}
-        testPrefix="walletDmr"
       />
       <Pressable
         onPress={() => onFundRequest?.()}
@@ -123,16 +125,12 @@ export function WalletCard({
   );
 }
 
-interface ColumnProps {
-  title: string;
-  icon: 'wallet-outline' | 'swap-horizontal';
-  colour: string;
+type ColumnProps = (typeof WALLETS)[keyof typeof WALLETS] & {
   amount: number;
   shown: boolean;
   onToggle: () => void;
   onPress?: () => void;
-  testPrefix: string;
-}
+};
 
 function WalletColumn({
   title,
