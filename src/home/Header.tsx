@@ -15,7 +15,7 @@ import {
   firstNameOf,
   isFestivalActive,
 } from './festival';
-import { fontSize, radius, space, tone } from '../ui/tokens';
+import { fontSize, glass, radius, space, tone } from '../ui/tokens';
 
 const APP_LOGO = require('../../assets/logo/logo.png');
 
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.10)',
+    backgroundColor: glass.white10,
   },
   logoTile: {
     width: 38,

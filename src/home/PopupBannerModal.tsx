@@ -20,7 +20,7 @@ import { hasPopupId, popupDayKey } from './popupDayKey';
 import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
 import { Backdrop } from '../ui/Backdrop';
 import { Overlay } from '../ui/Overlay';
-import { fontSize, radius, space, tone } from '../ui/tokens';
+import { backdrop, fontSize, radius, space, tone } from '../ui/tokens';
 
 const WINDOW = Dimensions.get('window');
 const CARD_WIDTH = Math.min(380, WINDOW.width - 28);
@@ -216,7 +216,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
                 />
                 {hasText && (
                   <LinearGradient
-                    colors={['transparent', 'rgba(2,6,23,0.85)']}
+                    colors={['transparent', backdrop.popupPicture]}
                     style={styles.imageFade}
                     pointerEvents="none"
                   />
@@ -309,7 +309,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: 'rgba(2,6,23,0.94)',
+    backgroundColor: backdrop.popup,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 14,
@@ -363,7 +363,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.xs,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: backdrop.black55,
     borderRadius: radius.lg,
     paddingHorizontal: 9,
     paddingVertical: space.xs,

@@ -26,7 +26,7 @@ import {
 } from './drawerEntries';
 import { festivalAccent, festivalGradient, festivalSymbol, isFestivalActive } from './festival';
 import { Overlay } from '../ui/Overlay';
-import { fontSize, radius, space, tone } from '../ui/tokens';
+import { backdrop, fontSize, glass, radius, space, tone } from '../ui/tokens';
 
 const APP_LOGO = require('../../assets/logo/logo.png');
 
@@ -271,7 +271,7 @@ function DrawerRow({ entry, highlighted, verified, onPress }: RowProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: backdrop.black55 },
   panel: {
     position: 'absolute',
     top: 0,
@@ -306,7 +306,7 @@ const styles = StyleSheet.create({
   name: { marginTop: space.xl, color: tone.white, fontSize: fontSize.heading, fontWeight: '800' },
   roleRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: space.sm },
   roleBadge: {
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: glass.white16,
     borderRadius: radius.sm,
     paddingHorizontal: space.md,
     paddingVertical: 3,
