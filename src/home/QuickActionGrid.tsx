@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { indianNumber, whatsappAppLink } from '../lib/links';
 import { AppAlert } from '../platform/alert';
@@ -12,6 +12,7 @@ import {
   WHATSAPP_WEB_CHAT_URL,
 } from '../services/settings';
 import { festivalAccent, festivalSymbol, isFestivalActive } from './festival';
+import { FestiveTileArt } from './FestiveTileArt';
 import { HOME_IMAGES } from './homeImages';
 import { HOME_EDGE } from './homeLayout';
 import { FESTIVAL_BADGE_TILES, SERVICE_SECTIONS, type ServiceTile } from './serviceTiles';
@@ -130,28 +131,13 @@ export function renderSectionCard(
             ]}
             testID={`tile-${t.key}`}
           >
-            <View style={styles.imageBox}>
-              {decoration && (
-                <View
-                  style={[
-                    styles.disc,
-                    {
-                      backgroundColor: `${decoration.accent}15`,
-                      borderColor: `${decoration.accent}35`,
-                    },
-                  ]}
-                />
-              )}
-              <Image source={HOME_IMAGES[t.image]} style={styles.image} resizeMode="contain" />
-              {decoration && FESTIVAL_BADGE_TILES.has(t.key) && (
-                <View
-                  style={[styles.tileBadge, { backgroundColor: decoration.accent }]}
-                  testID={`tileBadge-${t.key}`}
-                >
-                  <Text style={styles.tileBadgeText}>{decoration.symbol}</Text>
-                </View>
-              )}
-            </View>
+            <FestiveTileArt
+              source={HOME_IMAGES[t.image]}
+              look="service"
+              festival={decoration}
+              badge={FESTIVAL_BADGE_TILES.has(t.key)}
+              badgeTestID={`tileBadge-${t.key}`}
+            />
             <Text style={styles.tileLabel} numberOfLines={1}>
               {t.label}
             </Text>
@@ -296,26 +282,6 @@ const styles = StyleSheet.create({
   viewAllText: { fontSize: fontSize.small, fontWeight: '700', color: tone.blue600 },
   tileRow: { flexDirection: 'row' },
   tile: { alignItems: 'center', paddingHorizontal: space.xxs },
-  imageBox: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
-  disc: {
-    position: 'absolute',
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1.5,
-  },
-  image: { width: 52, height: 52 },
-  tileBadge: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 16,
-    height: 16,
-    borderRadius: radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileBadgeText: { color: tone.white, fontSize: 9 },
   tileLabel: { marginTop: space.xs, fontSize: 11.5, fontWeight: '700', color: tone.slate800 },
   tileSub: { fontSize: fontSize.micro, lineHeight: 16, color: tone.slate500 },
   pressed: { opacity: 0.8 },

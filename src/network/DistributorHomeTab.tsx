@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FestiveTileArt } from '../home/FestiveTileArt';
 import { HomeFeed } from '../home/HomeFeed';
 import { HOME_EDGE } from '../home/homeLayout';
 import { formatAmount } from '../lib/money';
@@ -158,22 +159,12 @@ export function DistributorHomeTab({
       testID={`distTile-${t.key}`}
     >
       {t.image ? (
-        <View style={styles.tileArt}>
-          {festival && (
-            <View
-              style={[
-                styles.tileGlow,
-                { backgroundColor: `${accent}15`, borderColor: `${accent}35` },
-              ]}
-            />
-          )}
-          <Image source={NETWORK_IMAGES[t.image]} style={styles.tileImage} />
-          {festival && (
-            <View style={[styles.tileBadge, { backgroundColor: accent }]}>
-              <Text style={styles.tileBadgeText}>{symbol}</Text>
-            </View>
-          )}
-        </View>
+        <FestiveTileArt
+          source={NETWORK_IMAGES[t.image]}
+          look="operation"
+          festival={festival ? { accent, symbol } : null}
+          badge
+        />
       ) : (
         <View style={[styles.tileArt, styles.fseArt]}>
           <Ionicons name="briefcase" size={26} color={tone.blue600} />
@@ -353,25 +344,6 @@ const styles = StyleSheet.create({
   tileThree: { width: '33.33%' },
   tileFive: { width: '20%' },
   tileArt: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
-  tileGlow: {
-    position: 'absolute',
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    borderWidth: 1,
-  },
-  tileImage: { width: 44, height: 44 },
-  tileBadge: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileBadgeText: { fontSize: fontSize.micro, color: tone.white },
   fseArt: { backgroundColor: tone.blue100, borderRadius: radius.xl },
   tileTitle: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
   tileSubtitle: { fontSize: fontSize.micro, color: COLORS.textSecondary },
