@@ -32,10 +32,6 @@ export interface HeaderProps {
   chatUnreadCount?: number;
   onNotifications?: () => void;
   unreadCount?: number;
-  // Passed by some homes and not read here.
-  refreshing?: boolean;
-  onRefresh?: () => void;
-  onLogout?: () => void;
 }
 
 export function greetingLine(

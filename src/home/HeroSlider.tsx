@@ -22,8 +22,6 @@ export const SLIDER_AUTOPLAY_MS = 4500;
 export const SLIDER_DRAG_RESUME_MS = 1200;
 export const SLIDER_DOT_RESUME_MS = 1500;
 
-const PRIMARY = COLORS.primary || tone.blue600;
-
 export interface HeroSliderProps {
   role?: string;
   userId?: string | number;
@@ -153,7 +151,7 @@ export function HeroSlider({ role = '', userId = '', onBannerPress }: HeroSlider
   if (loading) {
     return (
       <View style={[styles.placeholder, { height: card.height }]} testID="heroSliderLoading">
-        <ActivityIndicator size="small" color={PRIMARY} />
+        <ActivityIndicator size="small" color={COLORS.primary} />
       </View>
     );
   }
@@ -205,7 +203,7 @@ export function HeroSlider({ role = '', userId = '', onBannerPress }: HeroSlider
               accessibilityRole="button"
               aria-selected={at === index}
               testID={`heroDot-${at}`}
-              style={at === index ? [styles.dotActive, { backgroundColor: PRIMARY }] : styles.dot}
+              style={at === index ? styles.dotActive : styles.dot}
             />
           ))}
         </View>
@@ -235,5 +233,5 @@ const styles = StyleSheet.create({
     marginTop: space.md,
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: tone.slate300 },
-  dotActive: { width: 20, height: 6, borderRadius: 3 },
+  dotActive: { width: 20, height: 6, borderRadius: 3, backgroundColor: COLORS.primary },
 });

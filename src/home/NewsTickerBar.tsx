@@ -5,7 +5,6 @@ import {
   Dimensions,
   Easing,
   type LayoutChangeEvent,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,15 +17,16 @@ import type { NewsItem } from '../services/api/banners';
 import type { SessionUser } from '../services/api/signIn';
 import { Button } from '../ui/Button';
 import { dialogWidth } from '../ui/Dialog';
+import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { Overlay } from '../ui/Overlay';
 import { SheetHeader } from '../ui/SheetHeader';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { HOME_EDGE } from './homeLayout';
 import { BUILT_IN_NEWS, currentNewsItem, marqueeOf, newsLineOf, newsRoleOf } from './newsLines';
+import { useShowAnimation } from './useShowAnimation';
 
 export const NEWS_ROTATION_MS = 9000;
 const SHEET_WIDTH = dialogWidth(Dimensions.get('window').width, space.page, 400);
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface NewsTickerBarProps {
   user?: SessionUser | null;
@@ -42,7 +42,6 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
   const [boxWidth, setBoxWidth] = useState(0);
   const [lineWidth, setLineWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
-  const [sheetFade] = useState(() => new Animated.Value(0));
 
   const role = newsRoleOf(user as Record<string, unknown> | null | undefined);
 
@@ -98,17 +97,7 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
     };
   }, [line, boxWidth, lineWidth, offset]);
 
-  useEffect(() => {
-    if (!sheetOpen) return;
-    sheetFade.setValue(0);
-    const fade = Animated.timing(sheetFade, {
-      toValue: 1,
-      duration: 200,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [sheetOpen, sheetFade]);
+  const sheetFade = useShowAnimation(sheetOpen, 200);
 
   const measured = (set: (value: number) => void) => (event: LayoutChangeEvent) => {
     const width = Math.round(event.nativeEvent.layout.width);

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -35,8 +34,10 @@ import {
   noticeSummary,
   unreadCountOf,
 } from './notificationRules';
+import { useShowAnimation } from './useShowAnimation';
 
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+/** The sheet rises quickly and settles. */
+const RISE = Easing.out(Easing.cubic);
 
 export interface NotificationModalProps {
   visible: boolean;
@@ -58,7 +59,6 @@ export function NotificationModal({
   const [notices, setNotices] = useState<NotificationItem[]>([]);
   const [readIds, setReadIds] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
-  const [slide] = useState(() => new Animated.Value(0));
 
   const alive = useMountedRef();
   const latest = useLatestRequest();
@@ -123,18 +123,7 @@ export function NotificationModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [openings]);
 
-  useEffect(() => {
-    if (!visible) return;
-    slide.setValue(0);
-    const rise = Animated.timing(slide, {
-      toValue: 1,
-      duration: 260,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    rise.start();
-    return () => rise.stop();
-  }, [visible, slide]);
+  const slide = useShowAnimation(visible, 260, RISE);
 
   const handleMarkAsRead = async (notice: NotificationItem) => {
     const id = String(notice.id);

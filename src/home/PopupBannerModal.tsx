@@ -6,7 +6,6 @@ import {
   Dimensions,
   Easing,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,12 +18,12 @@ import type { PopupBanner } from '../services/api/banners';
 import { hasPopupId, popupDayKey } from './popupDayKey';
 import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
 import { Backdrop } from '../ui/Backdrop';
+import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { Overlay } from '../ui/Overlay';
 import { backdrop, fontSize, radius, space, tone } from '../ui/tokens';
 
 const WINDOW = Dimensions.get('window');
 const CARD_WIDTH = Math.min(380, WINDOW.width - 28);
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface PopupBannerModalProps {
   visible: boolean;

@@ -6,7 +6,6 @@ import {
   Dimensions,
   Easing,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -25,6 +24,7 @@ import {
   roleBadgeOf,
 } from './drawerEntries';
 import { festivalAccent, festivalGradient, festivalSymbol, isFestivalActive } from './festival';
+import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { Overlay } from '../ui/Overlay';
 import { backdrop, fontSize, glass, radius, space, tone } from '../ui/tokens';
 
@@ -57,7 +57,7 @@ function slide(offset: Animated.Value, opacity: Animated.Value, open: boolean) {
       toValue,
       duration: open ? OPEN_MS : CLOSE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
   return Animated.parallel([
     timing(offset, open ? 0 : -PANEL_WIDTH),
