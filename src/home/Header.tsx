@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: radius.md,
     borderWidth: 1,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: glass.white12,
   },
   tagText: { color: tone.white, fontSize: 9.5, fontWeight: '700' },
   badge: {
