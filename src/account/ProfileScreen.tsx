@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { WalletCard } from '../home/WalletCard';
+import { WalletCard } from '../ui/WalletCard';
 import { useLatestRequest } from '../hooks/useLatestRequest';
 import { indianTelLink, whatsappChatLink } from '../lib/links';
 import { AppAlert } from '../platform/alert';

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +15,7 @@ import {
   firstNameOf,
   isFestivalActive,
 } from './festival';
-import { tone } from '../ui/tokens';
+import { fontSize, glass, radius, space, tone } from '../ui/tokens';
 
 const APP_LOGO = require('../../assets/logo/logo.png');
 
@@ -31,10 +32,6 @@ export interface HeaderProps {
   chatUnreadCount?: number;
   onNotifications?: () => void;
   unreadCount?: number;
-  // Passed by some homes and not read here.
-  refreshing?: boolean;
-  onRefresh?: () => void;
-  onLogout?: () => void;
 }
 
 export function greetingLine(
@@ -54,6 +51,42 @@ function Badge({ count, testID }: { count: unknown; testID: string }) {
     <View style={styles.badge} testID={testID}>
       <Text style={styles.badgeText}>{text}</Text>
     </View>
+  );
+}
+
+interface BarButtonProps {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  size?: number;
+  hitSlop?: number;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  /** The unread badge over its corner. */
+  children?: ReactNode;
+}
+
+/** A round see-through button of the bar. */
+function BarButton({
+  icon,
+  size = 23,
+  hitSlop = 6,
+  label,
+  onPress,
+  testID,
+  children,
+}: BarButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={styles.iconButton}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={size} color={tone.white} />
+      {children}
+    </Pressable>
   );
 }
 
@@ -89,16 +122,14 @@ export function Header({
     >
       <View style={styles.left}>
         {onOpenDrawer && (
-          <Pressable
-            onPress={onOpenDrawer}
+          <BarButton
+            icon="menu"
+            size={26}
             hitSlop={8}
-            style={styles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
+            label="Open menu"
+            onPress={onOpenDrawer}
             testID="headerMenuButton"
-          >
-            <Ionicons name="menu" size={26} color={tone.white} />
-          </Pressable>
+          />
         )}
         <View
           style={[
@@ -136,29 +167,23 @@ export function Header({
           </View>
         )}
         {onSupportChat && (
-          <Pressable
+          <BarButton
+            icon="chatbubble-ellipses-outline"
+            label="Support chat"
             onPress={onSupportChat}
-            hitSlop={6}
-            style={styles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel="Support chat"
             testID="headerChatButton"
           >
-            <Ionicons name="chatbubble-ellipses-outline" size={23} color={tone.white} />
             <Badge count={chatUnreadCount} testID="headerChatBadge" />
-          </Pressable>
+          </BarButton>
         )}
-        <Pressable
+        <BarButton
+          icon="notifications-outline"
+          label="Notifications"
           onPress={() => onNotifications?.()}
-          hitSlop={6}
-          style={styles.iconButton}
-          accessibilityRole="button"
-          accessibilityLabel="Notifications"
           testID="headerBellButton"
         >
-          <Ionicons name="notifications-outline" size={23} color={tone.white} />
           <Badge count={unreadCount} testID="headerBellBadge" />
-        </Pressable>
+        </BarButton>
       </View>
     </LinearGradient>
   );
@@ -169,25 +194,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     paddingBottom: 14,
     borderBottomLeftRadius: 22,
     borderBottomRightRadius: 22,
   },
-  left: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0, gap: 8 },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 5, marginLeft: 6 },
+  left: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0, gap: space.md },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 5, marginLeft: space.sm },
   iconButton: {
     width: 36,
     height: 36,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.10)',
+    backgroundColor: glass.white10,
   },
   logoTile: {
     width: 38,
     height: 38,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: tone.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -206,17 +231,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  charmText: { fontSize: 10 },
+  charmText: { fontSize: fontSize.micro },
   texts: { flex: 1, minWidth: 0 },
-  brand: { color: tone.white, fontSize: 17, fontWeight: '800' },
-  greeting: { fontSize: 12, fontWeight: '600', marginTop: 1 },
+  brand: { color: tone.white, fontSize: fontSize.title, fontWeight: '800' },
+  greeting: { fontSize: fontSize.small, fontWeight: '600', marginTop: 1 },
   tag: {
     maxWidth: 95,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.sm,
     paddingVertical: 3,
-    borderRadius: 10,
+    borderRadius: radius.md,
     borderWidth: 1,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: glass.white12,
   },
   tagText: { color: tone.white, fontSize: 9.5, fontWeight: '700' },
   badge: {
@@ -231,5 +256,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: tone.white, fontSize: 10, fontWeight: '800' },
+  badgeText: { color: tone.white, fontSize: fontSize.micro, fontWeight: '800' },
 });

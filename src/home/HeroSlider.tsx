@@ -14,15 +14,13 @@ import {
 
 import { ApiService } from '../services/ApiService';
 import type { SliderBanner } from '../services/api/banners';
-import { COLORS, tone } from '../ui/tokens';
+import { COLORS, radius, space, tone } from '../ui/tokens';
 import { bannerPictureUri, sliderCardSize } from './bannerImage';
 import { HOME_EDGE } from './homeLayout';
 
 export const SLIDER_AUTOPLAY_MS = 4500;
 export const SLIDER_DRAG_RESUME_MS = 1200;
 export const SLIDER_DOT_RESUME_MS = 1500;
-
-const PRIMARY = COLORS.primary || tone.blue600;
 
 export interface HeroSliderProps {
   role?: string;
@@ -153,7 +151,7 @@ export function HeroSlider({ role = '', userId = '', onBannerPress }: HeroSlider
   if (loading) {
     return (
       <View style={[styles.placeholder, { height: card.height }]} testID="heroSliderLoading">
-        <ActivityIndicator size="small" color={PRIMARY} />
+        <ActivityIndicator size="small" color={COLORS.primary} />
       </View>
     );
   }
@@ -205,7 +203,7 @@ export function HeroSlider({ role = '', userId = '', onBannerPress }: HeroSlider
               accessibilityRole="button"
               aria-selected={at === index}
               testID={`heroDot-${at}`}
-              style={at === index ? [styles.dotActive, { backgroundColor: PRIMARY }] : styles.dot}
+              style={at === index ? styles.dotActive : styles.dot}
             />
           ))}
         </View>
@@ -215,25 +213,25 @@ export function HeroSlider({ role = '', userId = '', onBannerPress }: HeroSlider
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 10 },
+  wrap: { marginTop: space.lg },
   placeholder: {
-    marginTop: 10,
+    marginTop: space.lg,
     marginHorizontal: HOME_EDGE,
-    borderRadius: 16,
+    borderRadius: radius.xxl,
     backgroundColor: tone.slate200,
     alignItems: 'center',
     justifyContent: 'center',
   },
   page: { alignItems: 'center' },
-  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: tone.slate900 },
+  card: { borderRadius: radius.xxl, overflow: 'hidden', backgroundColor: tone.slate900 },
   image: { width: '100%', height: '100%' },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     gap: 5,
-    marginTop: 8,
+    marginTop: space.md,
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: tone.slate300 },
-  dotActive: { width: 20, height: 6, borderRadius: 3 },
+  dotActive: { width: 20, height: 6, borderRadius: 3, backgroundColor: COLORS.primary },
 });

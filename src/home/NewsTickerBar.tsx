@@ -5,8 +5,6 @@ import {
   Dimensions,
   Easing,
   type LayoutChangeEvent,
-  Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,13 +15,18 @@ import {
 import { ApiService } from '../services/ApiService';
 import type { NewsItem } from '../services/api/banners';
 import type { SessionUser } from '../services/api/signIn';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { dialogWidth } from '../ui/Dialog';
+import { USE_NATIVE_DRIVER } from '../ui/motion';
+import { Overlay } from '../ui/Overlay';
+import { SheetHeader } from '../ui/SheetHeader';
+import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { HOME_EDGE } from './homeLayout';
 import { BUILT_IN_NEWS, currentNewsItem, marqueeOf, newsLineOf, newsRoleOf } from './newsLines';
+import { useShowAnimation } from './useShowAnimation';
 
 export const NEWS_ROTATION_MS = 9000;
-const SHEET_WIDTH = Math.min(400, Dimensions.get('window').width - 40);
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const SHEET_WIDTH = dialogWidth(Dimensions.get('window').width, space.page, 400);
 
 export interface NewsTickerBarProps {
   user?: SessionUser | null;
@@ -39,7 +42,6 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
   const [boxWidth, setBoxWidth] = useState(0);
   const [lineWidth, setLineWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
-  const [sheetFade] = useState(() => new Animated.Value(0));
 
   const role = newsRoleOf(user as Record<string, unknown> | null | undefined);
 
@@ -95,17 +97,7 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
     };
   }, [line, boxWidth, lineWidth, offset]);
 
-  useEffect(() => {
-    if (!sheetOpen) return;
-    sheetFade.setValue(0);
-    const fade = Animated.timing(sheetFade, {
-      toValue: 1,
-      duration: 200,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [sheetOpen, sheetFade]);
+  const sheetFade = useShowAnimation(sheetOpen, 200);
 
   const measured = (set: (value: number) => void) => (event: LayoutChangeEvent) => {
     const width = Math.round(event.nativeEvent.layout.width);
@@ -167,25 +159,21 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
         </Pressable>
       </Pressable>
 
-      <Modal visible={sheetOpen} transparent animationType="none" onRequestClose={closeSheet}>
+      <Overlay visible={sheetOpen} onRequestClose={closeSheet}>
         <View style={styles.overlay}>
           <Animated.View
             style={[styles.sheet, { width: SHEET_WIDTH, opacity: sheetFade }]}
             testID="newsSheet"
           >
-            <View style={styles.sheetHead}>
-              <Ionicons name="megaphone" size={18} color={tone.orange600} />
-              <Text style={styles.sheetTitle}>Notice & Announcements</Text>
-              <Pressable
-                onPress={closeSheet}
-                hitSlop={8}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                testID="newsSheetClose"
-              >
-                <Ionicons name="close" size={20} color={tone.slate500} />
-              </Pressable>
-            </View>
+            <SheetHeader
+              leading={<Ionicons name="megaphone" size={18} color={tone.orange600} />}
+              title="Notice & Announcements"
+              onClose={closeSheet}
+              closeTestID="newsSheetClose"
+              close={{ iconSize: 20, hitSlop: 8 }}
+              style={styles.sheetHead}
+              titleStyle={styles.sheetTitle}
+            />
             <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetBodyContent}>
               <View style={styles.latest}>
                 <View style={styles.latestRow}>
@@ -220,54 +208,52 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
             </ScrollView>
             <View style={styles.buttons}>
               {onOffersPress && (
-                <Pressable
-                  style={[styles.button, styles.offersButton]}
+                <Button
+                  label="View Offers"
                   onPress={() => {
                     closeSheet();
                     onOffersPress();
                   }}
-                  accessibilityRole="button"
                   testID="newsSheetViewOffers"
-                >
-                  <Text style={styles.offersButtonText}>View Offers</Text>
-                </Pressable>
+                  style={[styles.button, styles.offersButton]}
+                  textStyle={[styles.buttonText, styles.offersButtonText]}
+                />
               )}
-              <Pressable
-                style={[styles.button, styles.gotIt]}
+              <Button
+                label="Got It"
                 onPress={closeSheet}
-                accessibilityRole="button"
                 testID="newsSheetGotIt"
-              >
-                <Text style={styles.gotItText}>Got It</Text>
-              </Pressable>
+                style={styles.button}
+                textStyle={styles.buttonText}
+              />
             </View>
           </Animated.View>
         </View>
-      </Modal>
+      </Overlay>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginHorizontal: HOME_EDGE, marginTop: 12 },
+  wrap: { marginHorizontal: HOME_EDGE, marginTop: space.xl },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.md,
     backgroundColor: tone.white,
-    borderRadius: 14,
-    paddingHorizontal: 12,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.xl,
     paddingVertical: 9,
     borderWidth: 1,
     borderColor: tone.orange200,
   },
   pill: {
     backgroundColor: tone.orange100,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     paddingHorizontal: 7,
-    paddingVertical: 2,
+    paddingVertical: space.xxs,
   },
-  pillText: { color: tone.orange700, fontSize: 11, fontWeight: '800' },
+  pillText: { color: tone.orange700, fontSize: fontSize.caption, fontWeight: '800' },
   box: { flex: 1, overflow: 'hidden', flexDirection: 'row' },
   track: { flexShrink: 0 },
   line: { fontSize: 12.5, fontWeight: '600', color: tone.slate800 },
@@ -289,50 +275,57 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   offers: { flexDirection: 'row', alignItems: 'center' },
-  offersText: { color: tone.blue600, fontSize: 12, fontWeight: '800' },
+  offersText: { color: tone.blue600, fontSize: fontSize.small, fontWeight: '800' },
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(15,23,42,0.6)',
+    backgroundColor: backdrop.slate60,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: { backgroundColor: tone.white, borderRadius: 18, maxHeight: '80%', overflow: 'hidden' },
+  sheet: {
+    backgroundColor: tone.white,
+    borderRadius: radius.card,
+    maxHeight: '80%',
+    overflow: 'hidden',
+  },
   sheetHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 16,
+    gap: space.md,
+    padding: space.xxl,
     borderBottomWidth: 1,
     borderBottomColor: tone.slate100,
   },
-  sheetTitle: { flex: 1, fontSize: 16, fontWeight: '800', color: tone.slate900 },
+  sheetTitle: { fontSize: fontSize.large },
   sheetBody: { flexGrow: 0 },
-  sheetBodyContent: { padding: 16, gap: 10 },
-  latest: { backgroundColor: tone.orange50, borderRadius: 12, padding: 12, gap: 6 },
-  latestRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sheetBodyContent: { padding: space.xxl, gap: space.lg },
+  latest: {
+    backgroundColor: tone.orange50,
+    borderRadius: radius.lg,
+    padding: space.xl,
+    gap: space.sm,
+  },
+  latestRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   latestPill: {
     backgroundColor: tone.orange600,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xxs,
   },
   latestPillText: { color: tone.white, fontSize: 10.5, fontWeight: '800' },
   type: { color: tone.orange800, fontSize: 10.5, fontWeight: '800', letterSpacing: 0.5 },
-  latestLine: { fontSize: 14, color: tone.slate800, fontWeight: '600' },
+  latestLine: { fontSize: fontSize.base, color: tone.slate800, fontWeight: '600' },
   allTitle: {
-    marginTop: 6,
-    fontSize: 11,
+    marginTop: space.sm,
+    fontSize: fontSize.caption,
     fontWeight: '800',
     color: tone.slate500,
     letterSpacing: 0.6,
   },
-  entry: { flexDirection: 'row', gap: 8 },
+  entry: { flexDirection: 'row', gap: space.md },
   entryNumber: { color: COLORS.primary, fontWeight: '800', fontSize: 12.5 },
-  entryText: { flex: 1, color: tone.slate700, fontSize: 13 },
-  buttons: { flexDirection: 'row', gap: 10, padding: 16, paddingTop: 6 },
-  button: { flex: 1, borderRadius: 12, paddingVertical: 11, alignItems: 'center' },
+  entryText: { flex: 1, color: tone.slate700, fontSize: fontSize.body },
+  buttons: { flexDirection: 'row', gap: space.lg, padding: space.xxl, paddingTop: space.sm },
+  button: { flex: 1, paddingVertical: 11 },
+  buttonText: { fontSize: fontSize.base },
   offersButton: { backgroundColor: tone.orange100 },
-  offersButtonText: { color: tone.orange700, fontWeight: '800' },
-  gotIt: { backgroundColor: COLORS.primary },
-  gotItText: { color: tone.white, fontWeight: '800' },
+  offersButtonText: { color: tone.orange700 },
 });

@@ -4,8 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,12 +12,19 @@ import {
   View,
 } from 'react-native';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
+import { useMountedRef } from '../hooks/useMountedRef';
 import { ApiService } from '../services/ApiService';
 import type { NotificationItem } from '../services/api/account';
 import type { SessionUser } from '../services/api/signIn';
 import { StorageService } from '../services/StorageService';
 import { loginIdOf } from '../session/session';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { IconBox } from '../ui/IconBox';
+import { ListState } from '../ui/ListState';
+import { Overlay } from '../ui/Overlay';
+import { SheetHeader } from '../ui/SheetHeader';
+import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import {
   FALLBACK_NOTIFICATIONS,
   isBuiltInNotice,
@@ -29,8 +34,10 @@ import {
   noticeSummary,
   unreadCountOf,
 } from './notificationRules';
+import { useShowAnimation } from './useShowAnimation';
 
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+/** The sheet rises quickly and settles. */
+const RISE = Easing.out(Easing.cubic);
 
 export interface NotificationModalProps {
   visible: boolean;
@@ -52,31 +59,24 @@ export function NotificationModal({
   const [notices, setNotices] = useState<NotificationItem[]>([]);
   const [readIds, setReadIds] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
-  const [slide] = useState(() => new Animated.Value(0));
 
-  const alive = useRef(true);
-  const loadNumber = useRef(0);
+  const alive = useMountedRef();
+  const latest = useLatestRequest();
   const report = useRef(onUnreadCountChange);
   useEffect(() => {
     report.current = onUnreadCountChange;
   }, [onUnreadCountChange]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const loginId = loginIdOf(user);
   const credentials =
     loginId !== '' && userPassword !== '' ? { username: loginId, password: userPassword } : null;
 
   const loadNotifications = async () => {
-    const mine = ++loadNumber.current;
+    const isLatest = latest.next();
     setLoading(true);
     try {
       const ids = await StorageService.getReadNotificationIds();
-      if (!alive.current || mine !== loadNumber.current) return;
+      if (!isLatest()) return;
       setReadIds(ids);
       const fetched =
         loginId !== '' && userPassword !== ''
@@ -87,7 +87,7 @@ export function NotificationModal({
             })
           : [];
       // Only the latest load is shown: an older reply may belong to the user signed in before.
-      if (!alive.current || mine !== loadNumber.current) return;
+      if (!isLatest()) return;
       const list = (fetched.length > 0 ? fetched : FALLBACK_NOTIFICATIONS).slice(
         0,
         MAX_SHOWN_NOTICES,
@@ -97,7 +97,7 @@ export function NotificationModal({
     } catch (error) {
       console.warn('Failed to load notifications:', error);
     } finally {
-      if (alive.current && mine === loadNumber.current) setLoading(false);
+      if (isLatest()) setLoading(false);
     }
   };
 
@@ -123,18 +123,7 @@ export function NotificationModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [openings]);
 
-  useEffect(() => {
-    if (!visible) return;
-    slide.setValue(0);
-    const rise = Animated.timing(slide, {
-      toValue: 1,
-      duration: 260,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    rise.start();
-    return () => rise.stop();
-  }, [visible, slide]);
+  const slide = useShowAnimation(visible, 260, RISE);
 
   const handleMarkAsRead = async (notice: NotificationItem) => {
     const id = String(notice.id);
@@ -160,7 +149,7 @@ export function NotificationModal({
   const unread = unreadCountOf(notices, readIds);
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Overlay visible onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Animated.View
           style={[
@@ -174,43 +163,45 @@ export function NotificationModal({
           ]}
           testID="notificationModal"
         >
-          <View style={styles.head}>
-            <View style={styles.bellDisc}>
-              <Ionicons name="notifications" size={20} color={tone.blue600} />
-              {unread > 0 && <View style={styles.bellDot} testID="notificationBellDot" />}
-            </View>
-            <View style={styles.headTexts}>
-              <Text style={styles.title}>Notifications</Text>
-              <Text style={styles.summary} testID="notificationSummary">
-                {noticeSummary(notices.length, unread)}
-              </Text>
-            </View>
-            {unread > 0 && (
-              <Pressable
-                onPress={handleMarkAllAsRead}
-                style={styles.markAll}
-                accessibilityRole="button"
-                testID="notificationMarkAllButton"
-              >
-                <Ionicons name="checkmark-done" size={15} color={tone.blue600} />
-                <Text style={styles.markAllText}>Mark all read</Text>
-              </Pressable>
-            )}
-            <Pressable
-              onPress={onClose}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="notificationModalClose"
-            >
-              <Ionicons name="close" size={22} color={tone.slate500} />
-            </Pressable>
-          </View>
+          <SheetHeader
+            leading={
+              <IconBox size={40} radius={20}>
+                <Ionicons name="notifications" size={20} color={tone.blue600} />
+                {unread > 0 && <View style={styles.bellDot} testID="notificationBellDot" />}
+              </IconBox>
+            }
+            title="Notifications"
+            subtitle={noticeSummary(notices.length, unread)}
+            subtitleTestID="notificationSummary"
+            trailing={
+              unread > 0 && (
+                <Pressable
+                  onPress={handleMarkAllAsRead}
+                  style={styles.markAll}
+                  accessibilityRole="button"
+                  testID="notificationMarkAllButton"
+                >
+                  <Ionicons name="checkmark-done" size={15} color={tone.blue600} />
+                  <Text style={styles.markAllText}>Mark all read</Text>
+                </Pressable>
+              )
+            }
+            onClose={onClose}
+            closeTestID="notificationModalClose"
+            close={{ hitSlop: 8 }}
+            style={styles.head}
+            textsStyle={styles.headTexts}
+            titleStyle={styles.title}
+            subtitleStyle={styles.summary}
+          />
           {loading && notices.length === 0 ? (
-            <View style={styles.loading}>
-              <ActivityIndicator size="small" color={COLORS.primary} />
-              <Text style={styles.loadingText}>Loading notifications...</Text>
-            </View>
+            <ListState
+              kind="loading"
+              testID="notificationLoading"
+              icon={<ActivityIndicator size="small" color={COLORS.primary} />}
+              text="Loading notifications..."
+              style={styles.loading}
+            />
           ) : (
             <ScrollView
               style={styles.list}
@@ -228,9 +219,9 @@ export function NotificationModal({
                     accessibilityRole="button"
                     testID={`notification-${String(notice.id)}`}
                   >
-                    <View style={[styles.iconDisc, { backgroundColor: icon.disc }]}>
+                    <IconBox size={38} radius={19} background={icon.disc}>
                       <Ionicons name={icon.glyph} size={18} color={icon.colour} />
-                    </View>
+                    </IconBox>
                     <View style={styles.cardBody}>
                       <View style={styles.cardTitleRow}>
                         <Text style={[styles.cardTitle, !read && styles.cardTitleUnread]}>
@@ -255,43 +246,32 @@ export function NotificationModal({
               })}
             </ScrollView>
           )}
-          <Pressable
+          <Button
+            label="CLOSE"
             onPress={onClose}
-            style={styles.closeButton}
-            accessibilityRole="button"
             testID="notificationCloseButton"
-          >
-            <Text style={styles.closeText}>CLOSE</Text>
-          </Pressable>
+            style={styles.closeButton}
+            textStyle={styles.closeText}
+          />
         </Animated.View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: backdrop.black60, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: tone.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingBottom: 16,
+    borderTopLeftRadius: radius.sheetLarge,
+    borderTopRightRadius: radius.sheetLarge,
+    paddingBottom: space.xxl,
   },
   head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 16,
+    gap: space.lg,
+    padding: space.xxl,
     borderBottomWidth: 1,
     borderBottomColor: tone.slate100,
-  },
-  bellDisc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: tone.blue100,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   bellDot: {
     position: 'absolute',
@@ -302,47 +282,43 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: tone.red500,
   },
-  headTexts: { flex: 1, minWidth: 0 },
-  title: { fontSize: 17, fontWeight: '800', color: tone.slate900 },
-  summary: { fontSize: 12, color: tone.slate500, marginTop: 1 },
-  markAll: { flexDirection: 'row', alignItems: 'center', gap: 3, marginRight: 6 },
-  markAllText: { color: tone.blue600, fontSize: 12, fontWeight: '700' },
-  loading: { alignItems: 'center', gap: 8, padding: 30 },
-  loadingText: { color: tone.slate500, fontSize: 13 },
+  headTexts: { minWidth: 0 },
+  title: { fontSize: fontSize.title },
+  summary: { marginTop: 1 },
+  markAll: { flexDirection: 'row', alignItems: 'center', gap: 3, marginRight: space.sm },
+  markAllText: { color: tone.blue600, fontSize: fontSize.small, fontWeight: '700' },
+  loading: { padding: 30, paddingVertical: 30 },
   list: { flexGrow: 0 },
-  listContent: { padding: 14, gap: 10 },
-  card: { flexDirection: 'row', gap: 12, borderRadius: 14, borderWidth: 1, padding: 12 },
+  listContent: { padding: 14, gap: space.lg },
+  card: {
+    flexDirection: 'row',
+    gap: space.xl,
+    borderRadius: radius.xl,
+    borderWidth: 1,
+    padding: space.xl,
+  },
   cardUnread: { backgroundColor: tone.blue50, borderColor: tone.blue300 },
   cardRead: { backgroundColor: tone.slate50, borderColor: tone.slate200 },
-  iconDisc: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   cardBody: { flex: 1, minWidth: 0 },
-  cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  cardTitle: { flex: 1, fontSize: 14, color: tone.slate800, fontWeight: '600' },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  cardTitle: { flex: 1, fontSize: fontSize.base, color: tone.slate800, fontWeight: '600' },
   cardTitleUnread: { fontWeight: '800', color: tone.slate900 },
   newBadge: {
     backgroundColor: tone.red500,
-    borderRadius: 6,
+    borderRadius: radius.xs,
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
   newText: { color: tone.white, fontSize: 9.5, fontWeight: '800' },
   message: { marginTop: 3, fontSize: 12.5, color: tone.slate600, lineHeight: 18 },
-  cardFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  time: { fontSize: 11, color: tone.slate400 },
-  hint: { fontSize: 11, color: tone.blue600, fontWeight: '600' },
+  cardFoot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.sm },
+  time: { fontSize: fontSize.caption, color: tone.slate400 },
+  hint: { fontSize: fontSize.caption, color: tone.blue600, fontWeight: '600' },
   closeButton: {
-    marginHorizontal: 16,
-    marginTop: 4,
-    backgroundColor: COLORS.primary,
-    borderRadius: 14,
+    marginHorizontal: space.xxl,
+    marginTop: space.xs,
+    borderRadius: radius.xl,
     paddingVertical: 13,
-    alignItems: 'center',
   },
-  closeText: { color: tone.white, fontWeight: '800', letterSpacing: 1 },
+  closeText: { fontSize: fontSize.base, letterSpacing: 1 },
 });

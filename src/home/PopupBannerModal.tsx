@@ -6,8 +6,6 @@ import {
   Dimensions,
   Easing,
   Image,
-  Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,13 +15,15 @@ import {
 
 import { kvSet } from '../platform/keyValueStore';
 import type { PopupBanner } from '../services/api/banners';
-import { popupDayKey } from './popupDayKey';
+import { hasPopupId, popupDayKey } from './popupDayKey';
 import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
-import { tone } from '../ui/tokens';
+import { Backdrop } from '../ui/Backdrop';
+import { USE_NATIVE_DRIVER } from '../ui/motion';
+import { Overlay } from '../ui/Overlay';
+import { backdrop, fontSize, radius, space, tone } from '../ui/tokens';
 
 const WINDOW = Dimensions.get('window');
 const CARD_WIDTH = Math.min(380, WINDOW.width - 28);
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface PopupBannerModalProps {
   visible: boolean;
@@ -66,10 +66,9 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
 
   const persistDismissalIfChecked = async (target: PopupBanner) => {
     if (!tickedNow.current) return;
-    const id = target.id;
-    if (id === undefined || id === null || id === '') return;
+    if (!hasPopupId(target.id)) return;
     try {
-      await kvSet(popupDayKey(id), 'true');
+      await kvSet(popupDayKey(target.id), 'true');
     } catch {
       // the banner may then come back at the next opening today
     }
@@ -148,20 +147,14 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
   };
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={handleManualClose}
-    >
-      <View style={styles.layer} testID="popupBannerModal">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={handleManualClose}
-          accessibilityLabel="Dismiss banner"
-          testID="popupBackdrop"
-        />
+    <Overlay visible statusBarTranslucent onRequestClose={handleManualClose}>
+      <Backdrop
+        style={styles.layer}
+        testID="popupBannerModal"
+        tapTestID="popupBackdrop"
+        tapLabel="Dismiss banner"
+        onPress={handleManualClose}
+      >
         <Animated.View style={[styles.topBar, { width: CARD_WIDTH, opacity: fade }]}>
           <View style={[styles.tag, { borderColor: texts.accent }]}>
             <Ionicons name="sparkles" size={12} color={texts.accent} />
@@ -222,7 +215,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
                 />
                 {hasText && (
                   <LinearGradient
-                    colors={['transparent', 'rgba(2,6,23,0.85)']}
+                    colors={['transparent', backdrop.popupPicture]}
                     style={styles.imageFade}
                     pointerEvents="none"
                   />
@@ -307,15 +300,15 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
             </View>
           </ScrollView>
         </Animated.View>
-      </View>
-    </Modal>
+      </Backdrop>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: 'rgba(2,6,23,0.94)',
+    backgroundColor: backdrop.popup,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 14,
@@ -324,31 +317,31 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 10,
+    marginBottom: space.lg,
   },
   tag: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 10,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.lg,
     paddingVertical: 5,
     flexShrink: 1,
   },
-  tagText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+  tagText: { fontSize: fontSize.caption, fontWeight: '800', letterSpacing: 0.8 },
   skip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 10,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.lg,
     paddingVertical: 5,
     overflow: 'hidden',
     backgroundColor: 'rgba(255,255,255,0.08)',
   },
-  skipText: { color: tone.white, fontSize: 12, fontWeight: '700' },
+  skipText: { color: tone.white, fontSize: fontSize.small, fontWeight: '700' },
   progress: { position: 'absolute', left: 0, bottom: 0, height: 2 },
   card: {
     maxHeight: WINDOW.height * 0.82,
@@ -358,7 +351,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   glow: { position: 'absolute', top: 0, left: 0, right: 0, height: 140 },
-  cardContent: { paddingBottom: 16 },
+  cardContent: { paddingBottom: space.xxl },
   imageArea: { width: '100%', backgroundColor: tone.slate950 },
   image: { width: '100%', height: '100%' },
   imageFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
@@ -368,33 +361,38 @@ const styles = StyleSheet.create({
     bottom: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    borderRadius: 12,
+    gap: space.xs,
+    backgroundColor: backdrop.black55,
+    borderRadius: radius.lg,
     paddingHorizontal: 9,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
   },
-  exploreText: { color: tone.white, fontSize: 11, fontWeight: '700' },
-  placeholder: { height: 180, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  placeholderText: { color: tone.white, fontSize: 18, fontWeight: '800' },
-  body: { paddingHorizontal: 18, paddingTop: 14, alignItems: 'center', gap: 6 },
+  exploreText: { color: tone.white, fontSize: fontSize.caption, fontWeight: '700' },
+  placeholder: { height: 180, alignItems: 'center', justifyContent: 'center', gap: space.md },
+  placeholderText: { color: tone.white, fontSize: fontSize.heading, fontWeight: '800' },
+  body: { paddingHorizontal: 18, paddingTop: 14, alignItems: 'center', gap: space.sm },
   title: { color: tone.white, fontSize: 20, fontWeight: '800', textAlign: 'center' },
-  subtitle: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
-  description: { color: tone.slate300, fontSize: 13, textAlign: 'center', lineHeight: 19 },
+  subtitle: { fontSize: fontSize.base, fontWeight: '700', textAlign: 'center' },
+  description: {
+    color: tone.slate300,
+    fontSize: fontSize.body,
+    textAlign: 'center',
+    lineHeight: 19,
+  },
   action: {
-    marginTop: 10,
+    marginTop: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    borderRadius: 14,
+    gap: space.md,
+    borderRadius: radius.xl,
     paddingVertical: 13,
     paddingHorizontal: 22,
     minWidth: 240,
   },
-  actionText: { color: tone.white, fontSize: 15, fontWeight: '800' },
+  actionText: { color: tone.white, fontSize: fontSize.medium, fontWeight: '800' },
   footer: {
-    marginTop: 12,
+    marginTop: space.xl,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { indianNumber, whatsappAppLink } from '../lib/links';
 import { AppAlert } from '../platform/alert';
@@ -12,10 +12,11 @@ import {
   WHATSAPP_WEB_CHAT_URL,
 } from '../services/settings';
 import { festivalAccent, festivalSymbol, isFestivalActive } from './festival';
+import { FestiveTileArt } from './FestiveTileArt';
 import { HOME_IMAGES } from './homeImages';
 import { HOME_EDGE } from './homeLayout';
 import { FESTIVAL_BADGE_TILES, SERVICE_SECTIONS, type ServiceTile } from './serviceTiles';
-import { tone } from '../ui/tokens';
+import { fontSize, radius, space, tone } from '../ui/tokens';
 
 const DEFAULT_ACCENT = tone.amber500;
 const DEFAULT_SYMBOL = '✨';
@@ -46,6 +47,32 @@ export async function openSupportWhatsApp(): Promise<void> {
     [{ text: 'OK' }],
   );
 }
+
+/** The two dark promotional cards under the sections, each sending its key. */
+const GRADIENT_PROMOS = [
+  {
+    key: 'game_zone',
+    colours: [tone.violet600, tone.violet900],
+    icon: 'game-controller',
+    tagColour: tone.amber200,
+    tag: 'PLAY & WIN CASH',
+    title: 'Game Zone (Ludo 🎲)',
+    line: 'Play online Ludo tournaments & win direct cash in wallet',
+    button: 'Play Now',
+    buttonColour: tone.violet700,
+  },
+  {
+    key: 'refer',
+    colours: [tone.slate800, tone.slate900],
+    icon: 'gift',
+    tagColour: tone.amber400,
+    tag: 'REFERRAL BONUS',
+    title: 'Refer & Earn Rewards',
+    line: 'Earn instant cash bonus & commission on every retailer referral.',
+    button: 'Invite',
+    buttonColour: tone.slate900,
+  },
+] as const;
 
 export interface QuickActionGridProps {
   onAction?: (key: string) => void;
@@ -104,28 +131,13 @@ export function renderSectionCard(
             ]}
             testID={`tile-${t.key}`}
           >
-            <View style={styles.imageBox}>
-              {decoration && (
-                <View
-                  style={[
-                    styles.disc,
-                    {
-                      backgroundColor: `${decoration.accent}15`,
-                      borderColor: `${decoration.accent}35`,
-                    },
-                  ]}
-                />
-              )}
-              <Image source={HOME_IMAGES[t.image]} style={styles.image} resizeMode="contain" />
-              {decoration && FESTIVAL_BADGE_TILES.has(t.key) && (
-                <View
-                  style={[styles.tileBadge, { backgroundColor: decoration.accent }]}
-                  testID={`tileBadge-${t.key}`}
-                >
-                  <Text style={styles.tileBadgeText}>{decoration.symbol}</Text>
-                </View>
-              )}
-            </View>
+            <FestiveTileArt
+              source={HOME_IMAGES[t.image]}
+              look="service"
+              festival={decoration}
+              badge={FESTIVAL_BADGE_TILES.has(t.key)}
+              badgeTestID={`tileBadge-${t.key}`}
+            />
             <Text style={styles.tileLabel} numberOfLines={1}>
               {t.label}
             </Text>
@@ -188,63 +200,37 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
         </View>
       </Pressable>
 
-      <Pressable
-        onPress={() => send('game_zone')}
-        accessibilityRole="button"
-        style={({ pressed }) => pressed && styles.pressed}
-        testID="promo-game_zone"
-      >
-        <LinearGradient
-          colors={[tone.violet600, tone.violet900]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.gradientCard}
+      {GRADIENT_PROMOS.map((promo) => (
+        <Pressable
+          key={promo.key}
+          onPress={() => send(promo.key)}
+          accessibilityRole="button"
+          style={({ pressed }) => pressed && styles.pressed}
+          testID={`promo-${promo.key}`}
         >
-          <View style={styles.promoBody}>
-            <View style={styles.promoTagRow}>
-              <Ionicons name="game-controller" size={13} color={tone.amber200} />
-              <Text style={styles.promoTag}>PLAY & WIN CASH</Text>
+          <LinearGradient
+            colors={promo.colours}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.gradientCard}
+          >
+            <View style={styles.promoBody}>
+              <View style={styles.promoTagRow}>
+                <Ionicons name={promo.icon} size={13} color={promo.tagColour} />
+                <Text style={styles.promoTag}>{promo.tag}</Text>
+              </View>
+              <Text style={styles.promoTitle}>{promo.title}</Text>
+              <Text style={styles.promoLine}>{promo.line}</Text>
             </View>
-            <Text style={styles.promoTitle}>Game Zone (Ludo 🎲)</Text>
-            <Text style={styles.promoLine}>
-              Play online Ludo tournaments & win direct cash in wallet
-            </Text>
-          </View>
-          <View style={styles.promoButton}>
-            <Text style={[styles.promoButtonText, { color: tone.violet700 }]}>Play Now</Text>
-            <Ionicons name="arrow-forward" size={13} color={tone.violet700} />
-          </View>
-        </LinearGradient>
-      </Pressable>
-
-      <Pressable
-        onPress={() => send('refer')}
-        accessibilityRole="button"
-        style={({ pressed }) => pressed && styles.pressed}
-        testID="promo-refer"
-      >
-        <LinearGradient
-          colors={[tone.slate800, tone.slate900]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.gradientCard}
-        >
-          <View style={styles.promoBody}>
-            <View style={styles.promoTagRow}>
-              <Ionicons name="gift" size={13} color={tone.amber400} />
-              <Text style={styles.promoTag}>REFERRAL BONUS</Text>
+            <View style={styles.promoButton}>
+              <Text style={[styles.promoButtonText, { color: promo.buttonColour }]}>
+                {promo.button}
+              </Text>
+              <Ionicons name="arrow-forward" size={13} color={promo.buttonColour} />
             </View>
-            <Text style={styles.promoTitle}>Refer & Earn Rewards</Text>
-            <Text style={styles.promoLine}>
-              Earn instant cash bonus & commission on every retailer referral.
-            </Text>
-          </View>
-          <View style={styles.promoButton}>
-            <Text style={[styles.promoButtonText, { color: tone.slate900 }]}>Invite</Text>
-            <Ionicons name="arrow-forward" size={13} color={tone.slate900} />
-          </View>
-        </LinearGradient>
-      </Pressable>
+          </LinearGradient>
+        </Pressable>
+      ))}
 
       <View style={styles.trust} testID="trustStrip">
         <View style={styles.trustItem}>
@@ -274,13 +260,13 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: HOME_EDGE, paddingTop: 12, paddingBottom: 20, gap: 12 },
+  grid: { paddingHorizontal: HOME_EDGE, paddingTop: space.xl, paddingBottom: 20, gap: space.xl },
   section: {
     backgroundColor: tone.white,
-    borderRadius: 16,
-    paddingTop: 12,
-    paddingBottom: 10,
-    paddingHorizontal: 6,
+    borderRadius: radius.xxl,
+    paddingTop: space.xl,
+    paddingBottom: space.lg,
+    paddingHorizontal: space.sm,
     borderWidth: 1,
     borderColor: tone.slate200,
   },
@@ -288,43 +274,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    marginBottom: 10,
+    paddingHorizontal: space.md,
+    marginBottom: space.lg,
   },
-  sectionTitle: { flex: 1, fontSize: 14, fontWeight: '800', color: tone.slate900 },
-  viewAll: { flexDirection: 'row', alignItems: 'center', gap: 2, marginLeft: 8 },
-  viewAllText: { fontSize: 12, fontWeight: '700', color: tone.blue600 },
+  sectionTitle: { flex: 1, fontSize: fontSize.base, fontWeight: '800', color: tone.slate900 },
+  viewAll: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, marginLeft: space.md },
+  viewAllText: { fontSize: fontSize.small, fontWeight: '700', color: tone.blue600 },
   tileRow: { flexDirection: 'row' },
-  tile: { alignItems: 'center', paddingHorizontal: 2 },
-  imageBox: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
-  disc: {
-    position: 'absolute',
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1.5,
-  },
-  image: { width: 52, height: 52 },
-  tileBadge: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileBadgeText: { color: tone.white, fontSize: 9 },
-  tileLabel: { marginTop: 4, fontSize: 11.5, fontWeight: '700', color: tone.slate800 },
-  tileSub: { fontSize: 10, lineHeight: 16, color: tone.slate500 },
+  tile: { alignItems: 'center', paddingHorizontal: space.xxs },
+  tileLabel: { marginTop: space.xs, fontSize: 11.5, fontWeight: '700', color: tone.slate800 },
+  tileSub: { fontSize: fontSize.micro, lineHeight: 16, color: tone.slate500 },
   pressed: { opacity: 0.8 },
   cabCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.xl,
     backgroundColor: tone.emerald50,
-    borderRadius: 16,
+    borderRadius: radius.xxl,
     padding: 14,
     borderWidth: 1,
     borderColor: tone.emerald200,
@@ -337,13 +303,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cabTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  cabTitle: { flexShrink: 1, fontSize: 14, fontWeight: '800', color: tone.emerald900 },
+  cabTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  cabTitle: { flexShrink: 1, fontSize: fontSize.base, fontWeight: '800', color: tone.emerald900 },
   cabBadge: {
     backgroundColor: tone.emerald600,
-    borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
   },
   cabBadgeText: { color: tone.white, fontSize: 9.5, fontWeight: '800' },
   cabLine: { marginTop: 3, fontSize: 11.5, color: tone.emerald800 },
@@ -351,30 +317,40 @@ const styles = StyleSheet.create({
   gradientCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    borderRadius: 16,
+    gap: space.lg,
+    borderRadius: radius.xxl,
     padding: 14,
   },
-  promoTagRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  promoTag: { color: tone.amber200, fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
-  promoTitle: { marginTop: 4, color: tone.white, fontSize: 15, fontWeight: '800' },
+  promoTagRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  promoTag: {
+    color: tone.amber200,
+    fontSize: fontSize.micro,
+    fontWeight: '800',
+    letterSpacing: 0.6,
+  },
+  promoTitle: {
+    marginTop: space.xs,
+    color: tone.white,
+    fontSize: fontSize.medium,
+    fontWeight: '800',
+  },
   promoLine: { marginTop: 3, color: tone.slate200, fontSize: 11.5 },
   promoButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
     backgroundColor: tone.white,
-    borderRadius: 14,
-    paddingHorizontal: 12,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.xl,
     paddingVertical: 7,
   },
-  promoButtonText: { fontSize: 12, fontWeight: '800' },
+  promoButtonText: { fontSize: fontSize.small, fontWeight: '800' },
   trust: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: tone.white,
-    borderRadius: 14,
-    paddingVertical: 10,
+    borderRadius: radius.xl,
+    paddingVertical: space.lg,
     borderWidth: 1,
     borderColor: tone.slate200,
   },

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HOME_IMAGES } from './homeImages';
 import type { RetailerTabKey } from './homeRouting';
-import { tone } from '../ui/tokens';
+import { fontSize, space, tone } from '../ui/tokens';
 
 interface BarItem {
   key: RetailerTabKey;
@@ -80,14 +80,14 @@ const styles = StyleSheet.create({
     backgroundColor: tone.white,
     borderTopWidth: 1,
     borderTopColor: tone.slate200,
-    paddingTop: 6,
+    paddingTop: space.sm,
     shadowColor: tone.slate900,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: -3 },
     elevation: 8,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 2 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: space.xxs },
   image: { width: 28, height: 28 },
   faded: { opacity: 0.8 },
   bubble: {
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   bubbleImage: { width: 34, height: 34 },
-  label: { fontSize: 11 },
+  label: { fontSize: fontSize.caption },
   inactiveLabel: { color: INACTIVE_LABEL, fontWeight: '600' },
 });

@@ -6,8 +6,6 @@ import {
   Dimensions,
   Easing,
   Image,
-  Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,7 +24,9 @@ import {
   roleBadgeOf,
 } from './drawerEntries';
 import { festivalAccent, festivalGradient, festivalSymbol, isFestivalActive } from './festival';
-import { tone } from '../ui/tokens';
+import { USE_NATIVE_DRIVER } from '../ui/motion';
+import { Overlay } from '../ui/Overlay';
+import { backdrop, fontSize, glass, radius, space, tone } from '../ui/tokens';
 
 const APP_LOGO = require('../../assets/logo/logo.png');
 
@@ -48,6 +48,21 @@ export interface SidebarDrawerProps {
   onNavigate?: (key: string) => void;
   onLogout?: () => void;
   themeConfig?: ThemeConfig | null;
+}
+
+/** The panel sliding in from the left edge as the page dims, or back out as it clears. */
+function slide(offset: Animated.Value, opacity: Animated.Value, open: boolean) {
+  const timing = (value: Animated.Value, toValue: number) =>
+    Animated.timing(value, {
+      toValue,
+      duration: open ? OPEN_MS : CLOSE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+  return Animated.parallel([
+    timing(offset, open ? 0 : -PANEL_WIDTH),
+    timing(opacity, open ? 1 : 0),
+  ]);
 }
 
 function textOf(value: unknown): string {
@@ -79,20 +94,7 @@ export function SidebarDrawer({
     closing.current = false;
     offset.setValue(-PANEL_WIDTH);
     opacity.setValue(0);
-    const opening = Animated.parallel([
-      Animated.timing(offset, {
-        toValue: 0,
-        duration: OPEN_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: OPEN_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    ]);
+    const opening = slide(offset, opacity, true);
     opening.start();
     return () => {
       opening.stop();
@@ -103,20 +105,7 @@ export function SidebarDrawer({
   const handleClose = () => {
     if (closing.current) return;
     closing.current = true;
-    Animated.parallel([
-      Animated.timing(offset, {
-        toValue: -PANEL_WIDTH,
-        duration: CLOSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: CLOSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    ]).start(() => onCloseRef.current());
+    slide(offset, opacity, false).start(() => onCloseRef.current());
   };
 
   if (!visible) return null;
@@ -144,13 +133,7 @@ export function SidebarDrawer({
   };
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={handleClose}
-    >
+    <Overlay visible statusBarTranslucent onRequestClose={handleClose}>
       <View style={styles.layer} testID="sidebarDrawer">
         <Animated.View style={[styles.backdrop, { opacity }]}>
           <Pressable
@@ -224,7 +207,7 @@ export function SidebarDrawer({
           </ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
@@ -288,7 +271,7 @@ function DrawerRow({ entry, highlighted, verified, onPress }: RowProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: backdrop.black55 },
   panel: {
     position: 'absolute',
     top: 0,
@@ -315,26 +298,26 @@ const styles = StyleSheet.create({
     bottom: 2,
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoCharmText: { fontSize: 11 },
-  name: { marginTop: 12, color: tone.white, fontSize: 18, fontWeight: '800' },
-  roleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  logoCharmText: { fontSize: fontSize.caption },
+  name: { marginTop: space.xl, color: tone.white, fontSize: fontSize.heading, fontWeight: '800' },
+  roleRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: space.sm },
   roleBadge: {
-    backgroundColor: 'rgba(255,255,255,0.16)',
-    borderRadius: 8,
-    paddingHorizontal: 8,
+    backgroundColor: glass.white16,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
     paddingVertical: 3,
   },
   roleText: { color: tone.amber200, fontSize: 10.5, fontWeight: '800', letterSpacing: 0.5 },
-  phone: { color: tone.slate300, fontSize: 13, fontWeight: '600' },
+  phone: { color: tone.slate300, fontSize: fontSize.body, fontWeight: '600' },
   menu: { flex: 1 },
-  group: { paddingTop: 12 },
+  group: { paddingTop: space.xl },
   groupTitle: {
     paddingHorizontal: 18,
-    paddingBottom: 4,
+    paddingBottom: space.xs,
     fontSize: 10.5,
     fontWeight: '800',
     color: tone.slate400,
@@ -343,13 +326,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.xl,
     paddingHorizontal: 18,
     paddingVertical: 11,
   },
   rowActive: { backgroundColor: tone.blue50 },
   pressed: { opacity: 0.7 },
-  rowLabel: { flex: 1, fontSize: 14, color: tone.slate800, fontWeight: '500' },
+  rowLabel: { flex: 1, fontSize: fontSize.base, color: tone.slate800, fontWeight: '500' },
   rowLabelActive: { color: tone.blue600, fontWeight: '700' },
   rowLabelSupport: { color: tone.blue700, fontWeight: '700' },
   redDot: {
@@ -361,16 +344,16 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: tone.red500,
   },
-  pill: { borderRadius: 8, paddingHorizontal: 7, paddingVertical: 2 },
+  pill: { borderRadius: radius.sm, paddingHorizontal: 7, paddingVertical: space.xxs },
   greenPill: { backgroundColor: tone.emerald100 },
   amberPill: { backgroundColor: tone.amber100 },
   pillText: { fontSize: 10.5, fontWeight: '800' },
-  divider: { height: 1, backgroundColor: tone.slate200, marginTop: 12, marginHorizontal: 18 },
+  divider: { height: 1, backgroundColor: tone.slate200, marginTop: space.xl, marginHorizontal: 18 },
   footer: {
     textAlign: 'center',
     color: tone.slate400,
-    fontSize: 11,
-    paddingTop: 8,
+    fontSize: fontSize.caption,
+    paddingTop: space.md,
     paddingBottom: 28,
   },
 });

@@ -1,4 +1,5 @@
 // The server's game page, opened in the phone's browser with the player's details.
+import { openUrl } from '../platform/links';
 import { SERVER_BASE_URL } from '../services/settings';
 
 interface Player {
@@ -30,4 +31,9 @@ export function gameZoneUrl(
     `&firm_name=${value(user?.firmName)}` +
     `&mobile=${value(user?.mobile)}`
   );
+}
+
+/** The game page in the phone's browser; a page that cannot be opened is let be. */
+export function openGameZone(user: Player | null | undefined): void {
+  openUrl(gameZoneUrl(user)).catch(() => false);
 }

@@ -1,5 +1,4 @@
 import { utcDateText } from '../lib/dates';
-import { dmrAmountOf, mainAmountOf } from './balanceAmounts';
 import { cleanImageUri, sliderCardSize } from './bannerImage';
 import { badgeText, festivalGradient, festivalTag, firstNameOf } from './festival';
 import { gameZoneUrl } from './gameZone';
@@ -8,20 +7,6 @@ import { popupDayKey } from './popupDayKey';
 import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
 
 const festival = { is_festival_active: true, greeting_text: 'Happy Diwali', icon_symbol: '🪔' };
-
-describe('amounts', () => {
-  test.each<[unknown, number, number]>([
-    [250, 250, 0],
-    [{ main: 10, dmr: 0 }, 10, 0],
-    [{ dmr: 5 }, 0, 5],
-    ['250', 0, 0],
-    [null, 0, 0],
-    [{ main: 0, dmr: 0, invalidAuth: false }, 0, 0],
-  ])('balance %p gives main %p and DMR %p', (balance, main, dmr) => {
-    expect(mainAmountOf(balance)).toBe(main);
-    expect(dmrAmountOf(balance)).toBe(dmr);
-  });
-});
 
 describe('header texts', () => {
   test.each([

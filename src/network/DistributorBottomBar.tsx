@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS, tone } from '../ui/tokens';
+import { COLORS, fontSize, space, tone } from '../ui/tokens';
 import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
 import type { DistributorTabKey } from './routing';
 
@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
     backgroundColor: tone.white,
     borderTopWidth: 1,
     borderTopColor: COLORS.border,
-    paddingTop: 8,
+    paddingTop: space.md,
   },
   item: { flex: 1, alignItems: 'center', gap: 3 },
   icon: { width: 28, height: 28 },
   iconActive: { transform: [{ scale: 1.15 }] },
   iconDim: { opacity: 0.65 },
-  label: { fontSize: 11, color: COLORS.textSecondary, fontWeight: '600' },
+  label: { fontSize: fontSize.caption, color: COLORS.textSecondary, fontWeight: '600' },
   labelActive: { color: COLORS.primary, fontWeight: '800' },
 });

@@ -1,35 +1,26 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useRef, useState } from 'react';
 
 import { KycModal } from '../account/KycModal';
 import { ProfileScreen } from '../account/ProfileScreen';
 import { ReferAndEarnModal } from '../account/ReferAndEarnModal';
-import { SupportChatAlertBanner } from '../account/SupportChatAlertBanner';
-import { SupportChatModal } from '../account/SupportChatModal';
 import { ShoppingScreen } from '../commerce/ShoppingScreen';
 import { TaxiBookingScreen } from '../commerce/TaxiBookingScreen';
-import { gameZoneUrl } from '../home/gameZone';
-import { Header } from '../home/Header';
-import { NotificationModal } from '../home/NotificationModal';
-import { PopupBannerModal } from '../home/PopupBannerModal';
-import { popupDayKey } from '../home/popupDayKey';
-import { SidebarDrawer } from '../home/SidebarDrawer';
+import { openGameZone } from '../home/gameZone';
+import { HomeShell } from '../home/HomeShell';
+import { useHomeReload } from '../home/useHomeReload';
+import { usePopupBanner } from '../home/usePopupBanner';
+import { useSingleFlight } from '../hooks/useSingleFlight';
+import { dmrAmountOf, mainAmountOf } from '../lib/balanceAmounts';
 import { telLink } from '../lib/links';
 import { AppAlert } from '../platform/alert';
-import { kvGet } from '../platform/keyValueStore';
 import { openUrl } from '../platform/links';
 import { useOpenAfterAlerts } from '../platform/useOpenAfterAlerts';
 import { ApiService } from '../services/ApiService';
-import { isFestivalActive, type ThemeConfig } from '../services/api/content';
 import type { PopupBanner, SliderBanner } from '../services/api/banners';
 import type { DownlineMember, WalletTypeKey } from '../services/api/funds';
-import type { WalletBalance } from '../services/api/signIn';
-import { isFailedList, isSet } from '../services/readers';
+import { isFailedList } from '../services/readers';
 import type { ThemedHomeProps } from '../session/homeProps';
-import { loginIdOf, showSessionExpiredAlert } from '../session/session';
-import { COLORS } from '../ui/tokens';
-import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
+import { loginIdOf } from '../session/session';
 import { BankSettingsModal } from '../wallet/BankSettingsModal';
 import { FundRequestAlertModal } from '../wallet/FundRequestAlertModal';
 import { FundRequestModal } from '../wallet/FundRequestModal';
@@ -76,7 +67,7 @@ import {
   type TransferReceipt,
   type TransferTarget,
 } from './transferRules';
-import { usePendingFundRequests } from './usePendingFundRequests';
+import { PENDING_CHECK_INTERVAL_MS, usePendingFundRequests } from './usePendingFundRequests';
 
 export type DistributorDashboardProps = ThemedHomeProps;
 
@@ -97,153 +88,78 @@ const NO_SHEETS: SheetFlags = {
   ledger: false,
 };
 
-const PENDING_INTERVAL_MS = 30000;
-
 /** The home of distributors and master distributors. */
-export function DistributorDashboard({
-  user,
-  userPassword,
-  themeConfig,
-  onLogout,
-  onRefreshTheme,
-  onSessionPasswordChange,
-}: DistributorDashboardProps) {
+export function DistributorDashboard(props: DistributorDashboardProps) {
+  const { user, userPassword, onLogout, onSessionPasswordChange } = props;
   const master = isMasterMode(user.userType);
+  // What every screen of the home is given of the sign-in.
+  const session = { user, userPassword };
   const [tab, setTab] = useState<DistributorTabKey>('home');
-  const [balance, setBalance] = useState<WalletBalance | number>(user.balance || 0);
-  const [refreshing, setRefreshing] = useState(false);
-  const [downlineLoading, setDownlineLoading] = useState(false);
   const [retailers, setRetailers] = useState<DownlineMember[]>([]);
   const [distributors, setDistributors] = useState<DownlineMember[]>([]);
   const [downlineSearch, setDownlineSearch] = useState('');
   const [downlineSubTab, setDownlineSubTab] = useState<DownlineSubTab>('retailers');
   const [sheets, setSheets] = useState<SheetFlags>(NO_SHEETS);
   const [ledgerWallet, setLedgerWallet] = useState<'all' | 'main' | 'dmr'>('all');
-  const [drawerShown, setDrawerShown] = useState(false);
-  const [notificationsShown, setNotificationsShown] = useState(false);
-  const [unreadNotifications, setUnreadNotifications] = useState(0);
-  const [unreadChat, setUnreadChat] = useState(0);
-  const [popupBanner, setPopupBanner] = useState<PopupBanner | null>(null);
-  const [popupShown, setPopupShown] = useState(false);
-  // Whether the start-up popup check has settled; the pending alert waits for it (see below).
-  const [popupChecked, setPopupChecked] = useState(false);
 
   // The transfer being prepared, its picker and its receipt.
   const [transferShown, setTransferShown] = useState(false);
   const [target, setTarget] = useState<TransferTarget | null>(null);
   const [amountText, setAmountText] = useState('');
   const [wallet, setWallet] = useState<WalletTypeKey>('main');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const sending = useSingleFlight();
   const [pickerShown, setPickerShown] = useState(false);
   const [pickerSearch, setPickerSearch] = useState('');
   const [pickerTab, setPickerTab] = useState<DownlineSubTab>('retailers');
   const [receipt, setReceipt] = useState<TransferReceipt | null>(null);
 
   const [onboardingForm, setOnboardingForm] = useState<OnboardingForm>(EMPTY_ONBOARDING_FORM);
-  const [onboardingBusy, setOnboardingBusy] = useState(false);
-  const onboardingRef = useRef(false);
-
-  // The home's own copy of the theme: a new theme from the root replaces it, a null one not.
-  const [themeCopy, setThemeCopy] = useState<ThemeConfig | null | undefined>(themeConfig);
-  const [themeProp, setThemeProp] = useState(themeConfig);
-  if (themeProp !== themeConfig) {
-    setThemeProp(themeConfig);
-    if (themeConfig) setThemeCopy(themeConfig);
-  }
+  const onboarding = useSingleFlight();
 
   const pending = usePendingFundRequests(user, userPassword);
   const { checkPendingFundRequests } = pending;
 
-  const alive = useRef(true);
-  const loadCounter = useRef(0);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const show = (sheet: keyof SheetFlags) => setSheets((flags) => ({ ...flags, [sheet]: true }));
+  const hide = (sheet: keyof SheetFlags) => setSheets((flags) => ({ ...flags, [sheet]: false }));
+  /** A sheet shown by its flag, which its close clears. */
+  const flagged = (sheet: keyof SheetFlags) => ({
+    visible: sheets[sheet],
+    onClose: () => hide(sheet),
+  });
 
-  const show = useCallback(
-    (sheet: keyof SheetFlags) => setSheets((flags) => ({ ...flags, [sheet]: true })),
-    [],
-  );
-  const hide = useCallback(
-    (sheet: keyof SheetFlags) => setSheets((flags) => ({ ...flags, [sheet]: false })),
-    [],
-  );
-
-  const loadData = useCallback(async () => {
-    const call = ++loadCounter.current;
-    const latest = () => alive.current && call === loadCounter.current;
-    setRefreshing(true);
-    setDownlineLoading(true);
-    try {
-      const loginId = loginIdOf(user);
-      const [nextBalance, nextRetailers, nextDistributors, theme] = await Promise.all([
-        ApiService.getBalance(loginId, userPassword),
-        ApiService.getDownlineRetailers(loginId, userPassword),
+  // Each round also brings the downline lists and ends with a forced pending check. The
+  // picker's list waits on the same round, so its loading line is the refresh flag.
+  const { balance, theme, refreshing, reload } = useHomeReload({
+    ...props,
+    loadMore: (loginId, password) =>
+      Promise.all([
+        ApiService.getDownlineRetailers(loginId, password),
         master
-          ? ApiService.getDownlineDistributors(loginId, userPassword)
+          ? ApiService.getDownlineDistributors(loginId, password)
           : Promise.resolve<DownlineMember[]>([]),
-        ApiService.getThemeConfig(),
-      ]);
-      if (!alive.current) return;
-      if (nextBalance.invalidAuth) {
-        showSessionExpiredAlert(onLogout);
-        return;
-      }
-      if (latest()) {
-        // A reload that never reached the server keeps what the home shows.
-        if (!nextBalance.failed) setBalance(nextBalance);
-        if (!isFailedList(nextRetailers)) setRetailers(nextRetailers ?? []);
-        if (master && !isFailedList(nextDistributors)) setDistributors(nextDistributors ?? []);
-        if (theme) {
-          setThemeCopy(theme);
-          onRefreshTheme?.();
-        }
-      }
-      void checkPendingFundRequests(true);
-    } catch {
-      // every operation answers its failures; nothing further to do here
-    } finally {
-      if (latest()) {
-        setDownlineLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [user, userPassword, master, onLogout, onRefreshTheme, checkPendingFundRequests]);
-
-  const checkPopupBanner = useCallback(async () => {
-    try {
-      const banner = await ApiService.getPopupBanner(
-        master ? 'master_distributor' : 'distributor',
-        user.id,
-      );
-      if (!banner || !alive.current) return;
-      if (isSet(banner.id) && (await kvGet(popupDayKey(banner.id))) === 'true') return;
-      if (!alive.current) return;
-      setPopupBanner(banner);
-      setPopupShown(true);
-    } catch {
-      // a popup that cannot be checked is simply not shown
-    } finally {
-      if (alive.current) setPopupChecked(true);
-    }
-  }, [master, user.id]);
+      ]),
+    applyMore: ([nextRetailers, nextDistributors]) => {
+      // A reload that never reached the server keeps what the home shows.
+      if (!isFailedList(nextRetailers)) setRetailers(nextRetailers ?? []);
+      if (master && !isFailedList(nextDistributors)) setDistributors(nextDistributors ?? []);
+    },
+    afterRound: () => void checkPendingFundRequests(true),
+  });
+  const loadData = () => void reload();
+  const popup = usePopupBanner(master ? 'master_distributor' : 'distributor', user.id, 'show');
 
   // The latest handlers for the start-up run and the timer, which start once per identity.
-  const startUp = useRef({ loadData, checkPopupBanner, checkPendingFundRequests });
+  const startUp = useRef({ reload, check: popup.check, checkPendingFundRequests });
   useEffect(() => {
-    startUp.current = { loadData, checkPopupBanner, checkPendingFundRequests };
+    startUp.current = { reload, check: popup.check, checkPendingFundRequests };
   });
   useEffect(() => {
-    void startUp.current.loadData();
-    void startUp.current.checkPopupBanner();
+    void startUp.current.reload();
+    void startUp.current.check();
     void startUp.current.checkPendingFundRequests(false);
     const timer = setInterval(() => {
       void startUp.current.checkPendingFundRequests(false);
-    }, PENDING_INTERVAL_MS);
+    }, PENDING_CHECK_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [user.id, user.mobile]);
 
@@ -251,11 +167,10 @@ export function DistributorDashboard({
   // (a decision's "Success", a created retailer) is read first. The pending alert also waits
   // until the receipt card is put away, and until the start-up popup check has settled, so
   // that it always lies above the popup, however the two replies race.
-  const popupOpen = useOpenAfterAlerts(popupShown);
-  const fundAlertOpen = useOpenAfterAlerts(pending.alertShown && !receipt && popupChecked);
+  const fundAlertOpen = useOpenAfterAlerts(pending.alertShown && !receipt && popup.checked);
 
-  const mainBalance = typeof balance === 'number' ? balance : (balance.main ?? 0);
-  const dmrBalance = typeof balance === 'number' ? 0 : (balance.dmr ?? 0);
+  const mainBalance = mainAmountOf(balance);
+  const dmrBalance = dmrAmountOf(balance);
 
   const showKycGate = (message: string, hideSheet: boolean) => {
     AppAlert.alert(KYC_GATE_TITLE, message, [
@@ -282,7 +197,7 @@ export function DistributorDashboard({
   };
 
   const handleTransfer = async () => {
-    if (sendingRef.current || !target) return;
+    if (sending.busy || !target) return;
     if (!isKycApproved(user)) {
       showKycGate(KYC_GATE_SEND_MESSAGE, true);
       return;
@@ -297,8 +212,7 @@ export function DistributorDashboard({
       AppAlert.alert(checked.title, checked.message);
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
+    if (!sending.begin()) return;
     const result = await ApiService.transferFund({
       username: loginIdOf(user),
       password: userPassword,
@@ -308,14 +222,13 @@ export function DistributorDashboard({
       walletType: wallet,
       remarks: `${wallet === 'main' ? 'Main' : 'DMR'} Stock Transfer`,
     });
-    sendingRef.current = false;
-    if (!alive.current) return;
-    setSending(false);
+    sending.end();
+    if (!sending.alive.current) return;
     if (result.success) {
       setReceipt(buildReceipt(checked.amount, target, wallet, new Date()));
       setTransferShown(false);
       setAmountText('');
-      void loadData();
+      loadData();
       return;
     }
     const message = result.message ?? '';
@@ -343,20 +256,18 @@ export function DistributorDashboard({
   const openOnboarding = () => show('onboarding');
 
   const handleCreateRetailer = async () => {
-    if (onboardingRef.current) return;
+    if (onboarding.busy) return;
     const problem = checkOnboardingForm(onboardingForm);
     if (problem) {
       AppAlert.alert(problem.title, problem.message);
       return;
     }
-    onboardingRef.current = true;
-    setOnboardingBusy(true);
+    if (!onboarding.begin()) return;
     const reply = await ApiService.addRetailer(
       newRetailerFrom(onboardingForm, loginIdOf(user), userPassword),
     );
-    onboardingRef.current = false;
-    if (!alive.current) return;
-    setOnboardingBusy(false);
+    onboarding.end();
+    if (!onboarding.alive.current) return;
     if (isOnboardingSuccess(reply)) {
       AppAlert.alert(
         'Success 🎉',
@@ -364,17 +275,13 @@ export function DistributorDashboard({
       );
       hide('onboarding');
       setOnboardingForm(EMPTY_ONBOARDING_FORM);
-      void loadData();
+      loadData();
       return;
     }
     AppAlert.alert(
       'Registration Failed',
       replyMessage(reply, 'Could not register retailer. Mobile might already exist.'),
     );
-  };
-
-  const openGameZone = () => {
-    void openUrl(gameZoneUrl(user));
   };
 
   const openLedger = (walletType: 'all' | 'main' | 'dmr') => {
@@ -399,7 +306,7 @@ export function DistributorDashboard({
         openPicker(route.tab);
         return;
       case 'gameZone':
-        openGameZone();
+        openGameZone(user);
         return;
       case 'link':
         void openUrl(route.url);
@@ -409,10 +316,7 @@ export function DistributorDashboard({
 
   const handleDrawerNavigate = (key: string) => applyRoute(drawerTarget(key));
   const handleBannerPress = (banner: SliderBanner) => applyRoute(routeHeroBanner(banner));
-  const handlePopupAction = (banner: PopupBanner) => {
-    setPopupShown(false);
-    applyRoute(routePopupBanner(banner));
-  };
+  const handlePopupAction = (banner: PopupBanner) => applyRoute(routePopupBanner(banner));
 
   const handleTile = (key: HomeTileKey) => {
     const actions: Record<HomeTileKey, () => void> = {
@@ -421,7 +325,7 @@ export function DistributorDashboard({
       downline: () => setTab('downline'),
       fse: () => show('fseManage'),
       addFund: () => show('fundRequest'),
-      game: openGameZone,
+      game: () => openGameZone(user),
       autoRefill: () => show('autoRefill'),
     };
     actions[key]();
@@ -442,23 +346,26 @@ export function DistributorDashboard({
     show('fundRequests');
   };
 
+  // What the home and downline tabs both show of the downline, and how they reload it.
+  const downline = {
+    master,
+    retailers,
+    distributors,
+    refreshing,
+    onRefresh: loadData,
+    onOnboard: openOnboarding,
+  };
+
   const tabContent = () => {
     switch (tab) {
       case 'shopping':
-        return <ShoppingScreen user={user} userPassword={userPassword} />;
+        return <ShoppingScreen {...session} />;
       case 'taxi':
-        return (
-          <TaxiBookingScreen
-            user={user}
-            userPassword={userPassword}
-            onRefreshBalance={() => void loadData()}
-          />
-        );
+        return <TaxiBookingScreen {...session} onRefreshBalance={loadData} />;
       case 'profile':
         return (
           <ProfileScreen
-            user={user}
-            userPassword={userPassword}
+            {...session}
             onLogout={onLogout}
             onSessionPasswordChange={onSessionPasswordChange}
             onFundRequest={() => show('fundRequest')}
@@ -469,16 +376,11 @@ export function DistributorDashboard({
       case 'downline':
         return (
           <DownlineTab
-            master={master}
+            {...downline}
             subTab={downlineSubTab}
             onSubTab={setDownlineSubTab}
             search={downlineSearch}
             onSearch={setDownlineSearch}
-            retailers={retailers}
-            distributors={distributors}
-            refreshing={refreshing}
-            onRefresh={() => void loadData()}
-            onOnboard={openOnboarding}
             onSend={(member, fromDistributors) => openTransfer(member, fromDistributors)}
             onCall={handleCall}
           />
@@ -486,14 +388,10 @@ export function DistributorDashboard({
       default:
         return (
           <DistributorHomeTab
-            master={master}
+            {...downline}
             user={user}
-            themeConfig={themeCopy}
+            themeConfig={theme}
             balance={balance}
-            retailers={retailers}
-            distributors={distributors}
-            refreshing={refreshing}
-            onRefresh={() => void loadData()}
             onTile={handleTile}
             onBannerPress={handleBannerPress}
             onOffersPress={() => show('refer')}
@@ -501,7 +399,6 @@ export function DistributorDashboard({
             onHistory={() => openLedger('all')}
             onKyc={() => show('kyc')}
             onManageAll={() => setTab('downline')}
-            onOnboard={openOnboarding}
             onSend={(member) => openTransfer(member, false)}
           />
         );
@@ -509,188 +406,109 @@ export function DistributorDashboard({
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="distributorHome">
-      <Header
-        user={user}
-        themeConfig={themeCopy}
-        unreadCount={unreadNotifications}
-        chatUnreadCount={unreadChat}
-        onOpenDrawer={() => setDrawerShown(true)}
-        onNotifications={() => setNotificationsShown(true)}
-        onSupportChat={() => show('supportChat')}
-      />
-      <View style={styles.content}>{tabContent()}</View>
-      <DistributorBottomBar tab={tab} onPress={handleBottomBar} />
-
-      <StockTransferSheet
-        visible={transferShown}
-        target={target}
-        amountText={amountText}
-        onChangeAmount={setAmountText}
-        wallet={wallet}
-        onSelectWallet={setWallet}
-        mainBalance={mainBalance}
-        dmrBalance={dmrBalance}
-        sending={sending}
-        onConfirm={() => void handleTransfer()}
-        onChangePartner={handleChangePartner}
-        onClose={() => setTransferShown(false)}
-      />
-      <RetailerOnboardingSheet
-        visible={sheets.onboarding}
-        form={onboardingForm}
-        onChangeField={(field, value) => setOnboardingForm((form) => ({ ...form, [field]: value }))}
-        busy={onboardingBusy}
-        onSubmit={() => void handleCreateRetailer()}
-        onClose={() => hide('onboarding')}
-      />
-      <NotificationModal
-        visible={notificationsShown}
-        onClose={() => setNotificationsShown(false)}
-        user={user}
-        userPassword={userPassword}
-        onUnreadCountChange={setUnreadNotifications}
-      />
-      <KycModal
-        visible={sheets.kyc}
-        onClose={() => hide('kyc')}
-        user={user}
-        userPassword={userPassword}
-        onKycUpdated={() => void loadData()}
-      />
-      <ReportsModal
-        visible={sheets.reports}
-        onClose={() => hide('reports')}
-        user={user}
-        userPassword={userPassword}
-      />
-      <WalletTransactionsModal
-        visible={sheets.ledger}
-        onClose={() => hide('ledger')}
-        user={user}
-        userPassword={userPassword}
-        initialWalletType={ledgerWallet}
-      />
-      <ReferAndEarnModal
-        visible={sheets.refer}
-        onClose={() => hide('refer')}
-        user={user}
-        userPassword={userPassword}
-      />
-      <FseManagementModal
-        visible={sheets.fseManage}
-        onClose={() => hide('fseManage')}
-        user={user}
-        userPassword={userPassword}
-        onTransferToFse={(fse) => openTransfer(fse, false)}
-      />
-      <SidebarDrawer
-        visible={drawerShown}
-        onClose={() => setDrawerShown(false)}
-        user={user}
-        activeTab={tab}
-        onNavigate={handleDrawerNavigate}
-        onLogout={onLogout}
-        themeConfig={themeCopy}
-      />
-      <PopupBannerModal
-        visible={popupOpen}
-        banner={popupBanner}
-        onClose={() => setPopupShown(false)}
-        onAction={handlePopupAction}
-      />
-      <SupportChatModal
-        visible={sheets.supportChat}
-        onClose={() => hide('supportChat')}
-        user={user}
-        userPassword={userPassword}
-        onUnreadChange={setUnreadChat}
-      />
-      <SupportChatAlertBanner
-        user={user}
-        userPassword={userPassword}
-        chatOpen={sheets.supportChat}
-        onUnreadCountChange={setUnreadChat}
-        onOpenChat={() => show('supportChat')}
-      />
-      <ManageFundRequestsModal
-        visible={sheets.fundRequests}
-        onClose={() => {
-          hide('fundRequests');
-          void checkPendingFundRequests(false);
-        }}
-        user={user}
-        userPassword={userPassword}
-        onRefreshParent={() => {
-          void loadData();
-          void checkPendingFundRequests(false);
-        }}
-      />
-      {/* A modal opened later covers the ones before it. */}
-      <FundRequestAlertModal
-        visible={fundAlertOpen}
-        pendingRequests={pending.pendingRequests}
-        onReview={handleReviewFundAlert}
-        onDismiss={pending.dismissAlert}
-      />
-      <BankSettingsModal
-        visible={sheets.bankSettings}
-        onClose={() => hide('bankSettings')}
-        user={user}
-        userPassword={userPassword}
-      />
-      <PartnerPickerSheet
-        visible={pickerShown}
-        master={master}
-        retailers={retailers}
-        distributors={distributors}
-        tab={pickerTab}
-        onSelectTab={setPickerTab}
-        search={pickerSearch}
-        onChangeSearch={setPickerSearch}
-        loading={downlineLoading}
-        onPick={handlePick}
-        onOnboard={() => {
-          setPickerShown(false);
-          openOnboarding();
-        }}
-        onClose={() => setPickerShown(false)}
-      />
-      <FundRequestModal
-        visible={sheets.fundRequest}
-        onClose={() => hide('fundRequest')}
-        user={user}
-        userPassword={userPassword}
-        onSuccess={() => void loadData()}
-      />
-      <TransferReceiptCard
-        receipt={receipt}
-        themeConfig={themeCopy}
-        onDone={() => setReceipt(null)}
-      />
-      <AutoRefillModal
-        visible={sheets.autoRefill}
-        onClose={() => hide('autoRefill')}
-        user={user}
-        userPassword={userPassword}
-      />
-      <CommissionMarginsModal
-        visible={sheets.commission}
-        onClose={() => hide('commission')}
-        user={user}
-        userPassword={userPassword}
-      />
-      <FestivalFloatingOverlay
-        effect={typeof themeCopy?.floating_effect === 'string' ? themeCopy.floating_effect : 'none'}
-        isActive={isFestivalActive(themeCopy)}
-      />
-    </SafeAreaView>
+    <HomeShell
+      testID="distributorHome"
+      safeTop
+      {...session}
+      theme={theme}
+      onLogout={onLogout}
+      activeTab={tab}
+      onDrawerNavigate={handleDrawerNavigate}
+      popup={popup}
+      onPopupAction={handlePopupAction}
+      chatShown={sheets.supportChat}
+      onChatShown={(shown) => (shown ? show('supportChat') : hide('supportChat'))}
+      bottomBar={<DistributorBottomBar tab={tab} onPress={handleBottomBar} />}
+      sheets={
+        <>
+          <StockTransferSheet
+            visible={transferShown}
+            target={target}
+            amountText={amountText}
+            onChangeAmount={setAmountText}
+            wallet={wallet}
+            onSelectWallet={setWallet}
+            mainBalance={mainBalance}
+            dmrBalance={dmrBalance}
+            sending={sending.busy}
+            onConfirm={() => void handleTransfer()}
+            onChangePartner={handleChangePartner}
+            onClose={() => setTransferShown(false)}
+          />
+          <RetailerOnboardingSheet
+            visible={sheets.onboarding}
+            form={onboardingForm}
+            onChangeField={(field, value) =>
+              setOnboardingForm((form) => ({ ...form, [field]: value }))
+            }
+            busy={onboarding.busy}
+            onSubmit={() => void handleCreateRetailer()}
+            onClose={() => hide('onboarding')}
+          />
+          <KycModal {...flagged('kyc')} {...session} onKycUpdated={loadData} />
+          <ReportsModal {...flagged('reports')} {...session} />
+          <WalletTransactionsModal
+            {...flagged('ledger')}
+            {...session}
+            initialWalletType={ledgerWallet}
+          />
+          <ReferAndEarnModal {...flagged('refer')} {...session} />
+          <FseManagementModal
+            {...flagged('fseManage')}
+            {...session}
+            onTransferToFse={(fse) => openTransfer(fse, false)}
+          />
+          <ManageFundRequestsModal
+            visible={sheets.fundRequests}
+            onClose={() => {
+              hide('fundRequests');
+              void checkPendingFundRequests(false);
+            }}
+            {...session}
+            onRefreshParent={() => {
+              loadData();
+              void checkPendingFundRequests(false);
+            }}
+          />
+          {/* A modal opened later covers the ones before it. */}
+          <FundRequestAlertModal
+            visible={fundAlertOpen}
+            pendingRequests={pending.pendingRequests}
+            onReview={handleReviewFundAlert}
+            onDismiss={pending.dismissAlert}
+          />
+          <BankSettingsModal {...flagged('bankSettings')} {...session} />
+          <PartnerPickerSheet
+            visible={pickerShown}
+            master={master}
+            retailers={retailers}
+            distributors={distributors}
+            tab={pickerTab}
+            onSelectTab={setPickerTab}
+            search={pickerSearch}
+            onChangeSearch={setPickerSearch}
+            loading={refreshing}
+            onPick={handlePick}
+            onOnboard={() => {
+              setPickerShown(false);
+              openOnboarding();
+            }}
+            onClose={() => setPickerShown(false)}
+          />
+          <FundRequestModal {...flagged('fundRequest')} {...session} onSuccess={loadData} />
+          <TransferReceiptCard
+            receipt={receipt}
+            themeConfig={theme}
+            onDone={() => setReceipt(null)}
+          />
+          <AutoRefillModal {...flagged('autoRefill')} {...session} />
+          <CommissionMarginsModal {...flagged('commission')} {...session} />
+        </>
+      }
+    >
+      {tabContent()}
+    </HomeShell>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { flex: 1 },
-});
 
 export default DistributorDashboard;

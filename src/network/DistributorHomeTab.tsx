@@ -1,28 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeroSlider } from '../home/HeroSlider';
+import { FestiveTileArt } from '../home/FestiveTileArt';
+import { HomeFeed } from '../home/HomeFeed';
 import { HOME_EDGE } from '../home/homeLayout';
-import { NewsTickerBar } from '../home/NewsTickerBar';
-import { WalletCard } from '../home/WalletCard';
-import { usePullDown } from '../hooks/usePullDown';
 import { formatAmount } from '../lib/money';
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
 import type { SliderBanner } from '../services/api/banners';
 import type { DownlineMember } from '../services/api/funds';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { ListState } from '../ui/ListState';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { MemberDisc } from './MemberDisc';
 import { MemberSendButton } from './MemberSendButton';
 import { NameMobileLine } from './NameMobileLine';
@@ -109,6 +99,23 @@ function tilesFor(master: boolean, downlineCount: number): Tile[] {
   ];
 }
 
+interface MoreLinkProps {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+  testID: string;
+}
+
+/** "View All" or "Manage All" beside a heading. */
+function MoreLink({ label, icon, onPress, testID }: MoreLinkProps) {
+  return (
+    <Pressable onPress={onPress} style={styles.link} accessibilityRole="button" testID={testID}>
+      <Text style={styles.linkText}>{label}</Text>
+      <Ionicons name={icon} size={14} color={COLORS.primary} />
+    </Pressable>
+  );
+}
+
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -138,7 +145,6 @@ export function DistributorHomeTab({
   const symbol = textOf(themeConfig?.icon_symbol) || '✨';
   const downlineCount = retailers.length + (master ? distributors.length : 0);
   const tiles = tilesFor(master, downlineCount);
-  const { scrollProps } = usePullDown(onRefresh);
 
   const tile = (t: Tile) => (
     <Pressable
@@ -153,22 +159,12 @@ export function DistributorHomeTab({
       testID={`distTile-${t.key}`}
     >
       {t.image ? (
-        <View style={styles.tileArt}>
-          {festival && (
-            <View
-              style={[
-                styles.tileGlow,
-                { backgroundColor: `${accent}15`, borderColor: `${accent}35` },
-              ]}
-            />
-          )}
-          <Image source={NETWORK_IMAGES[t.image]} style={styles.tileImage} />
-          {festival && (
-            <View style={[styles.tileBadge, { backgroundColor: accent }]}>
-              <Text style={styles.tileBadgeText}>{symbol}</Text>
-            </View>
-          )}
-        </View>
+        <FestiveTileArt
+          source={NETWORK_IMAGES[t.image]}
+          look="operation"
+          festival={festival ? { accent, symbol } : null}
+          badge
+        />
       ) : (
         <View style={[styles.tileArt, styles.fseArt]}>
           <Ionicons name="briefcase" size={26} color={tone.blue600} />
@@ -194,29 +190,20 @@ export function DistributorHomeTab({
   );
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      {...scrollProps}
+    <HomeFeed
       testID="distributorHomeScroll"
+      refreshingTestID="distributorHomeRefreshing"
+      contentContainerStyle={styles.content}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      user={user}
+      bannerRole={master ? 'master_distributor' : 'distributor'}
+      balance={balance}
+      onOffersPress={onOffersPress}
+      onBannerPress={onBannerPress}
+      onFundRequest={onFundRequest}
+      onHistory={onHistory}
     >
-      {Platform.OS === 'web' && refreshing && (
-        <ActivityIndicator color={COLORS.primary} testID="distributorHomeRefreshing" />
-      )}
-      <NewsTickerBar user={user} refreshing={refreshing} onOffersPress={onOffersPress} />
-      <HeroSlider
-        role={master ? 'master_distributor' : 'distributor'}
-        userId={user.id}
-        onBannerPress={onBannerPress}
-      />
-      <WalletCard
-        balance={balance}
-        user={user}
-        onFundRequest={onFundRequest}
-        onHistory={onHistory}
-      />
-
       {/* The banner's pages are each a window wide, so the slider, like the news bar and the
           wallet card, stands outside this column and keeps its margins itself. */}
       <View style={styles.column}>
@@ -232,15 +219,12 @@ export function DistributorHomeTab({
                 {festival ? ` ${symbol}` : ''}
               </Text>
             </View>
-            <Pressable
+            <MoreLink
+              label="View All"
+              icon="chevron-forward"
               onPress={() => onTile('downline')}
-              style={styles.link}
-              accessibilityRole="button"
               testID="operationsViewAll"
-            >
-              <Text style={styles.linkText}>View All</Text>
-              <Ionicons name="chevron-forward" size={14} color={COLORS.primary} />
-            </Pressable>
+            />
           </View>
           <View style={styles.tiles}>{tiles.map(tile)}</View>
         </View>
@@ -278,29 +262,30 @@ export function DistributorHomeTab({
           <Text style={styles.previewTitle} testID="previewTitle">
             Downline Partners ({retailers.length})
           </Text>
-          <Pressable
+          <MoreLink
+            label="Manage All"
+            icon="arrow-forward"
             onPress={onManageAll}
-            style={styles.link}
-            accessibilityRole="button"
             testID="previewManageAll"
-          >
-            <Text style={styles.linkText}>Manage All</Text>
-            <Ionicons name="arrow-forward" size={14} color={COLORS.primary} />
-          </Pressable>
+          />
         </View>
         {retailers.length === 0 ? (
-          <View style={styles.emptyCard} testID="previewEmpty">
-            <Ionicons name="people-outline" size={40} color={COLORS.textMuted} />
-            <Text style={styles.emptyTitle}>No Retailers Registered Yet</Text>
-            <Pressable
+          <ListState
+            kind="empty"
+            testID="previewEmpty"
+            icon={<Ionicons name="people-outline" size={40} color={COLORS.textMuted} />}
+            title="No Retailers Registered Yet"
+            style={styles.emptyCard}
+            titleStyle={styles.emptyTitle}
+          >
+            <Button
+              label="+ Onboard First Retailer"
               onPress={onOnboard}
-              style={styles.primaryButton}
-              accessibilityRole="button"
               testID="previewOnboardButton"
-            >
-              <Text style={styles.primaryButtonText}>+ Onboard First Retailer</Text>
-            </Pressable>
-          </View>
+              style={styles.primaryButton}
+              textStyle={styles.primaryButtonText}
+            />
+          </ListState>
         ) : (
           retailers.slice(0, 5).map((member, index) => (
             <View
@@ -335,110 +320,88 @@ export function DistributorHomeTab({
           ))
         )}
       </View>
-    </ScrollView>
+    </HomeFeed>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingTop: 14, gap: 12, paddingBottom: 24 },
-  column: { paddingHorizontal: HOME_EDGE, gap: 12 },
+  content: { paddingTop: 14, gap: space.xl, paddingBottom: 24 },
+  column: { paddingHorizontal: HOME_EDGE, gap: space.xl },
   card: {
     backgroundColor: tone.white,
-    borderRadius: 16,
+    borderRadius: radius.xxl,
     padding: 14,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardHeadTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  cardTitle: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  linkText: { fontSize: 13, fontWeight: '700', color: COLORS.primary },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, rowGap: 12 },
+  cardHeadTitle: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
+  cardTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
+  link: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
+  linkText: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.primary },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.xl, rowGap: space.xl },
   tile: { alignItems: 'center', gap: 3 },
   tileThree: { width: '33.33%' },
   tileFive: { width: '20%' },
   tileArt: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
-  tileGlow: {
-    position: 'absolute',
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    borderWidth: 1,
-  },
-  tileImage: { width: 44, height: 44 },
-  tileBadge: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileBadgeText: { fontSize: 10, color: tone.white },
-  fseArt: { backgroundColor: tone.blue100, borderRadius: 14 },
-  tileTitle: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary },
-  tileSubtitle: { fontSize: 10, color: COLORS.textSecondary },
+  fseArt: { backgroundColor: tone.blue100, borderRadius: radius.xl },
+  tileTitle: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
+  tileSubtitle: { fontSize: fontSize.micro, color: COLORS.textSecondary },
   counts: { flexDirection: 'row', alignItems: 'center' },
-  count: { flex: 1, alignItems: 'center', gap: 2 },
-  countValue: { fontSize: 22, fontWeight: '900', color: COLORS.textPrimary },
-  countLabel: { fontSize: 12, color: COLORS.textSecondary },
+  count: { flex: 1, alignItems: 'center', gap: space.xxs },
+  countValue: { fontSize: fontSize.display, fontWeight: '900', color: COLORS.textPrimary },
+  countLabel: { fontSize: fontSize.small, color: COLORS.textSecondary },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: COLORS.border },
   kyc: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.xl,
     backgroundColor: tone.emerald50,
     borderColor: tone.emerald200,
     borderWidth: 1,
-    borderRadius: 16,
+    borderRadius: radius.xxl,
     padding: 14,
   },
   kycTexts: { flex: 1 },
-  kycTitle: { fontSize: 14, fontWeight: '800', color: tone.emerald800 },
-  kycLine: { fontSize: 12, color: tone.emerald700, marginTop: 2 },
+  kycTitle: { fontSize: fontSize.base, fontWeight: '800', color: tone.emerald800 },
+  kycLine: { fontSize: fontSize.small, color: tone.emerald700, marginTop: space.xxs },
   previewHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 4,
+    marginTop: space.xs,
   },
-  previewTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
+  previewTitle: { fontSize: fontSize.large, fontWeight: '800', color: COLORS.textPrimary },
   emptyCard: {
-    alignItems: 'center',
-    gap: 8,
     backgroundColor: tone.white,
-    borderRadius: 16,
-    padding: 24,
+    borderRadius: radius.xxl,
+    paddingVertical: 24,
+    paddingHorizontal: 24,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  emptyTitle: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
+  emptyTitle: { fontSize: fontSize.medium },
   primaryButton: {
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginTop: 4,
+    borderRadius: radius.md,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.lg,
+    marginTop: space.xs,
   },
-  primaryButtonText: { color: tone.white, fontWeight: '800' },
+  primaryButtonText: { fontSize: fontSize.base },
   member: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: tone.white,
-    borderRadius: 14,
-    padding: 12,
+    borderRadius: radius.xl,
+    padding: space.xl,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
   memberTexts: { flex: 1 },
-  memberName: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  memberLine: { fontSize: 12, color: COLORS.textSecondary, marginTop: 1 },
+  memberName: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
+  memberLine: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: 1 },
   memberLineRow: { marginTop: 1 },
-  memberLineText: { fontSize: 12, color: COLORS.textSecondary },
+  memberLineText: { fontSize: fontSize.small, color: COLORS.textSecondary },
   money: { color: COLORS.success, fontWeight: '800' },
   pressed: { opacity: 0.8 },
 });

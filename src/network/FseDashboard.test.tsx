@@ -11,7 +11,7 @@ import { FseDashboard } from './FseDashboard';
 import { held, settle } from './testFixtures';
 
 // The shared widgets are their own engineers' work; here they only show what they are given.
-jest.mock('../home/WalletCard', () => {
+jest.mock('../ui/WalletCard', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Pressable, Text } = require('react-native');
   return {

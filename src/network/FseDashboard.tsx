@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,13 +9,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../home/Header';
-import { WalletCard } from '../home/WalletCard';
+import { useLatestRequest } from '../hooks/useLatestRequest';
 import { usePullDown } from '../hooks/usePullDown';
 import { telLink } from '../lib/links';
 import { convertToNumber, formatAmount, readDecimal } from '../lib/money';
@@ -26,7 +25,10 @@ import type { DownlineMember } from '../services/api/funds';
 import { isFailedList, isSet } from '../services/readers';
 import type { HomeSessionProps } from '../session/homeProps';
 import { loginIdOf } from '../session/session';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { SearchField } from '../ui/SearchField';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { WalletCard } from '../ui/WalletCard';
 import { FundRequestModal } from '../wallet/FundRequestModal';
 import { ReportsModal } from '../wallet/ReportsModal';
 import { WalletTransactionsModal } from '../wallet/WalletTransactionsModal';
@@ -78,11 +80,10 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
   const [ledgerShown, setLedgerShown] = useState(false);
   const [fundRequestShown, setFundRequestShown] = useState(false);
 
-  const loadNumber = useRef(0);
-  const alive = useRef(true);
+  const latest = useLatestRequest();
 
   const loadData = useCallback(async () => {
-    const mine = ++loadNumber.current;
+    const isLatest = latest.next();
     setRefreshing(true);
     try {
       const [dashboard, retailerList, visitReply] = await Promise.all([
@@ -91,7 +92,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
         ApiService.fseListVisits(loginId, userPassword),
       ]);
       // Only the latest load speaks, and nothing after the home has gone.
-      if (!alive.current || mine !== loadNumber.current) return;
+      if (!isLatest()) return;
       if (!dashboard.failed && 'balance' in dashboard) {
         setShownBalance(readDecimal(dashboard.balance) ?? 0);
       }
@@ -104,22 +105,18 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
     } catch {
       // A load shows nothing on failure; every part keeps what it showed.
     } finally {
-      if (alive.current && mine === loadNumber.current) setRefreshing(false);
+      if (isLatest()) setRefreshing(false);
     }
-  }, [loginId, userPassword]);
+  }, [loginId, userPassword, latest]);
 
   const reload = useCallback(() => {
     void loadData();
   }, [loadData]);
 
   useEffect(() => {
-    alive.current = true;
     // The home loads once when it is shown; nothing else reloads it but a pull or a success.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     reload();
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -187,7 +184,10 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
   const renderRetailerCard = (retailer: DownlineMember, where: 'home' | 'retailers') => {
     const dial = telLink(retailer.mobile);
     return (
-      <View style={styles.retailerCard} testID={`fseRetailerCard-${retailer.id}`}>
+      <View
+        style={[styles.box, styles.listCard, styles.retailerCard]}
+        testID={`fseRetailerCard-${retailer.id}`}
+      >
         <View style={styles.retailerTexts}>
           <Text style={styles.retailerTitle} numberOfLines={1}>
             {retailer.firmName || retailer.name}
@@ -206,24 +206,22 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
         </View>
         <View style={styles.retailerButtons}>
           {canTransfer ? (
-            <Pressable
+            <Button
+              label="Send ₹"
               onPress={() => actions.openTransfer(retailer)}
-              accessibilityRole="button"
               testID={`fseSendButton-${retailer.id}`}
               style={[styles.smallButton, styles.sendButton]}
-            >
-              <Text style={styles.smallButtonText}>Send ₹</Text>
-            </Pressable>
+              textStyle={styles.smallButtonText}
+            />
           ) : null}
           {where === 'home' && canLogVisit ? (
-            <Pressable
+            <Button
+              label="Visit"
               onPress={() => actions.openVisit(retailer)}
-              accessibilityRole="button"
               testID={`fseVisitButton-${retailer.id}`}
               style={[styles.smallButton, styles.visitButton]}
-            >
-              <Text style={styles.smallButtonText}>Visit</Text>
-            </Pressable>
+              textStyle={styles.smallButtonText}
+            />
           ) : null}
           {where === 'retailers' ? (
             <Pressable
@@ -247,7 +245,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
   const renderVisit = ({ item }: { item: FseVisit }) => {
     const collection = convertToNumber(item.collection_amount ?? '') ?? 0;
     return (
-      <View style={styles.visitCard} testID={`fseVisitCard-${text(item.id)}`}>
+      <View style={[styles.box, styles.listCard]} testID={`fseVisitCard-${text(item.id)}`}>
         <Text style={styles.retailerTitle}>
           {text(item.visit_type)} • {visitPlace(item)}
         </Text>
@@ -290,9 +288,9 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
             {...scrollProps}
           >
             <WalletCard balance={shownBalance} onFundRequest={() => setFundRequestShown(true)} />
-            <View style={styles.figures}>
+            <View style={[styles.grid, styles.figures]}>
               {figures.map((figure) => (
-                <View key={figure.key} style={styles.figure}>
+                <View key={figure.key} style={[styles.box, styles.half, styles.figure]}>
                   <Text style={styles.figureValue} testID={`fseFigure-${figure.key}`}>
                     {figure.value}
                   </Text>
@@ -302,14 +300,19 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
             </View>
 
             <Text style={styles.heading}>FSE Field Actions</Text>
-            <View style={styles.tiles}>
+            <View style={styles.grid}>
               {tiles.map((tile) => (
                 <Pressable
                   key={tile.key}
                   onPress={tile.onPress}
                   accessibilityRole="button"
                   testID={`fseTile-${tile.key}`}
-                  style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+                  style={({ pressed }) => [
+                    styles.box,
+                    styles.half,
+                    styles.tile,
+                    pressed && styles.pressed,
+                  ]}
                 >
                   <View style={styles.tileIcon}>
                     <Ionicons name={tile.icon} size={24} color={COLORS.primary} />
@@ -328,17 +331,15 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
           </ScrollView>
         ) : tab === 'retailers' ? (
           <View style={styles.content}>
-            <View style={styles.searchBox}>
-              <Ionicons name="search" size={18} color={COLORS.textMuted} />
-              <TextInput
-                value={search}
-                onChangeText={setSearch}
-                placeholder="Search assigned retailers..."
-                placeholderTextColor={COLORS.textMuted}
-                style={styles.searchInput}
-                testID="fseRetailerSearch"
-              />
-            </View>
+            <SearchField
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Search assigned retailers..."
+              testID="fseRetailerSearch"
+              iconSize={18}
+              fontSize={fontSize.base}
+              style={styles.searchBox}
+            />
             <FlatList
               data={matchingRetailers(retailers, search)}
               keyExtractor={(item, index) => `${item.id}-${index}`}
@@ -446,51 +447,36 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   content: { flex: 1 },
-  webRefreshing: { position: 'absolute', top: 8, alignSelf: 'center', zIndex: 2 },
-  homeContent: { paddingTop: 4, paddingBottom: 24 },
-  figures: {
+  webRefreshing: { position: 'absolute', top: space.md, alignSelf: 'center', zIndex: 2 },
+  homeContent: { paddingTop: space.xs, paddingBottom: 24 },
+  /** The white bordered ground of every card of the home. */
+  box: { backgroundColor: COLORS.surface, borderWidth: 1, borderColor: COLORS.border },
+  grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginTop: 12,
-    rowGap: 10,
+    paddingHorizontal: space.xl,
+    rowGap: space.lg,
   },
-  figure: {
-    width: '48.5%',
-    backgroundColor: COLORS.surface,
-    borderRadius: 14,
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
+  figures: { marginTop: space.xl },
+  half: { width: '48.5%', borderRadius: radius.xl },
+  figure: { paddingVertical: 14, paddingHorizontal: space.xl },
+  figureValue: { fontSize: fontSize.display, fontWeight: '800', color: COLORS.primaryDark },
+  figureLabel: {
+    fontSize: fontSize.small,
+    color: COLORS.textSecondary,
+    marginTop: space.xs,
+    fontWeight: '600',
   },
-  figureValue: { fontSize: 22, fontWeight: '800', color: COLORS.primaryDark },
-  figureLabel: { fontSize: 12, color: COLORS.textSecondary, marginTop: 4, fontWeight: '600' },
   heading: {
-    fontSize: 16,
+    fontSize: fontSize.large,
     fontWeight: '800',
     color: COLORS.textPrimary,
-    marginTop: 20,
-    marginBottom: 10,
-    marginHorizontal: 12,
+    marginTop: space.page,
+    marginBottom: space.lg,
+    marginHorizontal: space.xl,
   },
-  tiles: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    rowGap: 10,
-  },
-  tile: {
-    width: '48.5%',
-    alignItems: 'center',
-    backgroundColor: COLORS.surface,
-    borderRadius: 14,
-    paddingVertical: 16,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
+  tile: { alignItems: 'center', paddingVertical: space.xxl },
   tileIcon: {
     width: 48,
     height: 48,
@@ -498,31 +484,32 @@ const styles = StyleSheet.create({
     backgroundColor: tone.blue50,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: space.md,
   },
-  tileLabel: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary },
+  tileLabel: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.textPrimary },
   pressed: { opacity: 0.8 },
-  retailerCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.surface,
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 12,
-    marginBottom: 8,
-    borderWidth: 1,
-    borderColor: COLORS.border,
+  listCard: {
+    borderRadius: radius.lg,
+    padding: space.xl,
+    marginHorizontal: space.xl,
+    marginBottom: space.md,
   },
-  retailerTexts: { flex: 1, marginRight: 8 },
-  retailerTitle: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
+  retailerCard: { flexDirection: 'row', alignItems: 'center' },
+  retailerTexts: { flex: 1, marginRight: space.md },
+  retailerTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
   retailerLine: { marginTop: 3 },
-  retailerLineText: { fontSize: 12, color: COLORS.textSecondary },
-  retailerBalance: { fontSize: 13, color: COLORS.primary, fontWeight: '700', marginTop: 3 },
-  retailerButtons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  smallButton: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 7 },
+  retailerLineText: { fontSize: fontSize.small, color: COLORS.textSecondary },
+  retailerBalance: {
+    fontSize: fontSize.body,
+    color: COLORS.primary,
+    fontWeight: '700',
+    marginTop: 3,
+  },
+  retailerButtons: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  smallButton: { borderRadius: radius.sm, paddingHorizontal: space.lg, paddingVertical: 7 },
   sendButton: { backgroundColor: COLORS.success },
   visitButton: { backgroundColor: COLORS.info },
-  smallButtonText: { color: tone.white, fontSize: 12, fontWeight: '800' },
+  smallButtonText: { fontSize: fontSize.small },
   callButton: {
     width: 36,
     height: 36,
@@ -532,39 +519,29 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.4 },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    margin: 12,
-    paddingHorizontal: 12,
-    backgroundColor: COLORS.surface,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.border,
+  searchBox: { margin: space.xl, backgroundColor: COLORS.surface, borderRadius: radius.md },
+  listContent: { paddingTop: space.xl, paddingBottom: 24 },
+  collected: {
+    fontSize: fontSize.body,
+    color: tone.emerald700,
+    fontWeight: '700',
+    marginTop: space.xs,
   },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 14, color: COLORS.textPrimary },
-  listContent: { paddingTop: 12, paddingBottom: 24 },
-  visitCard: {
-    backgroundColor: COLORS.surface,
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 12,
-    marginBottom: 8,
-    borderWidth: 1,
-    borderColor: COLORS.border,
+  notes: {
+    fontSize: fontSize.small,
+    color: COLORS.textSecondary,
+    marginTop: space.xs,
+    fontStyle: 'italic',
   },
-  collected: { fontSize: 13, color: tone.emerald700, fontWeight: '700', marginTop: 4 },
-  notes: { fontSize: 12, color: COLORS.textSecondary, marginTop: 4, fontStyle: 'italic' },
   bottomBar: {
     flexDirection: 'row',
     backgroundColor: COLORS.surface,
     borderTopWidth: 1,
     borderTopColor: COLORS.border,
-    paddingTop: 8,
+    paddingTop: space.md,
   },
-  bottomItem: { flex: 1, alignItems: 'center', gap: 2 },
-  bottomLabel: { fontSize: 12, fontWeight: '600' },
+  bottomItem: { flex: 1, alignItems: 'center', gap: space.xxs },
+  bottomLabel: { fontSize: fontSize.small, fontWeight: '600' },
   bottomLabelCurrent: { fontWeight: '800' },
 });
 

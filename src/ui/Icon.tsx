@@ -1,12 +1,14 @@
 // The first bundle's icons: Ionicons' font with only the glyphs the kit draws itself (crosses,
-// the back arrow, the eye, the magnifier) and those of the sign-in, sign-up, reset and update
-// screens, so the first bundle does not carry the family's whole glyph map. The homes load the
-// full family with their chunk; both name the font alike, so it is loaded once.
+// the back arrow, the eye, the magnifier, the wallet card's marks) and those of the sign-in,
+// sign-up, reset and update screens, so the first bundle does not carry the family's whole
+// glyph map. The homes load the full family with their chunk; both name the font alike, so it
+// is loaded once.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 
 /** Each glyph's code point in the Ionicons font. */
 export const KIT_GLYPHS = {
+  add: 61699,
   'alert-circle': 61715,
   'arrow-back': 61735,
   'arrow-forward': 61747,
@@ -34,6 +36,8 @@ export const KIT_GLYPHS = {
   refresh: 62740,
   search: 62815,
   'shield-checkmark': 62840,
+  'swap-horizontal': 62896,
+  'wallet-outline': 63014,
 } as const;
 
 export type KitGlyph = keyof typeof KIT_GLYPHS;

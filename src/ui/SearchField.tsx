@@ -18,8 +18,11 @@ export interface SearchFieldProps {
   onChangeText: (text: string) => void;
   placeholder: string;
   testID: string;
-  /** The cross that empties the field; it shows only while there is something to clear. */
-  clearTestID: string;
+  /**
+   * The cross that empties the field; it shows only while there is something to clear.
+   * Left out, the box has no cross.
+   */
+  clearTestID?: string;
   /** Where the box sits, and its fill. */
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -75,7 +78,7 @@ export function SearchField({
         style={[styles.input, { fontSize }, hideWebOutline && WEB_NO_OUTLINE, inputStyle]}
         testID={testID}
       />
-      {value !== '' ? (
+      {clearTestID !== undefined && value !== '' ? (
         <Pressable
           onPress={() => onChangeText('')}
           hitSlop={clearHitSlop}

@@ -172,6 +172,12 @@ export const backdrop = {
   receipt: 'rgba(2,6,23,0.82)',
   /** The nearly black ground of a picture shown full size. */
   viewer: 'rgba(0,0,0,0.94)',
+  /** The side drawer's dimmed page; the dark label over the popup banner's picture. */
+  black55: 'rgba(0,0,0,0.55)',
+  /** The popup banner's ground: the darkest slate at 94 %. */
+  popup: 'rgba(2,6,23,0.94)',
+  /** The fade at the foot of the popup banner's picture, under its texts. */
+  popupPicture: 'rgba(2,6,23,0.85)',
   /** Slate at 88 % (the forced update, which hides the page behind it). */
   slate88: 'rgba(15, 23, 42, 0.88)',
 } as const;
@@ -184,6 +190,10 @@ export const glass = {
   white15: 'rgba(255,255,255,0.15)',
   /** The close disc over a picture. */
   white18: 'rgba(255,255,255,0.18)',
+  /** The home header's round buttons. */
+  white10: 'rgba(255,255,255,0.10)',
+  /** The role badge in the side drawer's head. */
+  white16: 'rgba(255,255,255,0.16)',
 } as const;
 
 /** Corner radii, smallest to largest. */

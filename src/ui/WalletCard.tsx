@@ -1,20 +1,32 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useScreenCaptureBlock } from '../hooks/useScreenCaptureBlock';
+import { dmrAmountOf, mainAmountOf } from '../lib/balanceAmounts';
 import { formatAmount } from '../lib/money';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
-import { dmrAmountOf, mainAmountOf } from './balanceAmounts';
-import { HOME_EDGE } from './homeLayout';
-import { tone } from '../ui/tokens';
+import { Icon } from './Icon';
+import { fontSize, radius, space, tone } from './tokens';
 
 export const WALLET_REMASK_MS = 10000;
 export const MASKED_AMOUNT = '••••••';
 
-const MAIN_COLOUR = tone.blue600;
-const DMR_COLOUR = tone.emerald600;
+/** How each wallet's column is marked. */
+const WALLETS = {
+  main: {
+    title: 'Main Wallet',
+    icon: 'wallet-outline',
+    colour: tone.blue600,
+    testPrefix: 'walletMain',
+  },
+  dmr: {
+    title: 'DMR Wallet',
+    icon: 'swap-horizontal',
+    colour: tone.emerald600,
+    testPrefix: 'walletDmr',
+  },
+} as const;
 
 export interface WalletCardProps {
   balance?: WalletBalance | number | Partial<WalletBalance> | null;
@@ -23,9 +35,7 @@ export interface WalletCardProps {
   onFundRequest?: () => void;
   defaultVisible?: boolean;
   style?: StyleProp<ViewStyle>;
-  // Passed by some homes and not read here.
-  refreshing?: boolean;
-  onRefresh?: () => void;
+  // Other props some callers pass are not read here.
   [ignored: string]: unknown;
 }
 
@@ -62,7 +72,10 @@ function useRevealed(initial: boolean): [boolean, () => void] {
   return [shown, toggle];
 }
 
-/** The two-wallet strip: both amounts masked until their eye is tapped. */
+/**
+ * The two-wallet strip of the homes and the profile: both amounts masked until their eye is
+ * tapped, and the screen shut to captures while one shows.
+ */
 export function WalletCard({
   balance,
   onHistory,
@@ -70,38 +83,27 @@ export function WalletCard({
   defaultVisible = false,
   style,
 }: WalletCardProps) {
-  const [mainVisible, toggleMain] = useRevealed(defaultVisible);
-  const [dmrVisible, toggleDmr] = useRevealed(defaultVisible);
+  const [mainShown, toggleMain] = useRevealed(defaultVisible);
+  const [dmrShown, toggleDmr] = useRevealed(defaultVisible);
   const [tag] = useState(newHolderTag);
-
-  const anyShown = mainVisible || dmrVisible;
-  useScreenCaptureBlock(anyShown, tag);
-
-  const main = mainAmountOf(balance);
-  const dmr = dmrAmountOf(balance);
+  useScreenCaptureBlock(mainShown || dmrShown, tag);
 
   return (
     <View style={[styles.card, style]} testID="walletCard">
       <WalletColumn
-        title="Main Wallet"
-        icon="wallet-outline"
-        colour={MAIN_COLOUR}
-        amount={main}
-        shown={mainVisible}
+        {...WALLETS.main}
+        amount={mainAmountOf(balance)}
+        shown={mainShown}
         onToggle={toggleMain}
         onPress={onHistory}
-        testPrefix="walletMain"
       />
       <View style={styles.divider} />
       <WalletColumn
-        title="DMR Wallet"
-        icon="swap-horizontal"
-        colour={DMR_COLOUR}
-        amount={dmr}
-        shown={dmrVisible}
+        {...WALLETS.dmr}
+        amount={dmrAmountOf(balance)}
+        shown={dmrShown}
         onToggle={toggleDmr}
         onPress={onHistory}
-        testPrefix="walletDmr"
       />
       <Pressable
         onPress={() => onFundRequest?.()}
@@ -115,7 +117,7 @@ export function WalletCard({
           end={{ x: 1, y: 1 }}
           style={styles.addFund}
         >
-          <Ionicons name="add" size={16} color={tone.white} />
+          <Icon name="add" size={16} color={tone.white} />
           <Text style={styles.addFundText}>Add Fund</Text>
         </LinearGradient>
       </Pressable>
@@ -123,16 +125,12 @@ export function WalletCard({
   );
 }
 
-interface ColumnProps {
-  title: string;
-  icon: 'wallet-outline' | 'swap-horizontal';
-  colour: string;
+type ColumnProps = (typeof WALLETS)[keyof typeof WALLETS] & {
   amount: number;
   shown: boolean;
   onToggle: () => void;
   onPress?: () => void;
-  testPrefix: string;
-}
+};
 
 function WalletColumn({
   title,
@@ -152,7 +150,7 @@ function WalletColumn({
       testID={`${testPrefix}Column`}
     >
       <View style={styles.titleRow}>
-        <Ionicons name={icon} size={13} color={colour} />
+        <Icon name={icon} size={13} color={colour} />
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
@@ -174,11 +172,7 @@ function WalletColumn({
           testID={`${testPrefix}Eye`}
           style={styles.eye}
         >
-          <Ionicons
-            name={shown ? 'eye-outline' : 'eye-off-outline'}
-            size={16}
-            color={tone.slate500}
-          />
+          <Icon name={shown ? 'eye-outline' : 'eye-off-outline'} size={16} color={tone.slate500} />
         </Pressable>
       </View>
     </Pressable>
@@ -190,11 +184,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: tone.white,
-    marginHorizontal: HOME_EDGE,
-    marginTop: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    borderRadius: 16,
+    // The homes' column edge: the news bar and the banners above stand as far in.
+    marginHorizontal: space.xl,
+    marginTop: space.xl,
+    padding: space.xl,
+    borderRadius: radius.xxl,
     borderWidth: 1,
     borderColor: tone.slate200,
     shadowColor: tone.slate900,
@@ -202,25 +196,25 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 2,
-    gap: 8,
+    gap: space.md,
   },
   column: { flex: 1, minWidth: 0 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: tone.slate200 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   title: { fontSize: 11.5, color: tone.slate500, fontWeight: '600' },
-  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  rupee: { fontSize: 15, fontWeight: '800', marginRight: 2 },
-  amount: { fontSize: 15, fontWeight: '800', color: tone.slate900, flexShrink: 1 },
-  masked: { fontSize: 11, color: tone.slate400, letterSpacing: 2, flexShrink: 1 },
-  eye: { marginLeft: 6 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
+  rupee: { fontSize: fontSize.medium, fontWeight: '800', marginRight: space.xxs },
+  amount: { fontSize: fontSize.medium, fontWeight: '800', color: tone.slate900, flexShrink: 1 },
+  masked: { fontSize: fontSize.caption, color: tone.slate400, letterSpacing: 2, flexShrink: 1 },
+  eye: { marginLeft: space.sm },
   addFund: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     paddingVertical: 9,
-    borderRadius: 12,
+    borderRadius: radius.lg,
   },
-  addFundText: { color: tone.white, fontSize: 12, fontWeight: '800' },
+  addFundText: { color: tone.white, fontSize: fontSize.small, fontWeight: '800' },
   pressed: { opacity: 0.85 },
 });
