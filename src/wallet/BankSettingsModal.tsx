@@ -255,18 +255,7 @@ export function BankSettingsModal({
         <Text style={styles.fieldLabel}>
           {upi ? 'Payment QR Code Image' : 'Attach Bank QR Code (Optional)'}
         </Text>
-        <PictureField
-          value={picture}
-          onChange={setPicture}
-          source={QR_SOURCE}
-          pick={QR_PICK}
-          chooseTestID="bankQrUpload"
-          attachedTestID="bankQrAttached"
-          removeTestID="bankQrRemove"
-          changeTestID={upi ? 'bankQrChange' : undefined}
-          attachedTitle="QR Code Attached ✓"
-          attachedHint={upi ? 'Ready to upload with this payment option' : undefined}
-        >
+        <PictureField value={picture} onChange={setPicture} {...(upi ? UPI_QR : BANK_QR)}>
           <Ionicons name="qr-code-outline" size={26} color={COLORS.primary} />
           {upi ? (
             <View style={styles.flex}>
@@ -762,17 +751,32 @@ const BANK_LAST_FIELDS: FormField[] = [
   ],
 ];
 
-const QR_SOURCE = {
-  title: 'Attach UPI QR Code',
-  message: 'Select QR Code photo source:',
-  cameraLabel: 'Take Photo with Camera',
-  galleryLabel: 'Choose from Photo Gallery',
-  cancelable: true,
+/** The QR picture of a destination: asked for, picked and shown alike on both tabs. */
+const QR_PICTURE = {
+  source: {
+    title: 'Attach UPI QR Code',
+    message: 'Select QR Code photo source:',
+    cameraLabel: 'Take Photo with Camera',
+    galleryLabel: 'Choose from Photo Gallery',
+    cancelable: true,
+  },
+  pick: {
+    quality: 0.8,
+    cameraDenied: 'Camera permission is required to photograph your QR code.',
+    galleryDenied: 'Gallery access is required to select your QR code image.',
+    errorTitle: 'QR Error',
+  },
+  chooseTestID: 'bankQrUpload',
+  attachedTestID: 'bankQrAttached',
+  removeTestID: 'bankQrRemove',
+  attachedTitle: 'QR Code Attached ✓',
 };
 
-const QR_PICK = {
-  quality: 0.8,
-  cameraDenied: 'Camera permission is required to photograph your QR code.',
-  galleryDenied: 'Gallery access is required to select your QR code image.',
-  errorTitle: 'QR Error',
+/** A UPI destination's picture may be changed in place, and says it goes up with the entry. */
+const UPI_QR = {
+  ...QR_PICTURE,
+  changeTestID: 'bankQrChange',
+  attachedHint: 'Ready to upload with this payment option',
 };
+
+const BANK_QR = QR_PICTURE;

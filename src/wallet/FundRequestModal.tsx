@@ -41,6 +41,7 @@ import { PictureViewer } from '../ui/PictureViewer';
 import { Sheet } from '../ui/Sheet';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { choicesOf, ChipRow } from './ChipRow';
 import { fieldText } from './fieldText';
 import { FundRequestHistoryCard } from './FundRequestHistoryCard';
 import {
@@ -55,7 +56,6 @@ import {
 import { PaymentQrCode } from './PaymentQrCode';
 import { SegmentedTabs } from './SegmentedTabs';
 import { storedQrAddress } from './serverImage';
-import { WalletChip } from './WalletChip';
 
 export interface FundRequestModalProps {
   visible: boolean;
@@ -72,7 +72,7 @@ const TABS: readonly { id: Tab; label: string }[] = [
   { id: 'bank', label: 'Bank A/C' },
   { id: 'history', label: 'History' },
 ];
-const FILTERS: readonly FundRequestFilter[] = ['All', 'Pending', 'Approved', 'Rejected'];
+const FILTERS = choicesOf<FundRequestFilter>(['All', 'Pending', 'Approved', 'Rejected']);
 const DEFAULT_PARENT = 'Zorvik Admin';
 
 export function FundRequestModal({
@@ -519,19 +519,8 @@ export function FundRequestModal({
       <PictureField
         value={screenshot}
         onChange={setScreenshot}
-        source={SCREENSHOT_SOURCE}
-        pick={SCREENSHOT_PICK}
-        chooseTestID="fundAttachScreenshot"
-        attachedTestID="fundScreenshotAttached"
-        removeTestID="fundScreenshotRemove"
-        changeTestID="fundScreenshotChange"
         onPreview={setViewerUri}
-        previewTestID="fundScreenshotThumb"
-        attachedTitle="Screenshot Attached ✓"
-        attachedHint="Tap image to preview"
-        chooseStyle={styles.attachBox}
-        attachedStyle={styles.attached}
-        hintStyle={styles.attachedHint}
+        {...SCREENSHOT_PICTURE}
       >
         <Ionicons name="camera-outline" size={28} color={COLORS.primary} />
         <Text style={styles.attachTitle}>+ Attach Payment Screenshot</Text>
@@ -570,16 +559,13 @@ export function FundRequestModal({
           contentContainerStyle={styles.row8}
           style={styles.flex}
         >
-          {FILTERS.map((word) => (
-            <WalletChip
-              key={word}
-              label={word}
-              selected={word === filter}
-              onPress={() => handleFilter(word)}
-              testID={`fundHistoryFilter-${word}`}
-              style={styles.filterChip}
-            />
-          ))}
+          <ChipRow
+            choices={FILTERS}
+            selected={filter}
+            onSelect={handleFilter}
+            testIDPrefix="fundHistoryFilter"
+            chipStyle={styles.filterChip}
+          />
         </ScrollView>
         <Pressable
           onPress={() => {
@@ -691,20 +677,6 @@ type BankLine = [
   value: string,
   copy?: { value: string; label: string; name: string; id: string },
 ];
-
-const SCREENSHOT_SOURCE = {
-  title: 'Attach Payment Screenshot',
-  message: 'Select payment receipt / confirmation screenshot from:',
-  cameraLabel: 'Camera',
-  galleryLabel: 'Gallery / Photos',
-};
-
-const SCREENSHOT_PICK = {
-  quality: 0.7,
-  cameraDenied: 'Camera permission is required to photograph your payment receipt.',
-  galleryDenied: 'Gallery access is required to select your payment screenshot.',
-  errorTitle: 'Screenshot Error',
-};
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
@@ -934,3 +906,29 @@ const styles = StyleSheet.create({
   },
   smallPrimaryText: { fontSize: fontSize.base, fontWeight: '700' },
 });
+
+/** The payment's proof: asked for, picked and shown in the fund request's own words and look. */
+const SCREENSHOT_PICTURE = {
+  source: {
+    title: 'Attach Payment Screenshot',
+    message: 'Select payment receipt / confirmation screenshot from:',
+    cameraLabel: 'Camera',
+    galleryLabel: 'Gallery / Photos',
+  },
+  pick: {
+    quality: 0.7,
+    cameraDenied: 'Camera permission is required to photograph your payment receipt.',
+    galleryDenied: 'Gallery access is required to select your payment screenshot.',
+    errorTitle: 'Screenshot Error',
+  },
+  chooseTestID: 'fundAttachScreenshot',
+  attachedTestID: 'fundScreenshotAttached',
+  removeTestID: 'fundScreenshotRemove',
+  changeTestID: 'fundScreenshotChange',
+  previewTestID: 'fundScreenshotThumb',
+  attachedTitle: 'Screenshot Attached ✓',
+  attachedHint: 'Tap image to preview',
+  chooseStyle: styles.attachBox,
+  attachedStyle: styles.attached,
+  hintStyle: styles.attachedHint,
+};

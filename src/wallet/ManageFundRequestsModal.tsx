@@ -33,6 +33,7 @@ import { PageHeader } from '../ui/PageHeader';
 import { SheetHeader } from '../ui/SheetHeader';
 import { TextField } from '../ui/TextField';
 import { backdrop, COLORS, fontSize, glass, radius, space, tone } from '../ui/tokens';
+import { choicesOf, ChipRow } from './ChipRow';
 import { dialogHeaderLook } from './dialogLook';
 import { DownlineRequestCard } from './DownlineRequestCard';
 import { fieldText } from './fieldText';
@@ -43,7 +44,6 @@ import {
   requestedAmountText,
 } from './reviewRules';
 import { resolveServerImageUrl } from './serverImage';
-import { WalletChip } from './WalletChip';
 
 export interface ManageFundRequestsModalProps {
   visible: boolean;
@@ -53,7 +53,7 @@ export interface ManageFundRequestsModalProps {
   onRefreshParent?: () => void;
 }
 
-const FILTERS: readonly FundRequestFilter[] = ['Pending', 'Approved', 'Rejected', 'All'];
+const FILTERS = choicesOf<FundRequestFilter>(['Pending', 'Approved', 'Rejected', 'All']);
 const REMARK_LIMIT = 250;
 
 interface ViewerRecord {
@@ -417,16 +417,13 @@ export function ManageFundRequestsModal({
       }
     >
       <View style={styles.filters}>
-        {FILTERS.map((word) => (
-          <WalletChip
-            key={word}
-            label={word}
-            selected={word === filter}
-            onPress={() => handleFilter(word)}
-            testID={`manageFilter-${word}`}
-            style={styles.chip}
-          />
-        ))}
+        <ChipRow
+          choices={FILTERS}
+          selected={filter}
+          onSelect={handleFilter}
+          testIDPrefix="manageFilter"
+          chipStyle={styles.chip}
+        />
       </View>
       <FlatList
         data={requests}

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
 import { useSingleFlight } from '../hooks/useSingleFlight';
-import { getPresetDates, localDateText } from '../lib/dates';
 import { formatAmount } from '../lib/money';
 import { selectionKey } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
@@ -24,11 +23,13 @@ import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { DatePresetBar } from './DatePresetBar';
 import { historySearchStyle, HistorySheet } from './HistorySheet';
 import { RechargeTxnCard } from './RechargeTxnCard';
+import { useHistoryRange } from './useHistoryRange';
 import {
   complaintErrorText,
   displayNumber,
   REPORT_PRESETS,
   reportRangeLine,
+  reportRangeOf,
   roleGroupOf,
   roleGroupTexts,
   statusLook,
@@ -42,22 +43,12 @@ export interface ReportsModalProps {
   userPassword: string;
 }
 
-interface AppliedRange {
-  from: string;
-  to: string;
-}
-
 export function ReportsModal({ visible, onClose, user, userPassword }: ReportsModalProps) {
   const group = roleGroupTexts(roleGroupOf(user?.userType));
   const [txns, setTxns] = useState<RechargeTxn[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');
-  const [presetId, setPresetId] = useState('all');
-  const [range, setRange] = useState<AppliedRange>({ from: '', to: '' });
-  const [customFrom, setCustomFrom] = useState(() => localDateText(new Date()));
-  const [customTo, setCustomTo] = useState(() => localDateText(new Date()));
-  const [customOpen, setCustomOpen] = useState(false);
   const [selected, setSelected] = useState<RechargeTxn | null>(null);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [complaintOpen, setComplaintOpen] = useState(false);
@@ -83,49 +74,19 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
     setRefreshing(false);
   };
 
+  const { presetId, range, reset, controls } = useHistoryRange('all', reportRangeOf, (next) => {
+    void loadReports(next.from, next.to);
+  });
+
   const handleOpening = useEffectEvent(() => {
-    const today = localDateText(new Date());
-    setPresetId('all');
-    setRange({ from: '', to: '' });
-    setCustomFrom(today);
-    setCustomTo(today);
-    setCustomOpen(false);
-    void loadReports('', '');
+    const start = reset();
+    void loadReports(start.from, start.to);
   });
   useEffect(() => {
     // Each opening (the tab's mount included) starts from the most recent recharges.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (visible) handleOpening();
   }, [visible]);
-
-  const handlePreset = (id: string) => {
-    if (id === 'custom') {
-      setPresetId('custom');
-      setCustomOpen(true);
-      return;
-    }
-    setCustomOpen(false);
-    setPresetId(id);
-    if (id === 'all') {
-      setRange({ from: '', to: '' });
-      void loadReports('', '');
-      return;
-    }
-    const next = getPresetDates(id);
-    setRange(next);
-    setCustomFrom(next.from);
-    setCustomTo(next.to);
-    void loadReports(next.from, next.to);
-  };
-
-  const handleApplyCustomDate = () => {
-    const from = customFrom.trim();
-    const to = customTo.trim();
-    if (!from || !to) return;
-    setPresetId('custom');
-    setRange({ from, to });
-    void loadReports(from, to);
-  };
 
   const handleSelect = (txn: RechargeTxn) => {
     setSelected(txn);
@@ -195,14 +156,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
           id: preset.id,
           label: preset.label(group.limit),
         }))}
-        selectedId={presetId}
-        onSelect={handlePreset}
-        customOpen={customOpen}
-        customFrom={customFrom}
-        customTo={customTo}
-        onChangeCustomFrom={setCustomFrom}
-        onChangeCustomTo={setCustomTo}
-        onApplyCustom={handleApplyCustomDate}
+        {...controls}
         rangeLine={reportRangeLine(presetId, range.from, range.to, group.limit)}
         countText={loading ? 'Loading...' : `${visibleList.length} of ${group.limit}`}
         testIDPrefix="report"

@@ -1,15 +1,10 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { fontSize, radius, space } from '../ui/tokens';
-import { WalletChip } from './WalletChip';
-
-export interface SegmentedTab<K extends string> {
-  id: K;
-  label: string;
-}
+import { type ChipChoice, ChipRow } from './ChipRow';
 
 export interface SegmentedTabsProps<K extends string> {
-  tabs: readonly SegmentedTab<K>[];
+  tabs: readonly ChipChoice<K>[];
   selected: K;
   onSelect: (id: K) => void;
   /** Each tab is `${testIDPrefix}-${id}`. */
@@ -28,18 +23,15 @@ export function SegmentedTabs<K extends string>({
 }: SegmentedTabsProps<K>) {
   return (
     <View style={[styles.track, style]}>
-      {tabs.map((tab) => (
-        <WalletChip
-          key={tab.id}
-          label={tab.label}
-          selected={tab.id === selected}
-          onPress={() => onSelect(tab.id)}
-          accessibilityRole="tab"
-          testID={`${testIDPrefix}-${tab.id}`}
-          style={styles.tab}
-          textStyle={styles.text}
-        />
-      ))}
+      <ChipRow
+        choices={tabs}
+        selected={selected}
+        onSelect={onSelect}
+        accessibilityRole="tab"
+        testIDPrefix={testIDPrefix}
+        chipStyle={styles.tab}
+        textStyle={styles.text}
+      />
     </View>
   );
 }

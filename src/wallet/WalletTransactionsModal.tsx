@@ -3,20 +3,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenCaptureBlock } from '../hooks/useScreenCaptureBlock';
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
-import { type DateRange, getPresetDates } from '../lib/dates';
+import { getPresetDates } from '../lib/dates';
 import { formatAmount } from '../lib/money';
 import { selectionKey } from '../lib/selection';
 import { ApiService } from '../services/ApiService';
 import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
-import { Chip } from '../ui/Chip';
 import { SearchField } from '../ui/SearchField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { ChipRow } from './ChipRow';
 import { DatePresetBar } from './DatePresetBar';
 import { historySearchStyle, HistorySheet } from './HistorySheet';
 import { LedgerEntryCard } from './LedgerEntryCard';
-import { WalletChip } from './WalletChip';
+import { useHistoryRange } from './useHistoryRange';
 import {
   DIRECTION_CHIPS,
   type DirectionChip,
@@ -50,7 +50,7 @@ export function WalletTransactionsModal({
   userPassword,
   initialWalletType = 'all',
 }: WalletTransactionsModalProps) {
-  const [walletKey, setWalletKey] = useState<string>(initialWalletType);
+  const [walletKey, setWalletKey] = useState<LedgerWalletKey>(initialWalletType);
   const [chip, setChip] = useState<DirectionChip>('ALL');
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(false);
@@ -58,11 +58,6 @@ export function WalletTransactionsModal({
   const [entries, setEntries] = useState<LedgerEntry[]>([]);
   // No totals are shown until the server has given some: a failed first load is not ₹0.
   const [totals, setTotals] = useState<Totals | null>(null);
-  const [presetId, setPresetId] = useState<string>('30days');
-  const [range, setRange] = useState<DateRange>(() => getPresetDates('30days'));
-  const [customFrom, setCustomFrom] = useState(range.from);
-  const [customTo, setCustomTo] = useState(range.to);
-  const [customOpen, setCustomOpen] = useState(false);
 
   const beginLoad = useSelectionLoad();
   const loadTransactions = async (wallet: string, from: string, to: string, asRefresh = false) => {
@@ -96,15 +91,14 @@ export function WalletTransactionsModal({
     setRefreshing(false);
   };
 
+  const { presetId, range, reset, controls } = useHistoryRange('30days', getPresetDates, (next) => {
+    void loadTransactions(walletKey, next.from, next.to);
+  });
+
   // Each opening starts on the host's wallet over the last 30 days; chip and search stay.
   const handleOpening = useEffectEvent((wallet: LedgerWalletKey) => {
-    const start = getPresetDates('30days');
+    const start = reset();
     setWalletKey(wallet);
-    setPresetId('30days');
-    setRange(start);
-    setCustomFrom(start.from);
-    setCustomTo(start.to);
-    setCustomOpen(false);
     void loadTransactions(wallet, start.from, start.to);
   });
   useEffect(() => {
@@ -119,30 +113,6 @@ export function WalletTransactionsModal({
   const handleWalletTab = (key: LedgerWalletKey) => {
     setWalletKey(key);
     void loadTransactions(key, range.from, range.to);
-  };
-
-  const handlePreset = (id: string) => {
-    if (id === 'custom') {
-      setPresetId('custom');
-      setCustomOpen(true);
-      return;
-    }
-    const next = getPresetDates(id);
-    setCustomOpen(false);
-    setPresetId(id);
-    setRange(next);
-    setCustomFrom(next.from);
-    setCustomTo(next.to);
-    void loadTransactions(walletKey, next.from, next.to);
-  };
-
-  const handleApplyCustomDate = () => {
-    const from = customFrom.trim();
-    const to = customTo.trim();
-    if (!from || !to) return;
-    setPresetId('custom');
-    setRange({ from, to });
-    void loadTransactions(walletKey, from, to);
   };
 
   const handleRefresh = () => {
@@ -161,31 +131,21 @@ export function WalletTransactionsModal({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
       >
-        {LEDGER_WALLET_TABS.map((tab) => (
-          <WalletChip
-            key={tab.key}
-            label={tab.label}
-            selected={tab.key === walletKey}
-            onPress={() => handleWalletTab(tab.key)}
-            accessibilityRole="tab"
-            testID={`ledgerWalletTab-${tab.key}`}
-            style={styles.tab}
-            textStyle={styles.tabText}
-          />
-        ))}
+        <ChipRow
+          choices={LEDGER_WALLET_TABS}
+          selected={walletKey}
+          onSelect={handleWalletTab}
+          accessibilityRole="tab"
+          testIDPrefix="ledgerWalletTab"
+          chipStyle={styles.tab}
+          textStyle={styles.tabText}
+        />
       </ScrollView>
 
       <DatePresetBar
         presets={LEDGER_PRESETS}
-        selectedId={presetId}
-        onSelect={handlePreset}
-        customOpen={customOpen}
-        customFrom={customFrom}
-        customTo={customTo}
-        onChangeCustomFrom={setCustomFrom}
-        onChangeCustomTo={setCustomTo}
-        onApplyCustom={handleApplyCustomDate}
-        rangeLine={ledgerRangeLine(presetId === 'custom' ? 'custom' : presetId, range)}
+        {...controls}
+        rangeLine={ledgerRangeLine(presetId, range)}
         rangeLineLines={2}
         countText={loading ? 'Loading...' : recordCount(visibleEntries.length)}
         testIDPrefix="ledger"
@@ -214,15 +174,13 @@ export function WalletTransactionsModal({
       />
 
       <View style={styles.directionRow}>
-        {DIRECTION_CHIPS.map((item) => (
-          <Chip
-            key={item.id}
-            label={item.label}
-            selected={item.id === chip}
-            onPress={() => setChip(item.id)}
-            testID={`ledgerDirection-${item.id}`}
-          />
-        ))}
+        <ChipRow
+          choices={DIRECTION_CHIPS}
+          selected={chip}
+          onSelect={setChip}
+          look="kit"
+          testIDPrefix="ledgerDirection"
+        />
       </View>
     </View>
   );
