@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
 import type { LedgerEntry } from '../services/api/reports';
+import { IconBox } from '../ui/IconBox';
 import { COLORS, tone } from '../ui/tokens';
+import { cardSurface } from './cardLook';
 import { isCredit } from './ledgerRules';
 
 const CREDIT = tone.green600;
@@ -17,9 +19,14 @@ export const LedgerEntryCard = memo(function LedgerEntryCard({ entry }: { entry:
   return (
     <View style={styles.card} testID={`ledgerEntry-${entry.id}`}>
       <View style={styles.top}>
-        <View style={[styles.mark, { backgroundColor: credit ? tone.green100 : tone.red100 }]}>
+        <IconBox
+          size={36}
+          radius={18}
+          background={credit ? tone.green100 : tone.red100}
+          style={styles.mark}
+        >
           <Ionicons name={credit ? 'arrow-down' : 'arrow-up'} size={18} color={tint} />
-        </View>
+        </IconBox>
         <View style={styles.titleBox}>
           <Text style={styles.type} numberOfLines={1}>
             {entry.type}
@@ -70,23 +77,14 @@ export const LedgerEntryCard = memo(function LedgerEntryCard({ entry }: { entry:
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: tone.white,
+    ...cardSurface,
     borderRadius: 14,
     padding: 12,
     marginHorizontal: 16,
     marginBottom: 10,
-    borderWidth: 1,
-    borderColor: COLORS.border,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  mark: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
+  mark: { marginRight: 10 },
   titleBox: { flex: 1 },
   type: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
   party: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
 import type { RechargeTxn } from '../services/api/reports';
+import { IconBox } from '../ui/IconBox';
 import { COLORS, tone } from '../ui/tokens';
+import { cardSurface } from './cardLook';
 import { displayNumber, statusLook } from './reportRules';
 
 interface Props {
@@ -29,9 +31,9 @@ export const RechargeTxnCard = memo(function RechargeTxnCard({
       testID={`reportTxn-${txn.id}`}
       style={[styles.card, { borderLeftColor: look.color }]}
     >
-      <View style={styles.mark}>
+      <IconBox size={34} radius={17} background={tone.blue50} style={styles.mark}>
         <Ionicons name="phone-portrait-outline" size={18} color={COLORS.primary} />
-      </View>
+      </IconBox>
       <View style={styles.body}>
         <Text style={styles.number}>{displayNumber(txn.number, masksNumbers)}</Text>
         <Text style={styles.meta}>Operator: {txn.operator}</Text>
@@ -65,25 +67,15 @@ export const RechargeTxnCard = memo(function RechargeTxnCard({
 
 const styles = StyleSheet.create({
   card: {
+    ...cardSurface,
     flexDirection: 'row',
-    backgroundColor: tone.white,
     borderRadius: 12,
     padding: 12,
     marginHorizontal: 16,
     marginBottom: 10,
     borderLeftWidth: 4,
-    borderWidth: 1,
-    borderColor: COLORS.border,
   },
-  mark: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: tone.blue50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
+  mark: { marginRight: 10 },
   body: { flex: 1 },
   number: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
   meta: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
