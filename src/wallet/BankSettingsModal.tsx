@@ -198,7 +198,7 @@ export function BankSettingsModal({
     });
   };
 
-  const renderField = ([label, key, props]: FormField) => (
+  const renderField = ({ label, key, props }: FormField) => (
     <TextField
       key={props.testID}
       look="box"
@@ -547,7 +547,7 @@ const styles = StyleSheet.create({
   toggle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.dialog,
     backgroundColor: COLORS.primaryLight,
     alignItems: 'center',
     justifyContent: 'center',
@@ -674,81 +674,63 @@ const styles = StyleSheet.create({
   viewerButton: { flex: 1, borderRadius: radius.md, paddingVertical: 11 },
 });
 
-type FormField = [
+interface FormField {
+  label: string;
+  key: keyof DestinationForm;
+  props: TextInputProps & { testID: string };
+}
+
+const field = (
   label: string,
   key: keyof DestinationForm,
-  props: TextInputProps & { testID: string },
-];
+  placeholder: string,
+  testID: string,
+  more: TextInputProps = {},
+): FormField => ({ label, key, props: { placeholder, testID, ...more } });
+
+const TYPED_AS_IS = { autoCapitalize: 'none' } as const;
 
 const FORM_TABS = [
   { id: 'upi', label: 'UPI & QR Code' },
   { id: 'bank', label: 'Bank Account' },
 ] as const;
 
-const UPI_FIELDS: FormField[] = [
-  [
+const UPI_FIELDS = [
+  field(
     'UPI ID (VPA) *',
     'upiId',
-    {
-      placeholder: 'e.g. 9876543210@ybl or shopname@oksbi',
-      autoCapitalize: 'none',
-      testID: 'bankUpiIdInput',
-    },
-  ],
-  [
-    'Payee / Business Name',
-    'accountName',
-    { placeholder: 'e.g. Singh Telecom', testID: 'bankAccountNameInput' },
-  ],
-  [
+    'e.g. 9876543210@ybl or shopname@oksbi',
+    'bankUpiIdInput',
+    TYPED_AS_IS,
+  ),
+  field('Payee / Business Name', 'accountName', 'e.g. Singh Telecom', 'bankAccountNameInput'),
+  field(
     'App / Platform Name (Optional)',
     'bankName',
-    {
-      placeholder: 'e.g. PhonePe QR, Google Pay, Paytm, HDFC UPI',
-      testID: 'bankBankNameInput',
-    },
-  ],
+    'e.g. PhonePe QR, Google Pay, Paytm, HDFC UPI',
+    'bankBankNameInput',
+  ),
 ];
 
-const BANK_FIELDS: FormField[] = [
-  [
-    'Bank Name *',
-    'bankName',
-    { placeholder: 'e.g. State Bank of India, HDFC Bank', testID: 'bankBankNameInput' },
-  ],
-  [
-    'Account Holder Name *',
-    'accountName',
-    { placeholder: 'e.g. Rahul Kumar Singh', testID: 'bankAccountNameInput' },
-  ],
-  [
+const BANK_FIELDS = [
+  field('Bank Name *', 'bankName', 'e.g. State Bank of India, HDFC Bank', 'bankBankNameInput'),
+  field('Account Holder Name *', 'accountName', 'e.g. Rahul Kumar Singh', 'bankAccountNameInput'),
+  field(
     'Account Number *',
     'accountNumber',
-    {
-      placeholder: 'Enter bank account number',
-      keyboardType: 'number-pad',
-      testID: 'bankAccountNumberInput',
-    },
-  ],
-  [
-    'IFSC Code',
-    'ifscCode',
-    { placeholder: 'e.g. SBIN0001234', autoCapitalize: 'characters', testID: 'bankIfscInput' },
-  ],
+    'Enter bank account number',
+    'bankAccountNumberInput',
+    { keyboardType: 'number-pad' },
+  ),
+  field('IFSC Code', 'ifscCode', 'e.g. SBIN0001234', 'bankIfscInput', {
+    autoCapitalize: 'characters',
+  }),
 ];
 
 /** After the account type. */
-const BANK_LAST_FIELDS: FormField[] = [
-  [
-    'Branch Name (Optional)',
-    'branch',
-    { placeholder: 'e.g. Main Market Branch', testID: 'bankBranchInput' },
-  ],
-  [
-    'Linked UPI ID (Optional)',
-    'upiId',
-    { placeholder: 'e.g. yourname@oksbi', autoCapitalize: 'none', testID: 'bankUpiIdInput' },
-  ],
+const BANK_LAST_FIELDS = [
+  field('Branch Name (Optional)', 'branch', 'e.g. Main Market Branch', 'bankBranchInput'),
+  field('Linked UPI ID (Optional)', 'upiId', 'e.g. yourname@oksbi', 'bankUpiIdInput', TYPED_AS_IS),
 ];
 
 /** The QR picture of a destination: asked for, picked and shown alike on both tabs. */

@@ -448,7 +448,7 @@ export function FundRequestModal({
       </View>
       <View style={styles.amountHead}>
         <Text style={styles.label}>Deposit Amount (₹)</Text>
-        <Text style={styles.minBadge}>MINIMUM ₹1,000</Text>
+        <Text style={[styles.redBadge, styles.minBadge]}>MINIMUM ₹1,000</Text>
       </View>
       <Text style={styles.minNotice}>
         Minimum add wallet <Text style={styles.bold}>₹1,000</Text> hota hai. Please enter ₹1,000 or
@@ -524,7 +524,7 @@ export function FundRequestModal({
       >
         <Ionicons name="camera-outline" size={28} color={COLORS.primary} />
         <Text style={styles.attachTitle}>+ Attach Payment Screenshot</Text>
-        <Text style={styles.mandatory}>MANDATORY *</Text>
+        <Text style={styles.redBadge}>MANDATORY *</Text>
         <Text style={styles.hint}>
           PhonePe / GPay / Paytm payment receipt screenshot zaroori hai
         </Text>
@@ -806,8 +806,8 @@ const styles = StyleSheet.create({
   walletTitle: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
   walletNote: { fontSize: fontSize.caption, color: COLORS.textSecondary },
   amountHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  minBadge: {
-    marginTop: space.md,
+  minBadge: { marginTop: space.md },
+  redBadge: {
     fontSize: fontSize.micro,
     fontWeight: '800',
     color: tone.white,
@@ -862,16 +862,6 @@ const styles = StyleSheet.create({
     padding: space.xxl,
   },
   attachTitle: { fontSize: fontSize.base, fontWeight: '800', color: COLORS.primary },
-  mandatory: {
-    fontSize: fontSize.micro,
-    fontWeight: '800',
-    color: tone.white,
-    backgroundColor: tone.red600,
-    borderRadius: radius.xs,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.xxs,
-    overflow: 'hidden',
-  },
   attached: { gap: space.xl, borderRadius: radius.xl },
   attachedHint: { marginTop: space.xs },
   submit: { marginTop: space.card, borderRadius: radius.xl, paddingVertical: 15 },
@@ -887,7 +877,7 @@ const styles = StyleSheet.create({
   reload: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: radius.card,
     backgroundColor: tone.white,
     borderWidth: 1,
     borderColor: COLORS.border,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatAmount } from '../lib/money';
 import type { LedgerEntry } from '../services/api/reports';
 import { IconBox } from '../ui/IconBox';
-import { COLORS, tone } from '../ui/tokens';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { cardSurface } from './cardLook';
 import { isCredit } from './ledgerRules';
 
@@ -78,40 +78,40 @@ export const LedgerEntryCard = memo(function LedgerEntryCard({ entry }: { entry:
 const styles = StyleSheet.create({
   card: {
     ...cardSurface,
-    borderRadius: 14,
-    padding: 12,
-    marginHorizontal: 16,
-    marginBottom: 10,
+    borderRadius: radius.xl,
+    padding: space.xl,
+    marginHorizontal: space.xxl,
+    marginBottom: space.lg,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  mark: { marginRight: 10 },
+  mark: { marginRight: space.lg },
   titleBox: { flex: 1 },
-  type: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
-  party: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  type: { fontSize: fontSize.base, fontWeight: '700', color: COLORS.textPrimary },
+  party: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xxs },
   amountBox: { alignItems: 'flex-end' },
-  amount: { fontSize: 15, fontWeight: '800' },
+  amount: { fontSize: fontSize.medium, fontWeight: '800' },
   tag: {
-    fontSize: 10,
+    fontSize: fontSize.micro,
     fontWeight: '700',
     marginTop: 3,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.sm,
     paddingVertical: 1,
-    borderRadius: 6,
+    borderRadius: radius.xs,
     overflow: 'hidden',
   },
-  remarks: { fontSize: 12, color: COLORS.textSecondary, marginTop: 8 },
+  remarks: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.md },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.sm,
     backgroundColor: COLORS.background,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    marginTop: 8,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    marginTop: space.md,
   },
-  stripText: { fontSize: 12, color: COLORS.textSecondary },
+  stripText: { fontSize: fontSize.small, color: COLORS.textSecondary },
   closing: { fontWeight: '800', color: COLORS.textPrimary },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  footerText: { fontSize: 11, color: COLORS.textMuted },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.md },
+  footerText: { fontSize: fontSize.caption, color: COLORS.textMuted },
 });

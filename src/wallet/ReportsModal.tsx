@@ -299,32 +299,18 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
               <LabelValueRow
                 {...DETAIL_ROW}
                 label="Retailer"
-                value={
-                  <View style={styles.rowValues}>
-                    <Text style={[styles.rowValue, styles.bold]}>{selected.retailerName}</Text>
-                    {selected.retailerOwner !== '' &&
-                    selected.retailerOwner !== selected.retailerName ? (
-                      <Text style={styles.rowValue}>{selected.retailerOwner}</Text>
-                    ) : null}
-                    {selected.retailerMobile !== '' ? (
-                      <Text style={styles.rowValue}>Mob: {selected.retailerMobile}</Text>
-                    ) : null}
-                  </View>
-                }
+                value={partyLines(
+                  selected.retailerName,
+                  selected.retailerOwner !== selected.retailerName ? selected.retailerOwner : '',
+                  selected.retailerMobile,
+                )}
               />
             ) : null}
             {group.showsDistributor && selected.distributorName !== '' ? (
               <LabelValueRow
                 {...DETAIL_ROW}
                 label="Distributor"
-                value={
-                  <View style={styles.rowValues}>
-                    <Text style={[styles.rowValue, styles.bold]}>{selected.distributorName}</Text>
-                    {selected.distributorMobile !== '' ? (
-                      <Text style={styles.rowValue}>Mob: {selected.distributorMobile}</Text>
-                    ) : null}
-                  </View>
-                }
+                value={partyLines(selected.distributorName, '', selected.distributorMobile)}
               />
             ) : null}
             <LabelValueRow
@@ -406,6 +392,17 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
       emptyText="Try selecting a different date range or search keyword"
       overlays={detailsSheet}
     />
+  );
+}
+
+/** A member of the recharge's chain: the name in bold, then the owner and mobile when known. */
+function partyLines(name: string, owner: string, mobile: string) {
+  return (
+    <View style={styles.rowValues}>
+      <Text style={[styles.rowValue, styles.bold]}>{name}</Text>
+      {owner !== '' ? <Text style={styles.rowValue}>{owner}</Text> : null}
+      {mobile !== '' ? <Text style={styles.rowValue}>Mob: {mobile}</Text> : null}
+    </View>
   );
 }
 
