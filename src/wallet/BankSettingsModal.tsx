@@ -44,6 +44,7 @@ import {
   payeeQrText,
   shownAccountNumber,
 } from './bankSettingsRules';
+import { cardSurface } from './cardLook';
 import { dialogHeaderLook } from './dialogLook';
 import { fieldText } from './fieldText';
 import { PaymentQrCode } from './PaymentQrCode';
@@ -540,6 +541,8 @@ function InfoLine({ label, value }: { label: string; value: string }) {
 
 export default BankSettingsModal;
 
+const card = { ...cardSurface, borderRadius: radius.xxl, padding: space.row } as const;
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row8: { flexDirection: 'row', gap: space.md, flexWrap: 'wrap' },
@@ -554,14 +557,7 @@ const styles = StyleSheet.create({
   },
   toggleOpen: { backgroundColor: tone.red600 },
   content: { padding: space.xxl },
-  formCard: {
-    backgroundColor: tone.white,
-    borderRadius: radius.xxl,
-    padding: space.row,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    marginBottom: space.xxl,
-  },
+  formCard: { ...card, marginBottom: space.xxl },
   formTitle: { fontSize: fontSize.large, fontWeight: '800', color: COLORS.textPrimary },
   tabs: { gap: space.sm, marginTop: space.xl, backgroundColor: COLORS.background },
   field: { marginTop: space.xl },
@@ -603,14 +599,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xxl,
     paddingVertical: space.lg,
   },
-  entry: {
-    backgroundColor: tone.white,
-    borderRadius: radius.xxl,
-    padding: space.row,
-    marginBottom: space.xl,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
+  entry: { ...card, marginBottom: space.xl },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: space.lg, marginBottom: space.sm },
   entryIcon: { width: 28 },
   entryTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },

@@ -41,6 +41,7 @@ import { PictureViewer } from '../ui/PictureViewer';
 import { Sheet } from '../ui/Sheet';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { cardSurface } from './cardLook';
 import { choicesOf, ChipRow } from './ChipRow';
 import { fieldText } from './fieldText';
 import { FundRequestHistoryCard } from './FundRequestHistoryCard';
@@ -690,13 +691,7 @@ const styles = StyleSheet.create({
   body: { padding: space.xxl, gap: space.xl },
   tabs: { backgroundColor: tone.white, borderWidth: 1, borderColor: COLORS.border },
   whiteText: { color: tone.white, fontWeight: '700' },
-  card: {
-    backgroundColor: tone.white,
-    borderRadius: radius.xxl,
-    padding: space.row,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
+  card: { ...cardSurface, borderRadius: radius.xxl, padding: space.row },
   payHead: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   cardTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
   muted: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xxs },
