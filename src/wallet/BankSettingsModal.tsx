@@ -539,8 +539,6 @@ function InfoLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-export default BankSettingsModal;
-
 const card = { ...cardSurface, borderRadius: radius.xxl, padding: space.row } as const;
 
 const styles = StyleSheet.create({

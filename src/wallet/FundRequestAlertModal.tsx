@@ -136,8 +136,6 @@ export function FundRequestAlertModal({
   );
 }
 
-export default FundRequestAlertModal;
-
 const styles = StyleSheet.create({
   card: { borderRadius: radius.sheet, padding: 0, overflow: 'hidden' },
   header: {

@@ -670,8 +670,6 @@ export function FundRequestModal({
   );
 }
 
-export default FundRequestModal;
-
 /** A line of a bank account: label, value, and what its copy button copies. */
 type BankLine = [
   label: string,

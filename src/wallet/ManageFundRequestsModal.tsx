@@ -460,8 +460,6 @@ export function ManageFundRequestsModal({
   );
 }
 
-export default ManageFundRequestsModal;
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   filters: { flexDirection: 'row', gap: space.md, padding: space.xxl },

@@ -406,8 +406,6 @@ function partyLines(name: string, owner: string, mobile: string) {
   );
 }
 
-export default ReportsModal;
-
 const styles = StyleSheet.create({
   dateBlock: { margin: space.xxl },
   details: {

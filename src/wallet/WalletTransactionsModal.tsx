@@ -210,8 +210,6 @@ export function WalletTransactionsModal({
   );
 }
 
-export default WalletTransactionsModal;
-
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: space.xxl, paddingTop: space.xl, gap: space.md },
   tab: {
