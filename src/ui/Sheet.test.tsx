@@ -29,10 +29,20 @@ test('a named cross keeps its own test id', async () => {
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
-test('the backdrop closes the sheet only when it has a test id', async () => {
-  const onClose = await open({ backdropTestID: 'demoBackdrop' });
+test.each([
+  ['the whole layer', {}],
+  ['the strip above the sheet', { dimStrip: true }],
+])('the backdrop as %s closes the sheet only when it has a test id', async (_case, props) => {
+  const onClose = await open({ backdropTestID: 'demoBackdrop', ...props });
+  expect(screen.getAllByTestId('demoBackdrop')).toHaveLength(1);
   await fireEvent.press(screen.getByTestId('demoBackdrop'));
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('the strip above the sheet takes the free height, not the whole layer', async () => {
+  await open({ backdropTestID: 'demoBackdrop', dimStrip: true });
+  expect(screen.getByTestId('demoBackdrop')).toHaveStyle({ flex: 1 });
+  expect(screen.getByTestId('demoBackdrop')).not.toHaveStyle({ position: 'absolute' });
 });
 
 test('without a backdrop test id the only thing labelled Close is the cross', async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Pressable,
   ScrollView,
   type ScrollViewProps,
   type StyleProp,
@@ -25,6 +26,11 @@ export interface SheetProps {
   ignoreBackKey?: boolean;
   /** Given, a tap on the dimmed area above the sheet closes it too. */
   backdropTestID?: string;
+  /**
+   * That tap area is the strip of dimmed page above the sheet, not the whole layer under it,
+   * so a tap in the strip's middle lands on it (a short sheet of details).
+   */
+  dimStrip?: boolean;
   /** The dimmed layer's colour (by default slate at 55 %). */
   backdropColor?: string;
   /** On the dimmed layer itself, for screens that name the whole overlay. */
@@ -66,6 +72,7 @@ export function Sheet({
   onBackKey,
   ignoreBackKey,
   backdropTestID,
+  dimStrip = false,
   backdropColor = backdrop.sheet,
   rootTestID,
   keyboardAvoiding = false,
@@ -95,11 +102,19 @@ export function Sheet({
     >
       <Backdrop
         style={[styles.backdrop, { backgroundColor: backdropColor }]}
-        tapTestID={backdropTestID}
+        tapTestID={dimStrip ? undefined : backdropTestID}
         onPress={onClose}
         keyboardAvoiding={keyboardAvoiding}
         testID={rootTestID}
       >
+        {dimStrip && (
+          <Pressable
+            style={styles.strip}
+            onPress={onClose}
+            accessibilityLabel="Close"
+            testID={backdropTestID}
+          />
+        )}
         <View style={[styles.sheet, style]} testID={testID}>
           {handle && <View style={styles.handle} />}
           {title !== undefined && (
@@ -133,6 +148,7 @@ export function Sheet({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
+  strip: { flex: 1 },
   sheet: {
     backgroundColor: COLORS.surface,
     borderTopLeftRadius: radius.sheetLarge,

@@ -182,7 +182,7 @@ export const backdrop = {
   slate88: 'rgba(15, 23, 42, 0.88)',
 } as const;
 
-/** See-through white on dark headers and over pictures. */
+/** See-through white on dark headers and over pictures, and the one dark disc on a bright header. */
 export const glass = {
   /** The unchosen tabs of a dark page header. */
   white12: 'rgba(255,255,255,0.12)',
@@ -194,6 +194,10 @@ export const glass = {
   white10: 'rgba(255,255,255,0.10)',
   /** The role badge in the side drawer's head. */
   white16: 'rgba(255,255,255,0.16)',
+  /** The strip of details under a picture shown full size. */
+  white08: 'rgba(255,255,255,0.08)',
+  /** A close disc on a bright header (the fund-request alert's amber). */
+  black15: 'rgba(0,0,0,0.15)',
 } as const;
 
 /** Corner radii, smallest to largest. */

@@ -4,16 +4,13 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   Pressable,
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
 import { useSingleFlight } from '../hooks/useSingleFlight';
@@ -27,9 +24,17 @@ import type { PaymentDestination } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
 import { loginIdOf } from '../session/session';
-import { pickPicture } from '../ui/pickPicture';
-import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
+import { Button } from '../ui/Button';
+import { Dialog } from '../ui/Dialog';
+import { HeaderButton } from '../ui/HeaderButton';
+import { ListState } from '../ui/ListState';
+import { Page } from '../ui/Page';
+import { PageHeader } from '../ui/PageHeader';
+import { PictureField } from '../ui/PictureField';
+import { SheetHeader } from '../ui/SheetHeader';
+import { TextField } from '../ui/TextField';
+import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import {
   type DestinationForm,
   type DestinationTab,
@@ -39,7 +44,11 @@ import {
   payeeQrText,
   shownAccountNumber,
 } from './bankSettingsRules';
+import { cardSurface } from './cardLook';
+import { dialogHeaderLook } from './dialogLook';
+import { fieldText } from './fieldText';
 import { PaymentQrCode } from './PaymentQrCode';
+import { SegmentedTabs } from './SegmentedTabs';
 import { resolveServerImageUrl } from './serverImage';
 
 export interface BankSettingsModalProps {
@@ -57,9 +66,6 @@ interface ViewerRecord {
   upiId: string;
   accountNumber: string;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 // A stored picture that is not a web address is no picture: the UPI id's drawn QR stands in.
 const qrAddressOf = (entry: PaymentDestination) =>
@@ -125,7 +131,7 @@ export function BankSettingsModal({
         destinationToSave(
           tab,
           form,
-          { username: loginIdOf(user), password: userPassword, userName: text(user?.name) },
+          { username: loginIdOf(user), password: userPassword, userName: fieldText(user?.name) },
           picture,
           autoGenerate,
         ),
@@ -145,7 +151,7 @@ export function BankSettingsModal({
   };
 
   const removeEntry = async (entry: PaymentDestination) => {
-    const id = text(entry.id);
+    const id = fieldText(entry.id);
     // One removal per entry at a time: a second confirmation while it runs sends nothing.
     if (removingIds.current.has(id)) return;
     removingIds.current.add(id);
@@ -168,7 +174,7 @@ export function BankSettingsModal({
   const handleDelete = (entry: PaymentDestination) => {
     AppAlert.alert(
       'Remove Payment Option',
-      `Are you sure you want to delete ${text(entry.bank_name) || 'this account'}?`,
+      `Are you sure you want to delete ${fieldText(entry.bank_name) || 'this account'}?`,
       [
         { text: 'Cancel', style: 'cancel' },
         {
@@ -180,215 +186,49 @@ export function BankSettingsModal({
     );
   };
 
-  const pickQrImage = async (fromCamera = false) => {
-    const picked = await pickPicture(fromCamera, {
-      quality: 0.8,
-      cameraDenied: 'Camera permission is required to photograph your QR code.',
-      galleryDenied: 'Gallery access is required to select your QR code image.',
-      errorTitle: 'QR Error',
-    });
-    if (picked) setPicture(picked);
-  };
-
-  const showQrPickerSheet = () => {
-    AppAlert.alert(
-      'Attach UPI QR Code',
-      'Select QR Code photo source:',
-      [
-        { text: 'Take Photo with Camera', onPress: () => void pickQrImage(true) },
-        { text: 'Choose from Photo Gallery', onPress: () => void pickQrImage(false) },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
-  };
-
   const openViewer = (entry: PaymentDestination) => {
     const address = qrAddressOf(entry);
-    const upiId = text(entry.upi_id);
+    const upiId = fieldText(entry.upi_id);
     setViewer({
       address,
       upiText: address === '' && upiId !== '' ? payeeQrText(upiId) : '',
-      bankName: text(entry.bank_name),
-      accountName: text(entry.account_name),
+      bankName: fieldText(entry.bank_name),
+      accountName: fieldText(entry.account_name),
       upiId,
       accountNumber: shownAccountNumber(entry),
     });
   };
 
-  const field = (
-    label: string,
-    key: keyof DestinationForm,
-    props: TextInputProps & { testID: string },
-  ) => (
-    <View style={styles.field}>
-      <Text style={styles.fieldLabel}>{label}</Text>
-      <TextInput
-        value={form[key]}
-        onChangeText={setField(key)}
-        placeholderTextColor={COLORS.textMuted}
-        style={styles.input}
-        {...props}
-      />
-    </View>
+  const renderField = ({ label, key, props }: FormField) => (
+    <TextField
+      key={props.testID}
+      look="box"
+      label={label}
+      value={form[key]}
+      onChangeText={setField(key)}
+      containerStyle={styles.field}
+      labelStyle={styles.fieldLabel}
+      style={styles.input}
+      {...props}
+    />
   );
 
-  const renderPictureSection = () =>
-    tab === 'upi' ? (
-      <View style={styles.pictureSection}>
-        <Text style={styles.fieldLabel}>Payment QR Code Image</Text>
-        {picture ? (
-          <View style={styles.attached} testID="bankQrAttached">
-            <Image source={{ uri: picture.uri || picture.base64 }} style={styles.preview} />
-            <View style={styles.flex}>
-              <Text style={styles.attachedTitle}>QR Code Attached ✓</Text>
-              <Text style={styles.hint}>Ready to upload with this payment option</Text>
-              <View style={styles.row8}>
-                <Pressable
-                  onPress={showQrPickerSheet}
-                  accessibilityRole="button"
-                  testID="bankQrChange"
-                  style={styles.smallButton}
-                >
-                  <Text style={styles.smallButtonText}>Change</Text>
-                </Pressable>
-                <Pressable
-                  onPress={() => setPicture(null)}
-                  accessibilityRole="button"
-                  testID="bankQrRemove"
-                  style={[styles.smallButton, styles.redBorder]}
-                >
-                  <Text style={[styles.smallButtonText, styles.red]}>Remove</Text>
-                </Pressable>
-              </View>
-            </View>
-          </View>
-        ) : (
-          <>
-            <Pressable
-              onPress={showQrPickerSheet}
-              accessibilityRole="button"
-              testID="bankQrUpload"
-              style={styles.upload}
-            >
-              <Ionicons name="qr-code-outline" size={26} color={COLORS.primary} />
-              <View style={styles.flex}>
-                <Text style={styles.uploadTitle}>Upload QR Code Photo</Text>
-                <Text style={styles.hint}>Select from phone gallery or take photo</Text>
-              </View>
-            </Pressable>
-            <Pressable
-              onPress={() => setAutoGenerate((on) => !on)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: autoGenerate }}
-              testID="bankAutoGenerate"
-              style={styles.tickRow}
-            >
-              <Ionicons
-                name={autoGenerate ? 'checkbox' : 'square-outline'}
-                size={20}
-                color={COLORS.primary}
-              />
-              <Text style={styles.tickText}>
-                Auto-generate dynamic QR from UPI ID if no photo is attached
-              </Text>
-            </Pressable>
-          </>
-        )}
-      </View>
-    ) : (
-      <View style={styles.pictureSection}>
-        <Text style={styles.fieldLabel}>Attach Bank QR Code (Optional)</Text>
-        {picture ? (
-          <View style={styles.attached} testID="bankQrAttached">
-            <Image source={{ uri: picture.uri || picture.base64 }} style={styles.preview} />
-            <View style={styles.flex}>
-              <Text style={styles.attachedTitle}>QR Code Attached ✓</Text>
-              <Pressable
-                onPress={() => setPicture(null)}
-                accessibilityRole="button"
-                testID="bankQrRemove"
-                style={[styles.smallButton, styles.redBorder]}
-              >
-                <Text style={[styles.smallButtonText, styles.red]}>Remove</Text>
-              </Pressable>
-            </View>
-          </View>
-        ) : (
-          <Pressable
-            onPress={showQrPickerSheet}
-            accessibilityRole="button"
-            testID="bankQrUpload"
-            style={styles.upload}
-          >
-            <Ionicons name="qr-code-outline" size={26} color={COLORS.primary} />
-            <Text style={styles.uploadTitle}>Upload Bank QR Code Photo</Text>
-          </Pressable>
-        )}
-      </View>
-    );
-
+  const upi = tab === 'upi';
   const renderForm = () => (
     <View style={styles.formCard} testID="bankForm">
       <Text style={styles.formTitle}>Add Bank / UPI QR Details</Text>
-      <View style={styles.tabs}>
-        {(
-          [
-            ['upi', 'UPI & QR Code'],
-            ['bank', 'Bank Account'],
-          ] as const
-        ).map(([id, label]) => {
-          const on = id === tab;
-          return (
-            <Pressable
-              key={id}
-              onPress={() => setTab(id)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              testID={`bankTab-${id}`}
-              style={[styles.tab, on && styles.tabOn]}
-            >
-              <Text style={[styles.tabText, on && styles.white]}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      {tab === 'upi' ? (
-        <>
-          {field('UPI ID (VPA) *', 'upiId', {
-            placeholder: 'e.g. 9876543210@ybl or shopname@oksbi',
-            autoCapitalize: 'none',
-            testID: 'bankUpiIdInput',
-          })}
-          {field('Payee / Business Name', 'accountName', {
-            placeholder: 'e.g. Singh Telecom',
-            testID: 'bankAccountNameInput',
-          })}
-          {field('App / Platform Name (Optional)', 'bankName', {
-            placeholder: 'e.g. PhonePe QR, Google Pay, Paytm, HDFC UPI',
-            testID: 'bankBankNameInput',
-          })}
-        </>
+      <SegmentedTabs
+        tabs={FORM_TABS}
+        selected={tab}
+        onSelect={setTab}
+        testIDPrefix="bankTab"
+        style={styles.tabs}
+      />
+      {upi ? (
+        UPI_FIELDS.map(renderField)
       ) : (
         <>
-          {field('Bank Name *', 'bankName', {
-            placeholder: 'e.g. State Bank of India, HDFC Bank',
-            testID: 'bankBankNameInput',
-          })}
-          {field('Account Holder Name *', 'accountName', {
-            placeholder: 'e.g. Rahul Kumar Singh',
-            testID: 'bankAccountNameInput',
-          })}
-          {field('Account Number *', 'accountNumber', {
-            placeholder: 'Enter bank account number',
-            keyboardType: 'number-pad',
-            testID: 'bankAccountNumberInput',
-          })}
-          {field('IFSC Code', 'ifscCode', {
-            placeholder: 'e.g. SBIN0001234',
-            autoCapitalize: 'characters',
-            testID: 'bankIfscInput',
-          })}
+          {BANK_FIELDS.map(renderField)}
           <View style={styles.field}>
             <Text style={styles.fieldLabel}>Account Type</Text>
             <View style={styles.row8}>
@@ -401,55 +241,75 @@ export function BankSettingsModal({
                     accessibilityRole="radio"
                     accessibilityState={{ checked: on }}
                     testID={`bankAccountType-${type}`}
-                    style={[styles.typeChip, on && styles.tabOn]}
+                    style={[styles.typeChip, on && styles.typeChipOn]}
                   >
-                    <Text style={[styles.tabText, on && styles.white]}>{type.toUpperCase()}</Text>
+                    <Text style={[styles.typeText, on && styles.white]}>{type.toUpperCase()}</Text>
                   </Pressable>
                 );
               })}
             </View>
           </View>
-          {field('Branch Name (Optional)', 'branch', {
-            placeholder: 'e.g. Main Market Branch',
-            testID: 'bankBranchInput',
-          })}
-          {field('Linked UPI ID (Optional)', 'upiId', {
-            placeholder: 'e.g. yourname@oksbi',
-            autoCapitalize: 'none',
-            testID: 'bankUpiIdInput',
-          })}
+          {BANK_LAST_FIELDS.map(renderField)}
         </>
       )}
-      {renderPictureSection()}
-      <Pressable
+      <View style={styles.pictureSection}>
+        <Text style={styles.fieldLabel}>
+          {upi ? 'Payment QR Code Image' : 'Attach Bank QR Code (Optional)'}
+        </Text>
+        <PictureField value={picture} onChange={setPicture} {...(upi ? UPI_QR : BANK_QR)}>
+          <Ionicons name="qr-code-outline" size={26} color={COLORS.primary} />
+          {upi ? (
+            <View style={styles.flex}>
+              <Text style={styles.uploadTitle}>Upload QR Code Photo</Text>
+              <Text style={styles.hint}>Select from phone gallery or take photo</Text>
+            </View>
+          ) : (
+            <Text style={styles.uploadTitle}>Upload Bank QR Code Photo</Text>
+          )}
+        </PictureField>
+        {upi && !picture ? (
+          <Pressable
+            onPress={() => setAutoGenerate((on) => !on)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: autoGenerate }}
+            testID="bankAutoGenerate"
+            style={styles.tickRow}
+          >
+            <Ionicons
+              name={autoGenerate ? 'checkbox' : 'square-outline'}
+              size={20}
+              color={COLORS.primary}
+            />
+            <Text style={styles.tickText}>
+              Auto-generate dynamic QR from UPI ID if no photo is attached
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Button
+        label="Save Payment Option"
         onPress={() => void handleSavePaymentOption()}
-        disabled={save.busy}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: save.busy, busy: save.busy }}
+        busy={save.busy}
+        icon={<Ionicons name="save-outline" size={18} color={tone.white} />}
         testID="bankSaveButton"
-        style={[styles.save, save.busy && styles.saveBusy]}
-      >
-        {save.busy ? (
-          <ActivityIndicator size="small" color={tone.white} />
-        ) : (
-          <>
-            <Ionicons name="save-outline" size={18} color={tone.white} />
-            <Text style={styles.saveText}>Save Payment Option</Text>
-          </>
-        )}
-      </Pressable>
+        style={styles.save}
+      />
     </View>
   );
 
   const renderEntry = ({ item }: { item: PaymentDestination }) => {
-    const id = text(item.id);
+    const id = fieldText(item.id);
     const address = qrAddressOf(item);
-    const upiId = text(item.upi_id);
-    const bankName = text(item.bank_name);
-    const accountName = text(item.account_name);
-    const accountNumber = shownAccountNumber(item);
-    const hasQrHead = text(item.qr_code) !== '' || upiId !== '';
-    const hasQrStrip = text(item.qr_code_url) !== '' || text(item.qr_code) !== '' || upiId !== '';
+    const upiId = fieldText(item.upi_id);
+    const bankName = fieldText(item.bank_name);
+    const accountName = fieldText(item.account_name);
+    const hasQrHead = fieldText(item.qr_code) !== '' || upiId !== '';
+    const hasQrStrip = fieldText(item.qr_code_url) !== '' || hasQrHead;
+    const lines: [string, string][] = [
+      ['A/C Number:', shownAccountNumber(item)],
+      ['IFSC Code:', fieldText(item.ifsc_code)],
+      ['Branch:', fieldText(item.branch)],
+    ];
     return (
       <View style={styles.entry} testID={`bankEntry-${id}`}>
         <View style={styles.entryHead}>
@@ -487,11 +347,9 @@ export function BankSettingsModal({
             )}
           </Pressable>
         </View>
-        {accountNumber !== '' ? <InfoLine label="A/C Number:" value={accountNumber} /> : null}
-        {text(item.ifsc_code) !== '' ? (
-          <InfoLine label="IFSC Code:" value={text(item.ifsc_code)} />
-        ) : null}
-        {text(item.branch) !== '' ? <InfoLine label="Branch:" value={text(item.branch)} /> : null}
+        {lines.map(([label, value]) =>
+          value !== '' ? <InfoLine key={label} label={label} value={value} /> : null,
+        )}
         {upiId !== '' ? (
           <View style={styles.upiLine}>
             <InfoLine label="UPI ID:" value={upiId} />
@@ -515,14 +373,13 @@ export function BankSettingsModal({
               <Text style={styles.hint}>Visible to retailers during fund request</Text>
             </View>
             {address !== '' || upiId !== '' ? (
-              <Pressable
+              <Button
+                label="View QR"
                 onPress={() => openViewer(item)}
-                accessibilityRole="button"
                 testID={`bankViewQr-${id}`}
                 style={styles.viewQr}
-              >
-                <Text style={styles.viewQrText}>View QR</Text>
-              </Pressable>
+                textStyle={styles.smallText}
+              />
             ) : null}
           </View>
         ) : null}
@@ -532,157 +389,144 @@ export function BankSettingsModal({
 
   if (!visible) return null;
 
-  return (
-    <Modal
-      visible
-      animationType="slide"
-      onRequestClose={() => (viewer ? setViewer(null) : onClose())}
+  const viewerDialog = (
+    <Dialog
+      visible={viewer !== null}
+      onRequestClose={() => setViewer(null)}
+      backdropColor={backdrop.slate75}
+      style={styles.viewer}
+      testID="bankQrViewer"
     >
-      <SafeAreaView style={styles.page} testID="bankSettingsModal">
-        <View style={styles.header}>
-          <Pressable
-            onPress={onClose}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="bankSettingsModalClose"
-            style={styles.headerButton}
-          >
-            <Ionicons name="arrow-back" size={22} color={tone.white} />
-          </Pressable>
-          <View style={styles.flex}>
-            <Text style={styles.title}>Bank & UPI Settings</Text>
-            <Text style={styles.subtitle}>Payment QR & accounts for your downlines</Text>
-          </View>
-          <Pressable
-            onPress={() => setFormOpen((open) => !open)}
-            accessibilityRole="button"
-            accessibilityLabel={formOpen ? 'Close form' : 'Add payment option'}
-            testID="bankFormToggle"
-            style={[styles.toggle, formOpen && styles.toggleOpen]}
-          >
-            <Ionicons name={formOpen ? 'close' : 'add'} size={22} color={tone.white} />
-          </Pressable>
-        </View>
-        <FlatList
-          data={list}
-          keyExtractor={(item, index) => `${text(item.id)}-${index}`}
-          renderItem={renderEntry}
-          keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
-            <View>
-              {formOpen ? renderForm() : null}
-              <Text style={styles.heading} testID="bankSavedHeading">
-                Saved Payment Destinations ({list.length})
-              </Text>
-            </View>
-          }
-          ListEmptyComponent={
-            loading ? (
-              <View style={styles.state} testID="bankLoading">
-                <ActivityIndicator size="large" color={COLORS.primary} />
-                <Text style={styles.hint}>Loading saved bank & QR details...</Text>
-              </View>
+      {viewer ? (
+        <>
+          <SheetHeader
+            title={viewer.bankName || 'UPI QR Code'}
+            titleTestID="bankQrViewerTitle"
+            subtitle={viewer.accountName !== '' ? viewer.accountName : undefined}
+            onClose={() => setViewer(null)}
+            closeTestID="bankQrViewerClose"
+            {...dialogHeaderLook}
+            subtitleStyle={styles.viewerSubtitle}
+          />
+          <View style={styles.viewerPicture}>
+            {viewer.address !== '' ? (
+              <Image
+                source={{ uri: viewer.address }}
+                resizeMode="contain"
+                style={styles.viewerImage}
+                testID="bankQrViewerImage"
+              />
             ) : (
-              <View style={styles.state} testID="bankEmpty">
-                <Ionicons name="qr-code-outline" size={44} color={COLORS.textMuted} />
-                <Text style={styles.emptyTitle}>No Bank / QR Details Configured</Text>
-                <Text style={styles.emptyText}>
-                  Add your UPI QR Code or Bank details so your downline retailers can view them when
-                  making fund requests.
-                </Text>
-                <Pressable
-                  onPress={() => setFormOpen(true)}
-                  accessibilityRole="button"
-                  testID="bankAddFirst"
-                  style={styles.addFirst}
-                >
-                  <Text style={styles.white}>Add QR / Bank Details</Text>
-                </Pressable>
-              </View>
-            )
-          }
-          refreshControl={
-            <RefreshControl refreshing={loading} onRefresh={() => void loadBanks()} />
-          }
-          contentContainerStyle={[styles.content, { paddingBottom: bottomInset || 40 }]}
-          testID="bankList"
-        />
-      </SafeAreaView>
-
-      <Modal
-        visible={viewer !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setViewer(null)}
-      >
-        {viewer ? (
-          <View style={styles.viewerGround}>
-            <View style={styles.viewer} testID="bankQrViewer">
-              <View style={styles.viewerHead}>
-                <View style={styles.flex}>
-                  <Text style={styles.viewerTitle} testID="bankQrViewerTitle">
-                    {viewer.bankName || 'UPI QR Code'}
-                  </Text>
-                  {viewer.accountName !== '' ? (
-                    <Text style={styles.hint}>{viewer.accountName}</Text>
-                  ) : null}
-                </View>
-                <Pressable
-                  onPress={() => setViewer(null)}
-                  hitSlop={10}
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  testID="bankQrViewerClose"
-                >
-                  <Ionicons name="close" size={22} color={COLORS.textSecondary} />
-                </Pressable>
-              </View>
-              <View style={styles.viewerPicture}>
-                {viewer.address !== '' ? (
-                  <Image
-                    source={{ uri: viewer.address }}
-                    resizeMode="contain"
-                    style={styles.viewerImage}
-                    testID="bankQrViewerImage"
-                  />
-                ) : (
-                  <PaymentQrCode value={viewer.upiText} size={220} testID="bankQrViewerDrawn" />
-                )}
-              </View>
-              {viewer.upiId !== '' ? (
-                <Text style={styles.viewerLine} selectable>
-                  UPI ID: {viewer.upiId}
-                </Text>
-              ) : null}
-              {viewer.accountNumber !== '' ? (
-                <Text style={styles.viewerLine}>A/C: {viewer.accountNumber}</Text>
-              ) : null}
-              <View style={styles.viewerButtons}>
-                {isWebAddress(viewer.address) ? (
-                  <Pressable
-                    onPress={() => void openUrl(viewer.address.trim())}
-                    accessibilityRole="button"
-                    testID="bankQrOpenFull"
-                    style={styles.viewerOpen}
-                  >
-                    <Text style={styles.viewQrText}>Open Full Image</Text>
-                  </Pressable>
-                ) : null}
-                <Pressable
-                  onPress={() => setViewer(null)}
-                  accessibilityRole="button"
-                  testID="bankQrViewerDone"
-                  style={styles.viewerDone}
-                >
-                  <Text style={styles.white}>Done</Text>
-                </Pressable>
-              </View>
-            </View>
+              <PaymentQrCode value={viewer.upiText} size={220} testID="bankQrViewerDrawn" />
+            )}
           </View>
-        ) : null}
-      </Modal>
-    </Modal>
+          {viewer.upiId !== '' ? (
+            <Text style={styles.viewerLine} selectable>
+              UPI ID: {viewer.upiId}
+            </Text>
+          ) : null}
+          {viewer.accountNumber !== '' ? (
+            <Text style={styles.viewerLine}>A/C: {viewer.accountNumber}</Text>
+          ) : null}
+          <View style={styles.viewerButtons}>
+            {isWebAddress(viewer.address) ? (
+              <Button
+                label="Open Full Image"
+                onPress={() => void openUrl(viewer.address.trim())}
+                testID="bankQrOpenFull"
+                style={styles.viewerButton}
+                textStyle={styles.smallText}
+              />
+            ) : null}
+            <Button
+              label="Done"
+              onPress={() => setViewer(null)}
+              variant="dark"
+              testID="bankQrViewerDone"
+              style={styles.viewerButton}
+              textStyle={styles.doneText}
+            />
+          </View>
+        </>
+      ) : null}
+    </Dialog>
+  );
+
+  return (
+    <Page
+      visible
+      onRequestClose={() => (viewer ? setViewer(null) : onClose())}
+      testID="bankSettingsModal"
+      header={
+        <PageHeader
+          title="Bank & UPI Settings"
+          subtitle="Payment QR & accounts for your downlines"
+          onBack={onClose}
+          backTestID="bankSettingsModalClose"
+          backLook="round"
+          trailing={
+            <HeaderButton
+              icon={<Ionicons name={formOpen ? 'close' : 'add'} size={22} color={tone.white} />}
+              onPress={() => setFormOpen((open) => !open)}
+              accessibilityLabel={formOpen ? 'Close form' : 'Add payment option'}
+              testID="bankFormToggle"
+              style={[styles.toggle, formOpen && styles.toggleOpen]}
+            />
+          }
+        />
+      }
+      overlays={viewerDialog}
+    >
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => `${fieldText(item.id)}-${index}`}
+        renderItem={renderEntry}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View>
+            {formOpen ? renderForm() : null}
+            <Text style={styles.heading} testID="bankSavedHeading">
+              Saved Payment Destinations ({list.length})
+            </Text>
+          </View>
+        }
+        ListEmptyComponent={
+          loading ? (
+            <ListState
+              kind="loading"
+              testID="bankLoading"
+              text="Loading saved bank & QR details..."
+              look="card"
+              style={styles.state}
+              textStyle={styles.stateHint}
+            />
+          ) : (
+            <ListState
+              kind="empty"
+              testID="bankEmpty"
+              icon={<Ionicons name="qr-code-outline" size={44} color={COLORS.textMuted} />}
+              title="No Bank / QR Details Configured"
+              text="Add your UPI QR Code or Bank details so your downline retailers can view them when making fund requests."
+              look="card"
+              style={styles.state}
+              titleStyle={styles.emptyTitle}
+              textStyle={styles.emptyText}
+            >
+              <Button
+                label="Add QR / Bank Details"
+                onPress={() => setFormOpen(true)}
+                testID="bankAddFirst"
+                style={styles.addFirst}
+                textStyle={styles.doneText}
+              />
+            </ListState>
+          )
+        }
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void loadBanks()} />}
+        contentContainerStyle={[styles.content, { paddingBottom: bottomInset || 40 }]}
+        testID="bankList"
+      />
+    </Page>
   );
 }
 
@@ -695,161 +539,69 @@ function InfoLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-export default BankSettingsModal;
+const card = { ...cardSurface, borderRadius: radius.xxl, padding: space.row } as const;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row8: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  white: { color: tone.white, fontWeight: '700' },
-  red: { color: tone.red600 },
-  redBorder: { borderColor: tone.red600 },
-  page: { flex: 1, backgroundColor: COLORS.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: COLORS.primaryDark,
-  },
-  headerButton: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: 'rgba(255,255,255,0.15)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 18, fontWeight: '800', color: tone.white },
-  subtitle: { fontSize: 12, color: tone.slate300, marginTop: 2 },
+  row8: { flexDirection: 'row', gap: space.md, flexWrap: 'wrap' },
+  white: { color: tone.white },
   toggle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.dialog,
     backgroundColor: COLORS.primaryLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   toggleOpen: { backgroundColor: tone.red600 },
-  content: { padding: 16 },
-  formCard: {
-    backgroundColor: tone.white,
-    borderRadius: 16,
-    padding: 14,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    marginBottom: 16,
-  },
-  formTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
-  tabs: {
-    flexDirection: 'row',
-    gap: 6,
-    marginTop: 12,
-    backgroundColor: COLORS.background,
-    borderRadius: 12,
-    padding: 4,
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 9 },
-  tabOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
-  field: { marginTop: 12 },
-  fieldLabel: { fontSize: 12, fontWeight: '700', color: COLORS.textPrimary, marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
+  content: { padding: space.xxl },
+  formCard: { ...card, marginBottom: space.xxl },
+  formTitle: { fontSize: fontSize.large, fontWeight: '800', color: COLORS.textPrimary },
+  tabs: { gap: space.sm, marginTop: space.xl, backgroundColor: COLORS.background },
+  field: { marginTop: space.xl },
+  fieldLabel: {
+    fontSize: fontSize.small,
+    fontWeight: '700',
     color: COLORS.textPrimary,
+    marginBottom: space.sm,
   },
+  input: { backgroundColor: 'transparent' },
   typeChip: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 10,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.md,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  pictureSection: { marginTop: 14 },
-  upload: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: COLORS.primary,
-    borderRadius: 12,
-    padding: 12,
-    backgroundColor: tone.blueWhite,
+  typeChipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  typeText: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.textSecondary },
+  pictureSection: { marginTop: space.row },
+  uploadTitle: { fontSize: fontSize.base, fontWeight: '800', color: COLORS.primary },
+  tickRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: space.lg },
+  tickText: { flex: 1, fontSize: fontSize.small, color: COLORS.textPrimary },
+  save: { marginTop: space.xxl, paddingVertical: space.row },
+  heading: {
+    fontSize: fontSize.medium,
+    fontWeight: '800',
+    color: COLORS.textPrimary,
+    marginBottom: space.lg,
   },
-  uploadTitle: { fontSize: 14, fontWeight: '800', color: COLORS.primary },
-  tickRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
-  tickText: { flex: 1, fontSize: 12, color: COLORS.textPrimary },
-  attached: {
-    flexDirection: 'row',
-    gap: 10,
-    borderWidth: 1,
-    borderColor: tone.emerald200,
-    backgroundColor: tone.emerald50,
-    borderRadius: 12,
-    padding: 10,
-  },
-  preview: { width: 72, height: 72, borderRadius: 8, backgroundColor: tone.emerald100 },
-  attachedTitle: { fontSize: 14, fontWeight: '800', color: tone.emerald700 },
-  smallButton: {
-    marginTop: 6,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    alignSelf: 'flex-start',
-  },
-  smallButtonText: { fontSize: 12, fontWeight: '700', color: COLORS.primary },
-  save: {
-    marginTop: 16,
-    flexDirection: 'row',
-    gap: 8,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: COLORS.primary,
-    borderRadius: 12,
-    paddingVertical: 14,
-  },
-  saveBusy: { opacity: 0.7 },
-  saveText: { color: tone.white, fontWeight: '800', fontSize: 15 },
-  heading: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary, marginBottom: 10 },
-  state: {
-    alignItems: 'center',
-    padding: 24,
-    gap: 8,
-    backgroundColor: tone.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  hint: { fontSize: 11, color: COLORS.textSecondary, marginTop: 2 },
-  emptyTitle: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  emptyText: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'center' },
+  state: { marginHorizontal: 0, gap: space.md, borderRadius: radius.xxl },
+  stateHint: { fontSize: fontSize.caption, marginTop: space.xxs },
+  hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xxs },
+  emptyTitle: { fontSize: fontSize.medium },
+  emptyText: { fontSize: fontSize.small },
   addFirst: {
-    marginTop: 6,
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    marginTop: space.sm,
+    borderRadius: radius.md,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.lg,
   },
-  entry: {
-    backgroundColor: tone.white,
-    borderRadius: 16,
-    padding: 14,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  entryHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
+  entry: { ...card, marginBottom: space.xl },
+  entryHead: { flexDirection: 'row', alignItems: 'center', gap: space.lg, marginBottom: space.sm },
   entryIcon: { width: 28 },
-  entryTitle: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  entrySub: { fontSize: 12, color: COLORS.textSecondary },
+  entryTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
+  entrySub: { fontSize: fontSize.small, color: COLORS.textSecondary },
   delete: {
     width: 34,
     height: 34,
@@ -858,67 +610,142 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  infoLine: { flexDirection: 'row', gap: 6, marginTop: 4 },
-  infoLabel: { fontSize: 12, color: COLORS.textSecondary, width: 86 },
-  infoValue: { flex: 1, fontSize: 13, fontWeight: '700', color: COLORS.textPrimary },
-  upiLine: { borderTopWidth: 1, borderTopColor: COLORS.borderLight, marginTop: 6, paddingTop: 4 },
+  infoLine: { flexDirection: 'row', gap: space.sm, marginTop: space.xs },
+  infoLabel: { fontSize: fontSize.small, color: COLORS.textSecondary, width: 86 },
+  infoValue: { flex: 1, fontSize: fontSize.body, fontWeight: '700', color: COLORS.textPrimary },
+  upiLine: {
+    borderTopWidth: 1,
+    borderTopColor: COLORS.borderLight,
+    marginTop: space.sm,
+    paddingTop: space.xs,
+  },
   qrStrip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginTop: 10,
+    gap: space.lg,
+    marginTop: space.lg,
     backgroundColor: COLORS.background,
-    borderRadius: 12,
-    padding: 8,
+    borderRadius: radius.lg,
+    padding: space.md,
   },
   qrThumb: {
     width: 48,
     height: 48,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     backgroundColor: tone.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  qrTitle: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary },
-  viewQr: {
-    backgroundColor: COLORS.primary,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-  },
-  viewQrText: { color: tone.white, fontWeight: '700', fontSize: 12 },
-  viewerGround: {
-    flex: 1,
-    backgroundColor: 'rgba(15,23,42,0.75)',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  viewer: { backgroundColor: tone.white, borderRadius: 20, padding: 18 },
-  viewerHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  viewerTitle: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary },
+  qrTitle: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
+  viewQr: { borderRadius: radius.sm, paddingHorizontal: space.xl, paddingVertical: 7 },
+  smallText: { fontSize: fontSize.small, fontWeight: '700' },
+  doneText: { fontSize: fontSize.base, fontWeight: '700' },
+  viewer: { padding: space.card },
+  viewerSubtitle: { fontSize: fontSize.caption },
   viewerPicture: {
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 14,
+    marginVertical: space.row,
     aspectRatio: 1,
     width: '100%',
     backgroundColor: tone.white,
   },
   viewerImage: { width: '100%', height: '100%' },
-  viewerLine: { fontSize: 13, color: COLORS.textPrimary, marginTop: 4, fontWeight: '600' },
-  viewerButtons: { flexDirection: 'row', gap: 10, marginTop: 14 },
-  viewerOpen: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingVertical: 11,
+  viewerLine: {
+    fontSize: fontSize.body,
+    color: COLORS.textPrimary,
+    marginTop: space.xs,
+    fontWeight: '600',
   },
-  viewerDone: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: COLORS.primaryDark,
-    borderRadius: 10,
-    paddingVertical: 11,
-  },
+  viewerButtons: { flexDirection: 'row', gap: space.lg, marginTop: space.row },
+  viewerButton: { flex: 1, borderRadius: radius.md, paddingVertical: 11 },
 });
+
+interface FormField {
+  label: string;
+  key: keyof DestinationForm;
+  props: TextInputProps & { testID: string };
+}
+
+const field = (
+  label: string,
+  key: keyof DestinationForm,
+  placeholder: string,
+  testID: string,
+  more: TextInputProps = {},
+): FormField => ({ label, key, props: { placeholder, testID, ...more } });
+
+const TYPED_AS_IS = { autoCapitalize: 'none' } as const;
+
+const FORM_TABS = [
+  { id: 'upi', label: 'UPI & QR Code' },
+  { id: 'bank', label: 'Bank Account' },
+] as const;
+
+const UPI_FIELDS = [
+  field(
+    'UPI ID (VPA) *',
+    'upiId',
+    'e.g. 9876543210@ybl or shopname@oksbi',
+    'bankUpiIdInput',
+    TYPED_AS_IS,
+  ),
+  field('Payee / Business Name', 'accountName', 'e.g. Singh Telecom', 'bankAccountNameInput'),
+  field(
+    'App / Platform Name (Optional)',
+    'bankName',
+    'e.g. PhonePe QR, Google Pay, Paytm, HDFC UPI',
+    'bankBankNameInput',
+  ),
+];
+
+const BANK_FIELDS = [
+  field('Bank Name *', 'bankName', 'e.g. State Bank of India, HDFC Bank', 'bankBankNameInput'),
+  field('Account Holder Name *', 'accountName', 'e.g. Rahul Kumar Singh', 'bankAccountNameInput'),
+  field(
+    'Account Number *',
+    'accountNumber',
+    'Enter bank account number',
+    'bankAccountNumberInput',
+    { keyboardType: 'number-pad' },
+  ),
+  field('IFSC Code', 'ifscCode', 'e.g. SBIN0001234', 'bankIfscInput', {
+    autoCapitalize: 'characters',
+  }),
+];
+
+/** After the account type. */
+const BANK_LAST_FIELDS = [
+  field('Branch Name (Optional)', 'branch', 'e.g. Main Market Branch', 'bankBranchInput'),
+  field('Linked UPI ID (Optional)', 'upiId', 'e.g. yourname@oksbi', 'bankUpiIdInput', TYPED_AS_IS),
+];
+
+/** The QR picture of a destination: asked for, picked and shown alike on both tabs. */
+const QR_PICTURE = {
+  source: {
+    title: 'Attach UPI QR Code',
+    message: 'Select QR Code photo source:',
+    cameraLabel: 'Take Photo with Camera',
+    galleryLabel: 'Choose from Photo Gallery',
+    cancelable: true,
+  },
+  pick: {
+    quality: 0.8,
+    cameraDenied: 'Camera permission is required to photograph your QR code.',
+    galleryDenied: 'Gallery access is required to select your QR code image.',
+    errorTitle: 'QR Error',
+  },
+  chooseTestID: 'bankQrUpload',
+  attachedTestID: 'bankQrAttached',
+  removeTestID: 'bankQrRemove',
+  attachedTitle: 'QR Code Attached ✓',
+};
+
+/** A UPI destination's picture may be changed in place, and says it goes up with the entry. */
+const UPI_QR = {
+  ...QR_PICTURE,
+  changeTestID: 'bankQrChange',
+  attachedHint: 'Ready to upload with this payment option',
+};
+
+const BANK_QR = QR_PICTURE;

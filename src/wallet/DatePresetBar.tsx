@@ -1,16 +1,9 @@
-import {
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Chip } from '../ui/Chip';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { TextField } from '../ui/TextField';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { ChipRow } from './ChipRow';
 
 export interface DatePreset {
   id: string;
@@ -64,50 +57,43 @@ export function DatePresetBar({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >
-        {presets.map((preset) => (
-          <Chip
-            key={preset.id}
-            label={preset.label}
-            selected={preset.id === selectedId}
-            onPress={() => onSelect(preset.id)}
-            testID={`${testIDPrefix}Preset-${preset.id}`}
-          />
-        ))}
+        <ChipRow
+          choices={presets}
+          selected={selectedId}
+          onSelect={onSelect}
+          look="kit"
+          testIDPrefix={`${testIDPrefix}Preset`}
+        />
       </ScrollView>
       {customOpen ? (
         <View style={styles.custom}>
-          <View style={styles.customField}>
-            <Text style={styles.customLabel}>FROM (YYYY-MM-DD)</Text>
-            <TextInput
-              value={customFrom}
-              onChangeText={onChangeCustomFrom}
+          {(
+            [
+              ['FROM', customFrom, onChangeCustomFrom, 'CustomFrom'],
+              ['TO', customTo, onChangeCustomTo, 'CustomTo'],
+            ] as const
+          ).map(([end, value, onChange, id]) => (
+            <TextField
+              key={id}
+              look="box"
+              label={`${end} (YYYY-MM-DD)`}
+              value={value}
+              onChangeText={onChange}
               placeholder="YYYY-MM-DD"
-              placeholderTextColor={COLORS.textMuted}
               maxLength={10}
+              containerStyle={styles.customField}
+              labelStyle={styles.customLabel}
               style={styles.customInput}
-              testID={`${testIDPrefix}CustomFrom`}
+              testID={`${testIDPrefix}${id}`}
             />
-          </View>
-          <View style={styles.customField}>
-            <Text style={styles.customLabel}>TO (YYYY-MM-DD)</Text>
-            <TextInput
-              value={customTo}
-              onChangeText={onChangeCustomTo}
-              placeholder="YYYY-MM-DD"
-              placeholderTextColor={COLORS.textMuted}
-              maxLength={10}
-              style={styles.customInput}
-              testID={`${testIDPrefix}CustomTo`}
-            />
-          </View>
-          <Pressable
+          ))}
+          <Button
+            label="Apply"
             onPress={onApplyCustom}
-            accessibilityRole="button"
             testID={`${testIDPrefix}CustomApply`}
             style={styles.apply}
-          >
-            <Text style={styles.applyText}>Apply</Text>
-          </Pressable>
+            textStyle={styles.applyText}
+          />
         </View>
       ) : null}
       <View style={styles.rangeRow}>
@@ -128,33 +114,39 @@ export function DatePresetBar({
 
 const styles = StyleSheet.create({
   block: {
-    padding: 10,
+    padding: space.lg,
     backgroundColor: tone.white,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  chips: { gap: 8 },
-  custom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 10 },
+  chips: { gap: space.md },
+  custom: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md, marginTop: space.lg },
   customField: { flex: 1 },
-  customLabel: { fontSize: 10, fontWeight: '700', color: COLORS.textSecondary, marginBottom: 4 },
+  customLabel: {
+    fontSize: fontSize.micro,
+    color: COLORS.textSecondary,
+    marginBottom: space.xs,
+  },
   customInput: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    fontSize: 13,
-    color: COLORS.textPrimary,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    fontSize: fontSize.body,
+    backgroundColor: 'transparent',
   },
   apply: {
-    backgroundColor: COLORS.primary,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.row,
+    paddingVertical: space.md,
   },
-  applyText: { color: tone.white, fontWeight: '700', fontSize: 13 },
-  rangeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
-  rangeText: { flex: 1, fontSize: 12, color: COLORS.textPrimary, fontWeight: '600' },
-  count: { fontSize: 12, color: COLORS.textSecondary },
+  applyText: { fontWeight: '700', fontSize: fontSize.body },
+  rangeRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg, gap: space.md },
+  rangeText: {
+    flex: 1,
+    fontSize: fontSize.small,
+    color: COLORS.textPrimary,
+    fontWeight: '600',
+  },
+  count: { fontSize: fontSize.small, color: COLORS.textSecondary },
 });

@@ -1,9 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DownlineFundRequest } from '../services/api/funds';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { StatusPill } from '../ui/StatusPill';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { cardSurface } from './cardLook';
+import { fieldText } from './fieldText';
 import { balanceText, requestedAmountText, reviewBadgeColors, walletPill } from './reviewRules';
 
 interface Props {
@@ -14,9 +18,6 @@ interface Props {
   onViewReceipt: (request: DownlineFundRequest) => void;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A downline member's fund request, with the upline's two decisions while it is pending. */
 export const DownlineRequestCard = memo(function DownlineRequestCard({
   request,
@@ -25,32 +26,38 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
   onReject,
   onViewReceipt,
 }: Props) {
-  const id = text(request.id);
+  const id = fieldText(request.id);
   const badge = reviewBadgeColors(request.status);
   const balance = balanceText(request);
   const details: [string, string][] = [
-    ['Mode:', text(request.payment_mode)],
-    ['Txn / UTR:', text(request.transaction_no)],
-    ['Bank:', text(request.deposit_bank)],
-    ['Remarks:', text(request.remarks)],
-    ['Date:', text(request.date)],
+    ['User Current Balance:', balance],
+    ['Mode:', fieldText(request.payment_mode)],
+    ['Txn / UTR:', fieldText(request.transaction_no)],
+    ['Bank:', fieldText(request.deposit_bank)],
+    ['Remarks:', fieldText(request.remarks)],
+    ['Date:', fieldText(request.date)],
   ];
-  const hasProof = text(request.payment_proof_url) !== '' || text(request.payment_proof) !== '';
+  const hasProof =
+    fieldText(request.payment_proof_url) !== '' || fieldText(request.payment_proof) !== '';
   return (
     <View style={styles.card} testID={`manageRequestCard-${id}`}>
       <View style={styles.top}>
         <View style={styles.flex}>
           <Text style={styles.name} numberOfLines={1}>
-            {text(request.from_name) || 'Downline Partner'}
+            {fieldText(request.from_name) || 'Downline Partner'}
           </Text>
           <View style={styles.mobileRow}>
-            <Text style={styles.mobile}>{text(request.from_mobile)}</Text>
+            <Text style={styles.mobile}>{fieldText(request.from_mobile)}</Text>
             <Text style={styles.balChip}>Bal: {balance}</Text>
           </View>
         </View>
-        <Text style={[styles.badge, { backgroundColor: badge.background, color: badge.color }]}>
-          {text(request.status)}
-        </Text>
+        <StatusPill
+          label={fieldText(request.status)}
+          color={badge.color}
+          background={badge.background}
+          style={styles.badge}
+          textStyle={styles.badgeText}
+        />
       </View>
       <View style={styles.panel}>
         <View>
@@ -66,10 +73,6 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
         </View>
       </View>
       <View style={styles.details}>
-        <View style={styles.detailLine}>
-          <Text style={styles.detailLabel}>User Current Balance:</Text>
-          <Text style={styles.detailValue}>{balance}</Text>
-        </View>
         {details
           .filter(([, value]) => value !== '')
           .map(([label, value]) => (
@@ -86,42 +89,36 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
             <Text style={styles.proofTitle}>Payment Screenshot</Text>
             <Text style={styles.proofNote}>Proof attached by user</Text>
           </View>
-          <Pressable
+          <Button
+            label="View Receipt"
             onPress={() => onViewReceipt(request)}
-            accessibilityRole="button"
             testID={`manageViewReceipt-${id}`}
             style={styles.viewButton}
-          >
-            <Text style={styles.viewText}>View Receipt</Text>
-          </Pressable>
+            textStyle={styles.viewText}
+          />
         </View>
       ) : null}
       {request.status === 'Pending' ? (
         <View style={styles.actions}>
-          <Pressable
+          <Button
+            label="Reject"
             onPress={() => onReject(request)}
+            variant="outline"
             disabled={busy}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            dimmedOpacity={0.6}
             testID={`manageReject-${id}`}
-            style={[styles.reject, busy && styles.dimmed]}
-          >
-            <Text style={styles.rejectText}>Reject</Text>
-          </Pressable>
-          <Pressable
+            style={styles.reject}
+            textStyle={styles.rejectText}
+          />
+          <Button
+            label="Approve & Transfer"
             onPress={() => onApprove(request)}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
+            busy={busy}
+            dimmedOpacity={0.6}
             testID={`manageApprove-${id}`}
-            style={[styles.approve, busy && styles.dimmed]}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color={tone.white} />
-            ) : (
-              <Text style={styles.approveText}>Approve & Transfer</Text>
-            )}
-          </Pressable>
+            style={styles.approve}
+            textStyle={styles.decisionText}
+          />
         </View>
       ) : null}
     </View>
@@ -131,100 +128,83 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: {
-    backgroundColor: tone.white,
-    borderRadius: 16,
-    padding: 14,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
+    ...cardSurface,
+    borderRadius: radius.xxl,
+    padding: space.row,
+    marginHorizontal: space.xxl,
+    marginBottom: space.xl,
   },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  name: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  mobileRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 3 },
-  mobile: { fontSize: 12, color: COLORS.textSecondary },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
+  name: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
+  mobileRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: 3 },
+  mobile: { fontSize: fontSize.small, color: COLORS.textSecondary },
   balChip: {
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '700',
     color: COLORS.primary,
     backgroundColor: tone.blue50,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 6,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+    borderRadius: radius.xs,
     overflow: 'hidden',
   },
-  badge: {
-    fontSize: 11,
-    fontWeight: '800',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
+  badge: { paddingVertical: 3 },
+  badgeText: { fontSize: fontSize.caption },
   panel: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 12,
+    marginTop: space.xl,
     backgroundColor: COLORS.background,
-    borderRadius: 12,
-    padding: 10,
+    borderRadius: radius.lg,
+    padding: space.lg,
   },
-  panelLabel: { fontSize: 11, color: COLORS.textSecondary },
-  amount: { fontSize: 20, fontWeight: '800', color: tone.emerald700, marginTop: 2 },
+  panelLabel: { fontSize: fontSize.caption, color: COLORS.textSecondary },
+  amount: { fontSize: 20, fontWeight: '800', color: tone.emerald700, marginTop: space.xxs },
   panelRight: { alignItems: 'flex-end' },
-  panelBalance: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary, marginTop: 2 },
+  panelBalance: {
+    fontSize: fontSize.base,
+    fontWeight: '700',
+    color: COLORS.textPrimary,
+    marginTop: space.xxs,
+  },
   walletPill: {
-    marginTop: 4,
-    fontSize: 10,
+    marginTop: space.xs,
+    fontSize: fontSize.micro,
     fontWeight: '800',
     color: tone.white,
     backgroundColor: COLORS.primary,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 6,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+    borderRadius: radius.xs,
     overflow: 'hidden',
   },
-  details: { marginTop: 10, gap: 4 },
-  detailLine: { flexDirection: 'row', gap: 6 },
-  detailLabel: { fontSize: 12, color: COLORS.textSecondary },
-  detailValue: { flex: 1, fontSize: 12, fontWeight: '600', color: COLORS.textPrimary },
+  details: { marginTop: space.lg, gap: space.xs },
+  detailLine: { flexDirection: 'row', gap: space.sm },
+  detailLabel: { fontSize: fontSize.small, color: COLORS.textSecondary },
+  detailValue: {
+    flex: 1,
+    fontSize: fontSize.small,
+    fontWeight: '600',
+    color: COLORS.textPrimary,
+  },
   proof: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 10,
+    gap: space.md,
+    marginTop: space.lg,
     borderWidth: 1,
     borderColor: tone.blue200,
     backgroundColor: tone.blue50,
-    borderRadius: 12,
-    padding: 10,
+    borderRadius: radius.lg,
+    padding: space.lg,
   },
-  proofTitle: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary },
-  proofNote: { fontSize: 11, color: COLORS.textSecondary },
-  viewButton: {
-    backgroundColor: COLORS.primary,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  viewText: { color: tone.white, fontWeight: '700', fontSize: 12 },
-  actions: { flexDirection: 'row', gap: 10, marginTop: 12 },
-  reject: {
-    flex: 1,
-    borderWidth: 1.5,
-    borderColor: tone.red600,
-    borderRadius: 12,
-    paddingVertical: 11,
-    alignItems: 'center',
-  },
-  rejectText: { color: tone.red600, fontWeight: '800' },
-  approve: {
-    flex: 2,
-    backgroundColor: tone.emerald600,
-    borderRadius: 12,
-    paddingVertical: 11,
-    alignItems: 'center',
-  },
-  approveText: { color: tone.white, fontWeight: '800' },
-  dimmed: { opacity: 0.6 },
+  proofTitle: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
+  proofNote: { fontSize: fontSize.caption, color: COLORS.textSecondary },
+  viewButton: { borderRadius: radius.sm, paddingHorizontal: space.lg, paddingVertical: space.sm },
+  viewText: { fontWeight: '700', fontSize: fontSize.small },
+  actions: { flexDirection: 'row', gap: space.lg, marginTop: space.xl },
+  reject: { flex: 1, borderColor: tone.red600, paddingVertical: 11 },
+  rejectText: { color: tone.red600, fontSize: fontSize.base },
+  approve: { flex: 2, backgroundColor: tone.emerald600, paddingVertical: 11 },
+  decisionText: { fontSize: fontSize.base },
 });

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -13,8 +12,12 @@ import {
 
 import { formatAmount } from '../lib/money';
 import type { DownlineFundRequest } from '../services/api/funds';
+import { CloseButton } from '../ui/CloseButton';
+import { Dialog } from '../ui/Dialog';
+import { LabelValueRow } from '../ui/LabelValueRow';
+import { backdrop, fontSize, glass, radius, space, tone } from '../ui/tokens';
+import { fieldText } from './fieldText';
 import { walletPill } from './reviewRules';
-import { tone } from '../ui/tokens';
 
 export interface FundRequestAlertModalProps {
   visible?: boolean;
@@ -23,9 +26,6 @@ export interface FundRequestAlertModalProps {
   onDismiss?: () => void;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** Tells the upline that downline fund requests wait, and leads to the review. */
 export function FundRequestAlertModal({
   visible = false,
@@ -33,146 +33,130 @@ export function FundRequestAlertModal({
   onReview,
   onDismiss,
 }: FundRequestAlertModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const list = Array.isArray(pendingRequests) ? pendingRequests : [];
   if (!visible || list.length === 0) return null;
   const first = list[0];
   const count = list.length;
-  const utr = text(first.transaction_no);
-  const date = text(first.date);
+  const utr = fieldText(first.transaction_no);
+  const date = fieldText(first.date);
   const details: [string, string, string][] = [
-    ['Downline Partner', text(first.from_name) || 'Retailer', 'alertPartner'],
-    ['Mobile Number', text(first.from_mobile) || '—', 'alertMobile'],
-    ['Payment Mode', text(first.payment_mode) || 'Bank / UPI Transfer', 'alertMode'],
+    ['Downline Partner', fieldText(first.from_name) || 'Retailer', 'alertPartner'],
+    ['Mobile Number', fieldText(first.from_mobile) || '—', 'alertMobile'],
+    ['Payment Mode', fieldText(first.payment_mode) || 'Bank / UPI Transfer', 'alertMode'],
   ];
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
-      <View style={styles.ground}>
-        <View
-          style={[
-            styles.card,
-            { width: Math.min(420, width - 32), maxHeight: Math.min(640, height * 0.88) },
-          ]}
-          testID="fundRequestAlertModal"
-        >
-          <LinearGradient
-            colors={[tone.amber600, tone.amber500, tone.amber400]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.header}
-          >
-            <Pressable
-              onPress={onDismiss}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="fundRequestAlertModalClose"
-              style={styles.close}
-            >
-              <Ionicons name="close" size={20} color={tone.white} />
-            </Pressable>
-            <Text style={styles.badge} testID="fundAlertBadge">
-              {count > 1 ? `${count} PENDING REQUESTS` : 'NEW DOWNLINE REQUEST'}
-            </Text>
-            <View style={styles.iconCircle}>
-              <Ionicons name="wallet" size={30} color={tone.amber600} />
-            </View>
-            <Text style={styles.title}>Fund Request Received!</Text>
-            <Text style={styles.subtitle}>डाउनलाइन से नया फंड रिक्वेस्ट प्राप्त हुआ है</Text>
-          </LinearGradient>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            <View style={styles.amountBox}>
-              <Text style={styles.amountLabel}>REQUESTED AMOUNT / मांगी गई राशि</Text>
-              <Text style={styles.amount} testID="fundAlertAmount">
-                ₹{formatAmount(first.amount, { grouping: 'en-IN' })}
-              </Text>
-              <Text style={styles.walletBadge}>{walletPill(first.wallet_type)}</Text>
-            </View>
-            {details.map(([label, value, id]) => (
-              <View key={label} style={styles.row}>
-                <Text style={styles.rowLabel}>{label}</Text>
-                <Text style={styles.rowValue} numberOfLines={1} testID={id}>
-                  {value}
-                </Text>
-              </View>
-            ))}
-            {utr !== '' ? (
-              <View style={styles.row}>
-                <Text style={styles.rowLabel}>UTR / Transaction No</Text>
-                <Text style={[styles.rowValue, styles.mono]}>{utr}</Text>
-              </View>
-            ) : null}
-            {date !== '' ? (
-              <View style={styles.row}>
-                <Text style={styles.rowLabel}>Request Time</Text>
-                <Text style={styles.rowValue}>{date}</Text>
-              </View>
-            ) : null}
-            {count > 1 ? (
-              <Text style={styles.notice} testID="fundAlertCount">
-                कुल <Text style={styles.bold}>{count} फंड रिक्वेस्ट</Text> पेंडिंग हैं।
-              </Text>
-            ) : null}
-            <Pressable onPress={onReview} accessibilityRole="button" testID="fundAlertReviewButton">
-              <LinearGradient
-                colors={[tone.emerald600, tone.emerald700]}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.review}
-              >
-                <Text style={styles.reviewText}>Review & Approve Now</Text>
-                <Text style={styles.reviewSub}>अभी अप्रूव करें या देखें</Text>
-              </LinearGradient>
-            </Pressable>
-            <Pressable
-              onPress={onDismiss}
-              accessibilityRole="button"
-              testID="fundAlertLaterButton"
-              style={styles.later}
-            >
-              <Text style={styles.laterText}>Remind Me Later / बाद में</Text>
-            </Pressable>
-          </ScrollView>
+    <Dialog
+      visible
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      backdropColor={backdrop.slate65}
+      margin={space.xxl}
+      maxWidth={420}
+      style={[styles.card, { maxHeight: Math.min(640, height * 0.88) }]}
+      testID="fundRequestAlertModal"
+    >
+      <LinearGradient
+        colors={[tone.amber600, tone.amber500, tone.amber400]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.header}
+      >
+        <CloseButton
+          onPress={onDismiss ?? (() => undefined)}
+          testID="fundRequestAlertModalClose"
+          diameter={32}
+          background={glass.black15}
+          iconSize={20}
+          color={tone.white}
+          style={styles.close}
+        />
+        <Text style={styles.badge} testID="fundAlertBadge">
+          {count > 1 ? `${count} PENDING REQUESTS` : 'NEW DOWNLINE REQUEST'}
+        </Text>
+        <View style={styles.iconCircle}>
+          <Ionicons name="wallet" size={30} color={tone.amber600} />
         </View>
-      </View>
-    </Modal>
+        <Text style={styles.title}>Fund Request Received!</Text>
+        <Text style={styles.subtitle}>डाउनलाइन से नया फंड रिक्वेस्ट प्राप्त हुआ है</Text>
+      </LinearGradient>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={styles.amountBox}>
+          <Text style={styles.amountLabel}>REQUESTED AMOUNT / मांगी गई राशि</Text>
+          <Text style={styles.amount} testID="fundAlertAmount">
+            ₹{formatAmount(first.amount, { grouping: 'en-IN' })}
+          </Text>
+          <Text style={styles.walletBadge}>{walletPill(first.wallet_type)}</Text>
+        </View>
+        {details.map(([label, value, id]) => (
+          <LabelValueRow
+            key={label}
+            {...DETAIL_ROW}
+            label={label}
+            value={value}
+            numberOfLines={1}
+            valueTestID={id}
+          />
+        ))}
+        {utr !== '' ? (
+          <LabelValueRow
+            {...DETAIL_ROW}
+            label="UTR / Transaction No"
+            value={utr}
+            valueStyle={[styles.rowValue, styles.mono]}
+          />
+        ) : null}
+        {date !== '' ? <LabelValueRow {...DETAIL_ROW} label="Request Time" value={date} /> : null}
+        {count > 1 ? (
+          <Text style={styles.notice} testID="fundAlertCount">
+            कुल <Text style={styles.bold}>{count} फंड रिक्वेस्ट</Text> पेंडिंग हैं।
+          </Text>
+        ) : null}
+        <Pressable onPress={onReview} accessibilityRole="button" testID="fundAlertReviewButton">
+          <LinearGradient
+            colors={[tone.emerald600, tone.emerald700]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.review}
+          >
+            <Text style={styles.reviewText}>Review & Approve Now</Text>
+            <Text style={styles.reviewSub}>अभी अप्रूव करें या देखें</Text>
+          </LinearGradient>
+        </Pressable>
+        <Pressable
+          onPress={onDismiss}
+          accessibilityRole="button"
+          testID="fundAlertLaterButton"
+          style={styles.later}
+        >
+          <Text style={styles.laterText}>Remind Me Later / बाद में</Text>
+        </Pressable>
+      </ScrollView>
+    </Dialog>
   );
 }
 
-export default FundRequestAlertModal;
-
 const styles = StyleSheet.create({
-  ground: {
-    flex: 1,
-    backgroundColor: 'rgba(15,23,42,0.65)',
+  card: { borderRadius: radius.sheet, padding: 0, overflow: 'hidden' },
+  header: {
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingTop: 22,
+    paddingBottom: space.card,
+    paddingHorizontal: space.xxl,
   },
-  card: { backgroundColor: tone.white, borderRadius: 22, overflow: 'hidden' },
-  header: { alignItems: 'center', paddingTop: 22, paddingBottom: 18, paddingHorizontal: 16 },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.15)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', top: space.xl, right: space.xl },
   badge: {
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '800',
     color: tone.amber800,
     backgroundColor: tone.amber100,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     paddingVertical: 3,
-    borderRadius: 10,
+    borderRadius: radius.md,
     overflow: 'hidden',
   },
   iconCircle: {
-    marginTop: 10,
+    marginTop: space.lg,
     width: 60,
     height: 60,
     borderRadius: 30,
@@ -180,56 +164,67 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 10, fontSize: 20, fontWeight: '800', color: tone.white },
-  subtitle: { marginTop: 4, fontSize: 13, color: tone.amber50, textAlign: 'center' },
+  title: { marginTop: space.lg, fontSize: 20, fontWeight: '800', color: tone.white },
+  subtitle: {
+    marginTop: space.xs,
+    fontSize: fontSize.body,
+    color: tone.amber50,
+    textAlign: 'center',
+  },
   body: { maxHeight: 460 },
-  bodyContent: { padding: 16, gap: 8 },
+  bodyContent: { padding: space.xxl, gap: space.md },
   amountBox: {
     alignItems: 'center',
     backgroundColor: tone.amber50,
     borderColor: tone.amber200,
     borderWidth: 1,
-    borderRadius: 14,
-    padding: 12,
+    borderRadius: radius.xl,
+    padding: space.xl,
   },
-  amountLabel: { fontSize: 11, fontWeight: '700', color: tone.amber800 },
-  amount: { fontSize: 28, fontWeight: '900', color: tone.slate900, marginTop: 4 },
+  amountLabel: { fontSize: fontSize.caption, fontWeight: '700', color: tone.amber800 },
+  amount: { fontSize: 28, fontWeight: '900', color: tone.slate900, marginTop: space.xs },
   walletBadge: {
-    marginTop: 6,
-    fontSize: 11,
+    marginTop: space.sm,
+    fontSize: fontSize.caption,
     fontWeight: '800',
     color: tone.white,
     backgroundColor: tone.amber600,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xxs,
     overflow: 'hidden',
   },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    gap: 12,
-    paddingVertical: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: tone.slate100,
-  },
-  rowLabel: { fontSize: 12, color: tone.slate500 },
-  rowValue: { flexShrink: 1, fontSize: 13, fontWeight: '700', color: tone.slate900 },
+  row: { paddingVertical: space.sm },
+  rowLabel: { fontSize: fontSize.small },
+  rowValue: { fontWeight: '700', textAlign: 'auto' },
   mono: {
     fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
   },
   notice: {
-    fontSize: 13,
+    fontSize: fontSize.body,
     color: tone.amber800,
     backgroundColor: tone.amber100,
-    borderRadius: 10,
-    padding: 10,
+    borderRadius: radius.md,
+    padding: space.lg,
     textAlign: 'center',
   },
   bold: { fontWeight: '800' },
-  review: { borderRadius: 14, paddingVertical: 12, alignItems: 'center', marginTop: 6 },
-  reviewText: { color: tone.white, fontSize: 16, fontWeight: '800' },
-  reviewSub: { color: tone.emerald100, fontSize: 12, marginTop: 2 },
-  later: { alignItems: 'center', paddingVertical: 10 },
+  review: {
+    borderRadius: radius.xl,
+    paddingVertical: space.xl,
+    alignItems: 'center',
+    marginTop: space.sm,
+  },
+  reviewText: { color: tone.white, fontSize: fontSize.large, fontWeight: '800' },
+  reviewSub: { color: tone.emerald100, fontSize: fontSize.small, marginTop: space.xxs },
+  later: { alignItems: 'center', paddingVertical: space.lg },
   laterText: { color: tone.slate500, fontWeight: '700' },
 });
+
+/** A line of the request's details, with a hairline under it. */
+const DETAIL_ROW = {
+  divider: true,
+  style: styles.row,
+  labelStyle: styles.rowLabel,
+  valueStyle: styles.rowValue,
+} as const;

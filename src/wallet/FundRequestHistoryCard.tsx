@@ -4,7 +4,10 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
 import type { OwnFundRequest } from '../services/api/funds';
-import { COLORS, tone } from '../ui/tokens';
+import { StatusPill } from '../ui/StatusPill';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { cardSurface } from './cardLook';
+import { fieldText } from './fieldText';
 import {
   defaultAdminRemark,
   historyStatusOf,
@@ -84,9 +87,6 @@ const REMARK_BOX: Record<
   },
 };
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** One of the requester's own fund requests with the upline's decision. */
 export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
   request,
@@ -96,23 +96,26 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
   const status = historyStatusOf(request);
   const badge = BADGES[status];
   const box = REMARK_BOX[status];
-  const id = text(request.id);
-  const adminRemarks = text(request.admin_remarks);
-  const proof = text(request.payment_proof_url) || text(request.payment_proof);
-  const utr = text(request.transaction_no);
-  const updated = text(request.update_date);
+  const id = fieldText(request.id);
+  const adminRemarks = fieldText(request.admin_remarks);
+  const proof = fieldText(request.payment_proof_url) || fieldText(request.payment_proof);
+  const utr = fieldText(request.transaction_no);
+  const updated = fieldText(request.update_date);
   return (
     <View style={styles.card} testID={`fundHistoryCard-${id}`}>
       <View style={styles.top}>
         <Text style={styles.idTag}>#{id}</Text>
-        <Text style={styles.date}>{text(request.date) || 'Recent'}</Text>
-        <View
-          style={[styles.badge, { backgroundColor: badge.background, borderColor: badge.border }]}
+        <Text style={styles.date}>{fieldText(request.date) || 'Recent'}</Text>
+        <StatusPill
+          label={badge.text}
+          color={badge.color}
+          background={badge.background}
+          borderColor={badge.border}
+          icon={<Ionicons name={badge.icon} size={12} color={badge.color} />}
           testID="fundHistoryBadge"
-        >
-          <Ionicons name={badge.icon} size={12} color={badge.color} />
-          <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
-        </View>
+          style={styles.badge}
+          textStyle={styles.badgeText}
+        />
       </View>
       <View style={styles.amountRow}>
         <View>
@@ -122,7 +125,7 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
           </Text>
         </View>
         <Text style={styles.pill}>
-          {text(request.payment_mode) || 'UPI'} • {requestWalletLabel(request.wallet_type)}
+          {fieldText(request.payment_mode) || 'UPI'} • {requestWalletLabel(request.wallet_type)}
         </Text>
       </View>
       {utr !== '' ? (
@@ -140,26 +143,25 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
           </Pressable>
         </View>
       ) : null}
-      {text(request.deposit_bank) !== '' ? (
-        <View style={styles.line}>
-          <Text style={styles.lineLabel}>Deposit Bank:</Text>
-          <Text style={styles.lineValue} numberOfLines={1}>
-            {text(request.deposit_bank)}
-          </Text>
-        </View>
-      ) : null}
-      {text(request.to_name) !== '' ? (
-        <View style={styles.line}>
-          <Text style={styles.lineLabel}>Requested To:</Text>
-          <Text style={styles.lineValue} numberOfLines={1}>
-            {text(request.to_name)}
-          </Text>
-        </View>
-      ) : null}
-      {text(request.remarks) !== '' ? (
+      {(
+        [
+          ['Deposit Bank:', fieldText(request.deposit_bank)],
+          ['Requested To:', fieldText(request.to_name)],
+        ] as const
+      ).map(([label, value]) =>
+        value !== '' ? (
+          <View key={label} style={styles.line}>
+            <Text style={styles.lineLabel}>{label}</Text>
+            <Text style={styles.lineValue} numberOfLines={1}>
+              {value}
+            </Text>
+          </View>
+        ) : null,
+      )}
+      {fieldText(request.remarks) !== '' ? (
         <View style={styles.line}>
           <Text style={styles.lineLabel}>My Remark:</Text>
-          <Text style={[styles.lineValue, styles.italic]}>{text(request.remarks)}</Text>
+          <Text style={[styles.lineValue, styles.italic]}>{fieldText(request.remarks)}</Text>
         </View>
       ) : null}
       {proof !== '' ? (
@@ -191,57 +193,42 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: tone.white,
-    borderRadius: 14,
-    padding: 12,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { ...cardSurface, borderRadius: radius.xl, padding: space.xl, marginBottom: space.xl },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   idTag: {
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '800',
     color: COLORS.primary,
     backgroundColor: tone.blue50,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 6,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+    borderRadius: radius.xs,
     overflow: 'hidden',
   },
-  date: { flex: 1, fontSize: 11, color: COLORS.textSecondary },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  badgeText: { fontSize: 11, fontWeight: '700' },
+  date: { flex: 1, fontSize: fontSize.caption, color: COLORS.textSecondary },
+  badge: { alignSelf: 'center', borderRadius: radius.md, paddingVertical: 3 },
+  badgeText: { fontSize: fontSize.caption, fontWeight: '700' },
   amountRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 10,
+    marginTop: space.lg,
   },
-  amountLabel: { fontSize: 10, color: COLORS.textMuted, fontWeight: '700' },
+  amountLabel: { fontSize: fontSize.micro, color: COLORS.textMuted, fontWeight: '700' },
   amount: { fontSize: 20, fontWeight: '800', color: COLORS.textPrimary },
   pill: {
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '700',
     color: COLORS.primary,
     backgroundColor: tone.blue50,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     overflow: 'hidden',
   },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  lineLabel: { fontSize: 12, color: COLORS.textSecondary },
-  lineValue: { flex: 1, fontSize: 12, color: COLORS.textPrimary, fontWeight: '600' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.sm },
+  lineLabel: { fontSize: fontSize.small, color: COLORS.textSecondary },
+  lineValue: { flex: 1, fontSize: fontSize.small, color: COLORS.textPrimary, fontWeight: '600' },
   mono: {
     fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
   },
@@ -249,17 +236,22 @@ const styles = StyleSheet.create({
   receipt: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     borderWidth: 1,
     borderColor: COLORS.primary,
-    borderRadius: 8,
-    paddingHorizontal: 8,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
     paddingVertical: 3,
   },
-  receiptText: { fontSize: 12, color: COLORS.primary, fontWeight: '700' },
-  remarkBox: { marginTop: 10, borderRadius: 10, padding: 10 },
-  remarkTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  remarkTitle: { fontSize: 11, fontWeight: '800' },
-  remarkText: { fontSize: 12, color: COLORS.textPrimary, marginTop: 4 },
-  updated: { fontSize: 10, color: COLORS.textMuted, fontStyle: 'italic', marginTop: 6 },
+  receiptText: { fontSize: fontSize.small, color: COLORS.primary, fontWeight: '700' },
+  remarkBox: { marginTop: space.lg, borderRadius: radius.md, padding: space.lg },
+  remarkTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  remarkTitle: { fontSize: fontSize.caption, fontWeight: '800' },
+  remarkText: { fontSize: fontSize.small, color: COLORS.textPrimary, marginTop: space.xs },
+  updated: {
+    fontSize: fontSize.micro,
+    color: COLORS.textMuted,
+    fontStyle: 'italic',
+    marginTop: space.sm,
+  },
 });

@@ -1,10 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
-  KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   RefreshControl,
@@ -37,11 +34,16 @@ import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
 import { DEFAULT_PAYEE_UPI } from '../services/settings';
 import { loginIdOf } from '../session/session';
-import { pickPicture } from '../ui/pickPicture';
+import { Button } from '../ui/Button';
+import { ListState } from '../ui/ListState';
+import { PictureField } from '../ui/PictureField';
 import { PictureViewer } from '../ui/PictureViewer';
-import { sheetHeaderLook } from '../ui/Sheet';
-import { SheetHeader } from '../ui/SheetHeader';
-import { COLORS, tone } from '../ui/tokens';
+import { Sheet } from '../ui/Sheet';
+import { TextField } from '../ui/TextField';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { cardSurface } from './cardLook';
+import { choicesOf, ChipRow } from './ChipRow';
+import { fieldText } from './fieldText';
 import { FundRequestHistoryCard } from './FundRequestHistoryCard';
 import {
   bankAccountsOf,
@@ -53,6 +55,7 @@ import {
   upiQrText,
 } from './fundRequestRules';
 import { PaymentQrCode } from './PaymentQrCode';
+import { SegmentedTabs } from './SegmentedTabs';
 import { storedQrAddress } from './serverImage';
 
 export interface FundRequestModalProps {
@@ -70,11 +73,8 @@ const TABS: readonly { id: Tab; label: string }[] = [
   { id: 'bank', label: 'Bank A/C' },
   { id: 'history', label: 'History' },
 ];
-const FILTERS: readonly FundRequestFilter[] = ['All', 'Pending', 'Approved', 'Rejected'];
+const FILTERS = choicesOf<FundRequestFilter>(['All', 'Pending', 'Approved', 'Rejected']);
 const DEFAULT_PARENT = 'Zorvik Admin';
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function FundRequestModal({
   visible,
@@ -103,9 +103,9 @@ export function FundRequestModal({
   const beginHistoryLoad = useSelectionLoad();
 
   const inUse = chosen ?? destinations[0] ?? null;
-  const upiId = text(inUse?.upi_id) || DEFAULT_PAYEE_UPI;
-  const payeeName = text(inUse?.account_name) || parentName;
-  const bankLabel = text(inUse?.bank_name) || 'UPI QR';
+  const upiId = fieldText(inUse?.upi_id) || DEFAULT_PAYEE_UPI;
+  const payeeName = fieldText(inUse?.account_name) || parentName;
+  const bankLabel = fieldText(inUse?.bank_name) || 'UPI QR';
   const storedQr = webAddress(storedQrAddress(inUse?.qr_code));
   const bankAccounts = bankAccountsOf(destinations);
   const amount = readDecimal(amountText, 'digits');
@@ -117,7 +117,7 @@ export function FundRequestModal({
     if (!isLatest()) return;
     if (reply.banks.length > 0) {
       setDestinations(reply.banks);
-      setParentName(text(reply.parent_name) || 'Zorvikon Admin');
+      setParentName(fieldText(reply.parent_name) || 'Zorvikon Admin');
       setChosen(reply.banks[0]);
     }
   };
@@ -192,28 +192,6 @@ export function FundRequestModal({
     }
   };
 
-  const pickScreenshot = async (fromCamera = false) => {
-    const picked = await pickPicture(fromCamera, {
-      quality: 0.7,
-      cameraDenied: 'Camera permission is required to photograph your payment receipt.',
-      galleryDenied: 'Gallery access is required to select your payment screenshot.',
-      errorTitle: 'Screenshot Error',
-    });
-    if (picked) setScreenshot(picked);
-  };
-
-  const showScreenshotPickerSheet = () => {
-    AppAlert.alert(
-      'Attach Payment Screenshot',
-      'Select payment receipt / confirmation screenshot from:',
-      [
-        { text: 'Camera', onPress: () => void pickScreenshot(true) },
-        { text: 'Gallery / Photos', onPress: () => void pickScreenshot(false) },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-    );
-  };
-
   const handleSubmit = async () => {
     if (amount === null || amount < MINIMUM_TOPUP) {
       AppAlert.alert('Minimum Limit', 'Minimum wallet topup amount is ₹1,000.');
@@ -244,7 +222,7 @@ export function FundRequestModal({
         amount,
         paymentMode: tab === 'bank' ? 'Bank Transfer' : 'UPI',
         refNumber: reference,
-        depositBank: text(inUse?.bank_name) || 'UPI Gateway',
+        depositBank: fieldText(inUse?.bank_name) || 'UPI Gateway',
         remarks: remarks.trim(),
         screenshotBase64: screenshot.base64,
         screenshot: screenshot.base64,
@@ -315,7 +293,7 @@ export function FundRequestModal({
               const marked = inUse ? destination.id === inUse.id : index === 0;
               return (
                 <Pressable
-                  key={`${text(destination.id)}-${index}`}
+                  key={`${fieldText(destination.id)}-${index}`}
                   onPress={() => setChosen(destination)}
                   accessibilityRole="button"
                   accessibilityState={{ selected: marked }}
@@ -326,7 +304,7 @@ export function FundRequestModal({
                     <Ionicons name="checkmark-circle" size={14} color={tone.white} />
                   ) : null}
                   <Text style={[styles.destChipText, marked && styles.whiteText]}>
-                    {text(destination.bank_name) || `QR Option #${index + 1}`}
+                    {fieldText(destination.bank_name) || `QR Option #${index + 1}`}
                   </Text>
                 </Pressable>
               );
@@ -354,24 +332,23 @@ export function FundRequestModal({
             {upiId}
           </Text>
         </View>
-        <Pressable
+        <Button
+          label="COPY"
           onPress={() => void copyText(upiId, 'UPI ID')}
-          accessibilityRole="button"
+          variant="dark"
           testID="fundCopyUpiButton"
           style={styles.copyButton}
-        >
-          <Text style={styles.copyButtonText}>COPY</Text>
-        </Pressable>
+          textStyle={styles.copyButtonText}
+        />
       </View>
-      <Pressable
+      <Button
+        label="PAY VIA ANY UPI APP"
         onPress={() => void openUpiApp()}
-        accessibilityRole="button"
+        icon={<Ionicons name="flash" size={16} color={tone.white} />}
         testID="fundPayViaUpiButton"
         style={styles.payButton}
-      >
-        <Ionicons name="flash" size={16} color={tone.white} />
-        <Text style={styles.payButtonText}>PAY VIA ANY UPI APP</Text>
-      </Pressable>
+        textStyle={styles.payButtonText}
+      />
     </View>
   );
 
@@ -384,51 +361,51 @@ export function FundRequestModal({
           Bank transfer details are being configured. Please use Instant UPI / QR option above.
         </Text>
       ) : (
-        bankAccounts.map((account, index) => (
-          <View
-            key={`${text(account.id)}-${index}`}
-            style={styles.bankBox}
-            testID={`fundBank-${index}`}
-          >
-            <Text style={styles.bankName}>{text(account.bank_name) || 'Bank Account'}</Text>
-            <View style={styles.bankLine}>
-              <Text style={styles.bankLabel}>A/C Number:</Text>
-              <Text style={styles.bankValue}>{text(account.account_number)}</Text>
-              <Pressable
-                onPress={() => void copyText(text(account.account_number), 'A/C Number')}
-                hitSlop={8}
-                accessibilityRole="button"
-                accessibilityLabel="Copy account number"
-                testID={`fundCopyAccount-${index}`}
-              >
-                <Ionicons name="copy-outline" size={16} color={COLORS.primary} />
-              </Pressable>
+        bankAccounts.map((account, index) => {
+          const number = fieldText(account.account_number);
+          const ifsc = fieldText(account.ifsc_code);
+          const branch = fieldText(account.branch);
+          const lines: BankLine[] = [
+            [
+              'A/C Number:',
+              number,
+              { value: number, label: 'A/C Number', name: 'Copy account number', id: 'Account' },
+            ],
+            [
+              'IFSC Code:',
+              ifsc || 'N/A',
+              { value: ifsc, label: 'IFSC Code', name: 'Copy IFSC code', id: 'Ifsc' },
+            ],
+            ['A/C Holder:', fieldText(account.account_name) || parentName],
+          ];
+          if (branch !== '') lines.push(['Branch:', branch]);
+          return (
+            <View
+              key={`${fieldText(account.id)}-${index}`}
+              style={styles.bankBox}
+              testID={`fundBank-${index}`}
+            >
+              <Text style={styles.bankName}>{fieldText(account.bank_name) || 'Bank Account'}</Text>
+              {lines.map(([label, value, copy]) => (
+                <View key={label} style={styles.bankLine}>
+                  <Text style={styles.bankLabel}>{label}</Text>
+                  <Text style={styles.bankValue}>{value}</Text>
+                  {copy ? (
+                    <Pressable
+                      onPress={() => void copyText(copy.value, copy.label)}
+                      hitSlop={8}
+                      accessibilityRole="button"
+                      accessibilityLabel={copy.name}
+                      testID={`fundCopy${copy.id}-${index}`}
+                    >
+                      <Ionicons name="copy-outline" size={16} color={COLORS.primary} />
+                    </Pressable>
+                  ) : null}
+                </View>
+              ))}
             </View>
-            <View style={styles.bankLine}>
-              <Text style={styles.bankLabel}>IFSC Code:</Text>
-              <Text style={styles.bankValue}>{text(account.ifsc_code) || 'N/A'}</Text>
-              <Pressable
-                onPress={() => void copyText(text(account.ifsc_code), 'IFSC Code')}
-                hitSlop={8}
-                accessibilityRole="button"
-                accessibilityLabel="Copy IFSC code"
-                testID={`fundCopyIfsc-${index}`}
-              >
-                <Ionicons name="copy-outline" size={16} color={COLORS.primary} />
-              </Pressable>
-            </View>
-            <View style={styles.bankLine}>
-              <Text style={styles.bankLabel}>A/C Holder:</Text>
-              <Text style={styles.bankValue}>{text(account.account_name) || parentName}</Text>
-            </View>
-            {text(account.branch) !== '' ? (
-              <View style={styles.bankLine}>
-                <Text style={styles.bankLabel}>Branch:</Text>
-                <Text style={styles.bankValue}>{text(account.branch)}</Text>
-              </View>
-            ) : null}
-          </View>
-        ))
+          );
+        })
       )}
     </View>
   );
@@ -472,7 +449,7 @@ export function FundRequestModal({
       </View>
       <View style={styles.amountHead}>
         <Text style={styles.label}>Deposit Amount (₹)</Text>
-        <Text style={styles.minBadge}>MINIMUM ₹1,000</Text>
+        <Text style={[styles.redBadge, styles.minBadge]}>MINIMUM ₹1,000</Text>
       </View>
       <Text style={styles.minNotice}>
         Minimum add wallet <Text style={styles.bold}>₹1,000</Text> hota hai. Please enter ₹1,000 or
@@ -498,6 +475,7 @@ export function FundRequestModal({
       <View style={styles.row8}>
         {QUICK_AMOUNTS.map((quick) => {
           const on = amountText === quick;
+          // The rupee sign and the amount stay two pieces of one text (the chip takes one string).
           return (
             <Pressable
               key={quick}
@@ -511,96 +489,56 @@ export function FundRequestModal({
           );
         })}
       </View>
-      <Text style={styles.label}>12-Digit UTR / Transaction Ref ID</Text>
-      <TextInput
+      <TextField
+        look="box"
+        label="12-Digit UTR / Transaction Ref ID"
         value={utr}
         onChangeText={setUtr}
         maxLength={22}
         autoCapitalize="characters"
         placeholder="e.g. 412345678901"
-        placeholderTextColor={COLORS.textMuted}
+        labelStyle={styles.label}
         style={styles.input}
         testID="fundUtrInput"
       />
       <Text style={styles.hint}>
         You will find the 12-digit UTR in PhonePe/Google Pay transaction details.
       </Text>
-      <Text style={styles.label}>Remarks (Optional)</Text>
-      <TextInput
+      <TextField
+        look="box"
+        label="Remarks (Optional)"
         value={remarks}
         onChangeText={setRemarks}
         placeholder="e.g. Deposit for mobile recharge"
-        placeholderTextColor={COLORS.textMuted}
+        labelStyle={styles.label}
         style={styles.input}
         testID="fundRemarksInput"
       />
       <Text style={styles.label}>
         Payment Receipt Screenshot <Text style={styles.red}>* (Mandatory)</Text>
       </Text>
-      {screenshot ? (
-        <View style={styles.attached} testID="fundScreenshotAttached">
-          <Pressable
-            onPress={() => setViewerUri(screenshot.uri || screenshot.base64)}
-            accessibilityRole="imagebutton"
-            testID="fundScreenshotThumb"
-          >
-            <Image source={{ uri: screenshot.uri || screenshot.base64 }} style={styles.thumb} />
-          </Pressable>
-          <View style={styles.flex}>
-            <Text style={styles.attachedTitle}>Screenshot Attached ✓</Text>
-            <Text style={styles.hint}>Tap image to preview</Text>
-            <View style={styles.row8}>
-              <Pressable
-                onPress={showScreenshotPickerSheet}
-                accessibilityRole="button"
-                testID="fundScreenshotChange"
-                style={styles.smallButton}
-              >
-                <Text style={styles.smallButtonText}>Change</Text>
-              </Pressable>
-              <Pressable
-                onPress={() => setScreenshot(null)}
-                accessibilityRole="button"
-                testID="fundScreenshotRemove"
-                style={[styles.smallButton, styles.removeButton]}
-              >
-                <Text style={[styles.smallButtonText, styles.red]}>Remove</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      ) : (
-        <Pressable
-          onPress={showScreenshotPickerSheet}
-          accessibilityRole="button"
-          testID="fundAttachScreenshot"
-          style={styles.attachBox}
-        >
-          <Ionicons name="camera-outline" size={28} color={COLORS.primary} />
-          <Text style={styles.attachTitle}>+ Attach Payment Screenshot</Text>
-          <Text style={styles.mandatory}>MANDATORY *</Text>
-          <Text style={styles.hint}>
-            PhonePe / GPay / Paytm payment receipt screenshot zaroori hai
-          </Text>
-        </Pressable>
-      )}
-      <Pressable
-        onPress={() => void handleSubmit()}
-        disabled={submit.busy}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: submit.busy, busy: submit.busy }}
-        testID="fundSubmitButton"
-        style={[styles.submit, submit.busy && styles.dimmed]}
+      <PictureField
+        value={screenshot}
+        onChange={setScreenshot}
+        onPreview={setViewerUri}
+        {...SCREENSHOT_PICTURE}
       >
-        {submit.busy ? (
-          <ActivityIndicator size="small" color={tone.white} />
-        ) : (
-          <>
-            <Text style={styles.submitText}>SUBMIT FOR VERIFICATION</Text>
-            <Ionicons name="checkmark-circle" size={18} color={tone.white} />
-          </>
-        )}
-      </Pressable>
+        <Ionicons name="camera-outline" size={28} color={COLORS.primary} />
+        <Text style={styles.attachTitle}>+ Attach Payment Screenshot</Text>
+        <Text style={styles.redBadge}>MANDATORY *</Text>
+        <Text style={styles.hint}>
+          PhonePe / GPay / Paytm payment receipt screenshot zaroori hai
+        </Text>
+      </PictureField>
+      <Button
+        label="SUBMIT FOR VERIFICATION"
+        onPress={() => void handleSubmit()}
+        busy={submit.busy}
+        icon={<Ionicons name="checkmark-circle" size={18} color={tone.white} />}
+        iconPosition="end"
+        testID="fundSubmitButton"
+        style={styles.submit}
+      />
       <Pressable
         onPress={() => showHistory('All')}
         accessibilityRole="link"
@@ -622,21 +560,13 @@ export function FundRequestModal({
           contentContainerStyle={styles.row8}
           style={styles.flex}
         >
-          {FILTERS.map((word) => {
-            const on = word === filter;
-            return (
-              <Pressable
-                key={word}
-                onPress={() => handleFilter(word)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                testID={`fundHistoryFilter-${word}`}
-                style={[styles.filterChip, on && styles.filterChipOn]}
-              >
-                <Text style={[styles.filterText, on && styles.whiteText]}>{word}</Text>
-              </Pressable>
-            );
-          })}
+          <ChipRow
+            choices={FILTERS}
+            selected={filter}
+            onSelect={handleFilter}
+            testIDPrefix="fundHistoryFilter"
+            chipStyle={styles.filterChip}
+          />
         </ScrollView>
         <Pressable
           onPress={() => {
@@ -655,28 +585,37 @@ export function FundRequestModal({
         </Pressable>
       </View>
       {historyLoading && !historyRefreshing ? (
-        <View style={styles.state} testID="fundHistoryLoading">
-          <ActivityIndicator size="large" color={COLORS.primary} />
-          <Text style={styles.hint}>Fetching your fund requests...</Text>
-        </View>
+        <ListState
+          kind="loading"
+          testID="fundHistoryLoading"
+          text="Fetching your fund requests..."
+          style={styles.loading}
+          textStyle={styles.stateText}
+        />
       ) : history.length === 0 ? (
-        <View style={styles.emptyBox} testID="fundHistoryEmpty">
-          <Ionicons name="receipt-outline" size={36} color={COLORS.textMuted} />
-          <Text style={styles.cardTitle}>No Fund Requests Found</Text>
-          <Text style={styles.hint}>{emptyHistoryText(filter)}</Text>
-          <Pressable
+        <ListState
+          kind="empty"
+          testID="fundHistoryEmpty"
+          icon={<Ionicons name="receipt-outline" size={36} color={COLORS.textMuted} />}
+          title="No Fund Requests Found"
+          text={emptyHistoryText(filter)}
+          look="card"
+          style={styles.emptyBox}
+          titleStyle={styles.emptyTitle}
+          textStyle={styles.stateText}
+        >
+          <Button
+            label="Request Add Fund"
             onPress={() => setTab('upi')}
-            accessibilityRole="button"
             testID="fundRequestAddFund"
             style={styles.smallPrimary}
-          >
-            <Text style={styles.whiteText}>Request Add Fund</Text>
-          </Pressable>
-        </View>
+            textStyle={styles.smallPrimaryText}
+          />
+        </ListState>
       ) : (
         history.map((request, index) => (
           <FundRequestHistoryCard
-            key={`${text(request.id)}-${index}`}
+            key={`${fieldText(request.id)}-${index}`}
             request={request}
             onCopy={(value, label) => void copyText(value, label)}
             onViewReceipt={(address) => setViewerUri(webAddress(address))}
@@ -687,187 +626,150 @@ export function FundRequestModal({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <View style={styles.sheet} testID="fundRequestModal">
-          <SheetHeader
-            {...sheetHeaderLook}
-            title="Add Fund & Topup"
-            subtitle={
-              tab === 'history'
-                ? 'Fund Request Status & Remarks'
-                : 'Direct UPI & Bank Transfer (0% Fee)'
-            }
-            onClose={onClose}
-            closeTestID="fundRequestModalClose"
-          />
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]}
-            refreshControl={
-              tab === 'history' ? (
-                <RefreshControl
-                  refreshing={historyRefreshing}
-                  onRefresh={() => void loadHistory(filter, true)}
-                />
-              ) : undefined
-            }
-            testID="fundRequestBody"
-          >
-            <View style={styles.tabs}>
-              {TABS.map((item) => {
-                const on = item.id === tab;
-                return (
-                  <Pressable
-                    key={item.id}
-                    onPress={() => switchTab(item.id)}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: on }}
-                    testID={`fundTab-${item.id}`}
-                    style={[styles.tab, on && styles.tabOn]}
-                  >
-                    <Text style={[styles.tabText, on && styles.whiteText]}>{item.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            {tab === 'upi' ? renderUpiTab() : null}
-            {tab === 'bank' ? renderBankTab() : null}
-            {tab === 'history' ? renderHistoryTab() : renderDepositForm()}
-          </ScrollView>
-        </View>
-      </KeyboardAvoidingView>
-      <PictureViewer
-        visible={viewerUri !== null}
-        uri={viewerUri ?? ''}
-        onClose={() => setViewerUri(null)}
-        testID="fundPictureViewer"
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      testID="fundRequestModal"
+      keyboardAvoiding={Platform.OS === 'ios' ? 'padding' : 'height'}
+      title="Add Fund & Topup"
+      subtitle={
+        tab === 'history' ? 'Fund Request Status & Remarks' : 'Direct UPI & Bank Transfer (0% Fee)'
+      }
+      scroll={{
+        contentContainerStyle: [styles.body, { paddingBottom: 24 + insets.bottom }],
+        refreshControl:
+          tab === 'history' ? (
+            <RefreshControl
+              refreshing={historyRefreshing}
+              onRefresh={() => void loadHistory(filter, true)}
+            />
+          ) : undefined,
+        testID: 'fundRequestBody',
+      }}
+      style={styles.sheet}
+      overlays={
+        <PictureViewer
+          visible={viewerUri !== null}
+          uri={viewerUri ?? ''}
+          onClose={() => setViewerUri(null)}
+          testID="fundPictureViewer"
+        />
+      }
+    >
+      <SegmentedTabs
+        tabs={TABS}
+        selected={tab}
+        onSelect={switchTab}
+        testIDPrefix="fundTab"
+        style={styles.tabs}
       />
-    </Modal>
+      {tab === 'upi' ? renderUpiTab() : null}
+      {tab === 'bank' ? renderBankTab() : null}
+      {tab === 'history' ? renderHistoryTab() : renderDepositForm()}
+    </Sheet>
   );
 }
 
-export default FundRequestModal;
+/** A line of a bank account: label, value, and what its copy button copies. */
+type BankLine = [
+  label: string,
+  value: string,
+  copy?: { value: string; label: string; name: string; id: string },
+];
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row8: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.55)', justifyContent: 'flex-end' },
+  row8: { flexDirection: 'row', gap: space.md, flexWrap: 'wrap' },
   sheet: {
     maxHeight: '94%',
     height: '94%',
     backgroundColor: COLORS.background,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
     overflow: 'hidden',
   },
-  body: { padding: 16, gap: 12 },
-  tabs: {
-    flexDirection: 'row',
-    backgroundColor: tone.white,
-    borderRadius: 12,
-    padding: 4,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  tab: { flex: 1, paddingVertical: 9, borderRadius: 9, alignItems: 'center' },
-  tabOn: { backgroundColor: COLORS.primary },
-  tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
+  body: { padding: space.xxl, gap: space.xl },
+  tabs: { backgroundColor: tone.white, borderWidth: 1, borderColor: COLORS.border },
   whiteText: { color: tone.white, fontWeight: '700' },
-  card: {
-    backgroundColor: tone.white,
-    borderRadius: 16,
-    padding: 14,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  payHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cardTitle: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  muted: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  card: { ...cardSurface, borderRadius: radius.xxl, padding: space.row },
+  payHead: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  cardTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
+  muted: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xxs },
   zeroBadge: {
-    fontSize: 10,
+    fontSize: fontSize.micro,
     fontWeight: '800',
     color: tone.emerald700,
     backgroundColor: tone.emerald100,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.md,
     paddingVertical: 3,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     overflow: 'hidden',
   },
-  chooseLine: { fontSize: 12, fontWeight: '700', color: COLORS.textPrimary, marginVertical: 10 },
+  chooseLine: {
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    color: COLORS.textPrimary,
+    marginVertical: space.lg,
+  },
   destChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 14,
+    gap: space.xs,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: COLORS.border,
     backgroundColor: COLORS.background,
   },
   destChipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  destChipText: { fontSize: 12, color: COLORS.textSecondary, fontWeight: '600' },
-  qrBox: { alignItems: 'center', marginTop: 14, gap: 8 },
+  destChipText: { fontSize: fontSize.small, color: COLORS.textSecondary, fontWeight: '600' },
+  qrBox: { alignItems: 'center', marginTop: space.row, gap: space.md },
   qrImage: { width: 216, height: 216, backgroundColor: tone.white },
-  qrLabel: { fontSize: 11, color: COLORS.textSecondary, textAlign: 'center' },
+  qrLabel: { fontSize: fontSize.caption, color: COLORS.textSecondary, textAlign: 'center' },
   copyBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 12,
+    gap: space.md,
+    marginTop: space.xl,
     backgroundColor: COLORS.background,
-    borderRadius: 12,
-    padding: 10,
+    borderRadius: radius.lg,
+    padding: space.lg,
   },
-  copyLabel: { fontSize: 10, fontWeight: '700', color: COLORS.textMuted },
-  copyValue: { fontSize: 14, fontWeight: '800', color: COLORS.textPrimary, marginTop: 2 },
-  copyButton: {
-    backgroundColor: COLORS.primaryDark,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+  copyLabel: { fontSize: fontSize.micro, fontWeight: '700', color: COLORS.textMuted },
+  copyValue: {
+    fontSize: fontSize.base,
+    fontWeight: '800',
+    color: COLORS.textPrimary,
+    marginTop: space.xxs,
   },
-  copyButtonText: { color: tone.white, fontWeight: '800', fontSize: 12 },
-  payButton: {
-    marginTop: 12,
-    flexDirection: 'row',
-    gap: 8,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: tone.emerald600,
-    borderRadius: 12,
-    paddingVertical: 13,
-  },
-  payButtonText: { color: tone.white, fontWeight: '800', fontSize: 14 },
+  copyButton: { borderRadius: radius.sm, paddingHorizontal: space.row, paddingVertical: space.md },
+  copyButtonText: { fontSize: fontSize.small },
+  payButton: { marginTop: space.xl, backgroundColor: tone.emerald600, paddingVertical: 13 },
+  payButtonText: { fontSize: fontSize.base },
   notice: {
-    marginTop: 12,
-    fontSize: 12,
+    marginTop: space.xl,
+    fontSize: fontSize.small,
     color: tone.amber800,
     backgroundColor: tone.amber50,
-    borderRadius: 10,
-    padding: 10,
+    borderRadius: radius.md,
+    padding: space.lg,
   },
   bankBox: {
-    marginTop: 12,
+    marginTop: space.xl,
     borderWidth: 1,
     borderColor: COLORS.border,
-    borderRadius: 12,
-    padding: 10,
-    gap: 6,
+    borderRadius: radius.lg,
+    padding: space.lg,
+    gap: space.sm,
   },
-  bankName: { fontSize: 14, fontWeight: '800', color: COLORS.primaryDark },
-  bankLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  bankLabel: { fontSize: 12, color: COLORS.textSecondary, width: 88 },
-  bankValue: { flex: 1, fontSize: 13, fontWeight: '700', color: COLORS.textPrimary },
-  stepRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  bankName: { fontSize: fontSize.base, fontWeight: '800', color: COLORS.primaryDark },
+  bankLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  bankLabel: { fontSize: fontSize.small, color: COLORS.textSecondary, width: 88 },
+  bankValue: { flex: 1, fontSize: fontSize.body, fontWeight: '700', color: COLORS.textPrimary },
+  stepRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginBottom: space.sm },
   step: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: COLORS.primary,
     color: tone.white,
     textAlign: 'center',
@@ -876,11 +778,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   label: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '700',
     color: COLORS.textPrimary,
-    marginTop: 14,
-    marginBottom: 6,
+    marginTop: space.row,
+    marginBottom: space.sm,
   },
   red: { color: tone.red600 },
   bold: { fontWeight: '800' },
@@ -889,168 +791,127 @@ const styles = StyleSheet.create({
     minWidth: 140,
     borderWidth: 1,
     borderColor: COLORS.border,
-    borderRadius: 12,
-    padding: 10,
-    gap: 4,
+    borderRadius: radius.lg,
+    padding: space.lg,
+    gap: space.xs,
   },
   walletCardOn: { borderColor: COLORS.primary, backgroundColor: tone.blue50 },
-  walletTitle: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary },
-  walletNote: { fontSize: 11, color: COLORS.textSecondary },
+  walletTitle: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
+  walletNote: { fontSize: fontSize.caption, color: COLORS.textSecondary },
   amountHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  minBadge: {
-    marginTop: 8,
-    fontSize: 10,
+  minBadge: { marginTop: space.md },
+  redBadge: {
+    fontSize: fontSize.micro,
     fontWeight: '800',
     color: tone.white,
     backgroundColor: tone.red600,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    borderRadius: radius.xs,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
     overflow: 'hidden',
   },
   minNotice: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     color: tone.red700,
     backgroundColor: tone.red50,
-    borderRadius: 8,
-    padding: 8,
-    marginBottom: 8,
+    borderRadius: radius.sm,
+    padding: space.md,
+    marginBottom: space.md,
   },
   amountInputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1.5,
     borderColor: COLORS.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.xl,
   },
   inputError: { borderColor: tone.red600 },
-  rupee: { fontSize: 20, fontWeight: '800', color: COLORS.textPrimary, marginRight: 6 },
+  rupee: { fontSize: 20, fontWeight: '800', color: COLORS.textPrimary, marginRight: space.sm },
   amountInput: {
     flex: 1,
     fontSize: 20,
     fontWeight: '800',
-    paddingVertical: 10,
+    paddingVertical: space.lg,
     color: COLORS.textPrimary,
   },
-  warning: { fontSize: 12, color: tone.red600, marginTop: 6 },
+  warning: { fontSize: fontSize.small, color: tone.red600, marginTop: space.sm },
   quick: {
-    marginTop: 10,
-    paddingHorizontal: 14,
+    marginTop: space.lg,
+    paddingHorizontal: space.row,
     paddingVertical: 7,
-    borderRadius: 10,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
   quickOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  quickText: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary },
-  input: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: COLORS.textPrimary,
-  },
-  hint: { fontSize: 11, color: COLORS.textSecondary, marginTop: 4 },
+  quickText: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.textPrimary },
+  input: { borderRadius: radius.lg, backgroundColor: 'transparent' },
+  hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xs },
   attachBox: {
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 1.5,
-    borderStyle: 'dashed',
-    borderColor: COLORS.primary,
-    borderRadius: 14,
-    padding: 16,
-    backgroundColor: tone.blueWhite,
+    flexDirection: 'column',
+    gap: space.xs,
+    borderRadius: radius.xl,
+    padding: space.xxl,
   },
-  attachTitle: { fontSize: 14, fontWeight: '800', color: COLORS.primary },
-  mandatory: {
-    fontSize: 10,
-    fontWeight: '800',
-    color: tone.white,
-    backgroundColor: tone.red600,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    overflow: 'hidden',
-  },
-  attached: {
-    flexDirection: 'row',
-    gap: 12,
-    borderWidth: 1,
-    borderColor: tone.emerald200,
-    backgroundColor: tone.emerald50,
-    borderRadius: 14,
-    padding: 10,
-  },
-  thumb: { width: 72, height: 72, borderRadius: 8, backgroundColor: tone.emerald100 },
-  attachedTitle: { fontSize: 14, fontWeight: '800', color: tone.emerald700 },
-  smallButton: {
-    marginTop: 6,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-  },
-  removeButton: { borderColor: tone.red600 },
-  smallButtonText: { fontSize: 12, fontWeight: '700', color: COLORS.primary },
-  submit: {
-    marginTop: 18,
-    flexDirection: 'row',
-    gap: 8,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: COLORS.primary,
-    borderRadius: 14,
-    paddingVertical: 15,
-  },
-  dimmed: { opacity: 0.7 },
-  submitText: { color: tone.white, fontWeight: '800', fontSize: 15 },
-  historyLink: { marginTop: 12, alignItems: 'center' },
+  attachTitle: { fontSize: fontSize.base, fontWeight: '800', color: COLORS.primary },
+  attached: { gap: space.xl, borderRadius: radius.xl },
+  attachedHint: { marginTop: space.xs },
+  submit: { marginTop: space.card, borderRadius: radius.xl, paddingVertical: 15 },
+  historyLink: { marginTop: space.xl, alignItems: 'center' },
   historyLinkText: {
     color: COLORS.primary,
     fontWeight: '700',
-    fontSize: 12,
+    fontSize: fontSize.small,
     textDecorationLine: 'underline',
   },
-  filterRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  filterChip: {
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    borderRadius: 16,
-    backgroundColor: tone.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  filterChipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  filterText: { fontSize: 12, fontWeight: '700', color: COLORS.textSecondary },
+  filterRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginBottom: space.xl },
+  filterChip: { paddingHorizontal: space.row, paddingVertical: 7, backgroundColor: tone.white },
   reload: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: radius.card,
     backgroundColor: tone.white,
     borderWidth: 1,
     borderColor: COLORS.border,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  state: { alignItems: 'center', paddingVertical: 40, gap: 10 },
-  emptyBox: {
-    alignItems: 'center',
-    padding: 24,
-    gap: 6,
-    backgroundColor: tone.white,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
+  loading: { paddingVertical: 40, gap: space.lg },
+  stateText: { fontSize: fontSize.caption, marginTop: space.xs },
+  emptyBox: { marginHorizontal: 0 },
+  emptyTitle: { fontSize: fontSize.medium },
   smallPrimary: {
-    marginTop: 8,
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingHorizontal: 16,
+    marginTop: space.md,
+    borderRadius: radius.md,
+    paddingHorizontal: space.xxl,
     paddingVertical: 9,
   },
+  smallPrimaryText: { fontSize: fontSize.base, fontWeight: '700' },
 });
+
+/** The payment's proof: asked for, picked and shown in the fund request's own words and look. */
+const SCREENSHOT_PICTURE = {
+  source: {
+    title: 'Attach Payment Screenshot',
+    message: 'Select payment receipt / confirmation screenshot from:',
+    cameraLabel: 'Camera',
+    galleryLabel: 'Gallery / Photos',
+  },
+  pick: {
+    quality: 0.7,
+    cameraDenied: 'Camera permission is required to photograph your payment receipt.',
+    galleryDenied: 'Gallery access is required to select your payment screenshot.',
+    errorTitle: 'Screenshot Error',
+  },
+  chooseTestID: 'fundAttachScreenshot',
+  attachedTestID: 'fundScreenshotAttached',
+  removeTestID: 'fundScreenshotRemove',
+  changeTestID: 'fundScreenshotChange',
+  previewTestID: 'fundScreenshotThumb',
+  attachedTitle: 'Screenshot Attached ✓',
+  attachedHint: 'Tap image to preview',
+  chooseStyle: styles.attachBox,
+  attachedStyle: styles.attached,
+  hintStyle: styles.attachedHint,
+};

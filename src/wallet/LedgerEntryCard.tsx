@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
 import type { LedgerEntry } from '../services/api/reports';
-import { COLORS, tone } from '../ui/tokens';
+import { IconBox } from '../ui/IconBox';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { cardSurface } from './cardLook';
 import { isCredit } from './ledgerRules';
 
 const CREDIT = tone.green600;
@@ -17,9 +19,14 @@ export const LedgerEntryCard = memo(function LedgerEntryCard({ entry }: { entry:
   return (
     <View style={styles.card} testID={`ledgerEntry-${entry.id}`}>
       <View style={styles.top}>
-        <View style={[styles.mark, { backgroundColor: credit ? tone.green100 : tone.red100 }]}>
+        <IconBox
+          size={36}
+          radius={18}
+          background={credit ? tone.green100 : tone.red100}
+          style={styles.mark}
+        >
           <Ionicons name={credit ? 'arrow-down' : 'arrow-up'} size={18} color={tint} />
-        </View>
+        </IconBox>
         <View style={styles.titleBox}>
           <Text style={styles.type} numberOfLines={1}>
             {entry.type}
@@ -70,50 +77,41 @@ export const LedgerEntryCard = memo(function LedgerEntryCard({ entry }: { entry:
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: tone.white,
-    borderRadius: 14,
-    padding: 12,
-    marginHorizontal: 16,
-    marginBottom: 10,
-    borderWidth: 1,
-    borderColor: COLORS.border,
+    ...cardSurface,
+    borderRadius: radius.xl,
+    padding: space.xl,
+    marginHorizontal: space.xxl,
+    marginBottom: space.lg,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
-  mark: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
+  mark: { marginRight: space.lg },
   titleBox: { flex: 1 },
-  type: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
-  party: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  type: { fontSize: fontSize.base, fontWeight: '700', color: COLORS.textPrimary },
+  party: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xxs },
   amountBox: { alignItems: 'flex-end' },
-  amount: { fontSize: 15, fontWeight: '800' },
+  amount: { fontSize: fontSize.medium, fontWeight: '800' },
   tag: {
-    fontSize: 10,
+    fontSize: fontSize.micro,
     fontWeight: '700',
     marginTop: 3,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.sm,
     paddingVertical: 1,
-    borderRadius: 6,
+    borderRadius: radius.xs,
     overflow: 'hidden',
   },
-  remarks: { fontSize: 12, color: COLORS.textSecondary, marginTop: 8 },
+  remarks: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.md },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.sm,
     backgroundColor: COLORS.background,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    marginTop: 8,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    marginTop: space.md,
   },
-  stripText: { fontSize: 12, color: COLORS.textSecondary },
+  stripText: { fontSize: fontSize.small, color: COLORS.textSecondary },
   closing: { fontWeight: '800', color: COLORS.textPrimary },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  footerText: { fontSize: 11, color: COLORS.textMuted },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.md },
+  footerText: { fontSize: fontSize.caption, color: COLORS.textMuted },
 });

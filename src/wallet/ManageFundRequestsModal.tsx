@@ -4,17 +4,12 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  KeyboardAvoidingView,
-  Modal,
   Platform,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
 import { useSingleFlight } from '../hooks/useSingleFlight';
@@ -27,8 +22,21 @@ import type { DownlineFundRequest, FundRequestFilter } from '../services/api/fun
 import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
 import { loginIdOf } from '../session/session';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { Chip } from '../ui/Chip';
+import { ConfirmButtons } from '../ui/ConfirmButtons';
+import { Dialog } from '../ui/Dialog';
+import { HeaderButton } from '../ui/HeaderButton';
+import { ListState } from '../ui/ListState';
+import { Page } from '../ui/Page';
+import { PageHeader } from '../ui/PageHeader';
+import { SheetHeader } from '../ui/SheetHeader';
+import { TextField } from '../ui/TextField';
+import { backdrop, COLORS, fontSize, glass, radius, space, tone } from '../ui/tokens';
+import { choicesOf, ChipRow } from './ChipRow';
+import { dialogHeaderLook } from './dialogLook';
 import { DownlineRequestCard } from './DownlineRequestCard';
+import { fieldText } from './fieldText';
 import {
   emptyReviewTexts,
   kycApproved,
@@ -45,7 +53,7 @@ export interface ManageFundRequestsModalProps {
   onRefreshParent?: () => void;
 }
 
-const FILTERS: readonly FundRequestFilter[] = ['Pending', 'Approved', 'Rejected', 'All'];
+const FILTERS = choicesOf<FundRequestFilter>(['Pending', 'Approved', 'Rejected', 'All']);
 const REMARK_LIMIT = 250;
 
 interface ViewerRecord {
@@ -55,9 +63,6 @@ interface ViewerRecord {
   reference: string;
   date: string;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function ManageFundRequestsModal({
   visible,
@@ -105,14 +110,14 @@ export function ManageFundRequestsModal({
   };
 
   const senderOf = (request: DownlineFundRequest, fallback: string) =>
-    text(request.from_name) || text(request.from_mobile) || fallback;
+    fieldText(request.from_name) || fieldText(request.from_mobile) || fallback;
 
   const sendDecision = async (
     request: DownlineFundRequest,
     action: 'Approved' | 'Rejected',
     adminRemarks: string,
   ) => {
-    setBusyId(text(request.id));
+    setBusyId(fieldText(request.id));
     try {
       return await ApiService.processFundRequest({
         username: loginIdOf(user),
@@ -136,8 +141,8 @@ export function ManageFundRequestsModal({
     }
     AppAlert.alert(
       'Approve Fund Request',
-      `Are you sure you want to APPROVE ₹${text(request.amount)} for ${
-        text(request.from_name) || text(request.from_mobile)
+      `Are you sure you want to APPROVE ₹${fieldText(request.amount)} for ${
+        fieldText(request.from_name) || fieldText(request.from_mobile)
       }?`,
       [
         { text: 'Cancel', style: 'cancel' },
@@ -206,8 +211,8 @@ export function ManageFundRequestsModal({
       address: webAddress(resolveServerImageUrl(request.payment_proof_url, request.payment_proof)),
       sender: senderOf(request, 'User'),
       amount: request.amount,
-      reference: text(request.transaction_no) || '-',
-      date: text(request.date),
+      reference: fieldText(request.transaction_no) || '-',
+      date: fieldText(request.date),
     });
     setPictureLoading(true);
   };
@@ -217,307 +222,259 @@ export function ManageFundRequestsModal({
   };
 
   const emptyTexts = emptyReviewTexts(filter);
-  const rejectDisabled = remark.trim() === '' || rejecting;
+  const listState = { style: styles.state, kind: loading ? 'loading' : 'empty' } as const;
 
-  return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={styles.page} testID="manageFundRequestsModal">
-        <View style={styles.header}>
-          <Pressable
-            onPress={onClose}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="manageFundRequestsModalClose"
-            style={styles.headerButton}
-          >
-            <Ionicons name="arrow-back" size={22} color={tone.white} />
-          </Pressable>
-          <View style={styles.flex}>
-            <Text style={styles.title}>Manage Fund Requests</Text>
-            <Text style={styles.subtitle}>Approve or reject downline requests</Text>
-          </View>
-          <Pressable
-            onPress={() => void loadRequests(filter)}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            testID="manageRefresh"
-            style={styles.headerButton}
-          >
-            <Ionicons name="refresh" size={20} color={tone.white} />
-          </Pressable>
-        </View>
-        <View style={styles.filters}>
-          {FILTERS.map((word) => {
-            const on = word === filter;
-            return (
-              <Pressable
-                key={word}
-                onPress={() => handleFilter(word)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                testID={`manageFilter-${word}`}
-                style={[styles.chip, on && styles.chipOn]}
-              >
-                <Text style={[styles.chipText, on && styles.chipTextOn]}>{word}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <FlatList
-          data={requests}
-          keyExtractor={(item, index) => `${text(item.id)}-${index}`}
-          renderItem={({ item }) => (
-            <DownlineRequestCard
-              request={item}
-              busy={busyId !== null && busyId === text(item.id)}
-              onApprove={handleApprove}
-              onReject={handleReject}
-              onViewReceipt={openViewer}
-            />
-          )}
-          ListEmptyComponent={
-            loading ? (
-              <View style={styles.state} testID="manageLoading">
-                <ActivityIndicator size="large" color={COLORS.primary} />
-                <Text style={styles.stateText}>Fetching fund requests...</Text>
-              </View>
-            ) : (
-              <View style={styles.state} testID="manageEmpty">
-                <Ionicons name="file-tray-outline" size={40} color={COLORS.textMuted} />
-                <Text style={styles.emptyTitle}>{emptyTexts.title}</Text>
-                <Text style={styles.stateText}>{emptyTexts.line}</Text>
-              </View>
-            )
-          }
-          refreshControl={
-            <RefreshControl refreshing={loading} onRefresh={() => void loadRequests(filter)} />
-          }
-          contentContainerStyle={styles.list}
-          testID="manageList"
-        />
-      </SafeAreaView>
-
-      <Modal visible={viewer !== null} animationType="fade" onRequestClose={() => setViewer(null)}>
-        {viewer ? (
-          <SafeAreaView style={styles.viewer} testID="manageViewer">
-            <View style={styles.viewerHeader}>
-              <Pressable
-                onPress={() => setViewer(null)}
-                hitSlop={10}
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                testID="manageViewerBack"
-              >
-                <Ionicons name="arrow-back" size={24} color={tone.white} />
-              </Pressable>
-              <View style={styles.flex}>
-                <Text style={styles.viewerTitle}>Payment Screenshot</Text>
-                <Text style={styles.viewerSubtitle}>
-                  {requestedAmountText(viewer.amount)} • {viewer.sender}
-                </Text>
-              </View>
-              <Pressable
+  const receiptViewer = (
+    <Page
+      visible={viewer !== null}
+      onRequestClose={() => setViewer(null)}
+      animation="fade"
+      style={styles.viewer}
+      testID="manageViewer"
+      header={
+        viewer ? (
+          <PageHeader
+            title="Payment Screenshot"
+            subtitle={
+              <>
+                {requestedAmountText(viewer.amount)} • {viewer.sender}
+              </>
+            }
+            onBack={() => setViewer(null)}
+            backTestID="manageViewerBack"
+            trailing={
+              <HeaderButton
+                icon={<Ionicons name="open-outline" size={22} color={tone.white} />}
                 onPress={() => openAddress(viewer.address)}
-                hitSlop={10}
-                accessibilityRole="button"
                 accessibilityLabel="Open"
                 testID="manageViewerOpen"
-              >
-                <Ionicons name="open-outline" size={22} color={tone.white} />
-              </Pressable>
-            </View>
-            <View style={styles.viewerBody}>
-              {viewer.address !== '' ? (
-                <Image
-                  source={{ uri: viewer.address }}
-                  resizeMode="contain"
-                  style={styles.viewerImage}
-                  onLoadStart={() => setPictureLoading(true)}
-                  onLoadEnd={() => setPictureLoading(false)}
-                  onError={() => setPictureLoading(false)}
-                  testID="manageViewerImage"
-                />
-              ) : null}
-              {pictureLoading && viewer.address !== '' ? (
-                <View style={styles.viewerLoading}>
-                  <ActivityIndicator size="large" color={tone.white} />
-                  <Text style={styles.viewerLoadingText}>Loading screenshot...</Text>
-                </View>
-              ) : null}
-            </View>
-            <View style={styles.viewerBar}>
-              <View style={styles.flex}>
-                <Text style={styles.viewerBarText}>UTR / Txn Ref: {viewer.reference}</Text>
-                <Text style={styles.viewerBarText}>Date: {viewer.date || '-'}</Text>
-              </View>
-              <Pressable
-                onPress={() => openAddress(viewer.address)}
-                accessibilityRole="button"
-                testID="manageViewerFullView"
-                style={styles.fullView}
-              >
-                <Text style={styles.fullViewText}>Full View</Text>
-              </Pressable>
-            </View>
-          </SafeAreaView>
-        ) : null}
-      </Modal>
-
-      <Modal
-        visible={toReject !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={closeRejectDialog}
-      >
-        <KeyboardAvoidingView
-          style={styles.dialogGround}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        >
-          {toReject ? (
-            <View style={styles.dialog} testID="rejectDialog">
-              <View style={styles.dialogHead}>
-                <View style={styles.flex}>
-                  <Text style={styles.dialogTitle}>Reject Fund Request</Text>
-                  <Text style={styles.dialogSubtitle}>
-                    {requestedAmountText(toReject.amount)} • {senderOf(toReject, 'Downline')}
-                  </Text>
-                </View>
-                <Pressable
-                  onPress={closeRejectDialog}
-                  disabled={rejecting}
-                  hitSlop={10}
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  testID="rejectDialogClose"
-                >
-                  <Ionicons name="close" size={22} color={COLORS.textSecondary} />
-                </Pressable>
-              </View>
-              <Text style={styles.reasonLabel}>SELECT REASON OR TYPE BELOW:</Text>
-              <View style={styles.reasons}>
-                {REJECTION_REASONS.map((reason, index) => {
-                  const on = remark === reason;
-                  return (
-                    <Pressable
-                      key={reason}
-                      onPress={() => setRemark(reason)}
-                      disabled={rejecting}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: on }}
-                      testID={`rejectReason-${index}`}
-                      style={[styles.reason, on && styles.reasonOn]}
-                    >
-                      <Text style={[styles.reasonText, on && styles.reasonTextOn]}>{reason}</Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-              <View style={styles.remarkHead}>
-                <Text style={styles.remarkLabel}>
-                  Rejection Reason / Remarks <Text style={styles.red}>*</Text>
-                </Text>
-                <Text style={styles.counter} testID="rejectRemarkCount">
-                  {remark.length}/{REMARK_LIMIT}
-                </Text>
-              </View>
-              <TextInput
-                value={remark}
-                onChangeText={setRemark}
-                editable={!rejecting}
-                maxLength={REMARK_LIMIT}
-                multiline
-                numberOfLines={3}
-                placeholder="Enter rejection reason (e.g. Payment not received, invalid UTR...)"
-                placeholderTextColor={COLORS.textMuted}
-                style={styles.remarkInput}
-                testID="rejectRemarkInput"
               />
-              <View style={styles.hintRow}>
-                <Ionicons name="information-circle-outline" size={14} color={COLORS.info} />
-                <Text style={styles.hint}>
-                  {' '}
-                  Yeh remark retailer ko WhatsApp notification aur app history me dikhayi dega.
-                </Text>
+            }
+            style={styles.viewerHeader}
+            titleStyle={styles.viewerTitle}
+          />
+        ) : undefined
+      }
+    >
+      {viewer ? (
+        <>
+          <View style={styles.viewerBody}>
+            {viewer.address !== '' ? (
+              <Image
+                source={{ uri: viewer.address }}
+                resizeMode="contain"
+                style={styles.viewerImage}
+                onLoadStart={() => setPictureLoading(true)}
+                onLoadEnd={() => setPictureLoading(false)}
+                onError={() => setPictureLoading(false)}
+                testID="manageViewerImage"
+              />
+            ) : null}
+            {pictureLoading && viewer.address !== '' ? (
+              <View style={styles.viewerLoading}>
+                <ActivityIndicator size="large" color={tone.white} />
+                <Text style={styles.viewerLoadingText}>Loading screenshot...</Text>
               </View>
-              <View style={styles.dialogButtons}>
-                <Pressable
-                  onPress={closeRejectDialog}
-                  disabled={rejecting}
-                  accessibilityRole="button"
-                  testID="rejectCancel"
-                  style={styles.cancel}
-                >
-                  <Text style={styles.cancelText}>Cancel</Text>
-                </Pressable>
-                <Pressable
-                  onPress={() => void confirmRejectWithRemark()}
-                  disabled={rejectDisabled}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: rejectDisabled, busy: rejecting }}
-                  testID="rejectConfirm"
-                  style={[styles.rejectButton, rejectDisabled && styles.dimmed]}
-                >
-                  {rejecting ? (
-                    <ActivityIndicator size="small" color={tone.white} />
-                  ) : (
-                    <Text style={styles.rejectButtonText}>Reject Request</Text>
-                  )}
-                </Pressable>
-              </View>
+            ) : null}
+          </View>
+          <View style={styles.viewerBar}>
+            <View style={styles.flex}>
+              <Text style={styles.viewerBarText}>UTR / Txn Ref: {viewer.reference}</Text>
+              <Text style={styles.viewerBarText}>Date: {viewer.date || '-'}</Text>
             </View>
-          ) : null}
-        </KeyboardAvoidingView>
-      </Modal>
-    </Modal>
+            <Button
+              label="Full View"
+              onPress={() => openAddress(viewer.address)}
+              testID="manageViewerFullView"
+              style={styles.fullView}
+              textStyle={styles.fullViewText}
+            />
+          </View>
+        </>
+      ) : null}
+    </Page>
+  );
+
+  const rejectDialog = (
+    <Dialog
+      visible={toReject !== null}
+      onRequestClose={closeRejectDialog}
+      keyboardAvoiding={Platform.OS === 'ios' ? 'padding' : 'height'}
+      backdropColor={backdrop.slate60}
+      margin={space.card}
+      style={styles.dialog}
+      testID="rejectDialog"
+    >
+      {toReject ? (
+        <>
+          <SheetHeader
+            title="Reject Fund Request"
+            subtitle={
+              <>
+                {requestedAmountText(toReject.amount)} • {senderOf(toReject, 'Downline')}
+              </>
+            }
+            onClose={closeRejectDialog}
+            closeTestID="rejectDialogClose"
+            close={{ disabled: rejecting }}
+            {...dialogHeaderLook}
+          />
+          <Text style={styles.reasonLabel}>SELECT REASON OR TYPE BELOW:</Text>
+          <View style={styles.reasons}>
+            {REJECTION_REASONS.map((reason, index) => (
+              <Chip
+                key={reason}
+                label={reason}
+                selected={remark === reason}
+                onPress={() => setRemark(reason)}
+                disabled={rejecting}
+                testID={`rejectReason-${index}`}
+                style={styles.reason}
+                selectedStyle={styles.reasonOn}
+                textStyle={styles.reasonText}
+                selectedTextStyle={styles.reasonTextOn}
+              />
+            ))}
+          </View>
+          <View style={styles.remarkHead}>
+            <Text style={styles.remarkLabel}>
+              Rejection Reason / Remarks <Text style={styles.red}>*</Text>
+            </Text>
+            <Text style={styles.counter} testID="rejectRemarkCount">
+              {remark.length}/{REMARK_LIMIT}
+            </Text>
+          </View>
+          <TextField
+            look="box"
+            value={remark}
+            onChangeText={setRemark}
+            editable={!rejecting}
+            maxLength={REMARK_LIMIT}
+            multiline
+            numberOfLines={3}
+            placeholder="Enter rejection reason (e.g. Payment not received, invalid UTR...)"
+            style={styles.remarkInput}
+            testID="rejectRemarkInput"
+          />
+          <View style={styles.hintRow}>
+            <Ionicons name="information-circle-outline" size={14} color={COLORS.info} />
+            <Text style={styles.hint}>
+              {' '}
+              Yeh remark retailer ko WhatsApp notification aur app history me dikhayi dega.
+            </Text>
+          </View>
+          <ConfirmButtons
+            confirmLabel="Reject Request"
+            onConfirm={() => void confirmRejectWithRemark()}
+            confirmTestID="rejectConfirm"
+            onCancel={closeRejectDialog}
+            cancelTestID="rejectCancel"
+            busy={rejecting}
+            confirmDisabled={remark.trim() === ''}
+            cancelWaits
+            dimmedOpacity={0.5}
+            style={styles.dialogButtons}
+            buttonStyle={styles.dialogButton}
+            cancelStyle={styles.cancel}
+            confirmStyle={styles.rejectButton}
+            cancelTextStyle={styles.dialogButtonText}
+            confirmTextStyle={styles.dialogButtonText}
+          />
+        </>
+      ) : null}
+    </Dialog>
+  );
+
+  return (
+    <Page
+      visible={visible}
+      onRequestClose={onClose}
+      testID="manageFundRequestsModal"
+      header={
+        <PageHeader
+          title="Manage Fund Requests"
+          subtitle="Approve or reject downline requests"
+          onBack={onClose}
+          backTestID="manageFundRequestsModalClose"
+          backLook="round"
+          trailing={
+            <HeaderButton
+              icon="refresh"
+              iconSize={20}
+              look="round"
+              onPress={() => void loadRequests(filter)}
+              accessibilityLabel="Refresh"
+              testID="manageRefresh"
+            />
+          }
+        />
+      }
+      overlays={
+        <>
+          {receiptViewer}
+          {rejectDialog}
+        </>
+      }
+    >
+      <View style={styles.filters}>
+        <ChipRow
+          choices={FILTERS}
+          selected={filter}
+          onSelect={handleFilter}
+          testIDPrefix="manageFilter"
+          chipStyle={styles.chip}
+        />
+      </View>
+      <FlatList
+        data={requests}
+        keyExtractor={(item, index) => `${fieldText(item.id)}-${index}`}
+        renderItem={({ item }) => (
+          <DownlineRequestCard
+            request={item}
+            busy={busyId !== null && busyId === fieldText(item.id)}
+            onApprove={handleApprove}
+            onReject={handleReject}
+            onViewReceipt={openViewer}
+          />
+        )}
+        ListEmptyComponent={
+          loading ? (
+            <ListState {...listState} testID="manageLoading" text="Fetching fund requests..." />
+          ) : (
+            <ListState
+              {...listState}
+              testID="manageEmpty"
+              icon={<Ionicons name="file-tray-outline" size={40} color={COLORS.textMuted} />}
+              title={emptyTexts.title}
+              text={emptyTexts.line}
+            />
+          )
+        }
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={() => void loadRequests(filter)} />
+        }
+        contentContainerStyle={styles.list}
+        testID="manageList"
+      />
+    </Page>
   );
 }
 
-export default ManageFundRequestsModal;
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  page: { flex: 1, backgroundColor: COLORS.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: COLORS.primaryDark,
-  },
-  headerButton: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: 'rgba(255,255,255,0.15)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 18, fontWeight: '800', color: tone.white },
-  subtitle: { fontSize: 12, color: tone.slate300, marginTop: 2 },
-  filters: { flexDirection: 'row', gap: 8, padding: 16 },
+  filters: { flexDirection: 'row', gap: space.md, padding: space.xxl },
   chip: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 8,
-    borderRadius: 16,
+    paddingHorizontal: 0,
+    paddingVertical: space.md,
     backgroundColor: tone.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
   },
-  chipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { fontSize: 12, fontWeight: '700', color: COLORS.textSecondary },
-  chipTextOn: { color: tone.white },
   list: { paddingBottom: 32, flexGrow: 1 },
-  state: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 10 },
-  stateText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center' },
-  emptyTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
-  viewer: { flex: 1, backgroundColor: tone.black },
-  viewerHeader: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  viewerTitle: { color: tone.white, fontSize: 16, fontWeight: '800' },
-  viewerSubtitle: { color: tone.slate300, fontSize: 12, marginTop: 2 },
+  state: { paddingHorizontal: 24, gap: space.lg },
+  viewer: { backgroundColor: tone.black },
+  viewerHeader: { backgroundColor: 'transparent', paddingVertical: space.xxl },
+  viewerTitle: { fontSize: fontSize.large },
   viewerBody: { flex: 1, justifyContent: 'center' },
   viewerImage: { width: '100%', height: '100%' },
   viewerLoading: {
@@ -528,83 +485,62 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: space.lg,
   },
-  viewerLoadingText: { color: tone.white, fontSize: 13 },
+  viewerLoadingText: { color: tone.white, fontSize: fontSize.body },
   viewerBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    padding: space.xxl,
+    backgroundColor: glass.white08,
   },
-  viewerBarText: { color: tone.slate200, fontSize: 12, marginBottom: 2 },
+  viewerBarText: { color: tone.slate200, fontSize: fontSize.small, marginBottom: space.xxs },
   fullView: {
     backgroundColor: tone.white,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    borderRadius: radius.md,
+    paddingHorizontal: space.row,
+    paddingVertical: space.md,
   },
-  fullViewText: { color: COLORS.primaryDark, fontWeight: '800' },
-  dialogGround: {
-    flex: 1,
-    backgroundColor: 'rgba(15,23,42,0.6)',
-    justifyContent: 'center',
-    padding: 18,
+  fullViewText: { color: COLORS.primaryDark, fontSize: fontSize.base },
+  dialog: { borderRadius: radius.card, padding: space.card },
+  reasonLabel: {
+    fontSize: fontSize.caption,
+    fontWeight: '800',
+    color: COLORS.textSecondary,
+    marginTop: space.row,
   },
-  dialog: { backgroundColor: tone.white, borderRadius: 18, padding: 18 },
-  dialogHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  dialogTitle: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary },
-  dialogSubtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
-  reasonLabel: { fontSize: 11, fontWeight: '800', color: COLORS.textSecondary, marginTop: 14 },
-  reasons: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
+  reasons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.md },
   reason: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    backgroundColor: 'transparent',
   },
   reasonOn: { backgroundColor: tone.red100, borderColor: tone.red600 },
-  reasonText: { fontSize: 11, color: COLORS.textSecondary },
+  reasonText: { fontSize: fontSize.caption, fontWeight: '400' },
   reasonTextOn: { color: tone.red700, fontWeight: '700' },
   remarkHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 14,
+    marginTop: space.row,
   },
-  remarkLabel: { fontSize: 12, fontWeight: '700', color: COLORS.textPrimary },
+  remarkLabel: { fontSize: fontSize.small, fontWeight: '700', color: COLORS.textPrimary },
   red: { color: tone.red600 },
-  counter: { fontSize: 11, color: COLORS.textMuted },
+  counter: { fontSize: fontSize.caption, color: COLORS.textMuted },
   remarkInput: {
-    marginTop: 6,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    padding: 10,
+    marginTop: space.sm,
+    paddingHorizontal: space.lg,
     minHeight: 72,
     textAlignVertical: 'top',
-    fontSize: 13,
-    color: COLORS.textPrimary,
+    fontSize: fontSize.body,
+    backgroundColor: 'transparent',
   },
-  hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  hint: { flex: 1, fontSize: 11, color: COLORS.textSecondary },
-  dialogButtons: { flexDirection: 'row', gap: 10, marginTop: 16 },
-  cancel: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: COLORS.background,
-  },
-  cancelText: { fontWeight: '700', color: COLORS.textSecondary },
-  rejectButton: {
-    flex: 2,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: tone.red600,
-  },
-  rejectButtonText: { color: tone.white, fontWeight: '800' },
-  dimmed: { opacity: 0.5 },
+  hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
+  hint: { flex: 1, fontSize: fontSize.caption, color: COLORS.textSecondary },
+  dialogButtons: { marginTop: space.xxl },
+  dialogButton: { borderRadius: radius.lg },
+  cancel: { borderWidth: 0, backgroundColor: COLORS.background },
+  rejectButton: { flex: 2, backgroundColor: tone.red600 },
+  dialogButtonText: { fontSize: fontSize.base },
 });

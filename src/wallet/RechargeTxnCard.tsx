@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
 import type { RechargeTxn } from '../services/api/reports';
-import { COLORS, tone } from '../ui/tokens';
+import { IconBox } from '../ui/IconBox';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { cardSurface } from './cardLook';
 import { displayNumber, statusLook } from './reportRules';
 
 interface Props {
@@ -29,9 +31,9 @@ export const RechargeTxnCard = memo(function RechargeTxnCard({
       testID={`reportTxn-${txn.id}`}
       style={[styles.card, { borderLeftColor: look.color }]}
     >
-      <View style={styles.mark}>
+      <IconBox size={34} radius={17} background={tone.blue50} style={styles.mark}>
         <Ionicons name="phone-portrait-outline" size={18} color={COLORS.primary} />
-      </View>
+      </IconBox>
       <View style={styles.body}>
         <Text style={styles.number}>{displayNumber(txn.number, masksNumbers)}</Text>
         <Text style={styles.meta}>Operator: {txn.operator}</Text>
@@ -65,49 +67,39 @@ export const RechargeTxnCard = memo(function RechargeTxnCard({
 
 const styles = StyleSheet.create({
   card: {
+    ...cardSurface,
     flexDirection: 'row',
-    backgroundColor: tone.white,
-    borderRadius: 12,
-    padding: 12,
-    marginHorizontal: 16,
-    marginBottom: 10,
+    borderRadius: radius.lg,
+    padding: space.xl,
+    marginHorizontal: space.xxl,
+    marginBottom: space.lg,
     borderLeftWidth: 4,
-    borderWidth: 1,
-    borderColor: COLORS.border,
   },
-  mark: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: tone.blue50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
+  mark: { marginRight: space.lg },
   body: { flex: 1 },
-  number: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  meta: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  number: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
+  meta: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xxs },
   tag: {
     alignSelf: 'flex-start',
-    fontSize: 11,
+    fontSize: fontSize.caption,
     color: tone.blue700,
     backgroundColor: tone.blue50,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginTop: 4,
+    borderRadius: radius.xs,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+    marginTop: space.xs,
     overflow: 'hidden',
   },
   distTag: { color: tone.violet700, backgroundColor: tone.violet50 },
-  when: { fontSize: 11, color: COLORS.textMuted, marginTop: 4 },
+  when: { fontSize: fontSize.caption, color: COLORS.textMuted, marginTop: space.xs },
   right: { alignItems: 'flex-end', justifyContent: 'space-between' },
-  amount: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
+  amount: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
   badge: {
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '700',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xxs,
+    borderRadius: radius.sm,
     overflow: 'hidden',
   },
 });

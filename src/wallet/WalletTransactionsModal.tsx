@@ -1,34 +1,22 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenCaptureBlock } from '../hooks/useScreenCaptureBlock';
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
-import { type DateRange, getPresetDates } from '../lib/dates';
+import { getPresetDates } from '../lib/dates';
 import { formatAmount } from '../lib/money';
 import { selectionKey } from '../lib/selection';
 import { ApiService } from '../services/ApiService';
 import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
-import { Chip } from '../ui/Chip';
-import { ListState } from '../ui/ListState';
 import { SearchField } from '../ui/SearchField';
-import { sheetHeaderLook } from '../ui/Sheet';
-import { SheetHeader } from '../ui/SheetHeader';
-import { COLORS, tone } from '../ui/tokens';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { ChipRow } from './ChipRow';
 import { DatePresetBar } from './DatePresetBar';
-import { historyEmptyLook, historyLoadingLook, historySearchStyle } from './historyLook';
+import { historySearchStyle, HistorySheet } from './HistorySheet';
 import { LedgerEntryCard } from './LedgerEntryCard';
+import { useHistoryRange } from './useHistoryRange';
 import {
   DIRECTION_CHIPS,
   type DirectionChip,
@@ -62,7 +50,7 @@ export function WalletTransactionsModal({
   userPassword,
   initialWalletType = 'all',
 }: WalletTransactionsModalProps) {
-  const [walletKey, setWalletKey] = useState<string>(initialWalletType);
+  const [walletKey, setWalletKey] = useState<LedgerWalletKey>(initialWalletType);
   const [chip, setChip] = useState<DirectionChip>('ALL');
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(false);
@@ -70,11 +58,6 @@ export function WalletTransactionsModal({
   const [entries, setEntries] = useState<LedgerEntry[]>([]);
   // No totals are shown until the server has given some: a failed first load is not ₹0.
   const [totals, setTotals] = useState<Totals | null>(null);
-  const [presetId, setPresetId] = useState<string>('30days');
-  const [range, setRange] = useState<DateRange>(() => getPresetDates('30days'));
-  const [customFrom, setCustomFrom] = useState(range.from);
-  const [customTo, setCustomTo] = useState(range.to);
-  const [customOpen, setCustomOpen] = useState(false);
 
   const beginLoad = useSelectionLoad();
   const loadTransactions = async (wallet: string, from: string, to: string, asRefresh = false) => {
@@ -108,15 +91,14 @@ export function WalletTransactionsModal({
     setRefreshing(false);
   };
 
+  const { presetId, range, reset, controls } = useHistoryRange('30days', getPresetDates, (next) => {
+    void loadTransactions(walletKey, next.from, next.to);
+  });
+
   // Each opening starts on the host's wallet over the last 30 days; chip and search stay.
   const handleOpening = useEffectEvent((wallet: LedgerWalletKey) => {
-    const start = getPresetDates('30days');
+    const start = reset();
     setWalletKey(wallet);
-    setPresetId('30days');
-    setRange(start);
-    setCustomFrom(start.from);
-    setCustomTo(start.to);
-    setCustomOpen(false);
     void loadTransactions(wallet, start.from, start.to);
   });
   useEffect(() => {
@@ -133,30 +115,6 @@ export function WalletTransactionsModal({
     void loadTransactions(key, range.from, range.to);
   };
 
-  const handlePreset = (id: string) => {
-    if (id === 'custom') {
-      setPresetId('custom');
-      setCustomOpen(true);
-      return;
-    }
-    const next = getPresetDates(id);
-    setCustomOpen(false);
-    setPresetId(id);
-    setRange(next);
-    setCustomFrom(next.from);
-    setCustomTo(next.to);
-    void loadTransactions(walletKey, next.from, next.to);
-  };
-
-  const handleApplyCustomDate = () => {
-    const from = customFrom.trim();
-    const to = customTo.trim();
-    if (!from || !to) return;
-    setPresetId('custom');
-    setRange({ from, to });
-    void loadTransactions(walletKey, from, to);
-  };
-
   const handleRefresh = () => {
     void loadTransactions(walletKey, range.from, range.to, true);
   };
@@ -165,7 +123,6 @@ export function WalletTransactionsModal({
     () => visibleLedgerEntries(entries, chip, search),
     [entries, chip, search],
   );
-  const showSpinner = loading && !refreshing;
 
   const header = (
     <View>
@@ -174,34 +131,21 @@ export function WalletTransactionsModal({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
       >
-        {LEDGER_WALLET_TABS.map((tab) => {
-          const selected = tab.key === walletKey;
-          return (
-            <Pressable
-              key={tab.key}
-              onPress={() => handleWalletTab(tab.key)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              testID={`ledgerWalletTab-${tab.key}`}
-              style={[styles.tab, selected && styles.tabSelected]}
-            >
-              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{tab.label}</Text>
-            </Pressable>
-          );
-        })}
+        <ChipRow
+          choices={LEDGER_WALLET_TABS}
+          selected={walletKey}
+          onSelect={handleWalletTab}
+          accessibilityRole="tab"
+          testIDPrefix="ledgerWalletTab"
+          chipStyle={styles.tab}
+          textStyle={styles.tabText}
+        />
       </ScrollView>
 
       <DatePresetBar
         presets={LEDGER_PRESETS}
-        selectedId={presetId}
-        onSelect={handlePreset}
-        customOpen={customOpen}
-        customFrom={customFrom}
-        customTo={customTo}
-        onChangeCustomFrom={setCustomFrom}
-        onChangeCustomTo={setCustomTo}
-        onApplyCustom={handleApplyCustomDate}
-        rangeLine={ledgerRangeLine(presetId === 'custom' ? 'custom' : presetId, range)}
+        {...controls}
+        rangeLine={ledgerRangeLine(presetId, range)}
         rangeLineLines={2}
         countText={loading ? 'Loading...' : recordCount(visibleEntries.length)}
         testIDPrefix="ledger"
@@ -210,18 +154,14 @@ export function WalletTransactionsModal({
       />
 
       <View style={styles.totals}>
-        <View style={[styles.totalBox, styles.creditBox]}>
-          <Text style={styles.totalLabel}>Total Credit (+)</Text>
-          <Text style={[styles.totalValue, { color: tone.green600 }]} testID="ledgerTotalCredit">
-            ₹{totals ? formatAmount(totals.credit, { rounding: 'stored' }) : '—'}
-          </Text>
-        </View>
-        <View style={[styles.totalBox, styles.debitBox]}>
-          <Text style={styles.totalLabel}>Total Debit (-)</Text>
-          <Text style={[styles.totalValue, { color: tone.red600 }]} testID="ledgerTotalDebit">
-            ₹{totals ? formatAmount(totals.debit, { rounding: 'stored' }) : '—'}
-          </Text>
-        </View>
+        {TOTAL_BOXES.map((box) => (
+          <View key={box.key} style={[styles.totalBox, box.look]}>
+            <Text style={styles.totalLabel}>{box.label}</Text>
+            <Text style={[styles.totalValue, { color: box.color }]} testID={box.testID}>
+              ₹{totals ? formatAmount(totals[box.key], { rounding: 'stored' }) : '—'}
+            </Text>
+          </View>
+        ))}
       </View>
 
       <SearchField
@@ -234,99 +174,79 @@ export function WalletTransactionsModal({
       />
 
       <View style={styles.directionRow}>
-        {DIRECTION_CHIPS.map((item) => (
-          <Chip
-            key={item.id}
-            label={item.label}
-            selected={item.id === chip}
-            onPress={() => setChip(item.id)}
-            testID={`ledgerDirection-${item.id}`}
-          />
-        ))}
+        <ChipRow
+          choices={DIRECTION_CHIPS}
+          selected={chip}
+          onSelect={setChip}
+          look="kit"
+          testIDPrefix="ledgerDirection"
+        />
       </View>
     </View>
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="walletTransactionsModal">
-          <SheetHeader
-            {...sheetHeaderLook}
-            title={ledgerTitle(walletKey)}
-            titleTestID="ledgerTitle"
-            subtitle="Real-time ledger • Last 30 Days History"
-            onClose={onClose}
-            closeTestID="walletTransactionsModalClose"
-          />
-          <FlatList
-            data={showSpinner ? [] : visibleEntries}
-            keyExtractor={(item, index) => `${item.id}-${index}`}
-            renderItem={({ item }) => <LedgerEntryCard entry={item} />}
-            ListHeaderComponent={header}
-            ListEmptyComponent={
-              showSpinner ? (
-                <ListState
-                  kind="loading"
-                  testID="ledgerLoading"
-                  text="Loading transactions..."
-                  {...historyLoadingLook}
-                />
-              ) : (
-                <ListState
-                  kind="empty"
-                  testID="ledgerEmpty"
-                  icon={<Ionicons name="receipt-outline" size={36} color={COLORS.textMuted} />}
-                  title="No transactions found"
-                  text="Try selecting a different date range or wallet filter"
-                  {...historyEmptyLook}
-                />
-              )
-            }
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={8}
-            maxToRenderPerBatch={10}
-            windowSize={7}
-            contentContainerStyle={styles.listContent}
-            testID="ledgerList"
-          />
-        </View>
-      </View>
-    </Modal>
+    <HistorySheet
+      visible={visible}
+      onClose={onClose}
+      testID="walletTransactionsModal"
+      title={ledgerTitle(walletKey)}
+      titleTestID="ledgerTitle"
+      subtitle="Real-time ledger • Last 30 Days History"
+      data={visibleEntries}
+      renderItem={({ item }) => <LedgerEntryCard entry={item} />}
+      header={header}
+      loading={loading && !refreshing}
+      refreshing={refreshing}
+      onRefresh={handleRefresh}
+      listTestID="ledgerList"
+      loadingTestID="ledgerLoading"
+      loadingText="Loading transactions..."
+      emptyTestID="ledgerEmpty"
+      emptyIcon="receipt-outline"
+      emptyTitle="No transactions found"
+      emptyText="Try selecting a different date range or wallet filter"
+    />
   );
 }
 
-export default WalletTransactionsModal;
-
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.55)', justifyContent: 'flex-end' },
-  sheet: {
-    height: '90%',
-    backgroundColor: COLORS.background,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
-  tabs: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  tabs: { paddingHorizontal: space.xxl, paddingTop: space.xl, gap: space.md },
   tab: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 10,
+    paddingHorizontal: space.row,
+    paddingVertical: space.md,
+    borderRadius: radius.md,
     backgroundColor: tone.white,
-    borderWidth: 1,
-    borderColor: COLORS.border,
   },
-  tabSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  tabText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
-  tabTextSelected: { color: tone.white },
-  dateBlock: { marginHorizontal: 16, marginTop: 12 },
-  totals: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginTop: 12 },
-  totalBox: { flex: 1, borderRadius: 12, padding: 10, borderWidth: 1 },
+  tabText: { fontSize: fontSize.body },
+  dateBlock: { marginHorizontal: space.xxl, marginTop: space.xl },
+  totals: { flexDirection: 'row', gap: space.lg, marginHorizontal: space.xxl, marginTop: space.xl },
+  totalBox: { flex: 1, borderRadius: radius.lg, padding: space.lg, borderWidth: 1 },
   creditBox: { backgroundColor: tone.green50, borderColor: tone.green200 },
   debitBox: { backgroundColor: tone.red50, borderColor: tone.red200 },
-  totalLabel: { fontSize: 11, color: COLORS.textSecondary, fontWeight: '600' },
-  totalValue: { fontSize: 16, fontWeight: '800', marginTop: 4 },
-  directionRow: { flexDirection: 'row', gap: 8, marginHorizontal: 16, marginVertical: 12 },
-  listContent: { paddingBottom: 32 },
+  totalLabel: { fontSize: fontSize.caption, color: COLORS.textSecondary, fontWeight: '600' },
+  totalValue: { fontSize: fontSize.large, fontWeight: '800', marginTop: space.xs },
+  directionRow: {
+    flexDirection: 'row',
+    gap: space.md,
+    marginHorizontal: space.xxl,
+    marginVertical: space.xl,
+  },
 });
+
+const TOTAL_BOXES = [
+  {
+    key: 'credit',
+    label: 'Total Credit (+)',
+    color: tone.green600,
+    look: styles.creditBox,
+    testID: 'ledgerTotalCredit',
+  },
+  {
+    key: 'debit',
+    label: 'Total Debit (-)',
+    color: tone.red600,
+    look: styles.debitBox,
+    testID: 'ledgerTotalDebit',
+  },
+] as const;

@@ -2,6 +2,7 @@
 
 import type { NewPaymentDestination, PaymentDestination } from '../services/api/funds';
 import type { PickedImage } from '../platform/imagePicker';
+import { fieldText } from './fieldText';
 
 export interface DestinationForm {
   bankName: string;
@@ -76,12 +77,9 @@ export function destinationToSave(
   };
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** An account number worth showing: present and not the "NA" of a UPI-only entry. */
 export function shownAccountNumber(destination: PaymentDestination): string {
-  const number = text(destination.account_number);
+  const number = fieldText(destination.account_number);
   return number === 'NA' ? '' : number;
 }
 

@@ -2,6 +2,7 @@
 
 import { readDecimal } from '../lib/money';
 import type { OwnFundRequest, PaymentDestination } from '../services/api/funds';
+import { fieldText } from './fieldText';
 
 export const MINIMUM_TOPUP = 1000;
 export const QUICK_AMOUNTS = ['1000', '2000', '3000', '5000'] as const;
@@ -11,9 +12,6 @@ export const UPI_NOTE = 'ZorvikTopup';
 export function cleanReference(text: string): string {
   return text.trim().replace(/[^A-Za-z0-9]/g, '');
 }
-
-const field = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The link into the phone's UPI apps, for the amount to pay (1000 when none is typed). */
 export function upiPaymentLink(upiId: string, payeeName: string, amountText: string): string {
@@ -31,20 +29,20 @@ export function upiQrText(upiId: string, payeeName: string): string {
 
 /** The upline's bank accounts among its destinations. */
 export function bankAccountsOf(destinations: readonly PaymentDestination[]): PaymentDestination[] {
-  return destinations.filter((d) => d.id !== 999999 && field(d.account_number) !== '');
+  return destinations.filter((d) => d.id !== 999999 && fieldText(d.account_number) !== '');
 }
 
 export type HistoryStatus = 'approved' | 'rejected' | 'pending' | 'other';
 
 export function historyStatusOf(request: OwnFundRequest): HistoryStatus {
-  const word = field(request.status).toLowerCase();
+  const word = fieldText(request.status).toLowerCase();
   if (word === 'approved' || word === 'rejected' || word === 'pending') return word;
   return 'other';
 }
 
 /** A request's wallet: "dmr" in any letter case names the DMR wallet. */
 export function requestWalletLabel(walletType: unknown): string {
-  return field(walletType).toLowerCase() === 'dmr' ? 'DMR Wallet' : 'Main Wallet';
+  return fieldText(walletType).toLowerCase() === 'dmr' ? 'DMR Wallet' : 'Main Wallet';
 }
 
 export function defaultAdminRemark(status: HistoryStatus): string {

@@ -5,10 +5,10 @@ import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
 
 export type DirectionChip = 'ALL' | 'credit' | 'debit';
 
-export const LEDGER_WALLET_TABS: readonly { key: LedgerWalletKey; label: string }[] = [
-  { key: 'all', label: 'All Wallets' },
-  { key: 'main', label: 'Main Wallet' },
-  { key: 'dmr', label: 'DMR Wallet' },
+export const LEDGER_WALLET_TABS: readonly { id: LedgerWalletKey; label: string }[] = [
+  { id: 'all', label: 'All Wallets' },
+  { id: 'main', label: 'Main Wallet' },
+  { id: 'dmr', label: 'DMR Wallet' },
 ];
 
 export const LEDGER_PRESETS = [

@@ -1,8 +1,10 @@
+import { getPresetDates } from '../lib/dates';
 import type { RechargeTxn } from '../services/api/reports';
 import {
   complaintErrorText,
   displayNumber,
   reportRangeLine,
+  reportRangeOf,
   roleGroupOf,
   roleGroupTexts,
   statusLook,
@@ -95,6 +97,14 @@ test.each([
   ['custom', '', '', 30, 'Showing:  (Max 30)'],
 ])('range line %p %p..%p', (preset, from, to, limit, line) => {
   expect(reportRangeLine(preset, from, to, limit)).toBe(line);
+});
+
+test.each(['today', 'weekly', 'month'])('the %p preset asks for its own dates', (preset) => {
+  expect(reportRangeOf(preset)).toEqual(getPresetDates(preset));
+});
+
+test('"Recent" asks for no dates: the latest recharges', () => {
+  expect(reportRangeOf('all')).toEqual({ from: '', to: '' });
 });
 
 test.each([

@@ -1,7 +1,8 @@
 // The recharge history's role groups, number masking, search and complaint texts.
 
-import { formatDisplayDate } from '../lib/dates';
+import { type DateRange, formatDisplayDate, getPresetDates } from '../lib/dates';
 import type { RechargeTxn } from '../services/api/reports';
+import { tone } from '../ui/tokens';
 
 export type RoleGroup = 'master' | 'distributor' | 'other';
 
@@ -30,32 +31,36 @@ export interface RoleGroupTexts {
   showsDistributor: boolean;
 }
 
-export function roleGroupTexts(group: RoleGroup): RoleGroupTexts {
-  if (group === 'master') {
-    return {
-      limit: 50,
-      subtitle: 'Showing last 50 recharge transactions',
-      searchPlaceholder: 'Search by Number, TxID, Retailer, Distributor...',
-      masksNumbers: true,
-      showsDistributor: true,
-    };
-  }
-  if (group === 'distributor') {
-    return {
-      limit: 50,
-      subtitle: 'Showing last 50 recharge transactions',
-      searchPlaceholder: 'Search by Number, TxID, Retailer...',
-      masksNumbers: true,
-      showsDistributor: false,
-    };
-  }
-  return {
+// The uplines see 50 recharges with the numbers masked; the master group also sees whose
+// distributor each retailer is.
+const UPLINE = {
+  limit: 50,
+  subtitle: 'Showing last 50 recharge transactions',
+  masksNumbers: true,
+} as const;
+
+const ROLE_GROUP_TEXTS: Record<RoleGroup, RoleGroupTexts> = {
+  master: {
+    ...UPLINE,
+    searchPlaceholder: 'Search by Number, TxID, Retailer, Distributor...',
+    showsDistributor: true,
+  },
+  distributor: {
+    ...UPLINE,
+    searchPlaceholder: 'Search by Number, TxID, Retailer...',
+    showsDistributor: false,
+  },
+  other: {
     limit: 30,
     subtitle: 'Showing last 30 recharge transactions',
     searchPlaceholder: 'Search by Mobile Number, TxID...',
     masksNumbers: false,
     showsDistributor: false,
-  };
+  },
+};
+
+export function roleGroupTexts(group: RoleGroup): RoleGroupTexts {
+  return ROLE_GROUP_TEXTS[group];
 }
 
 /** A number as the card shows it: the upline roles see only its ends. */
@@ -94,6 +99,11 @@ export const REPORT_PRESETS = [
   { id: 'custom', label: () => 'Custom Date' },
 ] as const;
 
+/** A preset's dates; "Recent" names none and asks for the latest recharges. */
+export function reportRangeOf(presetId: string): DateRange {
+  return presetId === 'all' ? { from: '', to: '' } : getPresetDates(presetId);
+}
+
 export function reportRangeLine(presetId: string, from: string, to: string, limit: number): string {
   if (presetId === 'all') return `Showing: Recent ${limit} Recharges`;
   const fromText = formatDisplayDate(from);
@@ -108,9 +118,12 @@ export interface StatusLook {
 }
 
 export function statusLook(status: string): StatusLook {
-  if (status === 'SUCCESS') return { label: 'Success', color: '#10B981', background: '#ECFDF5' };
-  if (status === 'PENDING') return { label: 'Pending', color: '#D97706', background: '#FFFBEB' };
-  return { label: 'Failed', color: '#EF4444', background: '#FEF2F2' };
+  if (status === 'SUCCESS') {
+    return { label: 'Success', color: tone.emerald500, background: tone.emerald50 };
+  }
+  if (status === 'PENDING')
+    return { label: 'Pending', color: tone.amber600, background: tone.amber50 };
+  return { label: 'Failed', color: tone.red500, background: tone.red50 };
 }
 
 /** The server's complaint failures name its suppliers; the user is shown "Operator" instead. */

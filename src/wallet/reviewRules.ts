@@ -2,9 +2,7 @@
 
 import { formatAmount, readDecimal } from '../lib/money';
 import type { DownlineFundRequest } from '../services/api/funds';
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { fieldText } from './fieldText';
 
 export const REJECTION_REASONS = [
   'Payment not received in account',
@@ -29,12 +27,12 @@ export const requestedAmountText = (amount: unknown) =>
   `₹${formatAmount(amount, { grouping: 'en-IN', decimals: { min: 0, max: 3 } })}`;
 
 export function walletPill(walletType: unknown): string {
-  return `${(text(walletType) || 'Main').toUpperCase()} WALLET`;
+  return `${(fieldText(walletType) || 'Main').toUpperCase()} WALLET`;
 }
 
 /** The approval gate: the user record's KYC status, lower-cased but not trimmed. */
 export function kycApproved(kycStatus: unknown): boolean {
-  return text(kycStatus).toLowerCase() === 'approved';
+  return fieldText(kycStatus).toLowerCase() === 'approved';
 }
 
 export function reviewBadgeColors(status: unknown): { background: string; color: string } {

@@ -1,0 +1,128 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
+
+import { ListState } from '../ui/ListState';
+import { Sheet } from '../ui/Sheet';
+import { COLORS, fontSize, space, tone } from '../ui/tokens';
+
+export interface HistorySheetProps<T extends { id: string }> {
+  visible: boolean;
+  onClose: () => void;
+  /** The sheet; its cross is `${testID}Close`. */
+  testID: string;
+  title: string;
+  titleTestID?: string;
+  subtitle: string;
+  subtitleTestID?: string;
+  /** The lines shown; none while `loading`. */
+  data: T[];
+  renderItem: ListRenderItem<T>;
+  /** Over the lines: the sheet's filters. */
+  header: ReactElement;
+  /** A load other than a pull is out: the spinner stands in for the lines. */
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  listTestID: string;
+  loadingTestID: string;
+  loadingText: string;
+  emptyTestID: string;
+  emptyIcon: ComponentProps<typeof Ionicons>['name'];
+  emptyTitle: string;
+  emptyText: string;
+  /** The sheets this one opens over itself. */
+  overlays?: ReactNode;
+}
+
+/**
+ * The wallet's two history sheets (the ledger and the recharge report): a tall sheet whose
+ * filters sit over a list of lines, with a spinner while the first lines come and a white
+ * card that suggests widening the search when none match.
+ */
+export function HistorySheet<T extends { id: string }>({
+  visible,
+  onClose,
+  testID,
+  title,
+  titleTestID,
+  subtitle,
+  subtitleTestID,
+  data,
+  renderItem,
+  header,
+  loading,
+  refreshing,
+  onRefresh,
+  listTestID,
+  loadingTestID,
+  loadingText,
+  emptyTestID,
+  emptyIcon,
+  emptyTitle,
+  emptyText,
+  overlays,
+}: HistorySheetProps<T>) {
+  return (
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      testID={testID}
+      title={title}
+      titleTestID={titleTestID}
+      subtitle={subtitle}
+      subtitleTestID={subtitleTestID}
+      style={styles.sheet}
+      overlays={overlays}
+    >
+      <FlatList
+        data={loading ? [] : data}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          loading ? (
+            <ListState
+              kind="loading"
+              testID={loadingTestID}
+              text={loadingText}
+              style={styles.loading}
+              textStyle={styles.text}
+            />
+          ) : (
+            <ListState
+              kind="empty"
+              testID={emptyTestID}
+              icon={<Ionicons name={emptyIcon} size={36} color={COLORS.textMuted} />}
+              title={emptyTitle}
+              text={emptyText}
+              look="card"
+              titleStyle={styles.title}
+              textStyle={styles.text}
+            />
+          )
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        contentContainerStyle={styles.listContent}
+        testID={listTestID}
+      />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: '90%', backgroundColor: COLORS.background, overflow: 'hidden' },
+  listContent: { paddingBottom: 32 },
+  loading: { paddingVertical: 40, gap: space.lg },
+  title: { fontSize: fontSize.medium, fontWeight: '700' },
+  text: { fontSize: fontSize.small },
+});
+
+/** Where a history sheet's search box sits over its list. */
+export const historySearchStyle = StyleSheet.create({
+  search: { marginHorizontal: space.xxl, marginTop: space.xl, backgroundColor: tone.white },
+}).search;
