@@ -1,6 +1,7 @@
 // The referral sheet's code, link and invitation, and how its figures read.
 
 import type { ReferralDetails } from '../services/api/account';
+import { tone } from '../ui/tokens';
 
 interface ReferringUser {
   id?: unknown;
@@ -61,7 +62,7 @@ export function countOf(value: unknown): string {
 }
 
 export function referralBadgeColors(status: unknown): { background: string; color: string } {
-  if (status === 'Reward Credited') return { background: '#ECFDF5', color: '#065F46' };
-  if (status === 'Rejected') return { background: '#FEF2F2', color: '#991B1B' };
-  return { background: '#FFFBEB', color: '#92400E' };
+  if (status === 'Reward Credited') return { background: tone.emerald50, color: tone.emerald800 };
+  if (status === 'Rejected') return { background: tone.red50, color: tone.red800 };
+  return { background: tone.amber50, color: tone.amber800 };
 }
