@@ -3,6 +3,7 @@
 import { convertToNumber, formatAmount } from '../lib/money';
 import type { CommissionRate, ShopOrder } from '../services/api/account';
 import type { ComplaintRecord } from '../services/api/reports';
+import { tone } from '../ui/tokens';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -44,8 +45,8 @@ export function commissionCardOf(rate: CommissionRate): {
   };
 }
 
-export const GREEN_BADGE = { background: '#ECFDF5', color: '#059669' };
-export const AMBER_BADGE = { background: '#FEF3C7', color: '#D97706' };
+export const GREEN_BADGE = { background: tone.emerald50, color: tone.emerald600 };
+export const AMBER_BADGE = { background: tone.amber100, color: tone.amber600 };
 
 export function orderBadgeOf(order: ShopOrder) {
   return order.status === 'Delivered' ? GREEN_BADGE : AMBER_BADGE;
