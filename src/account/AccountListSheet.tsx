@@ -2,12 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { SessionUser } from '../services/api/signIn';
 import { Button } from '../ui/Button';
 import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
 import { Sheet } from '../ui/Sheet';
 import type { SheetHeaderLook } from '../ui/SheetHeader';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import type { AccountSheetProps } from './AccountSheetProps';
+import { useAccountList } from './useAccountList';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -23,12 +26,12 @@ export interface AccountListTexts {
   emptyText: string;
 }
 
-export interface AccountListSheetProps<T> extends AccountListTexts {
-  visible: boolean;
-  onClose: () => void;
-  loading: boolean;
-  /** The cards shown; none shows the empty state. */
-  rows: T[];
+export interface AccountListSheetProps<T> extends AccountSheetProps {
+  texts: AccountListTexts;
+  /** The list, loaded afresh at each opening. */
+  load: (user: SessionUser, password: string) => Promise<T[]>;
+  /** Which of the loaded rows show (the commission search narrows them); none, the empty state. */
+  shown?: (list: T[]) => T[];
   rowKey: (item: T, index: number) => string;
   renderRow: (item: T, index: number) => ReactElement;
   /** Drawn between the head and the body (the commission search). */
@@ -39,20 +42,17 @@ export interface AccountListSheetProps<T> extends AccountListTexts {
 export function AccountListSheet<T>({
   visible,
   onClose,
-  testID,
-  icon,
-  title,
-  subtitle,
-  loading,
-  loadingText,
-  emptyIcon,
-  emptyTitle,
-  emptyText,
-  rows,
+  user,
+  userPassword,
+  texts: { testID, icon, title, subtitle, loadingText, emptyIcon, emptyTitle, emptyText },
+  load,
+  shown,
   rowKey,
   renderRow,
   toolbar,
 }: AccountListSheetProps<T>) {
+  const { list, loading } = useAccountList(visible, () => load(user, userPassword));
+  const rows = shown ? shown(list) : list;
   return (
     // The back button leaves these sheets open: they close by their own buttons only.
     <Sheet
@@ -133,8 +133,6 @@ export const listStyles = StyleSheet.create({
   },
   strong: { fontSize: fontSize.base, fontWeight: '700', color: COLORS.textPrimary },
   muted: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: 3 },
-  badge: { alignSelf: 'center', paddingVertical: 3 },
-  badgeText: { fontSize: fontSize.caption },
 });
 
 const styles = StyleSheet.create({

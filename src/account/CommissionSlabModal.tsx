@@ -3,53 +3,26 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommissionRate } from '../services/api/account';
-import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { loginIdOf } from '../session/session';
 import { IconBox } from '../ui/IconBox';
 import { SearchField } from '../ui/SearchField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { AccountListSheet, type AccountListTexts, listStyles } from './AccountListSheet';
-import { commissionCardOf, filterCommissionRates } from './accountLists';
-import { useAccountList } from './useAccountList';
+import type { AccountSheetProps } from './AccountSheetProps';
+import { AccountListSheet, listStyles } from './AccountListSheet';
+import { ACCOUNT_LIST_TEXTS, commissionCardOf, filterCommissionRates } from './accountLists';
 
-export interface CommissionSlabModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  userPassword: string;
-}
+export type CommissionSlabModalProps = AccountSheetProps;
 
-const TEXTS: AccountListTexts = {
-  testID: 'commissionModal',
-  icon: 'pie-chart',
-  title: 'My Commission Slabs',
-  subtitle: 'Current margins for your account',
-  loadingText: 'Fetching your commission package...',
-  emptyIcon: 'pricetags-outline',
-  emptyTitle: 'No Commission Rates Found',
-  emptyText: 'Default commission slabs are applied automatically during transaction settlements.',
-};
-
-export function CommissionSlabModal({
-  visible,
-  onClose,
-  user,
-  userPassword,
-}: CommissionSlabModalProps) {
+export function CommissionSlabModal(props: CommissionSlabModalProps) {
   const [search, setSearch] = useState('');
-  const { list, loading } = useAccountList<CommissionRate>(visible, () =>
-    ApiService.getMyCommission(loginIdOf(user), userPassword),
-  );
-
   return (
     <AccountListSheet
-      {...TEXTS}
-      visible={visible}
-      onClose={onClose}
-      loading={loading}
-      rows={filterCommissionRates(list, search)}
-      rowKey={(_item, index) => String(index)}
+      {...props}
+      texts={ACCOUNT_LIST_TEXTS.commission}
+      load={(user, password) => ApiService.getMyCommission(loginIdOf(user), password)}
+      shown={(list: CommissionRate[]) => filterCommissionRates(list, search)}
+      rowKey={(_rate, index) => String(index)}
       toolbar={
         <SearchField
           value={search}

@@ -1,69 +1,38 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ComplaintRecord } from '../services/api/reports';
-import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { loginIdOf } from '../session/session';
-import { StatusPill } from '../ui/StatusPill';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { AccountListSheet, type AccountListTexts, listStyles } from './AccountListSheet';
+import type { AccountSheetProps } from './AccountSheetProps';
+import { AccountListCardHead } from './AccountListCardHead';
+import { AccountListSheet, listStyles } from './AccountListSheet';
 import {
+  ACCOUNT_LIST_TEXTS,
   complaintBadgeOf,
   complaintStatusOf,
   complaintSubjectLine,
   listText,
+  recordKey,
 } from './accountLists';
-import { useAccountList } from './useAccountList';
 
-export interface ComplaintHistoryModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  userPassword: string;
-}
+export type ComplaintHistoryModalProps = AccountSheetProps;
 
-const TEXTS: AccountListTexts = {
-  testID: 'complaintsModal',
-  icon: 'chatbox-ellipses',
-  title: 'Complaint History',
-  subtitle: 'Dispute & support ticket resolution',
-  loadingText: 'Fetching complaint records...',
-  emptyIcon: 'happy-outline',
-  emptyTitle: 'No Active Complaints',
-  emptyText: 'You have not raised any transaction disputes. All systems are operating smoothly!',
-};
-
-export function ComplaintHistoryModal({
-  visible,
-  onClose,
-  user,
-  userPassword,
-}: ComplaintHistoryModalProps) {
-  const { list, loading } = useAccountList<ComplaintRecord>(visible, () =>
-    ApiService.getComplaintHistory(loginIdOf(user), userPassword),
-  );
-
+export function ComplaintHistoryModal(props: ComplaintHistoryModalProps) {
   return (
     <AccountListSheet
-      {...TEXTS}
-      visible={visible}
-      onClose={onClose}
-      loading={loading}
-      rows={list}
-      rowKey={(item, index) => `${listText(item.id)}-${index}`}
+      {...props}
+      texts={ACCOUNT_LIST_TEXTS.complaints}
+      load={(user, password) => ApiService.getComplaintHistory(loginIdOf(user), password)}
+      rowKey={recordKey}
       renderRow={(item, index) => {
         const reply = listText(item.rmessage);
         return (
           <View style={listStyles.card} testID={`complaintRow-${index}`}>
-            <View style={listStyles.row}>
-              <Text style={listStyles.strong}>Ticket #{listText(item.id)}</Text>
-              <StatusPill
-                label={complaintStatusOf(item)}
-                {...complaintBadgeOf(item)}
-                style={listStyles.badge}
-                textStyle={listStyles.badgeText}
-              />
-            </View>
+            <AccountListCardHead
+              title={<>Ticket #{listText(item.id)}</>}
+              status={complaintStatusOf(item)}
+              badge={complaintBadgeOf(item)}
+            />
             <Text style={styles.subject}>{complaintSubjectLine(item)}</Text>
             <Text style={styles.quote}>&quot;{listText(item.gmessage)}&quot;</Text>
             {reply !== '' ? (

@@ -13,7 +13,6 @@ import {
   reverseGeocode,
 } from '../platform/location';
 import type { KycStatusRecord } from '../services/api/account';
-import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { loginIdOf } from '../session/session';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
@@ -24,6 +23,7 @@ import { Sheet } from '../ui/Sheet';
 import { StatusPill } from '../ui/StatusPill';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import type { AccountSheetProps } from './AccountSheetProps';
 import { ACCOUNT_SHEET, ACCOUNT_SHEET_HEADER } from './accountSheetLook';
 import {
   buildKycSubmission,
@@ -44,12 +44,7 @@ import {
 } from './kycRules';
 import { classifyKycStatus, type KycClass } from './kycStatus';
 
-export interface KycModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  /** The session password; the KYC requests carry it. */
-  userPassword: string;
+export interface KycModalProps extends AccountSheetProps {
   onKycUpdated?: () => void;
 }
 

@@ -10,7 +10,6 @@ import { copyText } from '../platform/clipboard';
 import { canOpenUrl, openUrl } from '../platform/links';
 import { shareText } from '../platform/share';
 import type { ReferralDetails, ReferralHistoryItem } from '../services/api/account';
-import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { REFERRAL_PROMO_IMAGE, SERVER_BASE_URL, WHATSAPP_SHARE_URL } from '../services/settings';
 import { loginIdOf } from '../session/session';
@@ -19,16 +18,11 @@ import { ListState } from '../ui/ListState';
 import { Sheet } from '../ui/Sheet';
 import { StatusPill } from '../ui/StatusPill';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import type { AccountSheetProps } from './AccountSheetProps';
 import { ACCOUNT_SHEET, FILLING_LOADING } from './accountSheetLook';
 import { countOf, referralBadgeColors, referralShareMessage, shownReferral } from './referralRules';
 
-export interface ReferAndEarnModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  /** The session password; the referral request carries it. */
-  userPassword: string;
-}
+export type ReferAndEarnModalProps = AccountSheetProps;
 
 const PROMO_URL = `${SERVER_BASE_URL}uploads/banners/${encodeURIComponent(REFERRAL_PROMO_IMAGE)}`;
 

@@ -21,7 +21,6 @@ import { AppAlert } from '../platform/alert';
 import type { PickedImage } from '../platform/imagePicker';
 import { SupportAlert } from '../platform/supportAlert';
 import { vibrate } from '../platform/vibration';
-import type { SessionUser } from '../services/api/signIn';
 import type {
   BotMenuItem,
   ChatMessage,
@@ -36,6 +35,7 @@ import { ListState } from '../ui/ListState';
 import { askPictureSource, pickPicture } from '../ui/pickPicture';
 import { PictureViewer } from '../ui/PictureViewer';
 import { backdrop, COLORS, fontSize, glass, radius, space, tone } from '../ui/tokens';
+import type { AccountSheetProps } from './AccountSheetProps';
 import { FILLING_LOADING } from './accountSheetLook';
 import { ChatBubble } from './ChatBubble';
 import {
@@ -49,12 +49,7 @@ import {
   numberOf,
 } from './chatRules';
 
-export interface SupportChatModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  /** The session password; the chat requests carry it. */
-  userPassword: string;
+export interface SupportChatModalProps extends AccountSheetProps {
   onUnreadChange?: (count: number) => void;
 }
 

@@ -1,9 +1,46 @@
-// How the commission, orders and complaints sheets read their records.
+// What the commission, orders and complaints sheets say, and how they read their records.
 
 import { convertToNumber, formatAmount } from '../lib/money';
 import type { CommissionRate, ShopOrder } from '../services/api/account';
 import type { ComplaintRecord } from '../services/api/reports';
 import { tone } from '../ui/tokens';
+import type { AccountListTexts } from './AccountListSheet';
+
+export type AccountList = 'commission' | 'orders' | 'complaints';
+
+export const ACCOUNT_LIST_TEXTS: Record<AccountList, AccountListTexts> = {
+  commission: {
+    testID: 'commissionModal',
+    icon: 'pie-chart',
+    title: 'My Commission Slabs',
+    subtitle: 'Current margins for your account',
+    loadingText: 'Fetching your commission package...',
+    emptyIcon: 'pricetags-outline',
+    emptyTitle: 'No Commission Rates Found',
+    emptyText: 'Default commission slabs are applied automatically during transaction settlements.',
+  },
+  orders: {
+    testID: 'ordersModal',
+    icon: 'bag-handle',
+    title: 'My Wholesale Orders',
+    subtitle: 'Wholesale Shop Mart order history',
+    loadingText: 'Fetching order history...',
+    emptyIcon: 'cart-outline',
+    emptyTitle: 'No Orders Placed Yet',
+    emptyText:
+      'Browse the Wholesale Mart in the shopping tab to buy products at factory wholesale prices!',
+  },
+  complaints: {
+    testID: 'complaintsModal',
+    icon: 'chatbox-ellipses',
+    title: 'Complaint History',
+    subtitle: 'Dispute & support ticket resolution',
+    loadingText: 'Fetching complaint records...',
+    emptyIcon: 'happy-outline',
+    emptyTitle: 'No Active Complaints',
+    emptyText: 'You have not raised any transaction disputes. All systems are operating smoothly!',
+  },
+};
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -83,3 +120,7 @@ export function complaintSubjectLine(complaint: ComplaintRecord): string {
 }
 
 export { textOf as listText };
+
+/** A record's key in its list: its id, with its place to keep two alike apart. */
+export const recordKey = (record: { id?: unknown }, index: number): string =>
+  `${textOf(record.id)}-${index}`;
