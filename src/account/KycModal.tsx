@@ -17,6 +17,7 @@ import { ApiService } from '../services/ApiService';
 import { loginIdOf } from '../session/session';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { Button } from '../ui/Button';
+import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
 import { askPictureSource, pickPicture } from '../ui/pickPicture';
 import { Sheet } from '../ui/Sheet';
@@ -231,9 +232,15 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
         {image ? (
           <>
             <Image source={{ uri: image.uri }} style={styles.photoImage} resizeMode="cover" />
-            <View style={styles.photoTick} testID={`kycPhotoTick-${info.slot}`}>
+            <IconBox
+              size={20}
+              radius={10}
+              background={tone.emerald500}
+              style={styles.photoTick}
+              testID={`kycPhotoTick-${info.slot}`}
+            >
               <Ionicons name="checkmark" size={12} color={tone.white} />
-            </View>
+            </IconBox>
           </>
         ) : (
           <>
@@ -569,17 +576,7 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   photoImage: { width: '100%', height: '100%' },
-  photoTick: {
-    position: 'absolute',
-    top: space.sm,
-    right: space.sm,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: tone.emerald500,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  photoTick: { position: 'absolute', top: space.sm, right: space.sm },
   photoTitle: {
     fontSize: fontSize.small,
     fontWeight: '700',

@@ -14,6 +14,7 @@ import { ApiService } from '../services/ApiService';
 import { REFERRAL_PROMO_IMAGE, SERVER_BASE_URL, WHATSAPP_SHARE_URL } from '../services/settings';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
+import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
 import { Sheet } from '../ui/Sheet';
 import { StatusPill } from '../ui/StatusPill';
@@ -213,9 +214,13 @@ export function ReferAndEarnModal({
           ],
         ].map(([heading, body], index) => (
           <View key={heading} style={styles.step}>
-            <View style={[styles.stepNumber, index === 2 && styles.stepNumberGreen]}>
+            <IconBox
+              size={26}
+              radius={13}
+              background={index === 2 ? tone.emerald500 : COLORS.primary}
+            >
               <Text style={styles.stepNumberText}>{index + 1}</Text>
-            </View>
+            </IconBox>
             <View style={styles.stepText}>
               <Text style={styles.stepHeading}>{heading}</Text>
               <Text style={styles.stepBody}>{body}</Text>
@@ -396,15 +401,6 @@ const styles = StyleSheet.create({
   },
   cardTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
   step: { flexDirection: 'row', gap: space.lg, alignItems: 'flex-start' },
-  stepNumber: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepNumberGreen: { backgroundColor: tone.emerald500 },
   stepNumberText: { color: tone.white, fontWeight: '800', fontSize: fontSize.small },
   stepText: { flex: 1 },
   stepHeading: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
