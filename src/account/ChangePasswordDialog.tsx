@@ -17,6 +17,7 @@ import { TextField } from '../ui/TextField';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { DIALOG_BUTTONS } from './dialogButtons';
 import { passwordChangeProblem } from './profileRules';
+import { textOf } from './textOf';
 
 export interface ChangePasswordDialogProps {
   visible: boolean;
@@ -50,9 +51,6 @@ const FIELDS: { field: Field; label: string; placeholder: string; testID: string
 ];
 
 const EMPTY: Record<Field, string> = { current: '', next: '', confirm: '' };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function ChangePasswordDialog({
   visible,

@@ -11,9 +11,9 @@ import {
   complaintBadgeOf,
   complaintStatusOf,
   complaintSubjectLine,
-  listText,
   recordKey,
 } from './accountLists';
+import { textOf } from './textOf';
 
 export type ComplaintHistoryModalProps = AccountSheetProps;
 
@@ -25,16 +25,16 @@ export function ComplaintHistoryModal(props: ComplaintHistoryModalProps) {
       load={(user, password) => ApiService.getComplaintHistory(loginIdOf(user), password)}
       rowKey={recordKey}
       renderRow={(item, index) => {
-        const reply = listText(item.rmessage);
+        const reply = textOf(item.rmessage);
         return (
           <View style={listStyles.card} testID={`complaintRow-${index}`}>
             <AccountListCardHead
-              title={<>Ticket #{listText(item.id)}</>}
+              title={<>Ticket #{textOf(item.id)}</>}
               status={complaintStatusOf(item)}
               badge={complaintBadgeOf(item)}
             />
             <Text style={styles.subject}>{complaintSubjectLine(item)}</Text>
-            <Text style={styles.quote}>&quot;{listText(item.gmessage)}&quot;</Text>
+            <Text style={styles.quote}>&quot;{textOf(item.gmessage)}&quot;</Text>
             {reply !== '' ? (
               <View style={styles.reply} testID={`complaintReply-${index}`}>
                 <Text style={styles.replyHead}>Admin Response:</Text>
@@ -42,7 +42,7 @@ export function ComplaintHistoryModal(props: ComplaintHistoryModalProps) {
               </View>
             ) : null}
             <Text style={listStyles.muted}>
-              {listText(item.complaint_date)} {listText(item.complaint_time)}
+              {textOf(item.complaint_date)} {textOf(item.complaint_time)}
             </Text>
           </View>
         );

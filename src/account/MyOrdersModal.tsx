@@ -8,12 +8,12 @@ import { AccountListCardHead } from './AccountListCardHead';
 import { AccountListSheet, listStyles } from './AccountListSheet';
 import {
   ACCOUNT_LIST_TEXTS,
-  listText,
   orderBadgeOf,
   orderTotalText,
   orderTrackingLine,
   recordKey,
 } from './accountLists';
+import { textOf } from './textOf';
 
 export type MyOrdersModalProps = AccountSheetProps;
 
@@ -29,17 +29,17 @@ export function MyOrdersModal(props: MyOrdersModalProps) {
         return (
           <View style={listStyles.card} testID={`orderRow-${index}`}>
             <AccountListCardHead
-              title={listText(item.order_id)}
-              status={listText(item.status)}
+              title={textOf(item.order_id)}
+              status={textOf(item.status)}
               badge={orderBadgeOf(item)}
             />
-            <Text style={styles.product}>{listText(item.product_name)}</Text>
+            <Text style={styles.product}>{textOf(item.product_name)}</Text>
             <View style={listStyles.row}>
-              <Text style={listStyles.muted}>Qty: {listText(item.quantity)}</Text>
+              <Text style={listStyles.muted}>Qty: {textOf(item.quantity)}</Text>
               <Text style={styles.total}>{orderTotalText(item.total_price)}</Text>
             </View>
             {tracking ? <Text style={styles.tracking}>{tracking}</Text> : null}
-            <Text style={listStyles.muted}>{listText(item.created_at)}</Text>
+            <Text style={listStyles.muted}>{textOf(item.created_at)}</Text>
           </View>
         );
       }}

@@ -22,6 +22,7 @@ import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import type { AccountSheetProps } from './AccountSheetProps';
 import { ACCOUNT_SHEET, FILLING_LOADING } from './accountSheetLook';
 import { countOf, referralBadgeColors, referralShareMessage, shownReferral } from './referralRules';
+import { textOf } from './textOf';
 
 export type ReferAndEarnModalProps = AccountSheetProps;
 
@@ -41,9 +42,6 @@ const BENEFITS: [string, string][] = [
     'New referral join hone par aur commission aane par turant WhatsApp alert prapt hota hai.',
   ],
 ];
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A reward: the value converted to a number (0 when it is none), with two decimals. */
 const rewardText = (value: unknown): string =>

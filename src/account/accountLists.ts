@@ -5,6 +5,7 @@ import type { CommissionRate, ShopOrder } from '../services/api/account';
 import type { ComplaintRecord } from '../services/api/reports';
 import { tone } from '../ui/tokens';
 import type { AccountListTexts } from './AccountListSheet';
+import { textOf } from './textOf';
 
 export type AccountList = 'commission' | 'orders' | 'complaints';
 
@@ -41,9 +42,6 @@ export const ACCOUNT_LIST_TEXTS: Record<AccountList, AccountListTexts> = {
     emptyText: 'You have not raised any transaction disputes. All systems are operating smoothly!',
   },
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const firstText = (...values: unknown[]): string => {
   for (const value of values) {
@@ -118,8 +116,6 @@ export function complaintBadgeOf(complaint: ComplaintRecord) {
 export function complaintSubjectLine(complaint: ComplaintRecord): string {
   return `${textOf(complaint.operator_name)} • ${textOf(complaint.recharge_number)} (₹${textOf(complaint.recharge_amount)})`;
 }
-
-export { textOf as listText };
 
 /** A record's key in its list: its id, with its place to keep two alike apart. */
 export const recordKey = (record: { id?: unknown }, index: number): string =>

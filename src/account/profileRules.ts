@@ -2,6 +2,7 @@
 // support texts and links, the password-change checks and the balance record it shows.
 
 import { tone } from '../ui/tokens';
+import { textOf } from './textOf';
 
 export type ProfileRole = 'customer' | 'distributor' | 'masterDistributor' | 'retailer';
 
@@ -53,9 +54,6 @@ interface NamedUser {
   mobile?: unknown;
   id?: unknown;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function accountLabelOf(user: NamedUser): string {
   const firm = textOf(user.firmName);

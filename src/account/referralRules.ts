@@ -2,6 +2,7 @@
 
 import type { ReferralDetails } from '../services/api/account';
 import { tone } from '../ui/tokens';
+import { textOf } from './textOf';
 
 interface ReferringUser {
   id?: unknown;
@@ -31,9 +32,6 @@ export function fallbackReferralCode(user: ReferringUser): string {
 export function signupLink(serverBaseUrl: string, code: string): string {
   return `${serverBaseUrl}signup.php?ref=${encodeURIComponent(code)}`;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export interface ShownReferral {
   code: string;
