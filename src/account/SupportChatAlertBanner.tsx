@@ -197,8 +197,9 @@ export function SupportChatAlertBanner({
             onConfirm={handleOpenChat}
             confirmTestID="supportReplyOpenChat"
             style={styles.buttons}
-            confirmStyle={styles.open}
             {...DIALOG_BUTTONS}
+            cancelStyle={[DIALOG_BUTTONS.cancelStyle, styles.row]}
+            confirmStyle={styles.open}
           />
         </Dialog>
       ) : null}
@@ -252,5 +253,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   buttons: { marginTop: space.xxl },
+  // Both buttons lay out as a row, as "Chat Kholein" with its icon does.
+  row: { flexDirection: 'row', justifyContent: 'center' },
   open: { gap: space.sm },
 });
