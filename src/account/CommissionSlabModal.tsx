@@ -12,9 +12,7 @@ import type { AccountSheetProps } from './AccountSheetProps';
 import { AccountListSheet, listStyles } from './AccountListSheet';
 import { ACCOUNT_LIST_TEXTS, commissionCardOf, filterCommissionRates } from './accountLists';
 
-export type CommissionSlabModalProps = AccountSheetProps;
-
-export function CommissionSlabModal(props: CommissionSlabModalProps) {
+export function CommissionSlabModal(props: AccountSheetProps) {
   const [search, setSearch] = useState('');
   return (
     <AccountListSheet

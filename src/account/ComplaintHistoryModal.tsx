@@ -15,9 +15,7 @@ import {
 } from './accountLists';
 import { textOf } from './textOf';
 
-export type ComplaintHistoryModalProps = AccountSheetProps;
-
-export function ComplaintHistoryModal(props: ComplaintHistoryModalProps) {
+export function ComplaintHistoryModal(props: AccountSheetProps) {
   return (
     <AccountListSheet
       {...props}

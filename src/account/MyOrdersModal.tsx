@@ -15,9 +15,7 @@ import {
 } from './accountLists';
 import { textOf } from './textOf';
 
-export type MyOrdersModalProps = AccountSheetProps;
-
-export function MyOrdersModal(props: MyOrdersModalProps) {
+export function MyOrdersModal(props: AccountSheetProps) {
   return (
     <AccountListSheet
       {...props}

@@ -116,8 +116,117 @@ interface Entry {
   tint: string;
   title: string;
   description: string;
-  onPress: () => void;
+  /** The sheet of this screen the entry opens; else its action does the work. */
+  sheet?: Sheet;
 }
+
+const SECTIONS: { title: string; entries: Entry[] }[] = [
+  {
+    title: 'FINANCIALS & HISTORY',
+    entries: [
+      {
+        key: 'commission',
+        icon: 'pie-chart-outline',
+        tint: tone.blue600,
+        title: 'My Commission Slab',
+        description: 'View active operator margins & cashback rates',
+        sheet: 'commission',
+      },
+      {
+        key: 'history',
+        icon: 'receipt-outline',
+        tint: tone.cyan600,
+        title: 'Transaction History',
+        description: 'Detailed wallet passbook & recharge reports',
+      },
+      {
+        key: 'orders',
+        icon: 'bag-handle-outline',
+        tint: tone.violet600,
+        title: 'My Orders',
+        description: 'Wholesale Mart shopping & order status',
+        sheet: 'orders',
+      },
+      {
+        key: 'refer',
+        icon: 'gift-outline',
+        tint: tone.pink600,
+        title: 'Refer & Earn Program',
+        description: 'Invite friends & earn 1% lifetime deposit commission',
+      },
+      {
+        key: 'complaints',
+        icon: 'chatbox-ellipses-outline',
+        tint: tone.orange600,
+        title: 'Complaint History',
+        description: 'Track tickets & dispute resolution status',
+        sheet: 'complaints',
+      },
+    ],
+  },
+  {
+    title: 'SECURITY & CONTROLS',
+    entries: [
+      {
+        key: 'kyc',
+        icon: 'finger-print-outline',
+        tint: tone.emerald600,
+        title: 'KYC Identity Verification',
+        description: 'Aadhaar, PAN, Selfie & Shop verification',
+      },
+      {
+        key: 'pin',
+        icon: 'keypad-outline',
+        tint: tone.blue800,
+        title: 'Recharge Security PIN',
+        description: 'Manage 4-digit transaction authorization PIN',
+        sheet: 'pin',
+      },
+      {
+        key: 'password',
+        icon: 'lock-closed-outline',
+        tint: tone.slate600,
+        title: 'Change Password',
+        description: 'Update your account login password',
+        sheet: 'password',
+      },
+    ],
+  },
+  {
+    title: 'SUPPORT & APPLICATION',
+    entries: [
+      {
+        key: 'about',
+        icon: 'information-circle-outline',
+        tint: tone.blue600,
+        title: 'About App',
+        description: 'App version, license & company details',
+        sheet: 'about',
+      },
+      {
+        key: 'privacy',
+        icon: 'document-text-outline',
+        tint: tone.slate500,
+        title: 'Privacy Policy',
+        description: `Terms, compliance & ${LEGAL_ENTITY_NAME} data safety`,
+      },
+      {
+        key: 'whatsapp',
+        icon: 'logo-whatsapp',
+        tint: tone.green600,
+        title: 'WhatsApp Official Support',
+        description: 'Chat directly with support desk',
+      },
+      {
+        key: 'helpline',
+        icon: 'call-outline',
+        tint: tone.red600,
+        title: '24x7 Helpline',
+        description: `+91 ${SUPPORT_PHONE}`,
+      },
+    ],
+  },
+];
 
 const ZERO: BalanceRecord = { main: 0, dmr: 0 };
 const sameBalance = (a: BalanceRecord | null, b: BalanceRecord | null) =>
@@ -230,119 +339,15 @@ export function ProfileScreen({
     ]);
   };
 
-  const sections: { title: string; entries: Entry[] }[] = [
-    {
-      title: 'FINANCIALS & HISTORY',
-      entries: [
-        {
-          key: 'commission',
-          icon: 'pie-chart-outline',
-          tint: tone.blue600,
-          title: 'My Commission Slab',
-          description: 'View active operator margins & cashback rates',
-          onPress: () => setSheet('commission'),
-        },
-        {
-          key: 'history',
-          icon: 'receipt-outline',
-          tint: tone.cyan600,
-          title: 'Transaction History',
-          description: 'Detailed wallet passbook & recharge reports',
-          onPress: () => onOpenReports?.(),
-        },
-        {
-          key: 'orders',
-          icon: 'bag-handle-outline',
-          tint: tone.violet600,
-          title: 'My Orders',
-          description: 'Wholesale Mart shopping & order status',
-          onPress: () => setSheet('orders'),
-        },
-        {
-          key: 'refer',
-          icon: 'gift-outline',
-          tint: tone.pink600,
-          title: 'Refer & Earn Program',
-          description: 'Invite friends & earn 1% lifetime deposit commission',
-          onPress: () => onOpenRefer?.(),
-        },
-        {
-          key: 'complaints',
-          icon: 'chatbox-ellipses-outline',
-          tint: tone.orange600,
-          title: 'Complaint History',
-          description: 'Track tickets & dispute resolution status',
-          onPress: () => setSheet('complaints'),
-        },
-      ],
-    },
-    {
-      title: 'SECURITY & CONTROLS',
-      entries: [
-        {
-          key: 'kyc',
-          icon: 'finger-print-outline',
-          tint: tone.emerald600,
-          title: 'KYC Identity Verification',
-          description: 'Aadhaar, PAN, Selfie & Shop verification',
-          onPress: handleOpenKyc,
-        },
-        {
-          key: 'pin',
-          icon: 'keypad-outline',
-          tint: tone.blue800,
-          title: 'Recharge Security PIN',
-          description: 'Manage 4-digit transaction authorization PIN',
-          onPress: () => setSheet('pin'),
-        },
-        {
-          key: 'password',
-          icon: 'lock-closed-outline',
-          tint: tone.slate600,
-          title: 'Change Password',
-          description: 'Update your account login password',
-          onPress: () => setSheet('password'),
-        },
-      ],
-    },
-    {
-      title: 'SUPPORT & APPLICATION',
-      entries: [
-        {
-          key: 'about',
-          icon: 'information-circle-outline',
-          tint: tone.blue600,
-          title: 'About App',
-          description: 'App version, license & company details',
-          onPress: () => setSheet('about'),
-        },
-        {
-          key: 'privacy',
-          icon: 'document-text-outline',
-          tint: tone.slate500,
-          title: 'Privacy Policy',
-          description: `Terms, compliance & ${LEGAL_ENTITY_NAME} data safety`,
-          onPress: handlePrivacy,
-        },
-        {
-          key: 'whatsapp',
-          icon: 'logo-whatsapp',
-          tint: tone.green600,
-          title: 'WhatsApp Official Support',
-          description: 'Chat directly with support desk',
-          onPress: () => void handleWhatsApp(),
-        },
-        {
-          key: 'helpline',
-          icon: 'call-outline',
-          tint: tone.red600,
-          title: '24x7 Helpline',
-          description: `+91 ${SUPPORT_PHONE}`,
-          onPress: () => void handleSupportCall(),
-        },
-      ],
-    },
-  ];
+  // The entries that open no sheet of this screen's own.
+  const actions: Partial<Record<string, () => void>> = {
+    history: () => onOpenReports?.(),
+    refer: () => onOpenRefer?.(),
+    kyc: handleOpenKyc,
+    privacy: handlePrivacy,
+    whatsapp: () => void handleWhatsApp(),
+    helpline: () => void handleSupportCall(),
+  };
 
   const kycBadge = KYC_BADGES[kycClass];
   const kycPill = KYC_PILL[kycClass];
@@ -485,7 +490,7 @@ export function ProfileScreen({
           </View>
         </View>
 
-        {sections.map((section) => (
+        {SECTIONS.map((section) => (
           <View key={section.title} style={block}>
             <Text style={styles.sectionTitle}>{section.title}</Text>
             <View style={[styles.card, styles.entries]}>
@@ -493,7 +498,7 @@ export function ProfileScreen({
                 <Pressable
                   key={entry.key}
                   style={[styles.entry, index > 0 && styles.entryDivider]}
-                  onPress={entry.onPress}
+                  onPress={() => (entry.sheet ? setSheet(entry.sheet) : actions[entry.key]?.())}
                   testID={`profileEntry-${entry.key}`}
                 >
                   <IconBox size={40} background={`${entry.tint}1A`}>
