@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   HEAD_OFFICE_ADDRESS,
@@ -8,7 +8,10 @@ import {
   SUPPORT_EMAIL,
   SUPPORT_PHONE,
 } from '../services/settings';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { Dialog } from '../ui/Dialog';
+import { IconBox } from '../ui/IconBox';
+import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 
 export interface AboutAppDialogProps {
   visible: boolean;
@@ -27,96 +30,84 @@ const LINES: { label: string; value: string; strong?: boolean; link?: boolean }[
 export function AboutAppDialog({ visible, onClose }: AboutAppDialogProps) {
   return (
     // Only its CLOSE button ends it.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="aboutAppDialog">
-          <View style={styles.shield}>
-            <Ionicons name="shield-checkmark" size={34} color={COLORS.primary} />
+    <Dialog
+      visible={visible}
+      testID="aboutAppDialog"
+      backdropColor={backdrop.slate65}
+      maxWidth={420}
+      style={styles.card}
+    >
+      <IconBox size={64} radius={32}>
+        <Ionicons name="shield-checkmark" size={34} color={COLORS.primary} />
+      </IconBox>
+      <Text style={styles.brand}>Zorvikon</Text>
+      <Text style={styles.tagline}>Unified Multi-Role Fintech Terminal</Text>
+      <Text style={styles.version} testID="aboutVersion">
+        Version 1.0.30 • Build 30
+      </Text>
+      <View style={styles.lines}>
+        {LINES.map(({ label, value, strong, link }) => (
+          <View key={label} style={styles.line}>
+            <Text style={styles.label}>{label}</Text>
+            <Text
+              style={[styles.value, strong && styles.strong, link && styles.link]}
+              testID={`about-${label.replace(/[^A-Za-z]/g, '')}`}
+            >
+              {value}
+            </Text>
           </View>
-          <Text style={styles.brand}>Zorvikon</Text>
-          <Text style={styles.tagline}>Unified Multi-Role Fintech Terminal</Text>
-          <Text style={styles.version} testID="aboutVersion">
-            Version 1.0.30 • Build 30
-          </Text>
-          <View style={styles.lines}>
-            {LINES.map(({ label, value, strong, link }) => (
-              <View key={label} style={styles.line}>
-                <Text style={styles.label}>{label}</Text>
-                <Text
-                  style={[styles.value, strong && styles.strong, link && styles.link]}
-                  testID={`about-${label.replace(/[^A-Za-z]/g, '')}`}
-                >
-                  {value}
-                </Text>
-              </View>
-            ))}
-          </View>
-          <View style={styles.secure}>
-            <Ionicons name="lock-closed" size={14} color={tone.green700} />
-            <Text style={styles.secureText}>Secured by 256-Bit SSL Banking Grade Encryption</Text>
-          </View>
-          <Pressable style={styles.close} onPress={onClose} testID="aboutAppClose">
-            <Text style={styles.closeText}>CLOSE</Text>
-          </Pressable>
-        </View>
+        ))}
       </View>
-    </Modal>
+      <View style={styles.secure}>
+        <Ionicons name="lock-closed" size={14} color={tone.green700} />
+        <Text style={styles.secureText}>Secured by 256-Bit SSL Banking Grade Encryption</Text>
+      </View>
+      <Button
+        label="CLOSE"
+        variant="dark"
+        onPress={onClose}
+        testID="aboutAppClose"
+        style={styles.close}
+        textStyle={styles.closeText}
+      />
+    </Dialog>
   );
 }
 
 export default AboutAppDialog;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(15,23,42,0.65)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 20,
+  card: { borderRadius: radius.sheet, alignItems: 'center' },
+  brand: {
+    fontSize: fontSize.display,
+    fontWeight: '900',
+    color: COLORS.primaryDark,
+    marginTop: space.lg,
   },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: COLORS.surface,
-    borderRadius: 22,
-    padding: 20,
-    alignItems: 'center',
+  tagline: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xxs },
+  version: {
+    fontSize: fontSize.small,
+    fontWeight: '700',
+    color: COLORS.primary,
+    marginTop: space.sm,
   },
-  shield: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: tone.blue100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  brand: { fontSize: 22, fontWeight: '900', color: COLORS.primaryDark, marginTop: 10 },
-  tagline: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
-  version: { fontSize: 12, fontWeight: '700', color: COLORS.primary, marginTop: 6 },
-  lines: { alignSelf: 'stretch', marginTop: 14, gap: 8 },
-  line: { flexDirection: 'row', gap: 8 },
-  label: { width: 104, fontSize: 12, color: COLORS.textSecondary },
-  value: { flex: 1, fontSize: 12, color: COLORS.textPrimary },
+  lines: { alignSelf: 'stretch', marginTop: space.row, gap: space.md },
+  line: { flexDirection: 'row', gap: space.md },
+  label: { width: 104, fontSize: fontSize.small, color: COLORS.textSecondary },
+  value: { flex: 1, fontSize: fontSize.small, color: COLORS.textPrimary },
   strong: { fontWeight: '800' },
   link: { color: COLORS.primary },
   secure: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.sm,
     backgroundColor: tone.green50,
-    borderRadius: 10,
-    padding: 10,
-    marginTop: 14,
+    borderRadius: radius.md,
+    padding: space.lg,
+    marginTop: space.row,
     alignSelf: 'stretch',
   },
-  secureText: { fontSize: 11, color: tone.green700, fontWeight: '600', flex: 1 },
-  close: {
-    marginTop: 16,
-    alignSelf: 'stretch',
-    backgroundColor: COLORS.primaryDark,
-    borderRadius: 12,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  closeText: { color: tone.white, fontWeight: '800', letterSpacing: 1 },
+  secureText: { fontSize: fontSize.caption, color: tone.green700, fontWeight: '600', flex: 1 },
+  close: { marginTop: space.xxl, alignSelf: 'stretch' },
+  closeText: { fontSize: fontSize.base, letterSpacing: 1 },
 });

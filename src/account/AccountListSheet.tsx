@@ -1,52 +1,58 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { SessionUser } from '../services/api/signIn';
 import { Button } from '../ui/Button';
 import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
 import { Sheet } from '../ui/Sheet';
 import type { SheetHeaderLook } from '../ui/SheetHeader';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import type { AccountSheetProps } from './AccountSheetProps';
+import { useAccountList } from './useAccountList';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-export interface AccountListSheetProps {
-  visible: boolean;
-  onClose: () => void;
+/** What a list sheet says: its head, its loading line and its empty state. */
+export interface AccountListTexts {
   testID: string;
   icon: IconName;
   title: string;
   subtitle: string;
-  loading: boolean;
   loadingText: string;
-  empty: boolean;
   emptyIcon: IconName;
   emptyTitle: string;
   emptyText: string;
+}
+
+export interface AccountListSheetProps<T> extends AccountSheetProps {
+  texts: AccountListTexts;
+  /** The list, loaded afresh at each opening. */
+  load: (user: SessionUser, password: string) => Promise<T[]>;
+  /** Which of the loaded rows show (the commission search narrows them); none, the empty state. */
+  shown?: (list: T[]) => T[];
+  rowKey: (item: T, index: number) => string;
+  renderRow: (item: T, index: number) => ReactElement;
   /** Drawn between the head and the body (the commission search). */
   toolbar?: ReactNode;
-  /** The list of cards, drawn when neither loading nor empty. */
-  children: ReactNode;
 }
 
 /** The frame the profile's read-only list sheets share: head, loading, empty state, list, CLOSE. */
-export function AccountListSheet({
+export function AccountListSheet<T>({
   visible,
   onClose,
-  testID,
-  icon,
-  title,
-  subtitle,
-  loading,
-  loadingText,
-  empty,
-  emptyIcon,
-  emptyTitle,
-  emptyText,
+  user,
+  userPassword,
+  texts: { testID, icon, title, subtitle, loadingText, emptyIcon, emptyTitle, emptyText },
+  load,
+  shown,
+  rowKey,
+  renderRow,
   toolbar,
-  children,
-}: AccountListSheetProps) {
+}: AccountListSheetProps<T>) {
+  const { list, loading } = useAccountList(visible, () => load(user, userPassword));
+  const rows = shown ? shown(list) : list;
   return (
     // The back button leaves these sheets open: they close by their own buttons only.
     <Sheet
@@ -75,7 +81,7 @@ export function AccountListSheet({
             style={styles.state}
             textStyle={styles.stateText}
           />
-        ) : empty ? (
+        ) : rows.length === 0 ? (
           <ListState
             kind="empty"
             testID={`${testID}Empty`}
@@ -87,7 +93,13 @@ export function AccountListSheet({
             textStyle={styles.stateText}
           />
         ) : (
-          children
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={({ item, index }) => renderRow(item, index)}
+          />
         )}
       </View>
       <Button
@@ -104,21 +116,23 @@ export function AccountListSheet({
 
 export default AccountListSheet;
 
+/** The cards of the list sheets. */
 export const listStyles = StyleSheet.create({
-  list: { maxHeight: 420 },
-  listContent: { gap: 10, paddingBottom: 4 },
   card: {
     backgroundColor: COLORS.surface,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: COLORS.border,
-    padding: 12,
+    padding: space.xl,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  strong: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
-  muted: { fontSize: 12, color: COLORS.textSecondary, marginTop: 3 },
-  badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { fontSize: 11, fontWeight: '800' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+  },
+  strong: { fontSize: fontSize.base, fontWeight: '700', color: COLORS.textPrimary },
+  muted: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: 3 },
 });
 
 const styles = StyleSheet.create({
@@ -136,6 +150,8 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize.title },
   close: { padding: space.md, borderRadius: 18, backgroundColor: COLORS.surface },
   body: { flexShrink: 1 },
+  list: { maxHeight: 420 },
+  listContent: { gap: space.lg, paddingBottom: space.xs },
   state: { paddingVertical: 32, paddingHorizontal: space.xxl, gap: space.lg },
   stateText: { lineHeight: 19 },
   emptyTitle: { fontSize: fontSize.medium },

@@ -1,23 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
 import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { StorageService } from '../services/StorageService';
-import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
+import { ConfirmButtons } from '../ui/ConfirmButtons';
+import { Dialog } from '../ui/Dialog';
+import { ErrorBanner } from '../ui/ErrorBanner';
+import { IconBox } from '../ui/IconBox';
+import { SheetHeader } from '../ui/SheetHeader';
+import { TextField } from '../ui/TextField';
+import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { DIALOG_BUTTONS } from './dialogButtons';
 import { passwordChangeProblem } from './profileRules';
+import { textOf } from './textOf';
 
 export interface ChangePasswordDialogProps {
   visible: boolean;
@@ -51,9 +51,6 @@ const FIELDS: { field: Field; label: string; placeholder: string; testID: string
 ];
 
 const EMPTY: Record<Field, string> = { current: '', next: '', confirm: '' };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function ChangePasswordDialog({
   visible,
@@ -124,151 +121,105 @@ export function ChangePasswordDialog({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleDismiss}>
-      <View style={[styles.backdrop, { paddingBottom: bottomInset }]}>
-        <View style={styles.card} testID="changePasswordDialog">
-          <View style={styles.head}>
-            <View style={styles.headIcon}>
-              <Ionicons name="key" size={18} color={COLORS.primary} />
-            </View>
-            <View style={styles.headText}>
-              <Text style={styles.title}>Change Password</Text>
-              <Text style={styles.subtitle}>Update login password</Text>
-            </View>
-            <Pressable
-              onPress={handleDismiss}
-              style={styles.close}
-              testID="changePasswordDialogClose"
-              accessibilityLabel="Close"
-            >
-              <Ionicons name="close" size={20} color={COLORS.textPrimary} />
-            </Pressable>
-          </View>
-          {error !== '' ? (
-            <View style={styles.errorBox}>
-              <Ionicons name="alert-circle" size={16} color={COLORS.danger} />
-              <Text style={styles.errorText} testID="changePasswordError">
-                {error}
-              </Text>
-            </View>
-          ) : null}
-          {FIELDS.map(({ field, label, placeholder, testID }) => (
-            <View key={field} style={styles.field}>
-              <Text style={styles.label}>{label}</Text>
-              <View style={styles.inputRow}>
-                <TextInput
-                  style={styles.input}
-                  placeholder={placeholder}
-                  placeholderTextColor={COLORS.textMuted}
-                  secureTextEntry={!revealed[field]}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  value={values[field]}
-                  onChangeText={(text) => setValues((held) => ({ ...held, [field]: text }))}
-                  testID={testID}
-                />
-                <Pressable
-                  onPress={() => setRevealed((held) => ({ ...held, [field]: !held[field] }))}
-                  style={styles.eye}
-                  testID={`${testID}Eye`}
-                  accessibilityLabel={revealed[field] ? 'Hide password' : 'Show password'}
-                >
-                  <Ionicons
-                    name={revealed[field] ? 'eye-off-outline' : 'eye-outline'}
-                    size={18}
-                    color={COLORS.textSecondary}
-                  />
-                </Pressable>
-              </View>
-            </View>
-          ))}
-          <View style={styles.buttons}>
-            <Pressable
-              style={[styles.button, styles.cancel]}
-              onPress={onClose}
-              disabled={request.busy}
-              testID="changePasswordCancel"
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.submit, request.busy && styles.dimmed]}
-              onPress={handleChangePassword}
-              disabled={request.busy}
-              testID="changePasswordSubmit"
-            >
-              {request.busy ? (
-                <ActivityIndicator color={tone.white} size="small" />
-              ) : (
-                <Text style={styles.submitText}>Update Password</Text>
-              )}
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onRequestClose={handleDismiss}
+      testID="changePasswordDialog"
+      backdropColor={backdrop.slate60}
+      margin={space.xxl}
+      maxWidth={420}
+      bottomInset={bottomInset}
+      style={styles.card}
+    >
+      <SheetHeader
+        title="Change Password"
+        subtitle="Update login password"
+        leading={
+          <IconBox size={38}>
+            <Ionicons name="key" size={18} color={COLORS.primary} />
+          </IconBox>
+        }
+        onClose={handleDismiss}
+        closeTestID="changePasswordDialogClose"
+        close={CLOSE}
+        style={styles.head}
+        titleStyle={styles.title}
+        subtitleStyle={styles.subtitle}
+      />
+      {error !== '' ? (
+        <ErrorBanner
+          message={error}
+          textTestID="changePasswordError"
+          iconSize={16}
+          iconColor={COLORS.danger}
+          style={styles.errorBox}
+          textStyle={styles.errorText}
+        />
+      ) : null}
+      {FIELDS.map(({ field, label, placeholder, testID }) => (
+        <TextField
+          key={field}
+          label={label}
+          placeholder={placeholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={values[field]}
+          onChangeText={(text) => setValues((held) => ({ ...held, [field]: text }))}
+          testID={testID}
+          secret={{
+            testID: `${testID}Eye`,
+            shown: revealed[field],
+            onToggle: () => setRevealed((held) => ({ ...held, [field]: !held[field] })),
+            iconSize: 18,
+            hitSlop: 0,
+            style: styles.eye,
+          }}
+          focusRing={false}
+          hideWebOutline={false}
+          containerStyle={styles.field}
+          labelStyle={styles.label}
+          rowStyle={styles.inputRow}
+          style={styles.input}
+        />
+      ))}
+      <ConfirmButtons
+        confirmLabel="Update Password"
+        onConfirm={handleChangePassword}
+        confirmTestID="changePasswordSubmit"
+        onCancel={onClose}
+        cancelTestID="changePasswordCancel"
+        busy={request.busy}
+        cancelWaits
+        dimmedOpacity={0.6}
+        style={styles.buttons}
+        {...DIALOG_BUTTONS}
+      />
+    </Dialog>
   );
 }
 
 export default ChangePasswordDialog;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(15,23,42,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 16,
+  card: { padding: space.card },
+  head: { gap: space.lg, marginBottom: space.xl },
+  title: { fontSize: fontSize.title },
+  subtitle: { marginTop: 0 },
+  close: { padding: space.sm },
+  errorBox: { gap: space.sm, borderRadius: radius.md, marginBottom: space.md },
+  errorText: { fontSize: fontSize.small },
+  field: { marginTop: space.md, marginBottom: 0 },
+  label: { fontSize: fontSize.small, color: COLORS.textSecondary, marginBottom: 5 },
+  inputRow: { paddingHorizontal: 0, minHeight: 0 },
+  // The typed password keeps the browser's own ink.
+  input: {
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
+    fontSize: fontSize.base,
+    color: tone.black,
   },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: COLORS.surface,
-    borderRadius: 20,
-    padding: 18,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
-  headIcon: {
-    width: 38,
-    height: 38,
-    borderRadius: 12,
-    backgroundColor: tone.blue100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headText: { flex: 1 },
-  title: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary },
-  close: { padding: 6 },
-  errorBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: COLORS.dangerLight,
-    borderColor: COLORS.dangerBorder,
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 10,
-    marginBottom: 8,
-  },
-  errorText: { flex: 1, fontSize: 12, color: tone.red700, fontWeight: '600' },
-  field: { marginTop: 8 },
-  label: { fontSize: 12, fontWeight: '700', color: COLORS.textSecondary, marginBottom: 5 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 12,
-    backgroundColor: tone.slate50,
-  },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 14 },
-  eye: { padding: 10 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 18 },
-  button: { flex: 1, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  cancel: { backgroundColor: COLORS.background },
-  cancelText: { fontWeight: '700', color: COLORS.textSecondary },
-  submit: { backgroundColor: COLORS.primary },
-  submitText: { fontWeight: '800', color: tone.white },
-  dimmed: { opacity: 0.6 },
+  eye: { padding: space.lg },
+  buttons: { marginTop: space.card },
 });
+
+const CLOSE = { iconSize: 20, color: COLORS.textPrimary, hitSlop: 0, style: styles.close };

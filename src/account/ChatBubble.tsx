@@ -5,14 +5,12 @@ import { webAddress } from '../lib/links';
 import type { ChatMessage } from '../services/api/supportChat';
 import { COLORS, tone } from '../ui/tokens';
 import { bubbleKindOf, deliveryTickOf, senderLabelOf } from './chatRules';
+import { textOf } from './textOf';
 
 export interface ChatBubbleProps {
   message: ChatMessage;
   onOpenPicture: (url: string) => void;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function ChatBubble({ message, onOpenPicture }: ChatBubbleProps) {
   const kind = bubbleKindOf(message);

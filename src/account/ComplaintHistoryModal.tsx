@@ -1,101 +1,72 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { ComplaintRecord } from '../services/api/reports';
-import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { loginIdOf } from '../session/session';
-import { COLORS, tone } from '../ui/tokens';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import type { AccountSheetProps } from './AccountSheetProps';
+import { AccountListCardHead } from './AccountListCardHead';
 import { AccountListSheet, listStyles } from './AccountListSheet';
 import {
+  ACCOUNT_LIST_TEXTS,
   complaintBadgeOf,
   complaintStatusOf,
   complaintSubjectLine,
-  listText,
+  recordKey,
 } from './accountLists';
-import { useAccountList } from './useAccountList';
+import { textOf } from './textOf';
 
-export interface ComplaintHistoryModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  userPassword: string;
-}
-
-export function ComplaintHistoryModal({
-  visible,
-  onClose,
-  user,
-  userPassword,
-}: ComplaintHistoryModalProps) {
-  const { list, loading } = useAccountList<ComplaintRecord>(visible, () =>
-    ApiService.getComplaintHistory(loginIdOf(user), userPassword),
-  );
-
+export function ComplaintHistoryModal(props: AccountSheetProps) {
   return (
     <AccountListSheet
-      visible={visible}
-      onClose={onClose}
-      testID="complaintsModal"
-      icon="chatbox-ellipses"
-      title="Complaint History"
-      subtitle="Dispute & support ticket resolution"
-      loading={loading}
-      loadingText="Fetching complaint records..."
-      empty={list.length === 0}
-      emptyIcon="happy-outline"
-      emptyTitle="No Active Complaints"
-      emptyText="You have not raised any transaction disputes. All systems are operating smoothly!"
-    >
-      <FlatList
-        style={listStyles.list}
-        contentContainerStyle={listStyles.listContent}
-        data={list}
-        keyExtractor={(item, index) => `${listText(item.id)}-${index}`}
-        renderItem={({ item, index }) => {
-          const badge = complaintBadgeOf(item);
-          const reply = listText(item.rmessage);
-          return (
-            <View style={listStyles.card} testID={`complaintRow-${index}`}>
-              <View style={listStyles.row}>
-                <Text style={listStyles.strong}>Ticket #{listText(item.id)}</Text>
-                <View style={[listStyles.badge, { backgroundColor: badge.background }]}>
-                  <Text style={[listStyles.badgeText, { color: badge.color }]}>
-                    {complaintStatusOf(item)}
-                  </Text>
-                </View>
+      {...props}
+      texts={ACCOUNT_LIST_TEXTS.complaints}
+      load={(user, password) => ApiService.getComplaintHistory(loginIdOf(user), password)}
+      rowKey={recordKey}
+      renderRow={(item, index) => {
+        const reply = textOf(item.rmessage);
+        return (
+          <View style={listStyles.card} testID={`complaintRow-${index}`}>
+            <AccountListCardHead
+              title={<>Ticket #{textOf(item.id)}</>}
+              status={complaintStatusOf(item)}
+              badge={complaintBadgeOf(item)}
+            />
+            <Text style={styles.subject}>{complaintSubjectLine(item)}</Text>
+            <Text style={styles.quote}>&quot;{textOf(item.gmessage)}&quot;</Text>
+            {reply !== '' ? (
+              <View style={styles.reply} testID={`complaintReply-${index}`}>
+                <Text style={styles.replyHead}>Admin Response:</Text>
+                <Text style={styles.replyText}>{reply}</Text>
               </View>
-              <Text style={styles.subject}>{complaintSubjectLine(item)}</Text>
-              <Text style={styles.quote}>&quot;{listText(item.gmessage)}&quot;</Text>
-              {reply !== '' ? (
-                <View style={styles.reply} testID={`complaintReply-${index}`}>
-                  <Text style={styles.replyHead}>Admin Response:</Text>
-                  <Text style={styles.replyText}>{reply}</Text>
-                </View>
-              ) : null}
-              <Text style={listStyles.muted}>
-                {listText(item.complaint_date)} {listText(item.complaint_time)}
-              </Text>
-            </View>
-          );
-        }}
-      />
-    </AccountListSheet>
+            ) : null}
+            <Text style={listStyles.muted}>
+              {textOf(item.complaint_date)} {textOf(item.complaint_time)}
+            </Text>
+          </View>
+        );
+      }}
+    />
   );
 }
 
 export default ComplaintHistoryModal;
 
 const styles = StyleSheet.create({
-  subject: { fontSize: 13, color: COLORS.textPrimary, marginTop: 6 },
-  quote: { fontSize: 12, fontStyle: 'italic', color: COLORS.textSecondary, marginTop: 6 },
+  subject: { fontSize: fontSize.body, color: COLORS.textPrimary, marginTop: space.sm },
+  quote: {
+    fontSize: fontSize.small,
+    fontStyle: 'italic',
+    color: COLORS.textSecondary,
+    marginTop: space.sm,
+  },
   reply: {
-    marginTop: 8,
+    marginTop: space.md,
     backgroundColor: tone.green50,
-    borderRadius: 10,
-    padding: 8,
+    borderRadius: radius.md,
+    padding: space.md,
     borderLeftWidth: 3,
     borderLeftColor: tone.emerald500,
   },
-  replyHead: { fontSize: 11, fontWeight: '800', color: tone.emerald800 },
-  replyText: { fontSize: 12, color: tone.emerald800, marginTop: 2 },
+  replyHead: { fontSize: fontSize.caption, fontWeight: '800', color: tone.emerald800 },
+  replyText: { fontSize: fontSize.small, color: tone.emerald800, marginTop: space.xxs },
 });

@@ -1,27 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { type ComponentProps, useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestRequest } from '../hooks/useLatestRequest';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
-import {
-  type PickedImage,
-  pickImage as pickFromLibrary,
-  requestCameraPermission,
-  requestLibraryPermission,
-  takePhoto,
-} from '../platform/imagePicker';
+import type { PickedImage } from '../platform/imagePicker';
 import {
   formatAddress,
   getCurrentPosition,
@@ -29,11 +13,19 @@ import {
   reverseGeocode,
 } from '../platform/location';
 import type { KycStatusRecord } from '../services/api/account';
-import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { loginIdOf } from '../session/session';
-import { COLORS, tone } from '../ui/tokens';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
+import { Button } from '../ui/Button';
+import { IconBox } from '../ui/IconBox';
+import { ListState } from '../ui/ListState';
+import { askPictureSource, pickPicture } from '../ui/pickPicture';
+import { Sheet } from '../ui/Sheet';
+import { StatusPill } from '../ui/StatusPill';
+import { TextField } from '../ui/TextField';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import type { AccountSheetProps } from './AccountSheetProps';
+import { ACCOUNT_SHEET, ACCOUNT_SHEET_HEADER } from './accountSheetLook';
 import {
   buildKycSubmission,
   coordinatesText,
@@ -53,12 +45,7 @@ import {
 } from './kycRules';
 import { classifyKycStatus, type KycClass } from './kycStatus';
 
-export interface KycModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  /** The session password; the KYC requests carry it. */
-  userPassword: string;
+export interface KycModalProps extends AccountSheetProps {
   onKycUpdated?: () => void;
 }
 
@@ -87,10 +74,9 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
   const [photos, setPhotos] = useState<KycPhotos>({});
   const [gps, setGps] = useState<GpsTag | null>(null);
   const [captureAddress, setCaptureAddress] = useState('');
-  const [locating, setLocating] = useState(false);
   const upload = useSingleFlight();
+  const locating = useSingleFlight();
   const statusLoad = useLatestRequest();
-  const locatingRef = useRef(false);
 
   const loadKycData = useCallback(async () => {
     const isLatest = statusLoad.next();
@@ -128,42 +114,32 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
     setPhotos((held) => ({ ...held, [slot]: image }));
 
   const pickImage = async (slot: KycSlot, fromCamera: boolean) => {
-    const granted = fromCamera ? await requestCameraPermission() : await requestLibraryPermission();
-    if (!granted) {
-      AppAlert.alert(
-        'Permission Required',
-        fromCamera
-          ? 'Camera permission is required to capture photos.'
-          : 'Gallery permission is required to select photos.',
-      );
-      return;
-    }
-    try {
-      const options = { quality: 0.65, allowsEditing: true };
-      const picked = fromCamera ? await takePhoto(options) : await pickFromLibrary(options);
-      if (picked) setSlot(slot, picked);
-    } catch (error) {
-      AppAlert.alert('Image Error', `Unable to select image: ${errorText(error)}`);
-    }
+    const picked = await pickPicture(fromCamera, {
+      quality: 0.65,
+      deniedTitle: 'Permission Required',
+      cameraDenied: 'Camera permission is required to capture photos.',
+      galleryDenied: 'Gallery permission is required to select photos.',
+      errorTitle: 'Image Error',
+      failedMessage: (error) => `Unable to select image: ${errorText(error)}`,
+    });
+    if (picked) setSlot(slot, picked);
   };
 
   const handlePhotoBox = (info: KycSlotInfo) => {
-    AppAlert.alert(
-      info.alertTitle,
-      'Choose photo source:',
-      [
-        { text: 'Take Photo (Camera)', onPress: () => void pickImage(info.slot, true) },
-        { text: 'Choose from Gallery', onPress: () => void pickImage(info.slot, false) },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: true },
+    askPictureSource(
+      {
+        title: info.alertTitle,
+        message: 'Choose photo source:',
+        cameraLabel: 'Take Photo (Camera)',
+        galleryLabel: 'Choose from Gallery',
+        cancelable: true,
+      },
+      (fromCamera) => void pickImage(info.slot, fromCamera),
     );
   };
 
   const handleCaptureLocation = async () => {
-    if (locatingRef.current) return;
-    locatingRef.current = true;
-    setLocating(true);
+    if (!locating.begin()) return;
     try {
       if (!(await requestForegroundPermission())) {
         AppAlert.alert(
@@ -192,8 +168,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
         setCaptureAddress(coordinatesText(tag.latitude, tag.longitude));
       }
     } finally {
-      locatingRef.current = false;
-      setLocating(false);
+      locating.end();
     }
   };
 
@@ -239,8 +214,9 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
     }
   };
 
-  const renderPhotoBox = (info: KycSlotInfo, wide: boolean) => {
+  const renderPhotoBox = (info: KycSlotInfo) => {
     const image = photos[info.slot];
+    const wide = info.slot === 'shop';
     return (
       <Pressable
         key={info.slot}
@@ -256,9 +232,15 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
         {image ? (
           <>
             <Image source={{ uri: image.uri }} style={styles.photoImage} resizeMode="cover" />
-            <View style={styles.photoTick} testID={`kycPhotoTick-${info.slot}`}>
+            <IconBox
+              size={20}
+              radius={10}
+              background={tone.emerald500}
+              style={styles.photoTick}
+              testID={`kycPhotoTick-${info.slot}`}
+            >
               <Ionicons name="checkmark" size={12} color={tone.white} />
-            </View>
+            </IconBox>
           </>
         ) : (
           <>
@@ -281,17 +263,19 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
         <View style={styles.feeLeft}>
           <View style={styles.feeTitleRow}>
             <Text style={styles.cardTitle}>KYC Verification Fee</Text>
-            <View style={[styles.feeBadge, feeCase === 'paid' && styles.feeBadgePaid]}>
-              {feeCase === 'paid' ? (
-                <Ionicons name="checkmark" size={10} color={tone.green700} />
-              ) : null}
-              <Text
-                style={[styles.feeBadgeText, feeCase === 'paid' && styles.paidText]}
-                testID="kycFeeBadge"
-              >
-                {feeCase === 'paid' ? 'PAID' : feeCase === 'free' ? 'FREE' : 'ONE-TIME'}
-              </Text>
-            </View>
+            <StatusPill
+              label={feeCase === 'paid' ? 'PAID' : feeCase === 'free' ? 'FREE' : 'ONE-TIME'}
+              color={feeCase === 'paid' ? tone.green700 : COLORS.primary}
+              background={feeCase === 'paid' ? tone.green100 : tone.blue50}
+              icon={
+                feeCase === 'paid' ? (
+                  <Ionicons name="checkmark" size={10} color={tone.green700} />
+                ) : null
+              }
+              testID="kycFeeBadge"
+              style={styles.feeBadge}
+              textStyle={styles.pillText}
+            />
           </View>
           <Text style={styles.cardLine} testID="kycFeeLine">
             {feeCase === 'paid'
@@ -322,58 +306,61 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
         Registered for: {user.name} ({loginId})
       </Text>
       <Text style={styles.verifiedLine}>Role: {String(user.userType ?? '').toUpperCase()}</Text>
-      <Pressable style={styles.closeTerminal} onPress={onClose} testID="kycCloseTerminal">
-        <Text style={styles.closeTerminalText}>Close Terminal</Text>
-      </Pressable>
+      <Button
+        label="Close Terminal"
+        variant="dark"
+        onPress={onClose}
+        testID="kycCloseTerminal"
+        style={styles.closeTerminal}
+        textStyle={styles.closeTerminalText}
+      />
     </View>
   );
 
   const renderForm = () => {
-    const [front, back, panCard, selfie, shop] = KYC_SLOTS;
     const feeDue = feeCase === 'due';
+    const fields = [
+      {
+        label: 'Full Legal Name (as on Aadhaar/PAN)',
+        placeholder: 'Enter legal full name',
+        value: fullName,
+        onChangeText: setFullName,
+        testID: 'kycNameInput',
+      },
+      {
+        label: '12-Digit Aadhaar Number',
+        placeholder: 'e.g. 1234 5678 9012',
+        keyboardType: 'number-pad' as const,
+        maxLength: 14,
+        value: aadhaar,
+        onChangeText: setAadhaar,
+        testID: 'kycAadhaarInput',
+      },
+      {
+        label: '10-Character PAN Number',
+        placeholder: 'e.g. ABCDE1234F',
+        autoCapitalize: 'characters' as const,
+        maxLength: 10,
+        value: pan,
+        onChangeText: (text: string) => setPan(text.toUpperCase()),
+        testID: 'kycPanInput',
+      },
+    ];
     return (
       <View testID="kycForm">
-        <Text style={styles.label}>Full Legal Name (as on Aadhaar/PAN)</Text>
-        <TextInput
-          style={styles.input}
-          placeholder="Enter legal full name"
-          placeholderTextColor={COLORS.textMuted}
-          value={fullName}
-          onChangeText={setFullName}
-          testID="kycNameInput"
-        />
-        <Text style={styles.label}>12-Digit Aadhaar Number</Text>
-        <TextInput
-          style={styles.input}
-          placeholder="e.g. 1234 5678 9012"
-          placeholderTextColor={COLORS.textMuted}
-          keyboardType="number-pad"
-          maxLength={14}
-          value={aadhaar}
-          onChangeText={setAadhaar}
-          testID="kycAadhaarInput"
-        />
-        <Text style={styles.label}>10-Character PAN Number</Text>
-        <TextInput
-          style={styles.input}
-          placeholder="e.g. ABCDE1234F"
-          placeholderTextColor={COLORS.textMuted}
-          autoCapitalize="characters"
-          maxLength={10}
-          value={pan}
-          onChangeText={(text) => setPan(text.toUpperCase())}
-          testID="kycPanInput"
-        />
+        {fields.map((field) => (
+          <TextField
+            key={field.testID}
+            look="box"
+            {...field}
+            labelStyle={styles.label}
+            style={styles.input}
+          />
+        ))}
 
         <Text style={styles.section}>Mandatory Document Photos</Text>
         <Text style={styles.hint}>Tap each box to capture with camera or pick from gallery</Text>
-        <View style={styles.photoGrid}>
-          {renderPhotoBox(front, false)}
-          {renderPhotoBox(back, false)}
-          {renderPhotoBox(panCard, false)}
-          {renderPhotoBox(selfie, false)}
-          {renderPhotoBox(shop, true)}
-        </View>
+        <View style={styles.photoGrid}>{KYC_SLOTS.map(renderPhotoBox)}</View>
 
         <Text style={styles.section}>Live GPS Location Tagging</Text>
         <Text style={styles.hint}>
@@ -396,39 +383,31 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
               ) : null}
             </View>
           </View>
-          <Pressable
-            style={[styles.gpsButton, gps && styles.gpsButtonDone, locating && styles.dimmed]}
+          <Button
+            label={gps ? 'Re-Capture Live GPS Location' : 'Capture Live GPS Location'}
             onPress={handleCaptureLocation}
-            disabled={locating}
+            busy={locating.busy}
+            dimmedOpacity={0.6}
             testID="kycCaptureButton"
-          >
-            {locating ? (
-              <ActivityIndicator color={tone.white} size="small" />
-            ) : (
-              <Text style={styles.gpsButtonText}>
-                {gps ? 'Re-Capture Live GPS Location' : 'Capture Live GPS Location'}
-              </Text>
-            )}
-          </Pressable>
+            style={[styles.gpsButton, gps && styles.gpsButtonDone]}
+            textStyle={styles.gpsButtonText}
+          />
         </View>
 
-        <Pressable
-          style={[styles.submit, upload.busy && styles.dimmed]}
+        <Button
+          label={
+            <Text style={styles.submitText} testID="kycSubmitLabel">
+              {kycSubmitLabel(kycClass, fee, paid)}
+            </Text>
+          }
+          icon={<Ionicons name="shield-checkmark" size={18} color={tone.white} />}
+          variant="dark"
           onPress={handleSubmit}
-          disabled={upload.busy}
+          busy={upload.busy}
+          dimmedOpacity={0.6}
           testID="kycSubmitButton"
-        >
-          {upload.busy ? (
-            <ActivityIndicator color={tone.white} />
-          ) : (
-            <>
-              <Ionicons name="shield-checkmark" size={18} color={tone.white} />
-              <Text style={styles.submitText} testID="kycSubmitLabel">
-                {kycSubmitLabel(kycClass, fee, paid)}
-              </Text>
-            </>
-          )}
-        </Pressable>
+          style={styles.submit}
+        />
         {feeDue ? (
           <Text style={styles.feeNote} testID="kycFeeNote">
             * KYC verification fee of ₹{feeRupees(fee)} will be deducted from your Main Wallet upon
@@ -440,176 +419,145 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, { paddingBottom: bottomInset }]} testID="kycModal">
-          <View style={styles.header}>
-            <View style={styles.headerText}>
-              <View style={styles.tag}>
-                <Ionicons name="shield-checkmark" size={11} color={COLORS.primary} />
-                <Text style={styles.tagText}>OFFICIAL VERIFICATION</Text>
-              </View>
-              <Text style={styles.title} testID="kycTitle">
-                {customerMode ? 'KYC Verification' : 'Merchant KYC Terminal'}
+    <Sheet
+      {...ACCOUNT_SHEET}
+      visible={visible}
+      onClose={onClose}
+      testID="kycModal"
+      title={
+        <>
+          <StatusPill
+            label="OFFICIAL VERIFICATION"
+            color={COLORS.primary}
+            background={tone.blue50}
+            icon={<Ionicons name="shield-checkmark" size={11} color={COLORS.primary} />}
+            style={styles.tag}
+            textStyle={styles.tagText}
+          />
+          <Text style={styles.title} testID="kycTitle">
+            {customerMode ? 'KYC Verification' : 'Merchant KYC Terminal'}
+          </Text>
+        </>
+      }
+      header={{ ...ACCOUNT_SHEET_HEADER, style: [ACCOUNT_SHEET_HEADER.style, styles.header] }}
+      style={[ACCOUNT_SHEET.style, styles.sheet, { paddingBottom: bottomInset }]}
+    >
+      {loading ? (
+        <ListState
+          kind="loading"
+          testID="kycLoading"
+          text="Loading KYC record from admin server..."
+          style={styles.loading}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View
+            style={[styles.card, { backgroundColor: look.background, borderColor: look.color }]}
+            testID="kycStatusCard"
+          >
+            <View style={styles.statusHead}>
+              <Ionicons name={look.icon} size={26} color={look.color} />
+              <Text style={[styles.statusTitle, { color: look.color }]} testID="kycStatusTitle">
+                KYC Status:{' '}
+                <Text style={styles.bold}>{record ? record.status : 'Not Submitted'}</Text>
               </Text>
             </View>
-            <Pressable
-              onPress={onClose}
-              style={styles.close}
-              testID="kycModalClose"
-              accessibilityLabel="Close"
-            >
-              <Ionicons name="close" size={22} color={COLORS.textPrimary} />
-            </Pressable>
+            <Text style={styles.cardLine} testID="kycStatusLine">
+              {kycStatusLine(kycClass, record?.remarks ?? '')}
+            </Text>
           </View>
-          {loading ? (
-            <View style={styles.loading} testID="kycLoading">
-              <ActivityIndicator size="large" color={COLORS.primary} />
-              <Text style={styles.loadingText}>Loading KYC record from admin server...</Text>
-            </View>
-          ) : (
-            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-              <View
-                style={[styles.card, { backgroundColor: look.background, borderColor: look.color }]}
-                testID="kycStatusCard"
-              >
-                <View style={styles.statusHead}>
-                  <Ionicons name={look.icon} size={26} color={look.color} />
-                  <Text style={[styles.statusTitle, { color: look.color }]} testID="kycStatusTitle">
-                    KYC Status:{' '}
-                    <Text style={styles.bold}>{record ? record.status : 'Not Submitted'}</Text>
-                  </Text>
-                </View>
-                <Text style={styles.cardLine} testID="kycStatusLine">
-                  {kycStatusLine(kycClass, record?.remarks ?? '')}
-                </Text>
-              </View>
-              {renderFeeCard()}
-              {kycClass === 'approved' ? renderVerified() : renderForm()}
-            </ScrollView>
-          )}
-        </View>
-      </View>
-    </Modal>
+          {renderFeeCard()}
+          {kycClass === 'approved' ? renderVerified() : renderForm()}
+        </ScrollView>
+      )}
+    </Sheet>
   );
 }
 
 export default KycModal;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.6)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: COLORS.background,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    maxHeight: '94%',
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
-  },
+  sheet: { maxHeight: '94%' },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    backgroundColor: COLORS.surface,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
+    borderTopLeftRadius: radius.sheetLarge,
+    borderTopRightRadius: radius.sheetLarge,
   },
-  headerText: { flex: 1 },
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    alignSelf: 'flex-start',
-    backgroundColor: tone.blue50,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  tagText: { fontSize: 10, fontWeight: '800', color: COLORS.primary, letterSpacing: 0.5 },
-  title: { fontSize: 19, fontWeight: '800', color: COLORS.textPrimary, marginTop: 6 },
-  close: { padding: 8, borderRadius: 20, backgroundColor: COLORS.background },
-  loading: { alignItems: 'center', padding: 48, gap: 12 },
-  loadingText: { color: COLORS.textSecondary, fontSize: 13 },
-  body: { padding: 16, gap: 12, paddingBottom: 32 },
+  tag: { paddingVertical: 3 },
+  tagText: { fontSize: fontSize.micro, letterSpacing: 0.5 },
+  title: { fontSize: 19, fontWeight: '800', color: COLORS.textPrimary, marginTop: space.sm },
+  loading: { padding: 48, gap: space.xl },
+  body: { padding: space.xxl, gap: space.xl, paddingBottom: 32 },
   card: {
     backgroundColor: COLORS.surface,
-    borderRadius: 14,
-    padding: 14,
+    borderRadius: radius.xl,
+    padding: space.row,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  statusHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  statusTitle: { fontSize: 15, flex: 1 },
+  statusHead: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  statusTitle: { fontSize: fontSize.medium, flex: 1 },
   bold: { fontWeight: '800' },
-  cardTitle: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
-  cardLine: { fontSize: 12, color: COLORS.textSecondary, marginTop: 6, lineHeight: 17 },
+  cardTitle: { fontSize: fontSize.base, fontWeight: '700', color: COLORS.textPrimary },
+  cardLine: {
+    fontSize: fontSize.small,
+    color: COLORS.textSecondary,
+    marginTop: space.sm,
+    lineHeight: 17,
+  },
   feeCardPaid: { backgroundColor: tone.green50, borderColor: tone.green200 },
   feeRow: { flexDirection: 'row', alignItems: 'center' },
   feeLeft: { flex: 1 },
-  feeTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  feeTitleRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   feeBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    backgroundColor: tone.blue50,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    alignSelf: 'center',
+    gap: space.xxs,
+    borderRadius: radius.xs,
+    paddingHorizontal: space.sm,
   },
-  feeBadgePaid: { backgroundColor: tone.green100 },
-  feeBadgeText: { fontSize: 10, fontWeight: '800', color: COLORS.primary },
+  pillText: { fontSize: fontSize.micro },
   paidText: { color: tone.green700 },
-  feeRight: { alignItems: 'flex-end', marginLeft: 12 },
+  feeRight: { alignItems: 'flex-end', marginLeft: space.xl },
   feeAmount: { fontSize: 20, fontWeight: '800', color: COLORS.textPrimary },
-  feeUnder: { fontSize: 10, color: COLORS.textSecondary },
+  feeUnder: { fontSize: fontSize.micro, color: COLORS.textSecondary },
   verified: {
     alignItems: 'center',
     backgroundColor: COLORS.surface,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     padding: 24,
-    gap: 6,
+    gap: space.sm,
   },
-  verifiedTitle: { fontSize: 18, fontWeight: '800', color: tone.green700 },
-  verifiedLine: { fontSize: 13, color: COLORS.textSecondary },
-  closeTerminal: {
-    marginTop: 12,
-    backgroundColor: COLORS.primaryDark,
-    borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 32,
-  },
-  closeTerminalText: { color: tone.white, fontWeight: '700' },
+  verifiedTitle: { fontSize: fontSize.heading, fontWeight: '800', color: tone.green700 },
+  verifiedLine: { fontSize: fontSize.body, color: COLORS.textSecondary },
+  closeTerminal: { marginTop: space.xl, paddingHorizontal: 32 },
+  closeTerminalText: { fontSize: fontSize.base, fontWeight: '700' },
   label: {
-    fontSize: 12,
-    fontWeight: '700',
+    fontSize: fontSize.small,
     color: COLORS.textSecondary,
-    marginTop: 10,
-    marginBottom: 6,
+    marginTop: space.lg,
+    marginBottom: space.sm,
   },
-  input: {
-    backgroundColor: COLORS.surface,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
+  input: { backgroundColor: COLORS.surface, borderRadius: radius.lg },
+  section: {
+    fontSize: fontSize.base,
+    fontWeight: '800',
     color: COLORS.textPrimary,
+    marginTop: space.card,
   },
-  section: { fontSize: 14, fontWeight: '800', color: COLORS.textPrimary, marginTop: 18 },
-  hint: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2, marginBottom: 10 },
+  hint: {
+    fontSize: fontSize.small,
+    color: COLORS.textSecondary,
+    marginTop: space.xxs,
+    marginBottom: space.lg,
+  },
   photoGrid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: 10,
+    rowGap: space.lg,
   },
   photoBox: {
     height: 110,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: tone.blue300,
@@ -617,7 +565,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    padding: 6,
+    padding: space.sm,
   },
   photoBoxHalf: { width: '48.5%' },
   photoBoxWide: { width: '100%' },
@@ -628,48 +576,32 @@ const styles = StyleSheet.create({
     padding: 0,
   },
   photoImage: { width: '100%', height: '100%' },
-  photoTick: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: tone.emerald500,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  photoTick: { position: 'absolute', top: space.sm, right: space.sm },
   photoTitle: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '700',
     color: COLORS.textPrimary,
-    marginTop: 6,
+    marginTop: space.sm,
     textAlign: 'center',
   },
-  photoSub: { fontSize: 10, color: COLORS.textMuted, textAlign: 'center' },
-  gpsHead: { flexDirection: 'row', gap: 10 },
+  photoSub: { fontSize: fontSize.micro, color: COLORS.textMuted, textAlign: 'center' },
+  gpsHead: { flexDirection: 'row', gap: space.lg },
   gpsText: { flex: 1 },
-  address: { fontSize: 12, color: COLORS.textPrimary, marginTop: 4 },
-  gpsButton: {
-    marginTop: 12,
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
-    paddingVertical: 11,
-    alignItems: 'center',
-  },
+  address: { fontSize: fontSize.small, color: COLORS.textPrimary, marginTop: space.xs },
+  gpsButton: { marginTop: space.xl, borderRadius: radius.md, paddingVertical: 11 },
   gpsButtonDone: { backgroundColor: tone.emerald500 },
-  gpsButtonText: { color: tone.white, fontWeight: '700', fontSize: 13 },
-  submit: {
-    marginTop: 20,
-    backgroundColor: COLORS.primaryDark,
-    borderRadius: 14,
-    paddingVertical: 15,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
+  gpsButtonText: { fontWeight: '700', fontSize: fontSize.body },
+  submit: { marginTop: space.page, borderRadius: radius.xl, paddingVertical: 15 },
+  submitText: {
+    color: tone.white,
+    fontWeight: '800',
+    fontSize: fontSize.base,
+    letterSpacing: 0.4,
   },
-  submitText: { color: tone.white, fontWeight: '800', fontSize: 14, letterSpacing: 0.4 },
-  dimmed: { opacity: 0.6 },
-  feeNote: { fontSize: 11, color: tone.amber700, marginTop: 8, textAlign: 'center' },
+  feeNote: {
+    fontSize: fontSize.caption,
+    color: tone.amber700,
+    marginTop: space.md,
+    textAlign: 'center',
+  },
 });

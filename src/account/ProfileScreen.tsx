@@ -26,7 +26,11 @@ import {
   WHATSAPP_WEB_CHAT_URL,
 } from '../services/settings';
 import { loginIdOf } from '../session/session';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { IconBox } from '../ui/IconBox';
+import { LabelValueRow } from '../ui/LabelValueRow';
+import { StatusPill } from '../ui/StatusPill';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { AboutAppDialog } from './AboutAppDialog';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { CommissionSlabModal } from './CommissionSlabModal';
@@ -112,8 +116,117 @@ interface Entry {
   tint: string;
   title: string;
   description: string;
-  onPress: () => void;
+  /** The sheet of this screen the entry opens; else its action does the work. */
+  sheet?: Sheet;
 }
+
+const SECTIONS: { title: string; entries: Entry[] }[] = [
+  {
+    title: 'FINANCIALS & HISTORY',
+    entries: [
+      {
+        key: 'commission',
+        icon: 'pie-chart-outline',
+        tint: tone.blue600,
+        title: 'My Commission Slab',
+        description: 'View active operator margins & cashback rates',
+        sheet: 'commission',
+      },
+      {
+        key: 'history',
+        icon: 'receipt-outline',
+        tint: tone.cyan600,
+        title: 'Transaction History',
+        description: 'Detailed wallet passbook & recharge reports',
+      },
+      {
+        key: 'orders',
+        icon: 'bag-handle-outline',
+        tint: tone.violet600,
+        title: 'My Orders',
+        description: 'Wholesale Mart shopping & order status',
+        sheet: 'orders',
+      },
+      {
+        key: 'refer',
+        icon: 'gift-outline',
+        tint: tone.pink600,
+        title: 'Refer & Earn Program',
+        description: 'Invite friends & earn 1% lifetime deposit commission',
+      },
+      {
+        key: 'complaints',
+        icon: 'chatbox-ellipses-outline',
+        tint: tone.orange600,
+        title: 'Complaint History',
+        description: 'Track tickets & dispute resolution status',
+        sheet: 'complaints',
+      },
+    ],
+  },
+  {
+    title: 'SECURITY & CONTROLS',
+    entries: [
+      {
+        key: 'kyc',
+        icon: 'finger-print-outline',
+        tint: tone.emerald600,
+        title: 'KYC Identity Verification',
+        description: 'Aadhaar, PAN, Selfie & Shop verification',
+      },
+      {
+        key: 'pin',
+        icon: 'keypad-outline',
+        tint: tone.blue800,
+        title: 'Recharge Security PIN',
+        description: 'Manage 4-digit transaction authorization PIN',
+        sheet: 'pin',
+      },
+      {
+        key: 'password',
+        icon: 'lock-closed-outline',
+        tint: tone.slate600,
+        title: 'Change Password',
+        description: 'Update your account login password',
+        sheet: 'password',
+      },
+    ],
+  },
+  {
+    title: 'SUPPORT & APPLICATION',
+    entries: [
+      {
+        key: 'about',
+        icon: 'information-circle-outline',
+        tint: tone.blue600,
+        title: 'About App',
+        description: 'App version, license & company details',
+        sheet: 'about',
+      },
+      {
+        key: 'privacy',
+        icon: 'document-text-outline',
+        tint: tone.slate500,
+        title: 'Privacy Policy',
+        description: `Terms, compliance & ${LEGAL_ENTITY_NAME} data safety`,
+      },
+      {
+        key: 'whatsapp',
+        icon: 'logo-whatsapp',
+        tint: tone.green600,
+        title: 'WhatsApp Official Support',
+        description: 'Chat directly with support desk',
+      },
+      {
+        key: 'helpline',
+        icon: 'call-outline',
+        tint: tone.red600,
+        title: '24x7 Helpline',
+        description: `+91 ${SUPPORT_PHONE}`,
+      },
+    ],
+  },
+];
 
 const ZERO: BalanceRecord = { main: 0, dmr: 0 };
 const sameBalance = (a: BalanceRecord | null, b: BalanceRecord | null) =>
@@ -226,123 +339,25 @@ export function ProfileScreen({
     ]);
   };
 
-  const sections: { title: string; entries: Entry[] }[] = [
-    {
-      title: 'FINANCIALS & HISTORY',
-      entries: [
-        {
-          key: 'commission',
-          icon: 'pie-chart-outline',
-          tint: tone.blue600,
-          title: 'My Commission Slab',
-          description: 'View active operator margins & cashback rates',
-          onPress: () => setSheet('commission'),
-        },
-        {
-          key: 'history',
-          icon: 'receipt-outline',
-          tint: tone.cyan600,
-          title: 'Transaction History',
-          description: 'Detailed wallet passbook & recharge reports',
-          onPress: () => onOpenReports?.(),
-        },
-        {
-          key: 'orders',
-          icon: 'bag-handle-outline',
-          tint: tone.violet600,
-          title: 'My Orders',
-          description: 'Wholesale Mart shopping & order status',
-          onPress: () => setSheet('orders'),
-        },
-        {
-          key: 'refer',
-          icon: 'gift-outline',
-          tint: tone.pink600,
-          title: 'Refer & Earn Program',
-          description: 'Invite friends & earn 1% lifetime deposit commission',
-          onPress: () => onOpenRefer?.(),
-        },
-        {
-          key: 'complaints',
-          icon: 'chatbox-ellipses-outline',
-          tint: tone.orange600,
-          title: 'Complaint History',
-          description: 'Track tickets & dispute resolution status',
-          onPress: () => setSheet('complaints'),
-        },
-      ],
-    },
-    {
-      title: 'SECURITY & CONTROLS',
-      entries: [
-        {
-          key: 'kyc',
-          icon: 'finger-print-outline',
-          tint: tone.emerald600,
-          title: 'KYC Identity Verification',
-          description: 'Aadhaar, PAN, Selfie & Shop verification',
-          onPress: handleOpenKyc,
-        },
-        {
-          key: 'pin',
-          icon: 'keypad-outline',
-          tint: tone.blue800,
-          title: 'Recharge Security PIN',
-          description: 'Manage 4-digit transaction authorization PIN',
-          onPress: () => setSheet('pin'),
-        },
-        {
-          key: 'password',
-          icon: 'lock-closed-outline',
-          tint: tone.slate600,
-          title: 'Change Password',
-          description: 'Update your account login password',
-          onPress: () => setSheet('password'),
-        },
-      ],
-    },
-    {
-      title: 'SUPPORT & APPLICATION',
-      entries: [
-        {
-          key: 'about',
-          icon: 'information-circle-outline',
-          tint: tone.blue600,
-          title: 'About App',
-          description: 'App version, license & company details',
-          onPress: () => setSheet('about'),
-        },
-        {
-          key: 'privacy',
-          icon: 'document-text-outline',
-          tint: tone.slate500,
-          title: 'Privacy Policy',
-          description: `Terms, compliance & ${LEGAL_ENTITY_NAME} data safety`,
-          onPress: handlePrivacy,
-        },
-        {
-          key: 'whatsapp',
-          icon: 'logo-whatsapp',
-          tint: tone.green600,
-          title: 'WhatsApp Official Support',
-          description: 'Chat directly with support desk',
-          onPress: () => void handleWhatsApp(),
-        },
-        {
-          key: 'helpline',
-          icon: 'call-outline',
-          tint: tone.red600,
-          title: '24x7 Helpline',
-          description: `+91 ${SUPPORT_PHONE}`,
-          onPress: () => void handleSupportCall(),
-        },
-      ],
-    },
-  ];
+  // The entries that open no sheet of this screen's own.
+  const actions: Partial<Record<string, () => void>> = {
+    history: () => onOpenReports?.(),
+    refer: () => onOpenRefer?.(),
+    kyc: handleOpenKyc,
+    privacy: handlePrivacy,
+    whatsapp: () => void handleWhatsApp(),
+    helpline: () => void handleSupportCall(),
+  };
 
   const kycBadge = KYC_BADGES[kycClass];
   const kycPill = KYC_PILL[kycClass];
   const block = { width: blockWidth };
+  const sheetProps = { user, userPassword, onClose: closeSheet };
+  const details: [label: string, value: string, testID: string][] = [
+    ['User ID / Registered Mobile', loginId, 'profileLoginId'],
+    [role === 'customer' ? 'Account Name' : 'Shop / Store Name', accountLabel, 'profileShopName'],
+    ['Role Type', roleBadge.roleType, 'profileRoleType'],
+  ];
 
   return (
     <View style={styles.root} testID="profileScreen">
@@ -359,9 +374,9 @@ export function ProfileScreen({
         testID="profileScroll"
       >
         <View style={[styles.card, styles.profileCard, block]}>
-          <View style={styles.avatar}>
+          <IconBox size={72} radius={36} background={COLORS.primary}>
             <Text style={styles.avatarText}>{avatarInitialOf(user.name)}</Text>
-          </View>
+          </IconBox>
           <Text style={styles.name} testID="profileName">
             {user.name || 'Zorvik User'}
           </Text>
@@ -369,14 +384,14 @@ export function ProfileScreen({
             {accountLabel}
           </Text>
           <View style={styles.badges}>
-            <View style={[styles.badge, { backgroundColor: roleBadge.background }]}>
-              <Text
-                style={[styles.badgeText, { color: roleBadge.color }]}
-                testID="profileRoleBadge"
-              >
-                {roleBadge.text}
-              </Text>
-            </View>
+            <StatusPill
+              label={roleBadge.text}
+              color={roleBadge.color}
+              background={roleBadge.background}
+              testID="profileRoleBadge"
+              style={[styles.badge, styles.roleBadge]}
+              textStyle={styles.badgeText}
+            />
             <Pressable
               style={[
                 styles.badge,
@@ -438,38 +453,44 @@ export function ProfileScreen({
         <View style={block}>
           <Text style={styles.sectionTitle}>ACCOUNT CREDENTIALS</Text>
           <View style={styles.card}>
-            <DetailLine
-              label="User ID / Registered Mobile"
-              value={loginId}
-              testID="profileLoginId"
-            />
-            <DetailLine
-              label={role === 'customer' ? 'Account Name' : 'Shop / Store Name'}
-              value={accountLabel}
-              testID="profileShopName"
-            />
-            <DetailLine label="Role Type" value={roleBadge.roleType} testID="profileRoleType" />
-            <View style={styles.detail}>
-              <Text style={styles.detailLabel}>KYC Status</Text>
-              <Pressable style={styles.pillRow} onPress={handleOpenKyc} testID="profileKycPill">
-                <View style={[styles.pill, { backgroundColor: kycPill.background }]}>
-                  <Text
-                    style={[styles.pillText, { color: kycPill.color }]}
+            {details.map(([label, value, testID]) => (
+              <LabelValueRow
+                key={label}
+                label={label}
+                value={value}
+                valueTestID={testID}
+                {...DETAIL_LOOK}
+              />
+            ))}
+            <LabelValueRow
+              label="KYC Status"
+              value={
+                <Pressable style={styles.pillRow} onPress={handleOpenKyc} testID="profileKycPill">
+                  <StatusPill
+                    label={kycStatus}
+                    {...kycPill}
                     testID="profileKycPillText"
-                  >
-                    {kycStatus}
-                  </Text>
-                </View>
-                {kycClass !== 'approved' ? (
-                  <Text style={styles.verifyNow}>• Verify Now</Text>
-                ) : null}
-              </Pressable>
-            </View>
-            <DetailLine label="Status" value="Active / Live" valueStyle={styles.live} last />
+                    style={styles.pill}
+                    textStyle={styles.pillText}
+                  />
+                  {kycClass !== 'approved' ? (
+                    <Text style={styles.verifyNow}>• Verify Now</Text>
+                  ) : null}
+                </Pressable>
+              }
+              {...DETAIL_LOOK}
+            />
+            <LabelValueRow
+              label="Status"
+              value="Active / Live"
+              {...DETAIL_LOOK}
+              valueStyle={[styles.detailValue, styles.live]}
+              style={[styles.detail, styles.detailLast]}
+            />
           </View>
         </View>
 
-        {sections.map((section) => (
+        {SECTIONS.map((section) => (
           <View key={section.title} style={block}>
             <Text style={styles.sectionTitle}>{section.title}</Text>
             <View style={[styles.card, styles.entries]}>
@@ -477,12 +498,12 @@ export function ProfileScreen({
                 <Pressable
                   key={entry.key}
                   style={[styles.entry, index > 0 && styles.entryDivider]}
-                  onPress={entry.onPress}
+                  onPress={() => (entry.sheet ? setSheet(entry.sheet) : actions[entry.key]?.())}
                   testID={`profileEntry-${entry.key}`}
                 >
-                  <View style={[styles.entryIcon, { backgroundColor: `${entry.tint}1A` }]}>
+                  <IconBox size={40} background={`${entry.tint}1A`}>
                     <Ionicons name={entry.icon} size={20} color={entry.tint} />
-                  </View>
+                  </IconBox>
                   <View style={styles.entryText}>
                     <Text style={styles.entryTitle}>{entry.title}</Text>
                     <Text style={styles.entryDescription}>{entry.description}</Text>
@@ -494,14 +515,15 @@ export function ProfileScreen({
           </View>
         ))}
 
-        <Pressable
-          style={[styles.logout, block]}
+        <Button
+          label="LOG OUT OF ACCOUNT"
+          icon={<Ionicons name="log-out-outline" size={18} color={COLORS.danger} />}
+          variant="ghost"
           onPress={handleLogout}
           testID="profileLogoutButton"
-        >
-          <Ionicons name="log-out-outline" size={18} color={COLORS.danger} />
-          <Text style={styles.logoutText}>LOG OUT OF ACCOUNT</Text>
-        </Pressable>
+          style={[styles.logout, block]}
+          textStyle={styles.logoutText}
+        />
         <Text style={styles.footer} testID="profileFooter">
           Zorvikon Fintech App • v1.0.30 (Production Release)
         </Text>
@@ -509,16 +531,12 @@ export function ProfileScreen({
 
       <KycModal
         visible={sheet === 'kyc'}
-        user={user}
-        userPassword={userPassword}
-        onClose={closeSheet}
+        {...sheetProps}
         onKycUpdated={() => void fetchLiveKyc()}
       />
       <RechargeSecurityPinScreen
         visible={sheet === 'pin'}
-        user={user}
-        userPassword={userPassword}
-        onClose={closeSheet}
+        {...sheetProps}
         onPinUpdated={() => void fetchBalance()}
       />
       <ChangePasswordDialog
@@ -528,165 +546,121 @@ export function ProfileScreen({
         onPasswordChanged={onSessionPasswordChange}
       />
       <AboutAppDialog visible={sheet === 'about'} onClose={closeSheet} />
-      <CommissionSlabModal
-        visible={sheet === 'commission'}
-        user={user}
-        userPassword={userPassword}
-        onClose={closeSheet}
-      />
-      <MyOrdersModal
-        visible={sheet === 'orders'}
-        user={user}
-        userPassword={userPassword}
-        onClose={closeSheet}
-      />
-      <ComplaintHistoryModal
-        visible={sheet === 'complaints'}
-        user={user}
-        userPassword={userPassword}
-        onClose={closeSheet}
-      />
+      <CommissionSlabModal visible={sheet === 'commission'} {...sheetProps} />
+      <MyOrdersModal visible={sheet === 'orders'} {...sheetProps} />
+      <ComplaintHistoryModal visible={sheet === 'complaints'} {...sheetProps} />
     </View>
   );
 }
 
 export default ProfileScreen;
 
-function DetailLine({
-  label,
-  value,
-  testID,
-  valueStyle,
-  last,
-}: {
-  label: string;
-  value: string;
-  testID?: string;
-  valueStyle?: object;
-  last?: boolean;
-}) {
-  return (
-    <View style={[styles.detail, last && styles.detailLast]}>
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={[styles.detailValue, valueStyle]} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.background },
-  content: { alignItems: 'center', paddingVertical: 16, gap: 12, paddingBottom: 40 },
+  content: { alignItems: 'center', paddingVertical: space.xxl, gap: space.xl, paddingBottom: 40 },
   card: {
     backgroundColor: COLORS.surface,
-    borderRadius: 18,
-    padding: 16,
+    borderRadius: radius.card,
+    padding: space.xxl,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
   profileCard: { alignItems: 'center' },
-  avatar: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   avatarText: { color: tone.white, fontSize: 30, fontWeight: '800' },
-  name: { fontSize: 19, fontWeight: '800', color: COLORS.textPrimary, marginTop: 10 },
-  accountLabel: { fontSize: 13, color: COLORS.textSecondary, marginTop: 2 },
+  name: { fontSize: 19, fontWeight: '800', color: COLORS.textPrimary, marginTop: space.lg },
+  accountLabel: { fontSize: fontSize.body, color: COLORS.textSecondary, marginTop: space.xxs },
   badges: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 8,
-    marginTop: 10,
+    gap: space.md,
+    marginTop: space.lg,
   },
-  badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  badge: { borderRadius: radius.md, paddingHorizontal: space.lg, paddingVertical: space.xs },
+  // Drawn as tall as the KYC badge beside it, its text at the top.
+  roleBadge: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  badgeRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   badgeBorder: { borderWidth: 1, borderColor: tone.orange300 },
-  badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 0.3 },
+  badgeText: { fontSize: fontSize.caption, fontWeight: '800', letterSpacing: 0.3 },
   prompt: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space.lg,
     alignSelf: 'stretch',
-    marginTop: 14,
+    marginTop: space.row,
     backgroundColor: tone.orange50,
-    borderRadius: 14,
-    padding: 12,
+    borderRadius: radius.xl,
+    padding: space.xl,
     borderWidth: 1,
     borderColor: tone.orange200,
   },
   promptText: { flex: 1 },
-  promptTitle: { fontSize: 13, fontWeight: '800', color: tone.orange800 },
-  promptLine: { fontSize: 11, color: tone.orange800, marginTop: 2 },
+  promptTitle: { fontSize: fontSize.body, fontWeight: '800', color: tone.orange800 },
+  promptLine: { fontSize: fontSize.caption, color: tone.orange800, marginTop: space.xxs },
   promptButton: {
     backgroundColor: tone.orange600,
-    borderRadius: 10,
-    paddingHorizontal: 14,
+    borderRadius: radius.md,
+    paddingHorizontal: space.row,
     paddingVertical: 7,
   },
-  promptButtonText: { color: tone.white, fontWeight: '800', fontSize: 12 },
+  promptButtonText: { color: tone.white, fontWeight: '800', fontSize: fontSize.small },
   sectionTitle: {
-    fontSize: 11,
+    fontSize: fontSize.caption,
     fontWeight: '800',
     color: COLORS.textSecondary,
     letterSpacing: 1,
-    marginTop: 6,
-    marginBottom: 6,
+    marginTop: space.sm,
+    marginBottom: space.sm,
   },
   detail: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 10,
+    paddingVertical: space.lg,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.borderLight,
   },
   detailLast: { borderBottomWidth: 0 },
-  detailLabel: { fontSize: 12, color: COLORS.textSecondary, flexShrink: 0 },
-  detailValue: {
-    fontSize: 13,
-    fontWeight: '700',
-    color: COLORS.textPrimary,
-    flexShrink: 1,
-    textAlign: 'right',
-  },
+  detailLabel: { fontSize: fontSize.small, flexShrink: 0 },
+  detailValue: { fontWeight: '700' },
   live: { color: tone.emerald600 },
-  pillRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  pill: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  pillText: { fontSize: 12, fontWeight: '800' },
-  verifyNow: { fontSize: 12, fontWeight: '700', color: tone.orange600 },
-  entries: { paddingVertical: 4, paddingHorizontal: 12 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  entryDivider: { borderTopWidth: 1, borderTopColor: COLORS.borderLight },
-  entryIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
+  pillRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
+  pill: {
+    alignSelf: 'center',
+    borderRadius: radius.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: 3,
   },
+  pillText: { fontSize: fontSize.small },
+  verifyNow: { fontSize: fontSize.small, fontWeight: '700', color: tone.orange600 },
+  entries: { paddingVertical: space.xs, paddingHorizontal: space.xl },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: space.xl, paddingVertical: space.xl },
+  entryDivider: { borderTopWidth: 1, borderTopColor: COLORS.borderLight },
   entryText: { flex: 1 },
-  entryTitle: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
-  entryDescription: { fontSize: 11, color: COLORS.textSecondary, marginTop: 2 },
+  entryTitle: { fontSize: fontSize.base, fontWeight: '700', color: COLORS.textPrimary },
+  entryDescription: {
+    fontSize: fontSize.caption,
+    color: COLORS.textSecondary,
+    marginTop: space.xxs,
+  },
   logout: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
     backgroundColor: COLORS.dangerLight,
     borderColor: COLORS.dangerBorder,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingVertical: 14,
-    marginTop: 8,
+    borderRadius: radius.xl,
+    paddingVertical: space.row,
+    marginTop: space.md,
   },
-  logoutText: { color: COLORS.danger, fontWeight: '800', letterSpacing: 0.8 },
+  logoutText: {
+    color: COLORS.danger,
+    fontSize: fontSize.base,
+    fontWeight: '800',
+    letterSpacing: 0.8,
+  },
   walletCard: { marginHorizontal: 0, marginVertical: 0, alignSelf: 'stretch' },
-  footer: { fontSize: 11, color: COLORS.textMuted, marginTop: 4 },
+  footer: { fontSize: fontSize.caption, color: COLORS.textMuted, marginTop: space.xs },
 });
+
+const DETAIL_LOOK = {
+  style: styles.detail,
+  labelStyle: styles.detailLabel,
+  valueStyle: styles.detailValue,
+};

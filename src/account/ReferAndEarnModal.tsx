@@ -1,16 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestRequest } from '../hooks/useLatestRequest';
 import { whatsappShareLink } from '../lib/links';
@@ -20,20 +10,21 @@ import { copyText } from '../platform/clipboard';
 import { canOpenUrl, openUrl } from '../platform/links';
 import { shareText } from '../platform/share';
 import type { ReferralDetails, ReferralHistoryItem } from '../services/api/account';
-import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
 import { REFERRAL_PROMO_IMAGE, SERVER_BASE_URL, WHATSAPP_SHARE_URL } from '../services/settings';
 import { loginIdOf } from '../session/session';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { IconBox } from '../ui/IconBox';
+import { ListState } from '../ui/ListState';
+import { Sheet } from '../ui/Sheet';
+import { StatusPill } from '../ui/StatusPill';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import type { AccountSheetProps } from './AccountSheetProps';
+import { ACCOUNT_SHEET, FILLING_LOADING } from './accountSheetLook';
 import { countOf, referralBadgeColors, referralShareMessage, shownReferral } from './referralRules';
+import { textOf } from './textOf';
 
-export interface ReferAndEarnModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  /** The session password; the referral request carries it. */
-  userPassword: string;
-}
+export type ReferAndEarnModalProps = AccountSheetProps;
 
 const PROMO_URL = `${SERVER_BASE_URL}uploads/banners/${encodeURIComponent(REFERRAL_PROMO_IMAGE)}`;
 
@@ -51,9 +42,6 @@ const BENEFITS: [string, string][] = [
     'New referral join hone par aur commission aane par turant WhatsApp alert prapt hota hai.',
   ],
 ];
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A reward: the value converted to a number (0 when it is none), with two decimals. */
 const rewardText = (value: unknown): string =>
@@ -117,6 +105,13 @@ export function ReferAndEarnModal({
     await shareText({ title: 'Zorvikon Referral', message });
   };
 
+  const figures: [label: string, value: string, color: string, id: string][] = [
+    ['Total Referred', countOf(record?.total_referrals), COLORS.textPrimary, 'total'],
+    ['Qualified Referrals', countOf(record?.active_referrals), tone.emerald600, 'qualified'],
+    ['Pending Rewards', rewardText(record?.pending_rewards), tone.amber600, 'pending'],
+    ['Total Earned', rewardText(record?.total_reward_earned), tone.violet600, 'earned'],
+  ];
+
   const header = (
     <View style={styles.bodyTop}>
       <Image
@@ -133,67 +128,60 @@ export function ReferAndEarnModal({
               {code}
             </Text>
           </View>
-          <Pressable style={styles.copy} onPress={handleCopyCode} testID="referCopyCode">
-            <Text style={styles.copyText}>COPY</Text>
-          </Pressable>
+          <Button
+            label="COPY"
+            onPress={handleCopyCode}
+            testID="referCopyCode"
+            style={styles.copy}
+            textStyle={styles.copyText}
+          />
         </View>
         <View style={styles.shareRow}>
-          <Pressable
-            style={[styles.shareButton, styles.whatsapp]}
+          <Button
+            label="Share on WhatsApp"
+            icon={<Ionicons name="logo-whatsapp" size={16} color={tone.white} />}
             onPress={handleWhatsAppShare}
             testID="referWhatsAppShare"
-          >
-            <Ionicons name="logo-whatsapp" size={16} color={tone.white} />
-            <Text style={styles.shareText}>Share on WhatsApp</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.shareButton, styles.copyLink]}
+            style={[styles.shareButton, styles.whatsapp]}
+            textStyle={styles.shareText}
+          />
+          <Button
+            label="Copy Link"
+            icon={<Ionicons name="link" size={16} color={COLORS.primary} />}
             onPress={handleCopyLink}
             testID="referCopyLink"
-          >
-            <Ionicons name="link" size={16} color={COLORS.primary} />
-            <Text style={[styles.shareText, styles.copyLinkText]}>Copy Link</Text>
-          </Pressable>
-          <Pressable
-            style={styles.shareIcon}
+            style={[styles.shareButton, styles.light]}
+            textStyle={[styles.shareText, styles.copyLinkText]}
+          />
+          <Button
+            label={<Ionicons name="share-social" size={18} color={COLORS.primary} />}
             onPress={handleNativeShare}
             testID="referNativeShare"
             accessibilityLabel="Share"
-          >
-            <Ionicons name="share-social" size={18} color={COLORS.primary} />
-          </Pressable>
+            style={[styles.shareIcon, styles.light]}
+          />
         </View>
       </View>
 
       <View style={styles.figures}>
-        <Figure
-          label="Total Referred"
-          value={countOf(record?.total_referrals)}
-          color={COLORS.textPrimary}
-          id="total"
-        />
-        <Figure
-          label="Qualified Referrals"
-          value={countOf(record?.active_referrals)}
-          color={tone.emerald600}
-          id="qualified"
-        />
-        <Figure
-          label="Pending Rewards"
-          value={rewardText(record?.pending_rewards)}
-          color={tone.amber600}
-          id="pending"
-        />
-        <Figure
-          label="Total Earned"
-          value={rewardText(record?.total_reward_earned)}
-          color={tone.violet600}
-          id="earned"
-        />
+        {figures.map(([label, value, color, id]) => (
+          <View key={id} style={styles.figure}>
+            <Text style={styles.figureLabel}>{label}</Text>
+            <Text style={[styles.figureValue, { color }]} testID={`referFigure-${id}`}>
+              {value}
+            </Text>
+          </View>
+        ))}
       </View>
 
       <View style={styles.benefits}>
-        <Text style={styles.benefitsBadge}>ACTIVE SCHEME BENEFITS</Text>
+        <StatusPill
+          label="ACTIVE SCHEME BENEFITS"
+          color={tone.white}
+          background={tone.emerald500}
+          style={styles.benefitsBadge}
+          textStyle={styles.smallPillText}
+        />
         <Text style={styles.benefitsTitle}>
           ₹100 Welcome Bonus + 1% Lifetime Deposit Commission
         </Text>
@@ -224,9 +212,13 @@ export function ReferAndEarnModal({
           ],
         ].map(([heading, body], index) => (
           <View key={heading} style={styles.step}>
-            <View style={[styles.stepNumber, index === 2 && styles.stepNumberGreen]}>
+            <IconBox
+              size={26}
+              radius={13}
+              background={index === 2 ? tone.emerald500 : COLORS.primary}
+            >
               <Text style={styles.stepNumberText}>{index + 1}</Text>
-            </View>
+            </IconBox>
             <View style={styles.stepText}>
               <Text style={styles.stepHeading}>{heading}</Text>
               <Text style={styles.stepBody}>{body}</Text>
@@ -240,87 +232,59 @@ export function ReferAndEarnModal({
         ({history.length})
       </Text>
       {history.length === 0 ? (
-        <View style={[styles.card, styles.emptyFriends]} testID="referFriendsEmpty">
-          <Ionicons name="gift-outline" size={36} color={COLORS.textMuted} />
-          <Text style={styles.emptyTitle}>Abhi tak koi referral nahi hai</Text>
-          <Text style={styles.emptyText}>
-            Upar diye gaye share button se dosto ko invite karein aur kamayi shuru karein!
-          </Text>
-        </View>
+        <ListState
+          kind="empty"
+          testID="referFriendsEmpty"
+          icon={<Ionicons name="gift-outline" size={36} color={COLORS.textMuted} />}
+          title="Abhi tak koi referral nahi hai"
+          text="Upar diye gaye share button se dosto ko invite karein aur kamayi shuru karein!"
+          style={[styles.card, styles.emptyFriends]}
+          titleStyle={styles.emptyTitle}
+          textStyle={styles.emptyText}
+        />
       ) : null}
     </View>
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="referAndEarnModal">
-          <View style={styles.header}>
-            <View style={styles.headerText}>
-              <Text style={styles.title}>Refer & Earn Rewards</Text>
-              <Text style={styles.subtitle}>
-                Invite friends & earn 1% lifetime deposit commission
-              </Text>
-            </View>
-            <Pressable
-              onPress={onClose}
-              style={styles.close}
-              testID="referAndEarnModalClose"
-              accessibilityLabel="Close"
-            >
-              <Ionicons name="close" size={22} color={COLORS.textPrimary} />
-            </Pressable>
-          </View>
-          {loading && !record && !everLoaded ? (
-            <View style={styles.loading} testID="referLoading">
-              <ActivityIndicator size="large" color={COLORS.primary} />
-              <Text style={styles.loadingText}>Loading Refer & Earn details...</Text>
-            </View>
-          ) : (
-            <FlatList
-              data={history}
-              keyExtractor={(_item, index) => String(index)}
-              ListHeaderComponent={header}
-              contentContainerStyle={styles.body}
-              refreshControl={
-                <RefreshControl
-                  refreshing={loading}
-                  onRefresh={loadReferralDetails}
-                  colors={[COLORS.primary]}
-                  tintColor={COLORS.primary}
-                />
-              }
-              renderItem={({ item, index }) => <FriendCard item={item} index={index} />}
+    <Sheet
+      {...ACCOUNT_SHEET}
+      visible={visible}
+      onClose={onClose}
+      testID="referAndEarnModal"
+      title="Refer & Earn Rewards"
+      subtitle="Invite friends & earn 1% lifetime deposit commission"
+      style={[ACCOUNT_SHEET.style, styles.sheet]}
+    >
+      {loading && !record && !everLoaded ? (
+        <ListState
+          kind="loading"
+          testID="referLoading"
+          text="Loading Refer & Earn details..."
+          {...FILLING_LOADING}
+        />
+      ) : (
+        <FlatList
+          data={history}
+          keyExtractor={(_item, index) => String(index)}
+          ListHeaderComponent={header}
+          contentContainerStyle={styles.body}
+          refreshControl={
+            <RefreshControl
+              refreshing={loading}
+              onRefresh={loadReferralDetails}
+              colors={[COLORS.primary]}
+              tintColor={COLORS.primary}
             />
-          )}
-        </View>
-      </View>
-    </Modal>
+          }
+          renderItem={({ item, index }) => <FriendCard item={item} index={index} />}
+        />
+      )}
+    </Sheet>
   );
 }
 
 export default ReferAndEarnModal;
-
-function Figure({
-  label,
-  value,
-  color,
-  id,
-}: {
-  label: string;
-  value: string;
-  color: string;
-  id: string;
-}) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={[styles.figureValue, { color }]} testID={`referFigure-${id}`}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 function FriendCard({ item, index }: { item: ReferralHistoryItem; index: number }) {
   const badge = referralBadgeColors(item.status);
@@ -336,11 +300,13 @@ function FriendCard({ item, index }: { item: ReferralHistoryItem; index: number 
         </View>
         <View style={styles.friendRight}>
           <Text style={styles.reward}>+{rewardText(item.reward_amount)}</Text>
-          <View style={[styles.friendBadge, { backgroundColor: badge.background }]}>
-            <Text style={[styles.friendBadgeText, { color: badge.color }]}>
-              {textOf(item.status)}
-            </Text>
-          </View>
+          <StatusPill
+            label={textOf(item.status)}
+            color={badge.color}
+            background={badge.background}
+            style={styles.friendBadge}
+            textStyle={styles.smallPillText}
+          />
         </View>
       </View>
       {reason !== '' ? (
@@ -353,44 +319,25 @@ function FriendCard({ item, index }: { item: ReferralHistoryItem; index: number 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(15,23,42,0.6)', justifyContent: 'flex-end' },
-  sheet: {
-    height: '92%',
-    backgroundColor: COLORS.background,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-    width: '100%',
-    maxWidth: 560,
-    alignSelf: 'center',
+  sheet: { height: '92%', overflow: 'hidden' },
+  body: { padding: space.xxl, paddingBottom: 40, gap: space.lg },
+  bodyTop: { gap: space.xl },
+  promo: { height: 125, width: '100%', borderRadius: radius.xxl, backgroundColor: tone.blue100 },
+  codeCard: { backgroundColor: COLORS.primaryDark, borderRadius: radius.card, padding: space.xxl },
+  codeLabel: {
+    color: tone.blue200,
+    fontSize: fontSize.caption,
+    fontWeight: '800',
+    letterSpacing: 1,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    backgroundColor: COLORS.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-  },
-  headerText: { flex: 1 },
-  title: { fontSize: 19, fontWeight: '800', color: COLORS.textPrimary },
-  subtitle: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
-  close: { padding: 8, borderRadius: 20, backgroundColor: COLORS.background },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  loadingText: { color: COLORS.textSecondary },
-  body: { padding: 16, paddingBottom: 40, gap: 10 },
-  bodyTop: { gap: 12 },
-  promo: { height: 125, width: '100%', borderRadius: 16, backgroundColor: tone.blue100 },
-  codeCard: { backgroundColor: COLORS.primaryDark, borderRadius: 18, padding: 16 },
-  codeLabel: { color: tone.blue200, fontSize: 11, fontWeight: '800', letterSpacing: 1 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: space.lg, marginTop: space.md },
   codeBox: {
     flex: 1,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: tone.blue300,
-    borderRadius: 12,
-    paddingVertical: 10,
+    borderRadius: radius.lg,
+    paddingVertical: space.lg,
     alignItems: 'center',
   },
   code: {
@@ -400,101 +347,89 @@ const styles = StyleSheet.create({
     fontFamily: 'monospace',
     letterSpacing: 3,
   },
-  copy: {
-    backgroundColor: tone.amber400,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
-  copyText: { fontWeight: '900', color: COLORS.primaryDark },
-  shareRow: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  shareButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderRadius: 10,
-    paddingVertical: 10,
-  },
+  copy: { backgroundColor: tone.amber400, borderRadius: radius.md, paddingHorizontal: space.row },
+  copyText: { fontSize: fontSize.base, fontWeight: '900', color: COLORS.primaryDark },
+  shareRow: { flexDirection: 'row', gap: space.md, marginTop: space.xl },
+  shareButton: { flex: 1, gap: space.sm, borderRadius: radius.md, paddingVertical: space.lg },
   whatsapp: { backgroundColor: tone.green600 },
-  copyLink: { backgroundColor: tone.white },
-  shareText: { color: tone.white, fontWeight: '700', fontSize: 12 },
+  light: { backgroundColor: tone.white },
+  shareText: { fontWeight: '700', fontSize: fontSize.small },
   copyLinkText: { color: COLORS.primary },
   shareIcon: {
-    backgroundColor: tone.white,
-    borderRadius: 10,
-    paddingHorizontal: 12,
+    borderRadius: radius.md,
+    paddingHorizontal: space.xl,
+    paddingVertical: 0,
     justifyContent: 'center',
   },
-  figures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  figures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: space.lg,
+  },
   figure: {
     width: '48.5%',
     backgroundColor: COLORS.surface,
-    borderRadius: 14,
-    padding: 12,
+    borderRadius: radius.xl,
+    padding: space.xl,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  figureLabel: { fontSize: 11, color: COLORS.textSecondary, fontWeight: '600' },
-  figureValue: { fontSize: 20, fontWeight: '800', marginTop: 4 },
-  benefits: { backgroundColor: tone.emerald50, borderRadius: 16, padding: 14, gap: 8 },
-  benefitsBadge: {
-    alignSelf: 'flex-start',
-    backgroundColor: tone.emerald500,
-    color: tone.white,
-    fontSize: 10,
-    fontWeight: '800',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 6,
-    overflow: 'hidden',
+  figureLabel: { fontSize: fontSize.caption, color: COLORS.textSecondary, fontWeight: '600' },
+  figureValue: { fontSize: 20, fontWeight: '800', marginTop: space.xs },
+  benefits: {
+    backgroundColor: tone.emerald50,
+    borderRadius: radius.xxl,
+    padding: space.row,
+    gap: space.md,
   },
-  benefitsTitle: { fontSize: 15, fontWeight: '800', color: tone.emerald800 },
-  point: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
-  pointText: { flex: 1, fontSize: 12, color: tone.emerald900, lineHeight: 18 },
+  benefitsBadge: { borderRadius: radius.xs, paddingVertical: 3 },
+  smallPillText: { fontSize: fontSize.micro },
+  benefitsTitle: { fontSize: fontSize.medium, fontWeight: '800', color: tone.emerald800 },
+  point: { flexDirection: 'row', gap: space.sm, alignItems: 'flex-start' },
+  pointText: { flex: 1, fontSize: fontSize.small, color: tone.emerald900, lineHeight: 18 },
   bold: { fontWeight: '800' },
   card: {
     backgroundColor: COLORS.surface,
-    borderRadius: 16,
-    padding: 14,
+    borderRadius: radius.xxl,
+    padding: space.row,
     borderWidth: 1,
     borderColor: COLORS.border,
-    gap: 10,
+    gap: space.lg,
   },
-  cardTitle: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  step: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  stepNumber: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepNumberGreen: { backgroundColor: tone.emerald500 },
-  stepNumberText: { color: tone.white, fontWeight: '800', fontSize: 12 },
+  cardTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
+  step: { flexDirection: 'row', gap: space.lg, alignItems: 'flex-start' },
+  stepNumberText: { color: tone.white, fontWeight: '800', fontSize: fontSize.small },
   stepText: { flex: 1 },
-  stepHeading: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary },
-  stepBody: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2, lineHeight: 17 },
-  friendsTitle: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary, marginTop: 4 },
+  stepHeading: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
+  stepBody: {
+    fontSize: fontSize.small,
+    color: COLORS.textSecondary,
+    marginTop: space.xxs,
+    lineHeight: 17,
+  },
+  friendsTitle: {
+    fontSize: fontSize.medium,
+    fontWeight: '800',
+    color: COLORS.textPrimary,
+    marginTop: space.xs,
+  },
   emptyFriends: { alignItems: 'center', paddingVertical: 24 },
-  emptyTitle: { fontSize: 14, fontWeight: '800', color: COLORS.textPrimary },
-  emptyText: { fontSize: 12, color: COLORS.textSecondary, textAlign: 'center' },
-  friend: { gap: 6 },
-  friendRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  emptyTitle: { fontSize: fontSize.base },
+  emptyText: { fontSize: fontSize.small },
+  friend: { gap: space.sm },
+  friendRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.lg },
   friendLeft: { flex: 1 },
-  friendName: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
-  friendMeta: { fontSize: 11, color: COLORS.textSecondary, marginTop: 2 },
-  friendRight: { alignItems: 'flex-end', gap: 4 },
-  reward: { fontSize: 15, fontWeight: '800', color: tone.emerald600 },
-  friendBadge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  friendBadgeText: { fontSize: 10, fontWeight: '800' },
+  friendName: { fontSize: fontSize.base, fontWeight: '700', color: COLORS.textPrimary },
+  friendMeta: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xxs },
+  friendRight: { alignItems: 'flex-end', gap: space.xs },
+  reward: { fontSize: fontSize.medium, fontWeight: '800', color: tone.emerald600 },
+  friendBadge: { alignSelf: 'flex-end' },
   reason: {
-    fontSize: 11,
+    fontSize: fontSize.caption,
     color: COLORS.textSecondary,
     borderTopWidth: 1,
     borderTopColor: COLORS.borderLight,
-    paddingTop: 6,
+    paddingTop: space.sm,
   },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kvGet, kvSet } from '../platform/keyValueStore';
 import { askNotificationPermission } from '../platform/notificationPermission';
@@ -8,7 +8,13 @@ import { SupportAlert } from '../platform/supportAlert';
 import { vibrate } from '../platform/vibration';
 import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
-import { COLORS, tone } from '../ui/tokens';
+import { CloseButton } from '../ui/CloseButton';
+import { ConfirmButtons } from '../ui/ConfirmButtons';
+import { Dialog } from '../ui/Dialog';
+import { IconBox } from '../ui/IconBox';
+import { SheetHeader } from '../ui/SheetHeader';
+import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { DIALOG_BUTTONS } from './dialogButtons';
 import { isSetFlag, lastSeenAgentKey, newAgentReply, numberOf } from './chatRules';
 
 export interface SupportChatAlertBannerProps {
@@ -143,68 +149,60 @@ export function SupportChatAlertBanner({
           <View style={styles.replyPill}>
             <Text style={styles.replyPillText}>Reply</Text>
           </View>
-          <Pressable
+          <CloseButton
             onPress={() => setToast(null)}
-            style={styles.toastClose}
             testID="supportReplyToastClose"
-            accessibilityLabel="Close"
-          >
-            <Ionicons name="close" size={18} color={tone.slate300} />
-          </Pressable>
+            iconSize={18}
+            color={tone.slate300}
+            hitSlop={0}
+            style={styles.toastClose}
+          />
         </Pressable>
       ) : null}
-      <Modal
-        visible={showDialog}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={() => setDialog(null)}
-      >
-        <View style={styles.backdrop}>
-          {dialog ? (
-            <View style={styles.card} testID="supportReplyDialog">
-              <View style={styles.cardHead}>
-                <View style={styles.cardIcon}>
-                  <Ionicons name="chatbubbles" size={22} color={COLORS.primary} />
-                </View>
-                <View style={styles.cardHeadText}>
-                  <Text style={styles.cardTitle}>💬 Naya Support Message!</Text>
-                  <Text style={styles.cardAgent} testID="supportReplyAgent">
-                    🎧 {dialog.name}
-                  </Text>
-                </View>
-                <Pressable
-                  onPress={() => setDialog(null)}
-                  testID="supportReplyDialogClose"
-                  accessibilityLabel="Close"
-                >
-                  <Ionicons name="close" size={22} color={COLORS.textSecondary} />
-                </Pressable>
-              </View>
-              <Text style={styles.preview} testID="supportReplyPreview">
-                {dialog.preview}
-              </Text>
-              <View style={styles.buttons}>
-                <Pressable
-                  style={[styles.button, styles.later]}
-                  onPress={() => setDialog(null)}
-                  testID="supportReplyLater"
-                >
-                  <Text style={styles.laterText}>Baad Me</Text>
-                </Pressable>
-                <Pressable
-                  style={[styles.button, styles.open]}
-                  onPress={handleOpenChat}
-                  testID="supportReplyOpenChat"
-                >
-                  <Ionicons name="chatbubble-ellipses" size={16} color={tone.white} />
-                  <Text style={styles.openText}>Chat Kholein</Text>
-                </Pressable>
-              </View>
-            </View>
-          ) : null}
-        </View>
-      </Modal>
+      {/* Mounted with its card: it never fades out empty. */}
+      {dialog ? (
+        <Dialog
+          visible={showDialog}
+          onRequestClose={() => setDialog(null)}
+          testID="supportReplyDialog"
+          backdropColor={backdrop.slate60}
+          maxWidth={400}
+          statusBarTranslucent
+          style={styles.card}
+        >
+          <SheetHeader
+            title="💬 Naya Support Message!"
+            subtitle={<>🎧 {dialog.name}</>}
+            subtitleTestID="supportReplyAgent"
+            leading={
+              <IconBox size={42} radius={21}>
+                <Ionicons name="chatbubbles" size={22} color={COLORS.primary} />
+              </IconBox>
+            }
+            onClose={() => setDialog(null)}
+            closeTestID="supportReplyDialogClose"
+            close={{ hitSlop: 0 }}
+            style={styles.cardHead}
+            titleStyle={styles.cardTitle}
+          />
+          <Text style={styles.preview} testID="supportReplyPreview">
+            {dialog.preview}
+          </Text>
+          <ConfirmButtons
+            cancelLabel="Baad Me"
+            onCancel={() => setDialog(null)}
+            cancelTestID="supportReplyLater"
+            confirmLabel="Chat Kholein"
+            confirmIcon={<Ionicons name="chatbubble-ellipses" size={16} color={tone.white} />}
+            onConfirm={handleOpenChat}
+            confirmTestID="supportReplyOpenChat"
+            style={styles.buttons}
+            {...DIALOG_BUTTONS}
+            cancelStyle={[DIALOG_BUTTONS.cancelStyle, styles.row]}
+            confirmStyle={styles.open}
+          />
+        </Dialog>
+      ) : null}
     </>
   );
 }
@@ -241,54 +239,21 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   replyPillText: { color: tone.white, fontWeight: '800', fontSize: 11 },
-  toastClose: { padding: 4 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(15,23,42,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 20,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: COLORS.surface,
-    borderRadius: 20,
-    padding: 18,
-  },
-  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  cardIcon: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: tone.blue100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardHeadText: { flex: 1 },
-  cardTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary },
-  cardAgent: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  toastClose: { padding: space.xs },
+  card: { padding: space.card },
+  cardHead: { gap: space.lg },
+  cardTitle: { fontSize: fontSize.large },
   preview: {
-    fontSize: 14,
+    fontSize: fontSize.base,
     color: COLORS.textPrimary,
-    marginTop: 14,
+    marginTop: space.row,
     backgroundColor: tone.slate50,
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: radius.lg,
+    padding: space.xl,
     lineHeight: 20,
   },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderRadius: 12,
-    paddingVertical: 12,
-  },
-  later: { backgroundColor: COLORS.background },
-  laterText: { fontWeight: '700', color: COLORS.textSecondary },
-  open: { backgroundColor: COLORS.primary },
-  openText: { fontWeight: '800', color: tone.white },
+  buttons: { marginTop: space.xxl },
+  // Both buttons lay out as a row, as "Chat Kholein" with its icon does.
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  open: { gap: space.sm },
 });

@@ -1,13 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   BackHandler,
   FlatList,
   Image,
   Keyboard,
   type KeyboardEvent,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,17 +16,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
-import {
-  type PickedImage,
-  pickImage,
-  requestCameraPermission,
-  requestLibraryPermission,
-  takePhoto,
-} from '../platform/imagePicker';
+import type { PickedImage } from '../platform/imagePicker';
 import { SupportAlert } from '../platform/supportAlert';
 import { vibrate } from '../platform/vibration';
-import type { SessionUser } from '../services/api/signIn';
 import type {
   BotMenuItem,
   ChatMessage,
@@ -36,7 +28,15 @@ import type {
   ChatThread,
 } from '../services/api/supportChat';
 import { ApiService } from '../services/ApiService';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { Chip } from '../ui/Chip';
+import { HeaderButton } from '../ui/HeaderButton';
+import { ListState } from '../ui/ListState';
+import { askPictureSource, pickPicture } from '../ui/pickPicture';
+import { PictureViewer } from '../ui/PictureViewer';
+import { backdrop, COLORS, fontSize, glass, radius, space, tone } from '../ui/tokens';
+import type { AccountSheetProps } from './AccountSheetProps';
+import { FILLING_LOADING } from './accountSheetLook';
 import { ChatBubble } from './ChatBubble';
 import {
   CHAT_EMOJI,
@@ -49,12 +49,7 @@ import {
   numberOf,
 } from './chatRules';
 
-export interface SupportChatModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  /** The session password; the chat requests carry it. */
-  userPassword: string;
+export interface SupportChatModalProps extends AccountSheetProps {
   onUnreadChange?: (count: number) => void;
 }
 
@@ -71,9 +66,8 @@ export function SupportChatModal({
   onUnreadChange,
 }: SupportChatModalProps) {
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [connecting, setConnecting] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [thread, setThread] = useState<ChatThread | null>(null);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [botMenu, setBotMenu] = useState<BotMenuItem[]>([]);
@@ -86,9 +80,9 @@ export function SupportChatModal({
   const counters = useRef<ChatCounters>({ lastThreadId: 0, lastMessageCount: 0, lastMessageId: 0 });
   const heldThread = useRef<ChatThread | null>(null);
   const listRef = useRef<FlatList<ChatMessage>>(null);
-  const busyRef = useRef(false);
+  // One message or bot choice at a time; `aliveRef` drops what lands after the chat went away.
+  const { busy, begin, end, alive: aliveRef } = useSingleFlight();
   const visibleRef = useRef(visible);
-  const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Every request is numbered; a reply is applied only when no later request's reply was.
   const sent = useRef(0);
@@ -112,7 +106,6 @@ export function SupportChatModal({
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
       const reported = Number(event?.endCoordinates?.height);
@@ -121,7 +114,6 @@ export function SupportChatModal({
     });
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
     return () => {
-      alive.current = false;
       shown.remove();
       hidden.remove();
       for (const timer of pending) clearTimeout(timer);
@@ -140,7 +132,7 @@ export function SupportChatModal({
 
   const applyResponse = useCallback(
     (reply: ChatResponse | null | undefined, seq: number, scroll: boolean) => {
-      if (!alive.current || !reply || !isSetFlag(reply.success)) return;
+      if (!aliveRef.current || !reply || !isSetFlag(reply.success)) return;
       if (seq < applied.current) return;
       applied.current = seq;
       const nextThread = reply.thread && typeof reply.thread === 'object' ? reply.thread : null;
@@ -159,7 +151,7 @@ export function SupportChatModal({
       if (report && nextThread) report(numberOf(nextThread.unread_for_user));
       if (scroll) later(() => listRef.current?.scrollToEnd({ animated: true }), 120);
     },
-    [later],
+    [later, aliveRef],
   );
 
   useEffect(() => {
@@ -174,7 +166,7 @@ export function SupportChatModal({
       setConnecting(true);
       const seq = ++sent.current;
       const reply = await ApiService.supportChatInit(identity());
-      if (!alive.current) return;
+      if (!aliveRef.current) return;
       setConnecting(false);
       if (visibleRef.current) applyResponse(reply, seq, true);
     };
@@ -202,10 +194,8 @@ export function SupportChatModal({
 
   const handleSend = async () => {
     const text = draft.trim();
-    if ((!text && !picked) || busyRef.current) return;
-    busyRef.current = true;
+    if ((!text && !picked) || !begin()) return;
     setEmojiOpen(false);
-    setBusy(true);
     const seq = ++sent.current;
     const reply = await ApiService.supportChatSend({
       ...identity(),
@@ -213,9 +203,8 @@ export function SupportChatModal({
       message: text,
       attachmentBase64: picked?.base64 ?? '',
     });
-    busyRef.current = false;
-    if (!alive.current) return;
-    setBusy(false);
+    end();
+    if (!aliveRef.current) return;
     if (isSetFlag(reply.success)) {
       setDraft('');
       setPicked(null);
@@ -226,19 +215,16 @@ export function SupportChatModal({
   };
 
   const handleBotChoice = async (item: BotMenuItem) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
+    if (!begin()) return;
     setEmojiOpen(false);
-    setBusy(true);
     const seq = ++sent.current;
     const reply = await ApiService.supportChatBotChoice({
       ...identity(),
       threadId: heldThread.current?.id ?? 0,
       choice: isSetFlag(item.key) ? item.key : '6',
     });
-    busyRef.current = false;
-    if (!alive.current) return;
-    setBusy(false);
+    end();
+    if (!aliveRef.current) return;
     applyResponse(reply, seq, true);
   };
 
@@ -246,44 +232,40 @@ export function SupportChatModal({
     setConnecting(true);
     const seq = ++sent.current;
     const reply = await ApiService.supportChatNewThread(identity());
-    if (!alive.current) return;
+    if (!aliveRef.current) return;
     setConnecting(false);
     applyResponse(reply, seq, true);
   };
 
   const pickPhoto = async (fromCamera: boolean) => {
-    try {
-      const granted = fromCamera
-        ? await requestCameraPermission()
-        : await requestLibraryPermission();
-      if (!granted) {
-        AppAlert.alert(
-          'Permission Required',
-          fromCamera
-            ? 'Camera permission chahiye photo lene ke liye.'
-            : 'Gallery permission chahiye screenshot select karne ke liye.',
-        );
-        return;
-      }
-      const options = { quality: 0.65, allowsEditing: false };
-      const image = fromCamera ? await takePhoto(options) : await pickImage(options);
-      if (!image) return;
-      if (!image.base64) {
-        AppAlert.alert('Error', 'Image read nahi ho paayi. Kripya dobara try karein.');
-        return;
-      }
-      setPicked(image);
-    } catch (error) {
-      AppAlert.alert('Photo Error', errorText(error) || 'Could not pick image');
+    const image = await pickPicture(fromCamera, {
+      quality: 0.65,
+      allowsEditing: false,
+      deniedTitle: 'Permission Required',
+      cameraDenied: 'Camera permission chahiye photo lene ke liye.',
+      galleryDenied: 'Gallery permission chahiye screenshot select karne ke liye.',
+      errorTitle: 'Photo Error',
+      failedMessage: (error) => errorText(error) || 'Could not pick image',
+    });
+    if (!image) return;
+    if (!image.base64) {
+      AppAlert.alert('Error', 'Image read nahi ho paayi. Kripya dobara try karein.');
+      return;
     }
+    setPicked(image);
   };
 
   const showAttachOptions = () => {
-    AppAlert.alert('Attach Screenshot / Payment Receipt', 'Photo kahan se select karein?', [
-      { text: 'Gallery', onPress: () => void pickPhoto(false) },
-      { text: 'Camera', onPress: () => void pickPhoto(true) },
-      { text: 'Cancel', style: 'cancel' },
-    ]);
+    askPictureSource(
+      {
+        title: 'Attach Screenshot / Payment Receipt',
+        message: 'Photo kahan se select karein?',
+        cameraLabel: 'Camera',
+        galleryLabel: 'Gallery',
+        galleryFirst: true,
+      },
+      (fromCamera) => void pickPhoto(fromCamera),
+    );
   };
 
   const handleEmojiToggle = () => {
@@ -306,30 +288,35 @@ export function SupportChatModal({
       testID="supportChatModal"
     >
       <View style={styles.header}>
-        <Pressable
+        <HeaderButton
+          icon="arrow-back"
           onPress={onClose}
-          style={styles.back}
           testID="supportChatModalClose"
           accessibilityLabel="Back"
-        >
-          <Ionicons name="arrow-back" size={22} color={tone.white} />
-        </Pressable>
+          style={styles.back}
+        />
         <View style={styles.headerText}>
           <Text style={styles.title}>Zorvikon Support Chat</Text>
           <Text style={styles.status} numberOfLines={1} testID="supportChatStatus">
             {chatStatusLine(thread)}
           </Text>
         </View>
-        <Pressable style={styles.newButton} onPress={handleStartNew} testID="supportChatNew">
-          <Text style={styles.newText}>+ New</Text>
-        </Pressable>
+        <Button
+          label="+ New"
+          onPress={handleStartNew}
+          testID="supportChatNew"
+          style={styles.newButton}
+          textStyle={styles.newText}
+        />
       </View>
 
       {connecting ? (
-        <View style={styles.connecting} testID="supportChatConnecting">
-          <ActivityIndicator size="large" color={COLORS.primary} />
-          <Text style={styles.connectingText}>Connecting to Support Assistant...</Text>
-        </View>
+        <ListState
+          kind="loading"
+          testID="supportChatConnecting"
+          text="Connecting to Support Assistant..."
+          {...FILLING_LOADING}
+        />
       ) : (
         <FlatList
           ref={listRef}
@@ -353,15 +340,16 @@ export function SupportChatModal({
           keyboardShouldPersistTaps="always"
         >
           {botMenu.map((item, index) => (
-            <Pressable
+            <Chip
               key={`${String(item.key)}-${index}`}
-              style={[styles.chip, busy && styles.dimmed]}
+              label={String(item.label ?? '')}
+              selected={false}
               disabled={busy}
               onPress={() => void handleBotChoice(item)}
               testID={`botChip-${String(item.key ?? index)}`}
-            >
-              <Text style={styles.chipText}>{String(item.label ?? '')}</Text>
-            </Pressable>
+              style={[styles.chip, busy && styles.dimmed]}
+              textStyle={styles.chipText}
+            />
           ))}
         </ScrollView>
       ) : null}
@@ -407,19 +395,15 @@ export function SupportChatModal({
           onFocus={() => setEmojiOpen(false)}
           testID="chatInput"
         />
-        <Pressable
-          style={[styles.send, busy && styles.dimmed]}
+        <Button
+          label={<Ionicons name="send" size={18} color={tone.white} />}
           onPress={() => void handleSend()}
-          disabled={busy}
+          busy={busy}
+          dimmedOpacity={0.5}
           testID="chatSend"
           accessibilityLabel="Send"
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color={tone.white} />
-          ) : (
-            <Ionicons name="send" size={18} color={tone.white} />
-          )}
-        </Pressable>
+          style={styles.send}
+        />
       </View>
 
       {emojiOpen ? (
@@ -445,30 +429,15 @@ export function SupportChatModal({
         </ScrollView>
       ) : null}
 
-      <Modal
+      <PictureViewer
         visible={viewer !== ''}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setViewer('')}
-      >
-        <View style={styles.viewer} testID="chatViewer">
-          {viewer !== '' ? (
-            <Image
-              source={{ uri: viewer }}
-              style={{ width: width * 0.95, height: height * 0.8 }}
-              resizeMode="contain"
-            />
-          ) : null}
-          <Pressable
-            style={styles.viewerClose}
-            onPress={() => setViewer('')}
-            testID="chatViewerClose"
-            accessibilityLabel="Close picture"
-          >
-            <Ionicons name="close" size={26} color={tone.white} />
-          </Pressable>
-        </View>
-      </Modal>
+        uri={viewer}
+        onClose={() => setViewer('')}
+        testID="chatViewer"
+        backgroundColor={backdrop.chatViewer}
+        pictureStyle={{ width: width * 0.95, alignSelf: 'center' }}
+        close={VIEWER_CLOSE}
+      />
     </View>
   );
 }
@@ -488,90 +457,85 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space.lg,
     backgroundColor: COLORS.primaryDark,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xl,
   },
-  back: { padding: 6 },
+  back: { padding: space.sm },
   headerText: { flex: 1 },
-  title: { color: tone.white, fontSize: 16, fontWeight: '800' },
-  status: { color: tone.blue200, fontSize: 11, marginTop: 2 },
+  title: { color: tone.white, fontSize: fontSize.large, fontWeight: '800' },
+  status: { color: tone.blue200, fontSize: fontSize.caption, marginTop: space.xxs },
   newButton: {
-    backgroundColor: 'rgba(255,255,255,0.15)',
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    backgroundColor: glass.white15,
+    borderRadius: radius.xl,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
   },
-  newText: { color: tone.white, fontWeight: '800', fontSize: 12 },
-  connecting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  connectingText: { color: COLORS.textSecondary },
+  newText: { fontSize: fontSize.small },
   list: { flex: 1 },
-  listContent: { padding: 12, gap: 8 },
+  listContent: { padding: space.xl, gap: space.md },
   menu: { flexGrow: 0, maxHeight: 52 },
-  menuContent: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
+  menuContent: { paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.md },
   chip: {
     backgroundColor: COLORS.surface,
-    borderWidth: 1,
     borderColor: tone.blue300,
-    borderRadius: 18,
-    paddingHorizontal: 12,
+    borderRadius: radius.card,
     paddingVertical: 7,
   },
-  chipText: { color: COLORS.primary, fontSize: 12, fontWeight: '700' },
+  chipText: { color: COLORS.primary, fontWeight: '700' },
   pickedBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space.lg,
     backgroundColor: COLORS.surface,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
     borderTopWidth: 1,
     borderTopColor: COLORS.border,
   },
-  pickedThumb: { width: 40, height: 40, borderRadius: 6, backgroundColor: tone.slate300 },
-  pickedText: { flex: 1, fontSize: 12, color: COLORS.textPrimary },
+  pickedThumb: { width: 40, height: 40, borderRadius: radius.xs, backgroundColor: tone.slate300 },
+  pickedText: { flex: 1, fontSize: fontSize.small, color: COLORS.textPrimary },
   composer: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    gap: 6,
+    gap: space.sm,
     backgroundColor: COLORS.surface,
-    paddingHorizontal: 8,
-    paddingTop: 8,
+    paddingHorizontal: space.md,
+    paddingTop: space.md,
     borderTopWidth: 1,
     borderTopColor: COLORS.border,
   },
   tool: { width: 38, height: 42, alignItems: 'center', justifyContent: 'center' },
-  emojiToggle: { fontSize: 22 },
+  emojiToggle: { fontSize: fontSize.display },
   input: {
     flex: 1,
     minHeight: 42,
     maxHeight: 100,
     backgroundColor: tone.slate100,
     borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    fontSize: 14,
+    paddingHorizontal: space.row,
+    paddingVertical: space.lg,
+    fontSize: fontSize.base,
     color: COLORS.textPrimary,
   },
   send: {
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
+    paddingVertical: 0,
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.5 },
   emojiPanel: { height: 220, flexGrow: 0, backgroundColor: COLORS.surface },
-  emojiGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4 },
+  emojiGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.xs },
   emojiCell: { width: '12.5%', height: 44, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 24 },
-  viewer: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.92)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  viewerClose: { position: 'absolute', top: 40, right: 20, padding: 8 },
+  viewerClose: { padding: space.md },
 });
+
+const VIEWER_CLOSE = {
+  diameter: undefined,
+  style: styles.viewerClose,
+  accessibilityLabel: 'Close picture',
+};

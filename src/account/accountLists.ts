@@ -1,11 +1,47 @@
-// How the commission, orders and complaints sheets read their records.
+// What the commission, orders and complaints sheets say, and how they read their records.
 
 import { convertToNumber, formatAmount } from '../lib/money';
 import type { CommissionRate, ShopOrder } from '../services/api/account';
 import type { ComplaintRecord } from '../services/api/reports';
+import { tone } from '../ui/tokens';
+import type { AccountListTexts } from './AccountListSheet';
+import { textOf } from './textOf';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export type AccountList = 'commission' | 'orders' | 'complaints';
+
+export const ACCOUNT_LIST_TEXTS: Record<AccountList, AccountListTexts> = {
+  commission: {
+    testID: 'commissionModal',
+    icon: 'pie-chart',
+    title: 'My Commission Slabs',
+    subtitle: 'Current margins for your account',
+    loadingText: 'Fetching your commission package...',
+    emptyIcon: 'pricetags-outline',
+    emptyTitle: 'No Commission Rates Found',
+    emptyText: 'Default commission slabs are applied automatically during transaction settlements.',
+  },
+  orders: {
+    testID: 'ordersModal',
+    icon: 'bag-handle',
+    title: 'My Wholesale Orders',
+    subtitle: 'Wholesale Shop Mart order history',
+    loadingText: 'Fetching order history...',
+    emptyIcon: 'cart-outline',
+    emptyTitle: 'No Orders Placed Yet',
+    emptyText:
+      'Browse the Wholesale Mart in the shopping tab to buy products at factory wholesale prices!',
+  },
+  complaints: {
+    testID: 'complaintsModal',
+    icon: 'chatbox-ellipses',
+    title: 'Complaint History',
+    subtitle: 'Dispute & support ticket resolution',
+    loadingText: 'Fetching complaint records...',
+    emptyIcon: 'happy-outline',
+    emptyTitle: 'No Active Complaints',
+    emptyText: 'You have not raised any transaction disputes. All systems are operating smoothly!',
+  },
+};
 
 const firstText = (...values: unknown[]): string => {
   for (const value of values) {
@@ -44,8 +80,8 @@ export function commissionCardOf(rate: CommissionRate): {
   };
 }
 
-export const GREEN_BADGE = { background: '#ECFDF5', color: '#059669' };
-export const AMBER_BADGE = { background: '#FEF3C7', color: '#D97706' };
+export const GREEN_BADGE = { background: tone.emerald50, color: tone.emerald600 };
+export const AMBER_BADGE = { background: tone.amber100, color: tone.amber600 };
 
 export function orderBadgeOf(order: ShopOrder) {
   return order.status === 'Delivered' ? GREEN_BADGE : AMBER_BADGE;
@@ -81,4 +117,6 @@ export function complaintSubjectLine(complaint: ComplaintRecord): string {
   return `${textOf(complaint.operator_name)} • ${textOf(complaint.recharge_number)} (₹${textOf(complaint.recharge_amount)})`;
 }
 
-export { textOf as listText };
+/** A record's key in its list: its id, with its place to keep two alike apart. */
+export const recordKey = (record: { id?: unknown }, index: number): string =>
+  `${textOf(record.id)}-${index}`;

@@ -1,6 +1,9 @@
 // What the profile tab derives from the signed-in user: role badge, account label, the
 // support texts and links, the password-change checks and the balance record it shows.
 
+import { tone } from '../ui/tokens';
+import { textOf } from './textOf';
+
 export type ProfileRole = 'customer' | 'distributor' | 'masterDistributor' | 'retailer';
 
 export function profileRoleOf(userType: unknown): ProfileRole {
@@ -20,26 +23,26 @@ export interface RoleBadge {
 export const ROLE_BADGES: Record<ProfileRole, RoleBadge> = {
   customer: {
     text: 'CUSTOMER (ROLE 6)',
-    background: '#ECFDF5',
-    color: '#059669',
+    background: tone.emerald50,
+    color: tone.emerald600,
     roleType: 'Direct Customer (Consumer)',
   },
   distributor: {
     text: 'DISTRIBUTOR (ROLE 4)',
-    background: '#F5F3FF',
-    color: '#7C3AED',
+    background: tone.violet50,
+    color: tone.violet600,
     roleType: 'Distributor Partner',
   },
   masterDistributor: {
     text: 'MASTER DISTRIBUTOR (ROLE 3)',
-    background: '#FFFBEB',
-    color: '#D97706',
+    background: tone.amber50,
+    color: tone.amber600,
     roleType: 'Master Distributor',
   },
   retailer: {
     text: 'RETAILER (ROLE 5)',
-    background: '#EFF6FF',
-    color: '#2563EB',
+    background: tone.blue50,
+    color: tone.blue600,
     roleType: 'Direct Merchant (Retailer)',
   },
 };
@@ -51,9 +54,6 @@ interface NamedUser {
   mobile?: unknown;
   id?: unknown;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function accountLabelOf(user: NamedUser): string {
   const firm = textOf(user.firmName);

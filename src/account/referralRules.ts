@@ -1,6 +1,8 @@
 // The referral sheet's code, link and invitation, and how its figures read.
 
 import type { ReferralDetails } from '../services/api/account';
+import { tone } from '../ui/tokens';
+import { textOf } from './textOf';
 
 interface ReferringUser {
   id?: unknown;
@@ -31,9 +33,6 @@ export function signupLink(serverBaseUrl: string, code: string): string {
   return `${serverBaseUrl}signup.php?ref=${encodeURIComponent(code)}`;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export interface ShownReferral {
   code: string;
   link: string;
@@ -61,7 +60,7 @@ export function countOf(value: unknown): string {
 }
 
 export function referralBadgeColors(status: unknown): { background: string; color: string } {
-  if (status === 'Reward Credited') return { background: '#ECFDF5', color: '#065F46' };
-  if (status === 'Rejected') return { background: '#FEF2F2', color: '#991B1B' };
-  return { background: '#FFFBEB', color: '#92400E' };
+  if (status === 'Reward Credited') return { background: tone.emerald50, color: tone.emerald800 };
+  if (status === 'Rejected') return { background: tone.red50, color: tone.red800 };
+  return { background: tone.amber50, color: tone.amber800 };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
 import { isFailedList } from '../services/readers';
 
 /**
@@ -9,31 +10,30 @@ import { isFailedList } from '../services/readers';
 export function useAccountList<T>(visible: boolean, load: () => Promise<T[]>) {
   const [list, setList] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
+  const latest = useLatestRequest();
   const loadRef = useRef(load);
   useEffect(() => {
     loadRef.current = load;
   });
 
   const reload = useCallback(async () => {
-    latest.current += 1;
-    const mine = latest.current;
+    const isLatest = latest.next();
     setLoading(true);
     const result = await loadRef.current();
-    if (mine !== latest.current) return;
+    if (!isLatest()) return;
     if (!isFailedList(result)) setList(result);
     setLoading(false);
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     // An opening shows its spinner at once: that is the state this effect sets.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (visible) void reload();
     else {
-      latest.current += 1;
+      latest.invalidate();
       setLoading(false);
     }
-  }, [visible, reload]);
+  }, [visible, reload, latest]);
 
   return { list, loading };
 }

@@ -1,6 +1,13 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { CloseButton } from './CloseButton';
+import { CloseButton, type CloseButtonProps } from './CloseButton';
 import { Overlay } from './Overlay';
 import { backdrop, glass, tone } from './tokens';
 
@@ -11,6 +18,12 @@ export interface PictureViewerProps {
   onClose: () => void;
   /** The ground; the picture is `${testID}Image`, the cross `${testID}Close`. */
   testID?: string;
+  /** The ground's colour (nearly black unless given). */
+  backgroundColor?: string;
+  /** The picture's width and placement (the full width unless given). */
+  pictureStyle?: StyleProp<ImageStyle>;
+  /** The cross's own look, laid over the see-through disc. */
+  close?: Omit<CloseButtonProps, 'onPress' | 'testID'>;
 }
 
 /** A picture over everything, on a nearly black ground. */
@@ -19,16 +32,26 @@ export function PictureViewer({
   uri,
   onClose,
   testID = 'pictureViewer',
+  backgroundColor,
+  pictureStyle,
+  close,
 }: PictureViewerProps) {
   const { height } = useWindowDimensions();
   return (
     <Overlay visible={visible} animation="fade" onRequestClose={onClose}>
-      <View style={styles.ground} testID={testID}>
+      <View
+        style={[styles.ground, backgroundColor !== undefined && { backgroundColor }]}
+        testID={testID}
+      >
         {uri !== '' ? (
           <Image
             source={{ uri }}
             resizeMode="contain"
-            style={[styles.picture, { maxHeight: height * 0.8, height: height * 0.8 }]}
+            style={[
+              styles.picture,
+              { maxHeight: height * 0.8, height: height * 0.8 },
+              pictureStyle,
+            ]}
             testID={`${testID}Image`}
           />
         ) : null}
@@ -39,7 +62,8 @@ export function PictureViewer({
           background={glass.white18}
           iconSize={26}
           color={tone.white}
-          style={styles.close}
+          {...close}
+          style={[styles.close, close?.style]}
         />
       </View>
     </Overlay>

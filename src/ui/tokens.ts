@@ -180,6 +180,8 @@ export const backdrop = {
   popupPicture: 'rgba(2,6,23,0.85)',
   /** Slate at 88 % (the forced update, which hides the page behind it). */
   slate88: 'rgba(15, 23, 42, 0.88)',
+  /** The support chat's picture viewer: black at 92 %. */
+  chatViewer: 'rgba(0,0,0,0.92)',
 } as const;
 
 /** See-through white on dark headers and over pictures, and the one dark disc on a bright header. */

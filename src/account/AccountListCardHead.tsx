@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { StatusPill } from '../ui/StatusPill';
+import { fontSize } from '../ui/tokens';
+import { listStyles } from './AccountListSheet';
+
+export interface AccountListCardHeadProps {
+  /** What the record is: an order number, a ticket. */
+  title: ReactNode;
+  status: string;
+  badge: { background: string; color: string };
+}
+
+/** The first line of an order or complaint card: the record, and its state in a pill. */
+export function AccountListCardHead({ title, status, badge }: AccountListCardHeadProps) {
+  return (
+    <View style={listStyles.row}>
+      <Text style={listStyles.strong}>{title}</Text>
+      <StatusPill label={status} {...badge} style={styles.badge} textStyle={styles.badgeText} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { alignSelf: 'center', paddingVertical: 3 },
+  badgeText: { fontSize: fontSize.caption },
+});
