@@ -49,7 +49,6 @@ export function PurchaseSheet({
         </Text>
         <QtyTotalLine
           label="Quantity"
-          labelStyle={styles.qtyLabel}
           qty={qty}
           onChangeQty={onChangeQty}
           stepperTestID="purchase"
@@ -82,8 +81,7 @@ const styles = StyleSheet.create({
   body: { padding: space.xxl, paddingBottom: space.md },
   name: { fontSize: fontSize.title, fontWeight: '800', color: COLORS.textPrimary },
   unit: { fontSize: fontSize.body, color: COLORS.textSecondary, marginTop: space.xs },
-  qtyLine: { marginTop: space.md },
-  qtyLabel: { marginTop: space.xl },
+  qtyLine: { marginTop: space.page },
   hint: {
     marginTop: space.xl,
     backgroundColor: tone.amber50,

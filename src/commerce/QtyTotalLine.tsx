@@ -1,18 +1,10 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { COLORS, fontSize, space } from '../ui/tokens';
 import { QtyStepper } from './QtyStepper';
 
 export interface QtyTotalLineProps {
   label: string;
-  labelStyle?: StyleProp<TextStyle>;
   qty: number;
   /** The stepper never goes under one unit. */
   onChangeQty: (qty: number) => void;
@@ -27,7 +19,6 @@ export interface QtyTotalLineProps {
 /** The quantity stepper of a product sheet, with what that quantity costs beside it. */
 export function QtyTotalLine({
   label,
-  labelStyle,
   qty,
   onChangeQty,
   stepperTestID,
@@ -39,7 +30,7 @@ export function QtyTotalLine({
   return (
     <View style={[styles.line, style]}>
       <View>
-        <Text style={[styles.label, labelStyle]}>{label}</Text>
+        <Text style={styles.label}>{label}</Text>
         <QtyStepper
           qty={qty}
           onMinus={() => onChangeQty(Math.max(1, qty - 1))}

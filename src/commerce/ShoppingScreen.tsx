@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestRequest } from '../hooks/useLatestRequest';
@@ -7,15 +7,15 @@ import { useMountedRef } from '../hooks/useMountedRef';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { formatAmount } from '../lib/money';
 import { ApiService } from '../services/ApiService';
-import type { ShopCategory, ShopProduct } from '../services/api/commerce';
+import type { ShopCategory, ShopOrderRequest, ShopProduct } from '../services/api/commerce';
 import type { SessionUser } from '../services/api/signIn';
-import { Button } from '../ui/Button';
-import { Chip } from '../ui/Chip';
+import { Button, type ButtonProps } from '../ui/Button';
 import { ListState } from '../ui/ListState';
 import { SearchField } from '../ui/SearchField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { CartSheet } from './CartSheet';
 import { type OrderResult, OrderResultDialog } from './OrderResultDialog';
+import { PickChip } from './PickChip';
 import { ProductCard } from './ProductCard';
 import { ProductSheet } from './ProductSheet';
 import { PurchaseSheet } from './PurchaseSheet';
@@ -162,32 +162,38 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
     setShowPurchase(true);
   };
 
-  const handlePlaceOrder = async () => {
+  /**
+   * Sends one order of the items given and shows how it went; `onPlaced` puts away what the
+   * order came from. The total shown is the server's, else the one worked out here.
+   */
+  const sendOrder = async (
+    guard: typeof order,
+    items: Pick<ShopOrderRequest, 'productId' | 'qty' | 'items'>,
+    units: number,
+    phoneTotal: number,
+    placed: Pick<OrderResult, 'title' | 'message'>,
+    failedTitle: string,
+    onPlaced: () => void,
+  ) => {
     // While an order is out its button is disabled; the guard takes two taps in one frame.
     if (address.trim() === '') {
       showOrderResult(ADDRESS_REQUIRED);
       return;
     }
-    if (!order.begin()) return;
-    const product = orderProduct;
-    const units = qty;
+    if (!guard.begin()) return;
     const result = await ApiService.placeShopOrder(
       orderMobile,
-      { productId: product?.id, qty: units, name: shippingName, address, phone },
+      { ...items, name: shippingName, address, phone },
       userPassword,
     );
-    order.end();
-    if (!order.alive.current) return;
+    guard.end();
+    if (!guard.alive.current) return;
     if (result.success) {
-      setShowPurchase(false);
-      setShowDetail(false);
-      const phoneTotal = getProductPricing(product, units, tier).effectiveUnitPrice * units;
+      onPlaced();
       showOrderResult({
         success: true,
-        title: 'Order Placed Successfully! 🎉',
+        ...placed,
         orderId: result.orderId,
-        message:
-          'Your order has been recorded and placed into escrow. It will be dispatched to your delivery address shortly.',
         qty: units,
         total: orderTotalOf(result.total, phoneTotal),
       });
@@ -195,11 +201,30 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
     } else {
       showOrderResult({
         success: false,
-        title: 'Order Failed',
+        title: failedTitle,
         message: result.message || DEBIT_FAILED,
         qty: units,
       });
     }
+  };
+
+  const handlePlaceOrder = () => {
+    sendOrder(
+      order,
+      { productId: orderProduct?.id, qty },
+      qty,
+      getProductPricing(orderProduct, qty, tier).effectiveUnitPrice * qty,
+      {
+        title: 'Order Placed Successfully! 🎉',
+        message:
+          'Your order has been recorded and placed into escrow. It will be dispatched to your delivery address shortly.',
+      },
+      'Order Failed',
+      () => {
+        setShowPurchase(false);
+        setShowDetail(false);
+      },
+    );
   };
 
   const clearCart = () => {
@@ -207,16 +232,11 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
     cart.showCartToast(CART_CLEARED_TOAST);
   };
 
-  const handlePlaceCartOrder = async () => {
+  const handlePlaceCartOrder = () => {
     if (cartItems.length === 0) {
       setShowCart(false);
       return;
     }
-    if (address.trim() === '') {
-      showOrderResult(ADDRESS_REQUIRED);
-      return;
-    }
-    if (!cartOrder.begin()) return;
     const { totalItemsCount, totalCartAmount } = getCartTotals(cartItems, tier);
     const items = cartItems.map((line) => ({
       id: line.product.id,
@@ -224,39 +244,44 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
       qty: line.qty,
       quantity: line.qty,
     }));
-    const result = await ApiService.placeShopOrder(
-      orderMobile,
-      { items, name: shippingName, address, phone },
-      userPassword,
-    );
-    cartOrder.end();
-    if (!cartOrder.alive.current) return;
-    if (result.success) {
-      saveCart([]);
-      setShowCart(false);
-      showOrderResult({
-        success: true,
+    sendOrder(
+      cartOrder,
+      { items },
+      totalItemsCount,
+      totalCartAmount,
+      {
         title: 'Wholesale Order Placed! 🎉',
-        orderId: result.orderId,
         message: `Successfully ordered ${totalItemsCount} items. Your order is placed into escrow and will be dispatched to your shop shortly.`,
-        qty: totalItemsCount,
-        total: orderTotalOf(result.total, totalCartAmount),
-      });
-      onRefreshBalance?.();
-    } else {
-      showOrderResult({
-        success: false,
-        title: 'Cart Order Failed',
-        message: result.message || DEBIT_FAILED,
-        qty: totalItemsCount,
-      });
-    }
+      },
+      'Cart Order Failed',
+      () => {
+        saveCart([]);
+        setShowCart(false);
+      },
+    );
   };
 
   const hasLines = cartItems.length > 0;
   const units = totals.totalItemsCount;
   const openCart = () => setShowCart(true);
   const delivery = { address, phone, onChangeAddress: setAddress, onChangePhone: setPhone };
+  const viewCartButton = (
+    testID: string,
+    style: ButtonProps['style'],
+    textStyle: ButtonProps['textStyle'],
+    icon?: ReactNode,
+  ) => (
+    <Button
+      label="VIEW CART"
+      icon={icon}
+      iconPosition="end"
+      onPress={openCart}
+      variant="ghost"
+      style={style}
+      textStyle={textStyle}
+      testID={testID}
+    />
+  );
   /** The cart glyph with its count of units, on the header's button and the cart bar. */
   const cartGlyph = (badgeTestID?: string) => (
     <>
@@ -306,7 +331,7 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
           {[null, ...categories].map((category) => {
             const key = category === null ? 'all' : String(category.id);
             return (
-              <Chip
+              <PickChip
                 key={key}
                 label={category === null ? 'All Items' : textOf(category.name)}
                 selected={
@@ -316,7 +341,6 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
                 }
                 onPress={() => handleCategorySelect(category)}
                 style={styles.chip}
-                selectedStyle={styles.chipSelected}
                 textStyle={styles.chipText}
                 testID={`shopCategoryChip-${key}`}
               />
@@ -374,16 +398,12 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
               {`${units} ${units === 1 ? 'item' : 'items'} in cart`}
             </Text>
           </View>
-          <Button
-            label="VIEW CART"
-            icon={<Ionicons name="arrow-forward" size={16} color={COLORS.primaryDark} />}
-            iconPosition="end"
-            onPress={openCart}
-            variant="ghost"
-            style={styles.cartBarButton}
-            textStyle={styles.cartBarButtonText}
-            testID="shopCartBarView"
-          />
+          {viewCartButton(
+            'shopCartBarView',
+            styles.cartBarButton,
+            styles.cartBarButtonText,
+            <Ionicons name="arrow-forward" size={16} color={COLORS.primaryDark} />,
+          )}
         </View>
       ) : null}
 
@@ -393,14 +413,7 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
           <Text style={styles.toastText} numberOfLines={1} testID="shopToastText">
             {toastMessage}
           </Text>
-          <Button
-            label="VIEW CART"
-            onPress={openCart}
-            variant="ghost"
-            style={styles.toastButton}
-            textStyle={styles.toastButtonText}
-            testID="shopToastViewCart"
-          />
+          {viewCartButton('shopToastViewCart', styles.toastButton, styles.toastButtonText)}
         </View>
       ) : null}
 
@@ -425,7 +438,7 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
         onRemove={removeFromCart}
         onClear={clearCart}
         onClose={() => setShowCart(false)}
-        onPlaceOrder={() => void handlePlaceCartOrder()}
+        onPlaceOrder={handlePlaceCartOrder}
       />
       <PurchaseSheet
         {...delivery}
@@ -436,7 +449,7 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
         placingOrder={order.busy}
         onChangeQty={setQty}
         onClose={() => setShowPurchase(false)}
-        onPlaceOrder={() => void handlePlaceOrder()}
+        onPlaceOrder={handlePlaceOrder}
       />
       <OrderResultDialog
         visible={showResult}
@@ -487,14 +500,8 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: tone.white, fontSize: fontSize.micro, fontWeight: '800' },
   chips: { paddingHorizontal: space.xl, paddingBottom: space.lg, gap: space.md },
-  chip: {
-    borderRadius: 18,
-    backgroundColor: tone.white,
-    paddingHorizontal: space.row,
-    paddingVertical: 7,
-  },
-  chipSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { fontSize: fontSize.body, fontWeight: '700' },
+  chip: { paddingHorizontal: space.row, paddingVertical: 7 },
+  chipText: { fontSize: fontSize.body },
   center: {
     flex: 1,
     justifyContent: 'center',
