@@ -5,12 +5,9 @@ import {
   Image,
   Pressable,
   ScrollView,
-  type StyleProp,
   StyleSheet,
   Text,
-  type TextStyle,
   View,
-  type ViewStyle,
 } from 'react-native';
 
 import { useLatestRequest } from '../hooks/useLatestRequest';
@@ -547,7 +544,7 @@ export function TaxiBookingScreen({
         </View>
       ) : null}
 
-      {segmentBar(TRIP_TYPES, tripType, setTripType, TRIP_TYPE_LOOK)}
+      {segmentBar(TRIP_TYPES, tripType, setTripType, SEGMENT_LOOKS.tripTypes)}
 
       <View style={styles.card}>
         {cityField('pickup')}
@@ -742,7 +739,7 @@ export function TaxiBookingScreen({
         ],
         tab,
         showTab,
-        TAB_LOOK,
+        SEGMENT_LOOKS.tabs,
       )}
       {tab === 'book' ? (
         renderBook()
@@ -767,11 +764,7 @@ interface Segment<K extends string> {
   badge?: ReactNode;
 }
 
-interface SegmentLook {
-  bar: StyleProp<ViewStyle>;
-  active: StyleProp<ViewStyle>;
-  activeText: StyleProp<TextStyle>;
-}
+type SegmentLook = (typeof SEGMENT_LOOKS)[keyof typeof SEGMENT_LOOKS];
 
 /** A bar of equal segments, one of them chosen: the tab's two pages, the trip types. */
 function segmentBar<K extends string>(
@@ -996,15 +989,10 @@ const styles = StyleSheet.create({
   },
 });
 
-const TAB_LOOK: SegmentLook = {
-  bar: styles.tabs,
-  active: styles.tabActive,
-  activeText: styles.tabTextActive,
-};
-const TRIP_TYPE_LOOK: SegmentLook = {
-  bar: styles.tripTypes,
-  active: styles.tripTypeActive,
-  activeText: styles.white,
+/** The page tabs on grey, the trip types on white. */
+const SEGMENT_LOOKS = {
+  tabs: { bar: styles.tabs, active: styles.tabActive, activeText: styles.tabTextActive },
+  tripTypes: { bar: styles.tripTypes, active: styles.tripTypeActive, activeText: styles.white },
 };
 
 /** The form's bordered rows (a city, the distance): no focus ring, the browser's outline kept. */
