@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { ListState } from '../ui/ListState';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { CartLineView } from './CartLineView';
 import { CartSummary } from './CartSummary';
 import { type DeliveryDetails, DeliveryFields } from './DeliveryFields';
-import { SheetPayButton } from './SheetPayButton';
+import { WalletPayButton } from './WalletPayButton';
 import { ShopSheet } from './ShopSheet';
 import { type CartLine, getCartTotals, type PriceTier, WHOLE_PRICE } from './shopPricing';
 
@@ -46,17 +48,26 @@ export function CartSheet({
     </View>
   );
   const clear = empty ? null : (
-    <Pressable
-      style={styles.clear}
+    <Button
+      label="Clear"
+      icon={<Ionicons name="trash-outline" size={14} color={tone.red600} />}
       onPress={() => {
         if (!placingCartOrder) onClear();
       }}
-      accessibilityRole="button"
+      variant="ghost"
+      style={styles.clear}
+      textStyle={styles.clearText}
       testID="cartClearButton"
-    >
-      <Ionicons name="trash-outline" size={14} color={tone.red600} />
-      <Text style={styles.clearText}>Clear</Text>
-    </Pressable>
+    />
+  );
+  const continueShopping = (
+    <Button
+      label="CONTINUE SHOPPING"
+      onPress={onClose}
+      style={styles.continue}
+      textStyle={styles.continueText}
+      testID="cartContinueButton"
+    />
   );
   return (
     <ShopSheet
@@ -67,21 +78,18 @@ export function CartSheet({
       testID="cartSheet"
     >
       {empty ? (
-        <View style={styles.empty} testID="cartEmpty">
-          <Ionicons name="cart-outline" size={64} color={COLORS.textMuted} />
-          <Text style={styles.emptyTitle}>Your cart is empty</Text>
-          <Text style={styles.emptyText}>
-            Explore products from our wholesale catalog and add them to your cart.
-          </Text>
-          <Pressable
-            style={styles.continue}
-            onPress={onClose}
-            accessibilityRole="button"
-            testID="cartContinueButton"
-          >
-            <Text style={styles.continueText}>CONTINUE SHOPPING</Text>
-          </Pressable>
-        </View>
+        <ListState
+          kind="empty"
+          testID="cartEmpty"
+          icon={<Ionicons name="cart-outline" size={64} color={COLORS.textMuted} />}
+          title="Your cart is empty"
+          text="Explore products from our wholesale catalog and add them to your cart."
+          style={styles.empty}
+          titleStyle={styles.emptyTitle}
+          textStyle={styles.emptyText}
+        >
+          {continueShopping}
+        </ListState>
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -98,7 +106,7 @@ export function CartSheet({
             <CartSummary totals={totals} />
             <DeliveryFields {...delivery} testIDPrefix="cart" />
           </ScrollView>
-          <SheetPayButton
+          <WalletPayButton
             label={`PAY ${formatAmount(totals.totalCartAmount, WHOLE_PRICE)} & PLACE ORDER`}
             busy={placingCartOrder}
             onPress={onPlaceOrder}
@@ -112,28 +120,20 @@ export function CartSheet({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  title: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  title: { fontSize: fontSize.title, fontWeight: '800', color: COLORS.textPrimary },
   clear: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 3,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     backgroundColor: tone.red50,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
   },
-  clearText: { color: tone.red600, fontWeight: '800', fontSize: 12 },
-  empty: { alignItems: 'center', padding: 28 },
-  emptyTitle: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary, marginTop: 10 },
-  emptyText: { fontSize: 13, color: COLORS.textSecondary, textAlign: 'center', marginTop: 6 },
-  continue: {
-    marginTop: 18,
-    backgroundColor: COLORS.primary,
-    borderRadius: 12,
-    paddingVertical: 13,
-    paddingHorizontal: 28,
-  },
-  continueText: { color: tone.white, fontWeight: '800' },
-  body: { padding: 16, paddingBottom: 8 },
+  clearText: { color: tone.red600, fontWeight: '800', fontSize: fontSize.small },
+  empty: { gap: 0, paddingVertical: 28, paddingHorizontal: 28 },
+  emptyTitle: { fontSize: fontSize.title, marginTop: space.lg },
+  emptyText: { marginTop: space.sm },
+  continue: { marginTop: 18, paddingVertical: 13, paddingHorizontal: 28 },
+  continueText: { fontSize: fontSize.base },
+  body: { padding: space.xxl, paddingBottom: space.md },
 });

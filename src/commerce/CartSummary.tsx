@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
-import { COLORS, tone } from '../ui/tokens';
+import { LabelValueRow } from '../ui/LabelValueRow';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { type CartTotals, PRICE } from './shopPricing';
-import { SummaryRow } from './SummaryRow';
 
 export interface CartSummaryProps {
   totals: CartTotals;
@@ -11,34 +11,44 @@ export interface CartSummaryProps {
 
 /** The cart's "ORDER SUMMARY" box: units, subtotal, savings, delivery and the wallet debit. */
 export function CartSummary({ totals }: CartSummaryProps) {
+  const debit = formatAmount(totals.totalCartAmount, PRICE);
   return (
     <View style={styles.summary} testID="cartSummary">
       <Text style={styles.summaryTitle}>ORDER SUMMARY</Text>
-      <SummaryRow
+      <LabelValueRow
         label="Total Items"
         value={`${totals.totalItemsCount} Units`}
-        testID="cartSummaryItems"
+        valueStyle={styles.value}
+        valueTestID="cartSummaryItems"
       />
-      <SummaryRow
+      <LabelValueRow
         label="Wholesale Subtotal"
-        value={formatAmount(totals.totalCartAmount, PRICE)}
-        testID="cartSummarySubtotal"
+        value={debit}
+        valueStyle={styles.value}
+        valueTestID="cartSummarySubtotal"
       />
       {totals.totalSavings > 0 ? (
-        <SummaryRow
+        <LabelValueRow
           label="Total Savings (MRP)"
           value={`-${formatAmount(totals.totalSavings, PRICE)}`}
-          green
-          testID="cartSummarySavings"
+          labelStyle={styles.green}
+          valueStyle={[styles.value, styles.green]}
+          valueTestID="cartSummarySavings"
         />
       ) : null}
-      <SummaryRow label="Delivery Charges" value="FREE" greenValue testID="cartSummaryDelivery" />
+      <LabelValueRow
+        label="Delivery Charges"
+        value="FREE"
+        valueStyle={[styles.value, styles.green]}
+        valueTestID="cartSummaryDelivery"
+      />
       <View style={styles.divider} />
-      <SummaryRow
+      <LabelValueRow
         label="Debit from DMR Wallet"
-        value={formatAmount(totals.totalCartAmount, PRICE)}
-        total
-        testID="cartSummaryDebit"
+        value={debit}
+        labelStyle={styles.total}
+        valueStyle={styles.total}
+        valueTestID="cartSummaryDebit"
       />
     </View>
   );
@@ -48,12 +58,15 @@ const styles = StyleSheet.create({
   summary: {
     borderWidth: 1,
     borderColor: COLORS.border,
-    borderRadius: 12,
-    padding: 12,
-    marginTop: 4,
-    gap: 6,
+    borderRadius: radius.lg,
+    padding: space.xl,
+    marginTop: space.xs,
+    gap: space.sm,
     backgroundColor: tone.slate50,
   },
-  summaryTitle: { fontSize: 12, fontWeight: '800', color: COLORS.textSecondary },
-  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: 2 },
+  summaryTitle: { fontSize: fontSize.small, fontWeight: '800', color: COLORS.textSecondary },
+  value: { fontWeight: '700' },
+  green: { color: tone.green700 },
+  total: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
+  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: space.xxs },
 });

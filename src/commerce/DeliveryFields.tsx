@@ -1,8 +1,7 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../ui/tokens';
-import { FieldLabel } from './FieldLabel';
-import { FIELD_INPUT } from './fieldInput';
+import { TextField } from '../ui/TextField';
+import { space } from '../ui/tokens';
 
 /** The shipping address and contact mobile an order sheet edits; the shop screen holds them. */
 export interface DeliveryDetails {
@@ -27,23 +26,24 @@ export function DeliveryFields({
 }: DeliveryFieldsProps) {
   return (
     <>
-      <FieldLabel>Shipping Delivery Address</FieldLabel>
-      <TextInput
-        style={[styles.input, styles.multiline]}
+      <TextField
+        look="box"
+        label="Shipping Delivery Address"
+        labelStyle={styles.label}
+        style={styles.multiline}
         value={address}
         onChangeText={onChangeAddress}
         placeholder="Shop name, street, city, pin code"
-        placeholderTextColor={COLORS.textMuted}
         multiline
         testID={`${testIDPrefix}AddressInput`}
       />
-      <FieldLabel>Contact Mobile</FieldLabel>
-      <TextInput
-        style={styles.input}
+      <TextField
+        look="box"
+        label="Contact Mobile"
+        labelStyle={styles.label}
         value={phone}
         onChangeText={onChangePhone}
         placeholder="10-digit mobile"
-        placeholderTextColor={COLORS.textMuted}
         keyboardType="phone-pad"
         testID={`${testIDPrefix}PhoneInput`}
       />
@@ -52,6 +52,6 @@ export function DeliveryFields({
 }
 
 const styles = StyleSheet.create({
-  input: FIELD_INPUT,
+  label: { marginTop: space.xl },
   multiline: { minHeight: 70, textAlignVertical: 'top' },
 });

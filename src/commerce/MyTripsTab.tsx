@@ -1,11 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { telLink } from '../lib/links';
 import { formatAmount } from '../lib/money';
 import { openUrl } from '../platform/links';
 import type { TaxiBooking } from '../services/api/commerce';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { ListState } from '../ui/ListState';
+import { StatusPill } from '../ui/StatusPill';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { textOf } from './recordText';
 import { CAB_AMOUNT, tripKmText, tripStatusBadge } from './taxiFare';
 
 export interface MyTripsTabProps {
@@ -16,10 +20,9 @@ export interface MyTripsTabProps {
   onBookFirst: () => void;
 }
 
+/** A field as shown, or the fallback where it shows as nothing. */
 function text(value: unknown, fallback = ''): string {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number') return String(value);
-  return fallback;
+  return textOf(value) || fallback;
 }
 
 /** The user's cab bookings as the server keeps them, newest as the server orders them. */
@@ -31,11 +34,7 @@ export function MyTripsTab({
   onBookFirst,
 }: MyTripsTabProps) {
   if (loading) {
-    return (
-      <View style={styles.center} testID="tripsLoading">
-        <ActivityIndicator size="large" color={COLORS.primary} />
-      </View>
-    );
+    return <ListState kind="loading" testID="tripsLoading" style={styles.loading} />;
   }
   return (
     <FlatList
@@ -46,19 +45,25 @@ export function MyTripsTab({
       contentContainerStyle={styles.list}
       testID="tripsList"
       ListEmptyComponent={
-        <View style={styles.emptyCard} testID="tripsEmpty">
-          <Ionicons name="car-outline" size={56} color={COLORS.textMuted} />
-          <Text style={styles.emptyTitle}>No Cab Bookings Found</Text>
-          <Text style={styles.emptyText}>You have not booked any outstation rides yet.</Text>
-          <Pressable
-            style={styles.emptyButton}
+        <ListState
+          kind="empty"
+          look="card"
+          testID="tripsEmpty"
+          icon={<Ionicons name="car-outline" size={56} color={COLORS.textMuted} />}
+          title="No Cab Bookings Found"
+          text="You have not booked any outstation rides yet."
+          style={styles.emptyCard}
+          titleStyle={styles.emptyTitle}
+          textStyle={styles.emptyText}
+        >
+          <Button
+            label="Book Your First Cab"
             onPress={onBookFirst}
-            accessibilityRole="button"
+            style={styles.emptyButton}
+            textStyle={styles.emptyButtonText}
             testID="tripsBookFirst"
-          >
-            <Text style={styles.emptyButtonText}>Book Your First Cab</Text>
-          </Pressable>
-        </View>
+          />
+        </ListState>
       }
       renderItem={({ item }) => <TripCard trip={item} />}
     />
@@ -71,6 +76,22 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
   const km = tripKmText(trip);
   const driverName = text(trip.driver_name);
   const call = driverName ? telLink(trip.driver_mobile) : null;
+  const place = (color: string, where: unknown) => (
+    <View style={styles.place}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <Text style={styles.placeText} numberOfLines={1}>
+        {text(where)}
+      </Text>
+    </View>
+  );
+  const amount = (label: string, value: unknown, testID: string, color?: string) => (
+    <View style={styles.amount}>
+      <Text style={styles.amountLabel}>{label}</Text>
+      <Text style={[styles.amountValue, color ? { color } : null]} testID={testID}>
+        {formatAmount(value, CAB_AMOUNT)}
+      </Text>
+    </View>
+  );
   return (
     <View style={styles.card} testID={`tripCard-${no}`}>
       <View style={styles.head}>
@@ -80,28 +101,20 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
             {`${text(trip.journey_date)} • ${text(trip.journey_time, '10:00 AM')}`}
           </Text>
         </View>
-        <View
-          style={[styles.badge, { backgroundColor: badge.background, borderColor: badge.border }]}
-        >
-          <Text style={[styles.badgeText, { color: badge.color }]} testID={`tripStatus-${no}`}>
-            {badge.label}
-          </Text>
-        </View>
+        <StatusPill
+          label={badge.label}
+          color={badge.color}
+          background={badge.background}
+          borderColor={badge.border}
+          style={styles.badge}
+          textStyle={styles.badgeText}
+          testID={`tripStatus-${no}`}
+        />
       </View>
       <View style={styles.route}>
-        <View style={styles.place}>
-          <View style={[styles.dot, { backgroundColor: tone.blue600 }]} />
-          <Text style={styles.placeText} numberOfLines={1}>
-            {text(trip.pickup_location)}
-          </Text>
-        </View>
+        {place(tone.blue600, trip.pickup_location)}
         <View style={styles.connector} />
-        <View style={styles.place}>
-          <View style={[styles.dot, { backgroundColor: tone.red600 }]} />
-          <Text style={styles.placeText} numberOfLines={1}>
-            {text(trip.drop_location)}
-          </Text>
-        </View>
+        {place(tone.red600, trip.drop_location)}
       </View>
       <View style={styles.vehicleLine}>
         <Text style={styles.vehicleText}>
@@ -110,23 +123,9 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
         {km ? <Text style={styles.kmText}>{km}</Text> : null}
       </View>
       <View style={styles.amounts}>
-        <Amount
-          label="Total Fare"
-          value={formatAmount(trip.total_fare, CAB_AMOUNT)}
-          testID={`tripTotal-${no}`}
-        />
-        <Amount
-          label="Advance Paid"
-          value={formatAmount(trip.advance_paid, CAB_AMOUNT)}
-          color={tone.emerald600}
-          testID={`tripAdvance-${no}`}
-        />
-        <Amount
-          label="Due to Driver"
-          value={formatAmount(trip.outstanding_amount, CAB_AMOUNT)}
-          color={tone.amber600}
-          testID={`tripDue-${no}`}
-        />
+        {amount('Total Fare', trip.total_fare, `tripTotal-${no}`)}
+        {amount('Advance Paid', trip.advance_paid, `tripAdvance-${no}`, tone.emerald600)}
+        {amount('Due to Driver', trip.outstanding_amount, `tripDue-${no}`, tone.amber600)}
       </View>
       {driverName ? (
         <View style={styles.driver} testID={`tripDriver-${no}`}>
@@ -136,15 +135,15 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
             <Text style={styles.driverVehicle}>{text(trip.driver_vehicle, 'Assigned Cab')}</Text>
           </View>
           {call ? (
-            <Pressable
-              style={styles.call}
+            <Button
+              label="Call"
+              icon={<Ionicons name="call" size={14} color={tone.white} />}
               onPress={() => openUrl(call)}
-              accessibilityRole="button"
+              variant="success"
+              style={styles.call}
+              textStyle={styles.callText}
               testID={`tripCall-${no}`}
-            >
-              <Ionicons name="call" size={14} color={tone.white} />
-              <Text style={styles.callText}>Call</Text>
-            </Pressable>
+            />
           ) : null}
         </View>
       ) : null}
@@ -152,107 +151,81 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
   );
 }
 
-function Amount({
-  label,
-  value,
-  color,
-  testID,
-}: {
-  label: string;
-  value: string;
-  color?: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.amount}>
-      <Text style={styles.amountLabel}>{label}</Text>
-      <Text style={[styles.amountValue, color ? { color } : null]} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  list: { padding: 12, paddingBottom: 24, flexGrow: 1 },
-  emptyCard: {
-    backgroundColor: tone.white,
-    borderRadius: 16,
-    padding: 24,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  emptyTitle: { fontSize: 16, fontWeight: '800', color: COLORS.textPrimary, marginTop: 8 },
-  emptyText: { fontSize: 13, color: COLORS.textSecondary, marginTop: 4, textAlign: 'center' },
+  loading: { flex: 1, justifyContent: 'center', paddingVertical: 40, paddingHorizontal: 40 },
+  list: { padding: space.xl, paddingBottom: 24, flexGrow: 1 },
+  emptyCard: { marginHorizontal: 0, gap: 0, borderRadius: radius.xxl },
+  emptyTitle: { marginTop: space.md },
+  emptyText: { marginTop: space.xs },
   emptyButton: {
-    marginTop: 14,
-    backgroundColor: COLORS.primary,
-    borderRadius: 10,
+    marginTop: space.row,
+    borderRadius: radius.md,
     paddingHorizontal: 18,
     paddingVertical: 11,
   },
-  emptyButtonText: { color: tone.white, fontWeight: '800' },
+  emptyButtonText: { fontSize: fontSize.base },
   card: {
     backgroundColor: tone.white,
-    borderRadius: 16,
-    padding: 14,
-    marginBottom: 12,
+    borderRadius: radius.xxl,
+    padding: space.row,
+    marginBottom: space.xl,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   headText: { flex: 1 },
-  bookingNo: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  when: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
-  badge: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { fontSize: 11, fontWeight: '800' },
-  route: { marginTop: 12 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bookingNo: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
+  when: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xxs },
+  badge: { paddingVertical: 3 },
+  badgeText: { fontSize: fontSize.caption },
+  route: { marginTop: space.xl },
+  place: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  placeText: { flex: 1, fontSize: 13, fontWeight: '600', color: COLORS.textPrimary },
-  connector: { width: 2, height: 14, backgroundColor: COLORS.border, marginLeft: 4 },
+  placeText: { flex: 1, fontSize: fontSize.body, fontWeight: '600', color: COLORS.textPrimary },
+  connector: { width: 2, height: 14, backgroundColor: COLORS.border, marginLeft: space.xs },
   vehicleLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 10,
-    paddingTop: 8,
+    marginTop: space.lg,
+    paddingTop: space.md,
     borderTopWidth: 1,
     borderTopColor: COLORS.borderLight,
   },
-  vehicleText: { fontSize: 12, fontWeight: '700', color: COLORS.textSecondary },
-  kmText: { fontSize: 12, fontWeight: '700', color: COLORS.textPrimary },
+  vehicleText: { fontSize: fontSize.small, fontWeight: '700', color: COLORS.textSecondary },
+  kmText: { fontSize: fontSize.small, fontWeight: '700', color: COLORS.textPrimary },
   amounts: {
     flexDirection: 'row',
-    marginTop: 10,
+    marginTop: space.lg,
     backgroundColor: tone.slate50,
-    borderRadius: 10,
-    padding: 10,
+    borderRadius: radius.md,
+    padding: space.lg,
   },
   amount: { flex: 1, alignItems: 'center' },
-  amountLabel: { fontSize: 11, color: COLORS.textSecondary },
-  amountValue: { fontSize: 14, fontWeight: '800', color: COLORS.textPrimary, marginTop: 2 },
+  amountLabel: { fontSize: fontSize.caption, color: COLORS.textSecondary },
+  amountValue: {
+    fontSize: fontSize.base,
+    fontWeight: '800',
+    color: COLORS.textPrimary,
+    marginTop: space.xxs,
+  },
   driver: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 10,
+    gap: space.md,
+    marginTop: space.lg,
     backgroundColor: tone.blue50,
-    borderRadius: 10,
-    padding: 10,
+    borderRadius: radius.md,
+    padding: space.lg,
   },
   driverText: { flex: 1 },
-  driverName: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary },
-  driverVehicle: { fontSize: 12, color: COLORS.textSecondary },
+  driverName: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
+  driverVehicle: { fontSize: fontSize.small, color: COLORS.textSecondary },
   call: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     backgroundColor: tone.emerald600,
-    borderRadius: 8,
-    paddingHorizontal: 12,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.xl,
     paddingVertical: 7,
   },
-  callText: { color: tone.white, fontWeight: '800', fontSize: 12 },
+  callText: { fontSize: fontSize.small },
 });

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
 import type { ShopProduct } from '../services/api/commerce';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { StatusPill } from '../ui/StatusPill';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { ProductImage } from './ProductImage';
 import { QtyStepper } from './QtyStepper';
 import { getProductPricing, type PriceTier, WHOLE_PRICE } from './shopPricing';
@@ -68,22 +70,26 @@ export const ProductCard = memo(function ProductCard({
           {product.name ?? ''}
         </Text>
         {inCart ? (
-          <View style={styles.inCartMark} testID={`productInCart-${id}`}>
-            <Ionicons name="checkmark-circle" size={12} color={tone.green700} />
-            <Text style={styles.inCartText}>{`${inCartQty} in cart`}</Text>
-          </View>
+          <StatusPill
+            label={`${inCartQty} in cart`}
+            icon={<Ionicons name="checkmark-circle" size={12} color={tone.green700} />}
+            color={tone.green700}
+            background={tone.green50}
+            style={styles.inCartMark}
+            textStyle={[styles.pillText, styles.medium]}
+            testID={`productInCart-${id}`}
+          />
         ) : null}
         <View style={styles.chips}>
           {tierChips(tier, pricing).map((chip, index) => (
-            <View
+            <StatusPill
               key={chip.label}
-              style={[styles.chip, chipStyles[chip.tone]]}
+              label={`${chip.label} ${formatAmount(chip.amount, WHOLE_PRICE)}`}
+              {...CHIP_TONES[chip.tone]}
+              style={styles.chip}
+              textStyle={[styles.pillText, styles.medium]}
               testID={`productTierChip-${id}-${index}`}
-            >
-              <Text style={[styles.chipText, chipTextStyles[chip.tone]]}>
-                {`${chip.label} ${formatAmount(chip.amount, WHOLE_PRICE)}`}
-              </Text>
-            </View>
+            />
           ))}
         </View>
         <View style={styles.priceRow}>
@@ -96,23 +102,27 @@ export const ProductCard = memo(function ProductCard({
             </Text>
           </View>
           {pricing.margin > 0 ? (
-            <View style={styles.earn} testID={`productEarn-${id}`}>
-              <Text
-                style={styles.earnText}
-              >{`Earn ${formatAmount(pricing.margin, WHOLE_PRICE)}`}</Text>
-            </View>
+            <StatusPill
+              label={`Earn ${formatAmount(pricing.margin, WHOLE_PRICE)}`}
+              color={tone.green700}
+              background={tone.green100}
+              style={styles.earn}
+              textStyle={styles.pillText}
+              testID={`productEarn-${id}`}
+            />
           ) : null}
         </View>
         <View style={styles.actions}>
-          <Pressable
-            style={styles.details}
+          <Button
+            label="Details"
+            icon={<Ionicons name="chevron-forward" size={12} color={COLORS.primary} />}
+            iconPosition="end"
             onPress={() => onOpen(product)}
-            accessibilityRole="button"
+            variant="ghost"
+            style={styles.details}
+            textStyle={[styles.actionText, styles.detailsText]}
             testID={`productDetails-${id}`}
-          >
-            <Text style={styles.detailsText}>Details</Text>
-            <Ionicons name="chevron-forward" size={12} color={COLORS.primary} />
-          </Pressable>
+          />
           {inCart ? (
             <QtyStepper
               compact
@@ -122,120 +132,88 @@ export const ProductCard = memo(function ProductCard({
               testID={`productStepper-${id}`}
             />
           ) : (
-            <Pressable
-              style={styles.addCart}
+            <Button
+              label="ADD CART"
+              icon={<Ionicons name="cart-outline" size={14} color={COLORS.primary} />}
               onPress={() => onAddToCart(product)}
-              accessibilityRole="button"
+              variant="outline"
+              style={[styles.action, styles.addCart]}
+              textStyle={[styles.actionText, styles.addCartText]}
               testID={`productAddCart-${id}`}
-            >
-              <Ionicons name="cart-outline" size={14} color={COLORS.primary} />
-              <Text style={styles.addCartText}>ADD CART</Text>
-            </Pressable>
+            />
           )}
-          <Pressable
-            style={styles.buyNow}
+          <Button
+            label="BUY NOW"
+            icon={<Ionicons name="flash" size={14} color={tone.white} />}
             onPress={() => onBuyNow(product)}
-            accessibilityRole="button"
+            style={styles.action}
+            textStyle={styles.actionText}
             testID={`productBuyNow-${id}`}
-          >
-            <Ionicons name="flash" size={14} color={tone.white} />
-            <Text style={styles.buyNowText}>BUY NOW</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </Pressable>
   );
 });
 
-const chipStyles = StyleSheet.create({
-  md: { backgroundColor: tone.purple50, borderColor: tone.purple300 },
-  dist: { backgroundColor: tone.blue50, borderColor: tone.blue300 },
-  retailer: { backgroundColor: tone.green50, borderColor: tone.green200 },
-  plain: { backgroundColor: tone.slate100, borderColor: tone.slate200 },
-});
-
-const chipTextStyles = StyleSheet.create({
-  md: { color: tone.purple700 },
-  dist: { color: COLORS.primary },
-  retailer: { color: tone.green700 },
-  plain: { color: COLORS.textSecondary },
-});
+/** Each tier chip's text, fill and border colours. */
+const CHIP_TONES: Record<
+  TierChip['tone'],
+  { color: string; background: string; borderColor: string }
+> = {
+  md: { color: tone.purple700, background: tone.purple50, borderColor: tone.purple300 },
+  dist: { color: COLORS.primary, background: tone.blue50, borderColor: tone.blue300 },
+  retailer: { color: tone.green700, background: tone.green50, borderColor: tone.green200 },
+  plain: { color: COLORS.textSecondary, background: tone.slate100, borderColor: tone.slate200 },
+};
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: tone.white,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: COLORS.border,
-    padding: 10,
-    marginHorizontal: 12,
-    marginBottom: 10,
+    padding: space.lg,
+    marginHorizontal: space.xl,
+    marginBottom: space.lg,
   },
   cardInCart: { borderColor: tone.blue300, backgroundColor: tone.blueMist },
   imageBox: {
     width: 88,
     height: 112,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: tone.slate100,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  body: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
-  inCartMark: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    backgroundColor: tone.green50,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginTop: 4,
-    gap: 3,
-  },
-  inCartText: { fontSize: 11, fontWeight: '700', color: tone.green700 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 6 },
-  chip: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  chipText: { fontSize: 11, fontWeight: '700' },
+  body: { flex: 1, marginLeft: space.lg },
+  name: { fontSize: fontSize.base, fontWeight: '700', color: COLORS.textPrimary },
+  pillText: { fontSize: fontSize.caption },
+  inCartMark: { borderRadius: radius.xs, paddingHorizontal: space.sm, marginTop: space.xs, gap: 3 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, marginTop: space.sm },
+  chip: { borderRadius: radius.xs, paddingHorizontal: space.sm },
+  medium: { fontWeight: '700' },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 6,
+    marginTop: space.sm,
   },
-  price: { fontSize: 18, fontWeight: '800', color: COLORS.primary },
-  mrp: { fontSize: 11, color: COLORS.textMuted, textDecorationLine: 'line-through' },
+  price: { fontSize: fontSize.heading, fontWeight: '800', color: COLORS.primary },
+  mrp: { fontSize: fontSize.caption, color: COLORS.textMuted, textDecorationLine: 'line-through' },
   earn: {
-    backgroundColor: tone.green100,
-    borderRadius: 6,
-    paddingHorizontal: 6,
+    alignSelf: 'center',
+    borderRadius: radius.xs,
+    paddingHorizontal: space.sm,
     paddingVertical: 3,
   },
-  earnText: { fontSize: 11, fontWeight: '800', color: tone.green700 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
-  details: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, marginRight: 'auto' },
-  detailsText: { fontSize: 12, fontWeight: '700', color: COLORS.primary },
-  addCart: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
-  addCartText: { fontSize: 11, fontWeight: '800', color: COLORS.primary },
-  buyNow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    backgroundColor: COLORS.primary,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 7,
-  },
-  buyNowText: { fontSize: 11, fontWeight: '800', color: tone.white },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: space.md, gap: space.sm },
+  actionText: { fontSize: fontSize.caption, fontWeight: '800' },
+  details: { gap: 0, paddingVertical: space.sm, marginRight: 'auto' },
+  detailsText: { fontSize: fontSize.small, fontWeight: '700', color: COLORS.primary },
+  action: { gap: 3, borderRadius: radius.sm, paddingHorizontal: space.md, paddingVertical: 7 },
+  addCart: { borderWidth: 1, borderColor: COLORS.primary, paddingVertical: space.sm },
+  addCartText: { color: COLORS.primary },
 });

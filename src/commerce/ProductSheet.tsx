@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
 import type { ShopProduct } from '../services/api/commerce';
-import { COLORS, tone } from '../ui/tokens';
+import { Button } from '../ui/Button';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { ProductImage } from './ProductImage';
-import { QtyStepper } from './QtyStepper';
+import { QtyTotalLine } from './QtyTotalLine';
 import { ShopSheet } from './ShopSheet';
 import {
   BULK_MIN_UNITS,
@@ -96,6 +97,7 @@ export function ProductSheet({
 }: ProductSheetProps) {
   const pricing = getProductPricing(product, qty, tier);
   const total = pricing.effectiveUnitPrice * qty;
+  const bulk = qty >= BULK_MIN_UNITS;
   const description =
     typeof product?.description === 'string' && product.description !== ''
       ? product.description
@@ -151,23 +153,23 @@ export function ProductSheet({
             </View>
           ))}
           {tier !== 'retailer' ? (
-            qty >= BULK_MIN_UNITS ? (
-              <View style={[styles.box, styles.boxOk]}>
-                <Ionicons name="checkmark-circle" size={18} color={tone.green700} />
-                <Text style={[styles.boxText, styles.boxOkText]} testID="productMinOrderBox">
-                  {`Bulk Price Active! You qualify for bulk rate on ${qty} units.`}
-                </Text>
-              </View>
-            ) : (
-              <View style={[styles.box, styles.boxWarn]}>
-                <Ionicons name="alert-circle" size={18} color={tone.amber700} />
-                <Text style={[styles.boxText, styles.boxWarnText]} testID="productMinOrderBox">
-                  {`Current Qty: ${qty}. Minimum 5 units required for Bulk Price. Add ${
-                    BULK_MIN_UNITS - qty
-                  } more to unlock bulk discount!`}
-                </Text>
-              </View>
-            )
+            <View style={[styles.box, bulk ? styles.boxOk : styles.boxWarn]}>
+              <Ionicons
+                name={bulk ? 'checkmark-circle' : 'alert-circle'}
+                size={18}
+                color={bulk ? tone.green700 : tone.amber700}
+              />
+              <Text
+                style={[styles.boxText, bulk ? styles.boxOkText : styles.boxWarnText]}
+                testID="productMinOrderBox"
+              >
+                {bulk
+                  ? `Bulk Price Active! You qualify for bulk rate on ${qty} units.`
+                  : `Current Qty: ${qty}. Minimum 5 units required for Bulk Price. Add ${
+                      BULK_MIN_UNITS - qty
+                    } more to unlock bulk discount!`}
+              </Text>
+            </View>
           ) : null}
           <Text style={styles.marginLine} testID="productMarginLine">
             {'Active Rate: '}
@@ -180,23 +182,16 @@ export function ProductSheet({
           </Text>
         </View>
 
-        <View style={styles.qtyLine}>
-          <View>
-            <Text style={styles.qtyLabel}>Select Quantity</Text>
-            <QtyStepper
-              qty={qty}
-              onMinus={() => onChangeQty(Math.max(1, qty - 1))}
-              onPlus={() => onChangeQty(qty + 1)}
-              testID="productSheet"
-            />
-          </View>
-          <View style={styles.totalBox}>
-            <Text style={styles.totalLabel}>TOTAL WHOLESALE AMOUNT</Text>
-            <Text style={styles.totalAmount} testID="productSheetTotal">
-              {formatAmount(total, PRICE)}
-            </Text>
-          </View>
-        </View>
+        <QtyTotalLine
+          label="Select Quantity"
+          qty={qty}
+          onChangeQty={onChangeQty}
+          stepperTestID="productSheet"
+          totalLabel="TOTAL WHOLESALE AMOUNT"
+          total={formatAmount(total, PRICE)}
+          totalTestID="productSheetTotal"
+          style={styles.qtyLine}
+        />
 
         <Text style={styles.sectionTitle}>Product Description</Text>
         <Text style={styles.paragraph}>{description}</Text>
@@ -216,34 +211,31 @@ export function ProductSheet({
         </View>
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, styles.cartButton]}
+        <Button
+          label={inCart ? 'UPDATE CART' : 'ADD TO CART'}
           onPress={onCartPress}
-          accessibilityRole="button"
+          variant="outline"
+          style={[styles.button, styles.cartButton]}
+          textStyle={[styles.buttonText, styles.cartButtonText]}
           testID="productSheetCartButton"
-        >
-          <Text style={styles.cartButtonText}>{inCart ? 'UPDATE CART' : 'ADD TO CART'}</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.buyButton]}
+        />
+        <Button
+          label={`BUY NOW (${formatAmount(total, WHOLE_PRICE)})`}
           onPress={onBuyPress}
-          accessibilityRole="button"
+          style={styles.button}
+          textStyle={styles.buttonText}
           testID="productSheetBuyButton"
-        >
-          <Text
-            style={styles.buyButtonText}
-          >{`BUY NOW (${formatAmount(total, WHOLE_PRICE)})`}</Text>
-        </Pressable>
+        />
       </View>
     </ShopSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, paddingBottom: 8 },
+  body: { padding: space.xxl, paddingBottom: space.md },
   imageFrame: {
     height: 180,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     backgroundColor: tone.slate50,
     alignItems: 'center',
     justifyContent: 'center',
@@ -251,77 +243,93 @@ const styles = StyleSheet.create({
   },
   catBadge: {
     position: 'absolute',
-    top: 10,
-    left: 10,
+    top: space.lg,
+    left: space.lg,
     backgroundColor: COLORS.primary,
-    borderRadius: 8,
-    paddingHorizontal: 8,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
     paddingVertical: 3,
   },
-  catText: { color: tone.white, fontSize: 11, fontWeight: '700' },
-  name: { fontSize: 18, fontWeight: '800', color: COLORS.textPrimary, marginTop: 12 },
+  catText: { color: tone.white, fontSize: fontSize.caption, fontWeight: '700' },
+  name: {
+    fontSize: fontSize.heading,
+    fontWeight: '800',
+    color: COLORS.textPrimary,
+    marginTop: space.xl,
+  },
   pricingCard: {
-    marginTop: 12,
+    marginTop: space.xl,
     borderWidth: 1,
     borderColor: COLORS.border,
-    borderRadius: 14,
-    padding: 12,
-    gap: 6,
+    borderRadius: radius.xl,
+    padding: space.xl,
+    gap: space.sm,
   },
-  pricingHeading: { fontSize: 12, fontWeight: '800', color: COLORS.textSecondary },
+  pricingHeading: { fontSize: fontSize.small, fontWeight: '800', color: COLORS.textSecondary },
   pricingRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.md,
     paddingVertical: 7,
-    borderRadius: 8,
-    gap: 6,
+    borderRadius: radius.sm,
+    gap: space.sm,
   },
   rowHighlight: { backgroundColor: tone.blue50, borderWidth: 1, borderColor: tone.blue200 },
   rowMaster: { backgroundColor: tone.purple50, borderWidth: 1, borderColor: tone.purple300 },
-  rowLabel: { flex: 1, fontSize: 13, color: COLORS.textPrimary },
+  rowLabel: { flex: 1, fontSize: fontSize.body, color: COLORS.textPrimary },
   rowBadge: {
-    fontSize: 10,
+    fontSize: fontSize.micro,
     fontWeight: '800',
     color: tone.white,
     backgroundColor: COLORS.primary,
     borderRadius: 5,
     paddingHorizontal: 5,
-    paddingVertical: 2,
+    paddingVertical: space.xxs,
     overflow: 'hidden',
   },
   rowBadgeMaster: { backgroundColor: tone.purple700 },
-  rowAmount: { fontSize: 14, fontWeight: '800', color: COLORS.textPrimary },
+  rowAmount: { fontSize: fontSize.base, fontWeight: '800', color: COLORS.textPrimary },
   struck: { textDecorationLine: 'line-through', color: COLORS.textMuted, fontWeight: '600' },
   masterAmount: { color: tone.purple700 },
-  box: { flexDirection: 'row', gap: 8, borderRadius: 10, padding: 10, borderWidth: 1 },
+  box: {
+    flexDirection: 'row',
+    gap: space.md,
+    borderRadius: radius.md,
+    padding: space.lg,
+    borderWidth: 1,
+  },
   boxOk: { backgroundColor: tone.green50, borderColor: tone.green200 },
   boxWarn: { backgroundColor: tone.amber50, borderColor: tone.amber200 },
-  boxText: { flex: 1, fontSize: 12, fontWeight: '600' },
+  boxText: { flex: 1, fontSize: fontSize.small, fontWeight: '600' },
   boxOkText: { color: tone.green700 },
   boxWarnText: { color: tone.amber700 },
-  marginLine: { fontSize: 12, color: COLORS.textSecondary, marginTop: 2 },
+  marginLine: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xxs },
   bold: { fontWeight: '800', color: COLORS.textPrimary },
   green: { color: tone.green700 },
-  qtyLine: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    marginTop: 14,
+  qtyLine: { marginTop: space.row },
+  sectionTitle: {
+    fontSize: fontSize.base,
+    fontWeight: '800',
+    color: COLORS.textPrimary,
+    marginTop: space.xxl,
   },
-  qtyLabel: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary, marginBottom: 6 },
-  totalBox: { alignItems: 'flex-end' },
-  totalLabel: { fontSize: 10, fontWeight: '800', color: COLORS.textSecondary },
-  totalAmount: { fontSize: 20, fontWeight: '800', color: COLORS.primary },
-  sectionTitle: { fontSize: 14, fontWeight: '800', color: COLORS.textPrimary, marginTop: 16 },
-  paragraph: { fontSize: 13, color: COLORS.textSecondary, marginTop: 4, lineHeight: 19 },
-  assurances: { marginTop: 14, gap: 8 },
-  assurance: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  assuranceText: { fontSize: 12, color: COLORS.textPrimary },
-  buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 10 },
-  button: { flex: 1, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
-  cartButton: { borderWidth: 1.5, borderColor: COLORS.primary, backgroundColor: tone.white },
-  cartButtonText: { color: COLORS.primary, fontWeight: '800', fontSize: 13 },
-  buyButton: { backgroundColor: COLORS.primary },
-  buyButtonText: { color: tone.white, fontWeight: '800', fontSize: 13 },
+  paragraph: {
+    fontSize: fontSize.body,
+    color: COLORS.textSecondary,
+    marginTop: space.xs,
+    lineHeight: 19,
+  },
+  assurances: { marginTop: space.row, gap: space.md },
+  assurance: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  assuranceText: { fontSize: fontSize.small, color: COLORS.textPrimary },
+  buttons: {
+    flexDirection: 'row',
+    gap: space.lg,
+    paddingHorizontal: space.xxl,
+    paddingTop: space.lg,
+  },
+  button: { flex: 1, paddingVertical: space.row },
+  buttonText: { fontSize: fontSize.body },
+  cartButton: { borderColor: COLORS.primary, backgroundColor: tone.white },
+  cartButtonText: { color: COLORS.primary },
 });

@@ -2,11 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
 import type { ShopProduct } from '../services/api/commerce';
-import { COLORS, tone } from '../ui/tokens';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { type DeliveryDetails, DeliveryFields } from './DeliveryFields';
-import { FieldLabel } from './FieldLabel';
-import { QtyStepper } from './QtyStepper';
-import { SheetPayButton } from './SheetPayButton';
+import { QtyTotalLine } from './QtyTotalLine';
+import { WalletPayButton } from './WalletPayButton';
 import { ShopSheet } from './ShopSheet';
 import { BULK_MIN_UNITS, getProductPricing, PRICE, type PriceTier } from './shopPricing';
 
@@ -48,23 +47,16 @@ export function PurchaseSheet({
         <Text style={styles.unit} testID="purchaseUnitPrice">
           {`Applicable Unit Price: ${formatAmount(unit, PRICE)}`}
         </Text>
-        <View style={styles.qtyLine}>
-          <View>
-            <FieldLabel>Quantity</FieldLabel>
-            <QtyStepper
-              qty={qty}
-              onMinus={() => onChangeQty(Math.max(1, qty - 1))}
-              onPlus={() => onChangeQty(qty + 1)}
-              testID="purchase"
-            />
-          </View>
-          <View style={styles.totalBox}>
-            <Text style={styles.totalLabel}>TOTAL DEBIT (DMR WALLET)</Text>
-            <Text style={styles.totalAmount} testID="purchaseTotal">
-              {formatAmount(unit * qty, PRICE)}
-            </Text>
-          </View>
-        </View>
+        <QtyTotalLine
+          label="Quantity"
+          qty={qty}
+          onChangeQty={onChangeQty}
+          stepperTestID="purchase"
+          totalLabel="TOTAL DEBIT (DMR WALLET)"
+          total={formatAmount(unit * qty, PRICE)}
+          totalTestID="purchaseTotal"
+          style={styles.qtyLine}
+        />
         {tier !== 'retailer' && qty < BULK_MIN_UNITS ? (
           <View style={styles.hint} testID="purchaseBulkHint">
             <Text style={styles.hintText}>
@@ -74,7 +66,7 @@ export function PurchaseSheet({
         ) : null}
         <DeliveryFields {...delivery} testIDPrefix="purchase" />
       </ScrollView>
-      <SheetPayButton
+      <WalletPayButton
         label="PAY FROM WALLET & CONFIRM ORDER"
         busy={placingOrder}
         onPress={onPlaceOrder}
@@ -86,25 +78,17 @@ export function PurchaseSheet({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, paddingBottom: 8 },
-  name: { fontSize: 17, fontWeight: '800', color: COLORS.textPrimary },
-  unit: { fontSize: 13, color: COLORS.textSecondary, marginTop: 4 },
-  qtyLine: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
-  totalBox: { alignItems: 'flex-end' },
-  totalLabel: { fontSize: 10, fontWeight: '800', color: COLORS.textSecondary },
-  totalAmount: { fontSize: 20, fontWeight: '800', color: COLORS.primary },
+  body: { padding: space.xxl, paddingBottom: space.md },
+  name: { fontSize: fontSize.title, fontWeight: '800', color: COLORS.textPrimary },
+  unit: { fontSize: fontSize.body, color: COLORS.textSecondary, marginTop: space.xs },
+  qtyLine: { marginTop: space.page },
   hint: {
-    marginTop: 12,
+    marginTop: space.xl,
     backgroundColor: tone.amber50,
     borderColor: tone.amber200,
     borderWidth: 1,
-    borderRadius: 10,
-    padding: 10,
+    borderRadius: radius.md,
+    padding: space.lg,
   },
-  hintText: { color: tone.amber700, fontSize: 12, fontWeight: '600' },
+  hintText: { color: tone.amber700, fontSize: fontSize.small, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../ui/tokens';
-import { StepperButton } from './StepperButton';
+import { COLORS, fontSize, radius, tone } from '../ui/tokens';
 
 export interface QtyStepperProps {
   qty: number;
@@ -15,39 +15,47 @@ export interface QtyStepperProps {
 
 /** − quantity + ; what each press does is the caller's rule. */
 export function QtyStepper({ qty, onMinus, onPlus, testID, compact, disabled }: QtyStepperProps) {
+  const size = compact ? 28 : 36;
+  const step = (icon: 'remove' | 'add', label: string, onPress: () => void, id: string) => (
+    <Pressable
+      style={[styles.button, { width: size, height: size }, disabled && styles.disabled]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`${testID}${id}`}
+    >
+      <Ionicons name={icon} size={compact ? 16 : 20} color={COLORS.primary} />
+    </Pressable>
+  );
   return (
     <View style={styles.row}>
-      <StepperButton
-        icon="remove"
-        accessibilityLabel="Decrease quantity"
-        onPress={onMinus}
-        testID={`${testID}Minus`}
-        compact={compact}
-        disabled={disabled}
-      />
+      {step('remove', 'Decrease quantity', onMinus, 'Minus')}
       <Text style={[styles.qty, compact && styles.qtyCompact]} testID={`${testID}Qty`}>
         {qty}
       </Text>
-      <StepperButton
-        icon="add"
-        accessibilityLabel="Increase quantity"
-        onPress={onPlus}
-        testID={`${testID}Plus`}
-        compact={compact}
-        disabled={disabled}
-      />
+      {step('add', 'Increase quantity', onPlus, 'Plus')}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  button: {
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: tone.blue200,
+    backgroundColor: tone.blue50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
   qty: {
     minWidth: 36,
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: fontSize.large,
     fontWeight: '700',
     color: COLORS.textPrimary,
   },
-  qtyCompact: { minWidth: 28, fontSize: 14 },
+  qtyCompact: { minWidth: 28, fontSize: fontSize.base },
 });

@@ -1,26 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
+import { useMountedRef } from '../hooks/useMountedRef';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { formatAmount } from '../lib/money';
 import { ApiService } from '../services/ApiService';
-import type { ShopCategory, ShopProduct } from '../services/api/commerce';
+import type { ShopCategory, ShopOrderRequest, ShopProduct } from '../services/api/commerce';
 import type { SessionUser } from '../services/api/signIn';
-import { COLORS, tone } from '../ui/tokens';
+import { Button, type ButtonProps } from '../ui/Button';
+import { ListState } from '../ui/ListState';
+import { SearchField } from '../ui/SearchField';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { CartSheet } from './CartSheet';
 import { type OrderResult, OrderResultDialog } from './OrderResultDialog';
+import { PickChip } from './PickChip';
 import { ProductCard } from './ProductCard';
 import { ProductSheet } from './ProductSheet';
 import { PurchaseSheet } from './PurchaseSheet';
+import { textOf } from './recordText';
 import {
   badgeCount,
   CART_CLEARED_TOAST,
@@ -53,10 +52,6 @@ const DEBIT_FAILED =
 
 type LooseUser = SessionUser & Record<string, unknown>;
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function startingAddress(user: SessionUser): string {
   return user.firmName ? `${user.firmName}, Main Market` : 'Partner Shop Address';
 }
@@ -74,7 +69,6 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
   const [loading, setLoading] = useState(true);
   const [searchQuery, setSearchQuery] = useState('');
   const [showCart, setShowCart] = useState(false);
-  const [placingCartOrder, setPlacingCartOrder] = useState(false);
   const [showDetail, setShowDetail] = useState(false);
   const [detailProduct, setDetailProduct] = useState<ShopProduct | null>(null);
   const [showPurchase, setShowPurchase] = useState(false);
@@ -82,7 +76,6 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
   const [qty, setQty] = useState(1);
   const [address, setAddress] = useState(() => startingAddress(user));
   const [phone, setPhone] = useState(() => textOf(user.mobile));
-  const [placingOrder, setPlacingOrder] = useState(false);
   const [showResult, setShowResult] = useState(false);
   const [orderResult, setOrderResult] = useState<OrderResult | null>(null);
   const shippingName = user.name || 'Retailer Partner';
@@ -91,37 +84,30 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
   const { cartItems, toastMessage, addToCart, changeCartQty, removeFromCart, saveCart } = cart;
   const totals = getCartTotals(cartItems, tier);
 
-  const alive = useRef(true);
+  const alive = useMountedRef();
   // Only the reply to the latest products request is shown, and loading ends with it.
-  const productsRequest = useRef(0);
-  const orderOut = useRef(false);
-  const cartOrderOut = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const productsLoad = useLatestRequest();
+  const order = useSingleFlight();
+  const cartOrder = useSingleFlight();
 
   const loadProducts = async (categoryId?: string | number) => {
-    const ticket = ++productsRequest.current;
+    const isLatest = productsLoad.next();
     setLoading(true);
     const list = await ApiService.getShopProducts(shopMobile, categoryId);
-    if (!alive.current || ticket !== productsRequest.current) return;
+    if (!isLatest()) return;
     setProducts(Array.isArray(list) ? list : []);
     setLoading(false);
   };
 
   useEffect(() => {
     const loadShop = async () => {
-      const ticket = ++productsRequest.current;
+      const isLatest = productsLoad.next();
       setLoading(true);
       const list = await ApiService.getShopCategories(shopMobile);
       if (!alive.current) return;
       setCategories(Array.isArray(list) ? list : []);
       // A chip tapped while the chips were loading has asked for its own list already.
-      if (ticket !== productsRequest.current) return;
+      if (!isLatest()) return;
       await loadProducts();
     };
     loadShop();
@@ -139,6 +125,11 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
 
   const resetBlankAddress = () => {
     setAddress((current) => (current.trim() === '' ? startingAddress(user) : current));
+  };
+
+  const showOrderResult = (result: OrderResult) => {
+    setOrderResult(result);
+    setShowResult(true);
   };
 
   const openDetail = (product: ShopProduct) => {
@@ -171,70 +162,81 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
     setShowPurchase(true);
   };
 
-  const handlePlaceOrder = async () => {
-    if (orderOut.current) return;
+  /**
+   * Sends one order of the items given and shows how it went; `onPlaced` puts away what the
+   * order came from. The total shown is the server's, else the one worked out here.
+   */
+  const sendOrder = async (
+    guard: typeof order,
+    items: Pick<ShopOrderRequest, 'productId' | 'qty' | 'items'>,
+    units: number,
+    phoneTotal: number,
+    placed: Pick<OrderResult, 'title' | 'message'>,
+    failedTitle: string,
+    onPlaced: () => void,
+  ) => {
+    // While an order is out its button is disabled; the guard takes two taps in one frame.
     if (address.trim() === '') {
-      setOrderResult(ADDRESS_REQUIRED);
-      setShowResult(true);
+      showOrderResult(ADDRESS_REQUIRED);
       return;
     }
-    const product = orderProduct;
-    const units = qty;
-    orderOut.current = true;
-    setPlacingOrder(true);
+    if (!guard.begin()) return;
     const result = await ApiService.placeShopOrder(
       orderMobile,
-      { productId: product?.id, qty: units, name: shippingName, address, phone },
+      { ...items, name: shippingName, address, phone },
       userPassword,
     );
-    orderOut.current = false;
-    if (!alive.current) return;
-    setPlacingOrder(false);
+    guard.end();
+    if (!guard.alive.current) return;
     if (result.success) {
-      setShowPurchase(false);
-      setShowDetail(false);
-      const phoneTotal = getProductPricing(product, units, tier).effectiveUnitPrice * units;
-      setOrderResult({
+      onPlaced();
+      showOrderResult({
         success: true,
-        title: 'Order Placed Successfully! 🎉',
+        ...placed,
         orderId: result.orderId,
-        message:
-          'Your order has been recorded and placed into escrow. It will be dispatched to your delivery address shortly.',
         qty: units,
         total: orderTotalOf(result.total, phoneTotal),
       });
-      setShowResult(true);
       onRefreshBalance?.();
     } else {
-      setOrderResult({
+      showOrderResult({
         success: false,
-        title: 'Order Failed',
+        title: failedTitle,
         message: result.message || DEBIT_FAILED,
         qty: units,
       });
-      setShowResult(true);
     }
   };
 
+  const handlePlaceOrder = () => {
+    sendOrder(
+      order,
+      { productId: orderProduct?.id, qty },
+      qty,
+      getProductPricing(orderProduct, qty, tier).effectiveUnitPrice * qty,
+      {
+        title: 'Order Placed Successfully! 🎉',
+        message:
+          'Your order has been recorded and placed into escrow. It will be dispatched to your delivery address shortly.',
+      },
+      'Order Failed',
+      () => {
+        setShowPurchase(false);
+        setShowDetail(false);
+      },
+    );
+  };
+
   const clearCart = () => {
-    if (cartOrderOut.current) return;
     saveCart([]);
     cart.showCartToast(CART_CLEARED_TOAST);
   };
 
-  const handlePlaceCartOrder = async () => {
-    if (cartOrderOut.current) return;
+  const handlePlaceCartOrder = () => {
     if (cartItems.length === 0) {
       setShowCart(false);
       return;
     }
-    if (address.trim() === '') {
-      setOrderResult(ADDRESS_REQUIRED);
-      setShowResult(true);
-      return;
-    }
-    cartOrderOut.current = true;
-    setPlacingCartOrder(true);
     const { totalItemsCount, totalCartAmount } = getCartTotals(cartItems, tier);
     const items = cartItems.map((line) => ({
       id: line.product.id,
@@ -242,82 +244,81 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
       qty: line.qty,
       quantity: line.qty,
     }));
-    const result = await ApiService.placeShopOrder(
-      orderMobile,
-      { items, name: shippingName, address, phone },
-      userPassword,
-    );
-    cartOrderOut.current = false;
-    if (!alive.current) return;
-    setPlacingCartOrder(false);
-    if (result.success) {
-      saveCart([]);
-      setShowCart(false);
-      setOrderResult({
-        success: true,
+    sendOrder(
+      cartOrder,
+      { items },
+      totalItemsCount,
+      totalCartAmount,
+      {
         title: 'Wholesale Order Placed! 🎉',
-        orderId: result.orderId,
         message: `Successfully ordered ${totalItemsCount} items. Your order is placed into escrow and will be dispatched to your shop shortly.`,
-        qty: totalItemsCount,
-        total: orderTotalOf(result.total, totalCartAmount),
-      });
-      setShowResult(true);
-      onRefreshBalance?.();
-    } else {
-      setOrderResult({
-        success: false,
-        title: 'Cart Order Failed',
-        message: result.message || DEBIT_FAILED,
-        qty: totalItemsCount,
-      });
-      setShowResult(true);
-    }
+      },
+      'Cart Order Failed',
+      () => {
+        saveCart([]);
+        setShowCart(false);
+      },
+    );
   };
-
-  const changeCardQty = (productId: unknown, next: number) => changeCartQty(productId, next);
 
   const hasLines = cartItems.length > 0;
   const units = totals.totalItemsCount;
+  const openCart = () => setShowCart(true);
+  const delivery = { address, phone, onChangeAddress: setAddress, onChangePhone: setPhone };
+  const viewCartButton = (
+    testID: string,
+    style: ButtonProps['style'],
+    textStyle: ButtonProps['textStyle'],
+    icon?: ReactNode,
+  ) => (
+    <Button
+      label="VIEW CART"
+      icon={icon}
+      iconPosition="end"
+      onPress={openCart}
+      variant="ghost"
+      style={style}
+      textStyle={textStyle}
+      testID={testID}
+    />
+  );
+  /** The cart glyph with its count of units, on the header's button and the cart bar. */
+  const cartGlyph = (badgeTestID?: string) => (
+    <>
+      <Ionicons name="cart" size={22} color={tone.white} />
+      {units > 0 ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID={badgeTestID}>
+            {badgeCount(units)}
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
 
   return (
     <View style={styles.screen} testID="shoppingScreen">
       <View style={styles.header}>
-        <View style={styles.search}>
-          <Ionicons name="search" size={18} color={COLORS.textMuted} />
-          <TextInput
-            style={styles.searchInput}
-            value={searchQuery}
-            onChangeText={setSearchQuery}
-            placeholder="Search electronics, cables, phones..."
-            placeholderTextColor={COLORS.textMuted}
-            testID="shopSearchInput"
-          />
-          {searchQuery !== '' ? (
-            <Pressable
-              onPress={() => setSearchQuery('')}
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              testID="shopSearchClear"
-            >
-              <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchField
+          value={searchQuery}
+          onChangeText={setSearchQuery}
+          placeholder="Search electronics, cables, phones..."
+          testID="shopSearchInput"
+          clearTestID="shopSearchClear"
+          style={styles.search}
+          inputStyle={styles.searchInput}
+          iconSize={18}
+          fontSize={fontSize.base}
+          clearHitSlop={0}
+        />
         <Pressable
           style={styles.cartButton}
-          onPress={() => setShowCart(true)}
+          onPress={openCart}
           accessibilityRole="button"
           accessibilityLabel="Cart"
           testID="shopCartButton"
         >
-          <Ionicons name="cart" size={22} color={tone.white} />
-          {units > 0 ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText} testID="shopCartBadge">
-                {badgeCount(units)}
-              </Text>
-            </View>
-          ) : null}
+          {cartGlyph('shopCartBadge')}
         </Pressable>
       </View>
 
@@ -328,34 +329,34 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
           contentContainerStyle={styles.chips}
         >
           {[null, ...categories].map((category) => {
-            const selected =
-              category === null
-                ? selectedCategory === null
-                : selectedCategory !== null && selectedCategory.id === category.id;
             const key = category === null ? 'all' : String(category.id);
             return (
-              <Pressable
+              <PickChip
                 key={key}
-                style={[styles.chip, selected && styles.chipSelected]}
+                label={category === null ? 'All Items' : textOf(category.name)}
+                selected={
+                  category === null
+                    ? selectedCategory === null
+                    : selectedCategory !== null && selectedCategory.id === category.id
+                }
                 onPress={() => handleCategorySelect(category)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                style={styles.chip}
+                textStyle={styles.chipText}
                 testID={`shopCategoryChip-${key}`}
-              >
-                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                  {category === null ? 'All Items' : textOf(category.name)}
-                </Text>
-              </Pressable>
+              />
             );
           })}
         </ScrollView>
       </View>
 
       {loading ? (
-        <View style={styles.center} testID="shopLoading">
-          <ActivityIndicator size="large" color={COLORS.primary} />
-          <Text style={styles.centerText}>Loading Wholesale Catalog...</Text>
-        </View>
+        <ListState
+          kind="loading"
+          testID="shopLoading"
+          text="Loading Wholesale Catalog..."
+          style={styles.center}
+          textStyle={styles.centerText}
+        />
       ) : (
         <FlatList
           data={visibleProducts}
@@ -367,16 +368,20 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
               inCartQty={cartQtyOf(cartItems, item.id)}
               onOpen={openDetail}
               onAddToCart={handleAddCard}
-              onChangeQty={changeCardQty}
+              onChangeQty={changeCartQty}
               onBuyNow={openBuyNow}
             />
           )}
           contentContainerStyle={[styles.list, hasLines && styles.listWithBar]}
           ListEmptyComponent={
-            <View style={styles.center} testID="shopEmpty">
-              <Ionicons name="cart-outline" size={64} color={COLORS.textMuted} />
-              <Text style={styles.centerText}>No products found in this category.</Text>
-            </View>
+            <ListState
+              kind="empty"
+              testID="shopEmpty"
+              icon={<Ionicons name="cart-outline" size={64} color={COLORS.textMuted} />}
+              text="No products found in this category."
+              style={styles.center}
+              textStyle={styles.centerText}
+            />
           }
           testID="shopProductList"
         />
@@ -384,12 +389,7 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
 
       {hasLines ? (
         <View style={styles.cartBar} testID="shopCartBar">
-          <View style={styles.cartBarIcon}>
-            <Ionicons name="cart" size={22} color={tone.white} />
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{badgeCount(units)}</Text>
-            </View>
-          </View>
+          <View style={styles.cartBarIcon}>{cartGlyph()}</View>
           <View style={styles.cartBarText}>
             <Text style={styles.cartBarAmount} testID="shopCartBarAmount">
               {formatAmount(totals.totalCartAmount, PRICE)}
@@ -398,15 +398,12 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
               {`${units} ${units === 1 ? 'item' : 'items'} in cart`}
             </Text>
           </View>
-          <Pressable
-            style={styles.cartBarButton}
-            onPress={() => setShowCart(true)}
-            accessibilityRole="button"
-            testID="shopCartBarView"
-          >
-            <Text style={styles.cartBarButtonText}>VIEW CART</Text>
-            <Ionicons name="arrow-forward" size={16} color={COLORS.primaryDark} />
-          </Pressable>
+          {viewCartButton(
+            'shopCartBarView',
+            styles.cartBarButton,
+            styles.cartBarButtonText,
+            <Ionicons name="arrow-forward" size={16} color={COLORS.primaryDark} />,
+          )}
         </View>
       ) : null}
 
@@ -416,14 +413,7 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
           <Text style={styles.toastText} numberOfLines={1} testID="shopToastText">
             {toastMessage}
           </Text>
-          <Pressable
-            style={styles.toastButton}
-            onPress={() => setShowCart(true)}
-            accessibilityRole="button"
-            testID="shopToastViewCart"
-          >
-            <Text style={styles.toastButtonText}>VIEW CART</Text>
-          </Pressable>
+          {viewCartButton('shopToastViewCart', styles.toastButton, styles.toastButtonText)}
         </View>
       ) : null}
 
@@ -439,37 +429,27 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
         onBuyPress={handleDetailBuy}
       />
       <CartSheet
+        {...delivery}
         visible={showCart}
         cartItems={cartItems}
         tier={tier}
-        address={address}
-        phone={phone}
-        placingCartOrder={placingCartOrder}
-        onChangeAddress={setAddress}
-        onChangePhone={setPhone}
+        placingCartOrder={cartOrder.busy}
         onChangeQty={changeCartQty}
         onRemove={removeFromCart}
         onClear={clearCart}
         onClose={() => setShowCart(false)}
-        onPlaceOrder={() => {
-          handlePlaceCartOrder();
-        }}
+        onPlaceOrder={handlePlaceCartOrder}
       />
       <PurchaseSheet
+        {...delivery}
         visible={showPurchase}
         product={orderProduct}
         tier={tier}
         qty={qty}
-        address={address}
-        phone={phone}
-        placingOrder={placingOrder}
+        placingOrder={order.busy}
         onChangeQty={setQty}
-        onChangeAddress={setAddress}
-        onChangePhone={setPhone}
         onClose={() => setShowPurchase(false)}
-        onPlaceOrder={() => {
-          handlePlaceOrder();
-        }}
+        onPlaceOrder={handlePlaceOrder}
       />
       <OrderResultDialog
         visible={showResult}
@@ -485,28 +465,23 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingTop: 12,
-    paddingBottom: 8,
+    gap: space.lg,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xl,
+    paddingBottom: space.md,
   },
   search: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
+    gap: space.sm,
     backgroundColor: tone.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     height: 44,
   },
-  searchInput: { flex: 1, fontSize: 14, color: COLORS.textPrimary, height: 42 },
+  searchInput: { height: 42, paddingVertical: 0 },
   cartButton: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: COLORS.primary,
     alignItems: 'center',
     justifyContent: 'center',
@@ -517,81 +492,76 @@ const styles = StyleSheet.create({
     right: -5,
     minWidth: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: tone.red500,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
   },
-  badgeText: { color: tone.white, fontSize: 10, fontWeight: '800' },
-  chips: { paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
-  chip: {
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: tone.white,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
+  badgeText: { color: tone.white, fontSize: fontSize.micro, fontWeight: '800' },
+  chips: { paddingHorizontal: space.xl, paddingBottom: space.lg, gap: space.md },
+  chip: { paddingHorizontal: space.row, paddingVertical: 7 },
+  chipText: { fontSize: fontSize.body },
+  center: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingVertical: 32,
+    paddingHorizontal: 32,
+    gap: space.lg,
   },
-  chipSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { fontSize: 13, fontWeight: '700', color: COLORS.textSecondary },
-  chipTextSelected: { color: tone.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 10 },
-  centerText: { fontSize: 14, color: COLORS.textSecondary, textAlign: 'center' },
-  list: { paddingTop: 2, paddingBottom: 12, flexGrow: 1 },
+  centerText: { fontSize: fontSize.base },
+  list: { paddingTop: space.xxs, paddingBottom: space.xl, flexGrow: 1 },
   listWithBar: { paddingBottom: 85 },
   cartBar: {
     position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 12,
+    left: space.xl,
+    right: space.xl,
+    bottom: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.primaryDark,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    borderRadius: radius.xxl,
+    paddingHorizontal: space.row,
+    paddingVertical: space.lg,
     shadowColor: tone.black,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-  cartBarIcon: { marginRight: 12 },
+  cartBarIcon: { marginRight: space.xl },
   cartBarText: { flex: 1 },
-  cartBarAmount: { color: tone.white, fontSize: 16, fontWeight: '800' },
-  cartBarUnits: { color: tone.blue200, fontSize: 12 },
+  cartBarAmount: { color: tone.white, fontSize: fontSize.large, fontWeight: '800' },
+  cartBarUnits: { color: tone.blue200, fontSize: fontSize.small },
   cartBarButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     backgroundColor: tone.white,
-    borderRadius: 10,
-    paddingHorizontal: 12,
+    borderRadius: radius.md,
+    paddingHorizontal: space.xl,
     paddingVertical: 9,
   },
-  cartBarButtonText: { color: COLORS.primaryDark, fontWeight: '800', fontSize: 12 },
+  cartBarButtonText: { color: COLORS.primaryDark, fontWeight: '800', fontSize: fontSize.small },
   toast: {
     position: 'absolute',
-    top: 8,
-    left: 12,
-    right: 12,
+    top: space.md,
+    left: space.xl,
+    right: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space.md,
     backgroundColor: tone.slate900,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
     zIndex: 10,
     elevation: 10,
   },
-  toastText: { flex: 1, color: tone.white, fontSize: 13, fontWeight: '600' },
+  toastText: { flex: 1, color: tone.white, fontSize: fontSize.body, fontWeight: '600' },
   toastButton: {
     backgroundColor: tone.white,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
   },
-  toastButtonText: { color: tone.slate900, fontSize: 11, fontWeight: '800' },
+  toastButtonText: { color: tone.slate900, fontSize: fontSize.caption, fontWeight: '800' },
 });

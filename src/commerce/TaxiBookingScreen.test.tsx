@@ -204,6 +204,30 @@ test('only the latest suggestion reply of a field is shown, and picking one fetc
   expect(screen.queryByTestId('taxiDropSuggestions')).toBeNull();
 });
 
+test('only the latest road distance counts: a slower reply for a city picked before is dropped', async () => {
+  await open();
+  type RouteReply = Awaited<ReturnType<typeof ApiService.getTaxiRoute>>;
+  const older = deferred<RouteReply>();
+  const newer = deferred<RouteReply>();
+  getRoute.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+  for (const [typed, city] of [
+    ['Ag', 'Agra'],
+    ['Aj', 'Ajmer'],
+  ]) {
+    searchCities.mockResolvedValueOnce([{ city, display: city }]);
+    await fireEvent.changeText(screen.getByTestId('taxiDropInput'), typed);
+    await settle();
+    await press('taxiDropSuggestion-0');
+  }
+  await act(async () => newer.resolve({ success: true, distance_km: 390 }));
+  await settle();
+  expect(screen.queryByTestId('taxiRouteLoading')).toBeNull();
+  await act(async () => older.resolve({ success: true, distance_km: 233 }));
+  await settle();
+  expect(screen.getByTestId('taxiKmInput').props.value).toBe('390');
+  expect(screen.getByTestId('taxiRouteLine')).toHaveTextContent(/^Route Distance: 390 KM/);
+});
+
 test('a fixed route prices by its table until the distance is changed', async () => {
   getRoutes.mockResolvedValue([
     {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -7,11 +7,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
-  type TextInputProps,
   View,
 } from 'react-native';
 
+import { useLatestRequest } from '../hooks/useLatestRequest';
+import { useMountedRef } from '../hooks/useMountedRef';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { formatAmount, readDecimal } from '../lib/money';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
@@ -25,15 +26,18 @@ import type {
 import type { SessionUser } from '../services/api/signIn';
 import { readInteger } from '../services/readers';
 import { loginIdOf } from '../session/session';
-import { COLORS, tone } from '../ui/tokens';
+import { TextField, type TextFieldProps } from '../ui/TextField';
+import { LabelValueRow } from '../ui/LabelValueRow';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import {
   CAB_DEFAULT_DROP_CITY,
   CAB_DEFAULT_PICKUP_CITY,
   CAB_DROP_EXAMPLES,
   CAB_PICKUP_EXAMPLES,
 } from './cabSettings';
-import { FIELD_INPUT } from './fieldInput';
 import { MyTripsTab } from './MyTripsTab';
+import { PickChip } from './PickChip';
+import { firstText, textOf } from './recordText';
 import {
   CAB_AMOUNT,
   calculateTripFare,
@@ -41,6 +45,7 @@ import {
   getVehicleImageUrl,
   tripKm,
 } from './taxiFare';
+import { WalletPayButton } from './WalletPayButton';
 
 export interface TaxiBookingScreenProps {
   user: SessionUser;
@@ -51,24 +56,17 @@ export interface TaxiBookingScreenProps {
 
 type InnerTab = 'book' | 'trips';
 type TripType = 'one_way' | 'round_trip';
-type CityField = 'pickup' | 'drop';
+type CityKey = 'pickup' | 'drop';
 
 const PASSENGER_COUNTS = [1, 2, 3, 4, 6, 7, 12];
 const PLACEHOLDER_MOBILE = '1111111111';
 
+const TRIP_TYPES = [
+  { key: 'one_way', label: 'One Way', testID: 'taxiTripOneWay' },
+  { key: 'round_trip', label: 'Round Trip', testID: 'taxiTripRound' },
+] as const;
+
 type LooseUser = SessionUser & Record<string, unknown>;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function firstText(...values: unknown[]): string {
-  for (const value of values) {
-    const text = textOf(value);
-    if (text !== '') return text;
-  }
-  return '';
-}
 
 /** The outstation cab tab: routes, fares, the wallet advance, bookings and "My Trips". */
 export function TaxiBookingScreen({
@@ -104,10 +102,11 @@ export function TaxiBookingScreen({
   const [fixedRoutes, setFixedRoutes] = useState<FixedRoute[]>([]);
   const [routeId, setRouteId] = useState<number | string>(0);
   const [selectedVehicle, setSelectedVehicle] = useState<TaxiVehicle | null>(null);
-  const [booking, setBooking] = useState(false);
-  const [pickupSuggestions, setPickupSuggestions] = useState<CitySuggestion[]>([]);
-  const [dropSuggestions, setDropSuggestions] = useState<CitySuggestion[]>([]);
-  const [openList, setOpenList] = useState<CityField | null>(null);
+  const [suggestions, setSuggestions] = useState<Record<CityKey, CitySuggestion[]>>({
+    pickup: [],
+    drop: [],
+  });
+  const [openList, setOpenList] = useState<CityKey | null>(null);
   const [routeLoading, setRouteLoading] = useState(() =>
     canRouteCities(CAB_DEFAULT_PICKUP_CITY, CAB_DEFAULT_DROP_CITY),
   );
@@ -116,12 +115,16 @@ export function TaxiBookingScreen({
   const [tripsLoading, setTripsLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
-  const alive = useRef(true);
-  const routeRequests = useRef(0);
+  const alive = useMountedRef();
+  // Only the reply to the latest road-distance request fills the distance, and the
+  // "Calculating" line ends with it.
+  const routeLoad = useLatestRequest();
   // Only the latest suggestion request of each field may fill its list.
-  const suggestionTickets = useRef<Record<CityField, number>>({ pickup: 0, drop: 0 });
-  const checkingRef = useRef(false);
-  const bookingRef = useRef(false);
+  const pickupSuggest = useLatestRequest();
+  const dropSuggest = useLatestRequest();
+  const suggestLoad = { pickup: pickupSuggest, drop: dropSuggest };
+  const balanceCheck = useSingleFlight();
+  const booking = useSingleFlight();
 
   const km = tripKm(kmText);
   const roundTrip = tripType === 'round_trip';
@@ -129,14 +132,12 @@ export function TaxiBookingScreen({
     calculateTripFare(vehicle, km, roundTrip, time, routeId, fixedRoutes);
   const fare = fareFor(selectedVehicle);
 
-  const canRoute = canRouteCities;
-
-  /** Asks for the road distance; the caller has already counted the request and set loading. */
+  /** Asks for the road distance; the caller has set the "Calculating" line. */
   const requestRoute = async (from: string, to: string) => {
+    const isLatest = routeLoad.next();
     const reply = await ApiService.getTaxiRoute(from, to);
-    routeRequests.current -= 1;
-    if (!alive.current) return;
-    if (routeRequests.current === 0) setRouteLoading(false);
+    if (!isLatest()) return;
+    setRouteLoading(false);
     if (reply && reply.success === true && isGivenKm(reply.distance_km)) {
       setKmText(String(reply.distance_km));
       setRouteInfo(reply);
@@ -144,14 +145,12 @@ export function TaxiBookingScreen({
   };
 
   const autoCalculateRoute = (from: string, to: string) => {
-    if (!canRoute(from, to)) return;
-    routeRequests.current += 1;
+    if (!canRouteCities(from, to)) return;
     setRouteLoading(true);
     requestRoute(from, to);
   };
 
   useEffect(() => {
-    alive.current = true;
     const loadFares = async () => {
       setVehiclesLoading(true);
       const list = await ApiService.getTaxiFares();
@@ -164,78 +163,70 @@ export function TaxiBookingScreen({
       const list = await ApiService.getTaxiFixedRoutes();
       if (alive.current) setFixedRoutes(list);
     };
-    loadFares();
-    loadFixedRoutes();
     const loadDefaultRoute = async () => {
-      routeRequests.current += 1;
       await requestRoute(CAB_DEFAULT_PICKUP_CITY, CAB_DEFAULT_DROP_CITY);
     };
-    if (canRoute(CAB_DEFAULT_PICKUP_CITY, CAB_DEFAULT_DROP_CITY)) loadDefaultRoute();
-    return () => {
-      alive.current = false;
-    };
+    loadFares();
+    loadFixedRoutes();
+    // The line already says it is calculating when the default cities can be routed.
+    if (canRouteCities(CAB_DEFAULT_PICKUP_CITY, CAB_DEFAULT_DROP_CITY)) loadDefaultRoute();
     // Loads once per visit of the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const fetchTrips = () => ApiService.getMyTaxiBookings(userMobile, userId, userPassword);
-
-  const loadMyTrips = async () => {
-    setTripsLoading(true);
-    const list = await fetchTrips();
+  /** Loads the trips; `setBusy` is the first load's spinner or the pull-down's. */
+  const loadTrips = async (setBusy: (busy: boolean) => void) => {
+    setBusy(true);
+    const list = await ApiService.getMyTaxiBookings(userMobile, userId, userPassword);
     if (!alive.current) return;
     setTrips(list);
-    setTripsLoading(false);
-  };
-
-  const onRefreshTrips = async () => {
-    setRefreshing(true);
-    const list = await fetchTrips();
-    if (!alive.current) return;
-    setTrips(list);
-    setRefreshing(false);
+    setBusy(false);
   };
 
   const showTab = (next: InnerTab) => {
     setTab(next);
-    if (next === 'trips') loadMyTrips();
+    if (next === 'trips') loadTrips(setTripsLoading);
   };
 
-  const askSuggestions = async (field: CityField, text: string) => {
-    const ticket = ++suggestionTickets.current[field];
-    const list = await ApiService.searchTaxiCities(text);
-    if (!alive.current || ticket !== suggestionTickets.current[field]) return;
-    (field === 'pickup' ? setPickupSuggestions : setDropSuggestions)(list);
-  };
-
-  const handleCityChange = (field: CityField, text: string) => {
+  const setCity = (field: CityKey, text: string) =>
     (field === 'pickup' ? setPickup : setDrop)(text);
+  const setFieldSuggestions = (field: CityKey, list: CitySuggestion[]) =>
+    setSuggestions((shown) => ({ ...shown, [field]: list }));
+
+  const askSuggestions = async (field: CityKey, text: string) => {
+    const isLatest = suggestLoad[field].next();
+    const list = await ApiService.searchTaxiCities(text);
+    if (isLatest()) setFieldSuggestions(field, list);
+  };
+
+  /** Empties the field's list; a reply still out for it must not refill it. */
+  const closeSuggestions = (field: CityKey) => {
+    suggestLoad[field].invalidate();
+    setFieldSuggestions(field, []);
+    setOpenList(null);
+  };
+
+  const handleCityChange = (field: CityKey, text: string) => {
+    setCity(field, text);
     setRouteId(0);
     const trimmed = text.trim();
     if (trimmed.length >= 2) {
       setOpenList(field);
       askSuggestions(field, trimmed);
     } else {
-      // A reply still out for a shorter text must not refill the list.
-      suggestionTickets.current[field] += 1;
-      (field === 'pickup' ? setPickupSuggestions : setDropSuggestions)([]);
-      setOpenList(null);
+      closeSuggestions(field);
     }
   };
 
-  const clearCity = (field: CityField) => {
-    suggestionTickets.current[field] += 1;
-    (field === 'pickup' ? setPickup : setDrop)('');
-    (field === 'pickup' ? setPickupSuggestions : setDropSuggestions)([]);
-    setOpenList(null);
+  const clearCity = (field: CityKey) => {
+    setCity(field, '');
+    closeSuggestions(field);
   };
 
-  const pickSuggestion = (field: CityField, suggestion: CitySuggestion) => {
+  const pickSuggestion = (field: CityKey, suggestion: CitySuggestion) => {
     const city = firstText(suggestion.display, suggestion.city);
-    suggestionTickets.current[field] += 1;
-    (field === 'pickup' ? setPickup : setDrop)(city);
-    (field === 'pickup' ? setPickupSuggestions : setDropSuggestions)([]);
-    setOpenList(null);
+    setCity(field, city);
+    closeSuggestions(field);
     setRouteId(0);
     if (field === 'pickup') autoCalculateRoute(city, drop);
     else autoCalculateRoute(pickup, city);
@@ -265,9 +256,7 @@ export function TaxiBookingScreen({
   };
 
   const placeBooking = async (bookedFare: typeof fare) => {
-    if (bookingRef.current) return;
-    bookingRef.current = true;
-    setBooking(true);
+    if (!booking.begin()) return;
     const result = await ApiService.createTaxiBooking({
       customerId: userId,
       mobile: userMobile || PLACEHOLDER_MOBILE,
@@ -290,9 +279,8 @@ export function TaxiBookingScreen({
       remarks: remarks || 'Booked via Zorvik Retailer Terminal',
       password: userPassword,
     });
-    bookingRef.current = false;
-    if (!alive.current) return;
-    setBooking(false);
+    booking.end();
+    if (!booking.alive.current) return;
     if (result.success) {
       AppAlert.alert(
         'Cab Booking Placed!',
@@ -318,25 +306,28 @@ export function TaxiBookingScreen({
     return readDecimal(user.balance ?? loose.BalanceA) ?? 0;
   };
 
+  /** What the form still lacks before a booking can be checked, in the order it is asked. */
+  const missingDetail = () => {
+    if (pickup === '' || drop === '') return 'Please enter Pickup and Drop destination cities.';
+    if (passengerMobile.length < 10) return 'Please enter valid 10-digit passenger mobile number.';
+    if (!selectedVehicle) return 'Please select a cab category.';
+    return null;
+  };
+
   const handleBookCab = async () => {
-    if (bookingRef.current || checkingRef.current) return;
+    // Taken before the form is checked, so that a tap while the balance is being asked for
+    // does nothing at all.
+    if (booking.busy || !balanceCheck.begin()) return;
     const bookedFare = fare;
-    if (pickup === '' || drop === '') {
-      AppAlert.alert('Required', 'Please enter Pickup and Drop destination cities.');
+    const missing = missingDetail();
+    if (missing !== null) {
+      balanceCheck.end();
+      AppAlert.alert('Required', missing);
       return;
     }
-    if (passengerMobile.length < 10) {
-      AppAlert.alert('Required', 'Please enter valid 10-digit passenger mobile number.');
-      return;
-    }
-    if (!selectedVehicle) {
-      AppAlert.alert('Required', 'Please select a cab category.');
-      return;
-    }
-    checkingRef.current = true;
     const balance = await liveBalance();
-    checkingRef.current = false;
-    if (!alive.current) return;
+    balanceCheck.end();
+    if (!balanceCheck.alive.current) return;
     if (balance < bookedFare.advance) {
       AppAlert.alert(
         'Insufficient Wallet Balance',
@@ -349,7 +340,7 @@ export function TaxiBookingScreen({
     }
     AppAlert.alert(
       'Confirm Cab Booking',
-      `Vehicle: ${textOf(selectedVehicle.vehicle_name) || 'Selected Cab'}\nRoute: ${pickup} ➔ ${drop}\nTotal Fare: ${formatAmount(
+      `Vehicle: ${textOf(selectedVehicle?.vehicle_name) || 'Selected Cab'}\nRoute: ${pickup} ➔ ${drop}\nTotal Fare: ${formatAmount(
         bookedFare.totalFare,
         CAB_AMOUNT,
       )}\nAdvance to Debit: ${formatAmount(bookedFare.advance, CAB_AMOUNT)}\n\nProceed with booking?`,
@@ -365,50 +356,70 @@ export function TaxiBookingScreen({
     ? textOf(routeInfo.duration_text) || formatEstimatedTravelTime(routeInfo.distance_km)
     : '';
 
-  const renderCityField = (field: CityField) => {
-    const value = field === 'pickup' ? pickup : drop;
-    const suggestions = field === 'pickup' ? pickupSuggestions : dropSuggestions;
-    const id = field === 'pickup' ? 'taxiPickup' : 'taxiDrop';
+  const boxField = (
+    label: string,
+    value: string,
+    onChangeText: (text: string) => void,
+    testID: string,
+    input?: Partial<TextFieldProps>,
+  ) => (
+    <TextField
+      {...BOX_FIELD}
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      testID={testID}
+      style={input?.multiline && styles.multiline}
+      {...input}
+    />
+  );
+
+  const cityField = (field: CityKey) => {
+    const pickupField = field === 'pickup';
+    const value = pickupField ? pickup : drop;
+    const id = pickupField ? 'taxiPickup' : 'taxiDrop';
     return (
       <View>
-        <Text style={styles.label}>
-          {field === 'pickup' ? 'FROM (Pickup City) *' : 'TO (Drop City) *'}
-        </Text>
-        <View style={styles.cityInputRow}>
-          <Ionicons
-            name={field === 'pickup' ? 'location' : 'flag'}
-            size={18}
-            color={field === 'pickup' ? tone.blue600 : tone.red600}
-          />
-          <TextInput
-            style={styles.cityInput}
-            value={value}
-            onChangeText={(text) => handleCityChange(field, text)}
-            onFocus={() => {
-              if (suggestions.length > 0) setOpenList(field);
-            }}
-            placeholder={
-              field === 'pickup'
-                ? `Search pickup city (e.g. ${CAB_PICKUP_EXAMPLES})`
-                : `Search drop city (e.g. ${CAB_DROP_EXAMPLES})`
-            }
-            placeholderTextColor={COLORS.textMuted}
-            testID={`${id}Input`}
-          />
-          {value !== '' ? (
-            <Pressable
-              onPress={() => clearCity(field)}
-              accessibilityRole="button"
-              accessibilityLabel="Clear city"
-              testID={`${id}Clear`}
-            >
-              <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
-            </Pressable>
-          ) : null}
-        </View>
-        {openList === field && suggestions.length > 0 ? (
+        <TextField
+          {...ROW_FIELD}
+          label={pickupField ? 'FROM (Pickup City) *' : 'TO (Drop City) *'}
+          icon={
+            <Ionicons
+              name={pickupField ? 'location' : 'flag'}
+              size={18}
+              color={pickupField ? tone.blue600 : tone.red600}
+            />
+          }
+          trailing={
+            value !== '' ? (
+              <Pressable
+                onPress={() => clearCity(field)}
+                style={styles.cityClear}
+                accessibilityRole="button"
+                accessibilityLabel="Clear city"
+                testID={`${id}Clear`}
+              >
+                <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
+              </Pressable>
+            ) : null
+          }
+          rowStyle={[styles.fieldRow, styles.cityRow]}
+          style={styles.rowInput}
+          value={value}
+          onChangeText={(text) => handleCityChange(field, text)}
+          onFocus={() => {
+            if (suggestions[field].length > 0) setOpenList(field);
+          }}
+          placeholder={
+            pickupField
+              ? `Search pickup city (e.g. ${CAB_PICKUP_EXAMPLES})`
+              : `Search drop city (e.g. ${CAB_DROP_EXAMPLES})`
+          }
+          testID={`${id}Input`}
+        />
+        {openList === field && suggestions[field].length > 0 ? (
           <View style={styles.suggestions} testID={`${id}Suggestions`}>
-            {suggestions.map((suggestion, index) => (
+            {suggestions[field].map((suggestion, index) => (
               <Pressable
                 key={`${textOf(suggestion.city)}-${index}`}
                 style={styles.suggestion}
@@ -425,6 +436,63 @@ export function TaxiBookingScreen({
       </View>
     );
   };
+
+  const renderVehicle = (vehicle: TaxiVehicle, index: number) => {
+    const id = textOf(vehicle.id) || String(index);
+    const selected = selectedVehicle !== null && selectedVehicle.id === vehicle.id;
+    const seats = readInteger(vehicle.seating_capacity) ?? 4;
+    const image = getVehicleImageUrl(vehicle);
+    return (
+      <Pressable
+        key={`${id}-${index}`}
+        style={[styles.vehicle, selected && styles.vehicleSelected]}
+        onPress={() => setSelectedVehicle(vehicle)}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        testID={`vehicleCard-${id}`}
+      >
+        {image !== '' ? (
+          <Image source={{ uri: image }} style={styles.thumb} resizeMode="contain" />
+        ) : null}
+        <View style={styles.vehicleBody}>
+          <View style={styles.vehicleTitleRow}>
+            <Text style={styles.vehicleName}>{textOf(vehicle.vehicle_name)}</Text>
+            {seats >= passengers ? (
+              <Text style={styles.recommended} testID={`vehicleRecommended-${id}`}>
+                ⭐ Recommended
+              </Text>
+            ) : null}
+          </View>
+          <Text style={styles.vehicleSeats}>{`${seats} Seater • AC • Driver Included`}</Text>
+          <Text style={styles.vehicleDescription} numberOfLines={2}>
+            {textOf(vehicle.description) || 'Comfortable AC cab for outstation travel.'}
+          </Text>
+        </View>
+        <View style={styles.vehicleRight}>
+          <Text style={styles.vehicleFare} testID={`vehicleFare-${id}`}>
+            {formatAmount(fareFor(vehicle).totalFare, CAB_AMOUNT)}
+          </Text>
+          {selected ? (
+            <Text style={styles.selectedPill} testID={`vehicleSelected-${id}`}>
+              Selected
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  };
+
+  const estimateRow = (label: string, value: number, testID: string, strong = false) => (
+    <LabelValueRow
+      label={label}
+      value={formatAmount(value, CAB_AMOUNT)}
+      style={styles.estimateRow}
+      labelStyle={strong && styles.strongLabel}
+      valueStyle={strong ? styles.strongValue : styles.estimateValue}
+      valueTestID={testID}
+    />
+  );
+  const estimateImage = selectedVehicle ? getVehicleImageUrl(selectedVehicle) : '';
 
   const renderBook = () => (
     <ScrollView
@@ -476,29 +544,11 @@ export function TaxiBookingScreen({
         </View>
       ) : null}
 
-      <View style={styles.segment}>
-        {(
-          [
-            ['one_way', 'One Way', 'taxiTripOneWay'],
-            ['round_trip', 'Round Trip', 'taxiTripRound'],
-          ] as const
-        ).map(([key, label, id]) => (
-          <Pressable
-            key={key}
-            style={[styles.segmentButton, tripType === key && styles.segmentActive]}
-            onPress={() => setTripType(key)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: tripType === key }}
-            testID={id}
-          >
-            <Text style={[styles.segmentText, tripType === key && styles.white]}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      {segmentBar(TRIP_TYPES, tripType, setTripType, SEGMENT_LOOKS.tripTypes)}
 
       <View style={styles.card}>
-        {renderCityField('pickup')}
-        {renderCityField('drop')}
+        {cityField('pickup')}
+        {cityField('drop')}
         {routeLoading ? (
           <View style={styles.routeLine} testID="taxiRouteLoading">
             <ActivityIndicator size="small" color={COLORS.primary} />
@@ -513,60 +563,40 @@ export function TaxiBookingScreen({
           </Text>
         ) : null}
         <View style={styles.pair}>
-          <Field
-            label="Departure Date *"
-            value={date}
-            onChangeText={setDate}
-            testID="taxiDateInput"
-          />
-          <Field label="Pickup Time *" value={time} onChangeText={setTime} testID="taxiTimeInput" />
+          {boxField('Departure Date *', date, setDate, 'taxiDateInput')}
+          {boxField('Pickup Time *', time, setTime, 'taxiTimeInput')}
         </View>
         {roundTrip ? (
           <View style={styles.pair}>
-            <Field
-              label="Return Date *"
-              value={returnDate}
-              onChangeText={setReturnDate}
-              testID="taxiReturnDateInput"
-            />
-            <Field
-              label="Return Time *"
-              value={returnTime}
-              onChangeText={setReturnTime}
-              testID="taxiReturnTimeInput"
-            />
+            {boxField('Return Date *', returnDate, setReturnDate, 'taxiReturnDateInput')}
+            {boxField('Return Time *', returnTime, setReturnTime, 'taxiReturnTimeInput')}
           </View>
         ) : null}
         <Text style={styles.label}>Number of Passengers</Text>
         <View style={styles.paxRow}>
           {PASSENGER_COUNTS.map((count) => (
-            <Pressable
+            <PickChip
               key={count}
-              style={[styles.pax, passengers === count && styles.paxChosen]}
+              label={`${count} Pax`}
+              selected={passengers === count}
               onPress={() => setPassengers(count)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: passengers === count }}
+              style={styles.pax}
               testID={`taxiPax-${count}`}
-            >
-              <Text style={[styles.paxText, passengers === count && styles.white]}>
-                {`${count} Pax`}
-              </Text>
-            </Pressable>
+            />
           ))}
         </View>
-        <Text style={styles.label}>Estimated Distance (KM)</Text>
-        <View style={styles.kmRow}>
-          <TextInput
-            style={styles.kmInput}
-            value={kmText}
-            onChangeText={handleKmChange}
-            placeholder="e.g. 150"
-            placeholderTextColor={COLORS.textMuted}
-            keyboardType="numeric"
-            testID="taxiKmInput"
-          />
-          <Text style={styles.kmUnit}>KM</Text>
-        </View>
+        <TextField
+          {...ROW_FIELD}
+          label="Estimated Distance (KM)"
+          trailing={<Text style={styles.kmUnit}>KM</Text>}
+          rowStyle={[styles.fieldRow, styles.kmRow]}
+          style={[styles.rowInput, styles.kmInput]}
+          value={kmText}
+          onChangeText={handleKmChange}
+          placeholder="e.g. 150"
+          keyboardType="numeric"
+          testID="taxiKmInput"
+        />
         {km > 0 ? (
           <Text style={styles.travelTime} testID="taxiTravelTime">
             {'⏱ Estimated Travel Time: '}
@@ -580,63 +610,14 @@ export function TaxiBookingScreen({
       {vehiclesLoading ? (
         <ActivityIndicator color={COLORS.primary} testID="taxiVehiclesLoading" />
       ) : (
-        vehicles.map((vehicle, index) => {
-          const id = textOf(vehicle.id) || String(index);
-          const selected = selectedVehicle !== null && selectedVehicle.id === vehicle.id;
-          const seats = readInteger(vehicle.seating_capacity);
-          const capacity = seats ?? 4;
-          return (
-            <Pressable
-              key={`${id}-${index}`}
-              style={[styles.vehicle, selected && styles.vehicleSelected]}
-              onPress={() => setSelectedVehicle(vehicle)}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              testID={`vehicleCard-${id}`}
-            >
-              {getVehicleImageUrl(vehicle) !== '' ? (
-                <Image
-                  source={{ uri: getVehicleImageUrl(vehicle) }}
-                  style={styles.thumb}
-                  resizeMode="contain"
-                />
-              ) : null}
-              <View style={styles.vehicleBody}>
-                <View style={styles.vehicleTitleRow}>
-                  <Text style={styles.vehicleName}>{textOf(vehicle.vehicle_name)}</Text>
-                  {capacity >= passengers ? (
-                    <Text style={styles.recommended} testID={`vehicleRecommended-${id}`}>
-                      ⭐ Recommended
-                    </Text>
-                  ) : null}
-                </View>
-                <Text style={styles.vehicleSeats}>
-                  {`${seats !== null ? seats : 4} Seater • AC • Driver Included`}
-                </Text>
-                <Text style={styles.vehicleDescription} numberOfLines={2}>
-                  {textOf(vehicle.description) || 'Comfortable AC cab for outstation travel.'}
-                </Text>
-              </View>
-              <View style={styles.vehicleRight}>
-                <Text style={styles.vehicleFare} testID={`vehicleFare-${id}`}>
-                  {formatAmount(fareFor(vehicle).totalFare, CAB_AMOUNT)}
-                </Text>
-                {selected ? (
-                  <Text style={styles.selectedPill} testID={`vehicleSelected-${id}`}>
-                    Selected
-                  </Text>
-                ) : null}
-              </View>
-            </Pressable>
-          );
-        })
+        vehicles.map(renderVehicle)
       )}
 
       <View style={styles.estimate} testID="taxiEstimate">
         <View style={styles.estimateHead}>
-          {selectedVehicle && getVehicleImageUrl(selectedVehicle) !== '' ? (
+          {estimateImage !== '' ? (
             <Image
-              source={{ uri: getVehicleImageUrl(selectedVehicle) }}
+              source={{ uri: estimateImage }}
               style={styles.estimateThumb}
               resizeMode="contain"
             />
@@ -652,34 +633,20 @@ export function TaxiBookingScreen({
             </Text>
           </View>
         </View>
-        <EstimateRow label="Base Fare:" value={fare.base} testID="estimateBase" />
-        <EstimateRow label="Distance Charge:" value={fare.distCharge} testID="estimateDistance" />
-        <EstimateRow
-          label={`Driver Allowance${roundTrip ? ' (1.5x)' : ''}:`}
-          value={fare.allowance}
-          testID="estimateAllowance"
-        />
-        <EstimateRow label="Toll & State Taxes:" value={fare.tollAndTax} testID="estimateToll" />
-        {fare.nightCharge > 0 ? (
-          <EstimateRow
-            label="Night Charges (10 PM - 6 AM):"
-            value={fare.nightCharge}
-            testID="estimateNight"
-          />
-        ) : null}
+        {estimateRow('Base Fare:', fare.base, 'estimateBase')}
+        {estimateRow('Distance Charge:', fare.distCharge, 'estimateDistance')}
+        {estimateRow(
+          `Driver Allowance${roundTrip ? ' (1.5x)' : ''}:`,
+          fare.allowance,
+          'estimateAllowance',
+        )}
+        {estimateRow('Toll & State Taxes:', fare.tollAndTax, 'estimateToll')}
+        {fare.nightCharge > 0
+          ? estimateRow('Night Charges (10 PM - 6 AM):', fare.nightCharge, 'estimateNight')
+          : null}
         <View style={styles.divider} />
-        <EstimateRow
-          label="Estimated Total Trip Fare:"
-          value={fare.totalFare}
-          strong
-          testID="estimateTotal"
-        />
-        <EstimateRow
-          label="Required Wallet Advance (40%):"
-          value={fare.advance}
-          strong
-          testID="estimateAdvance"
-        />
+        {estimateRow('Estimated Total Trip Fare:', fare.totalFare, 'estimateTotal', true)}
+        {estimateRow('Required Wallet Advance (40%):', fare.advance, 'estimateAdvance', true)}
         <Text style={styles.note} testID="estimateBalanceNote">
           {`Balance 60% (${formatAmount(
             fare.balance,
@@ -689,22 +656,16 @@ export function TaxiBookingScreen({
       </View>
 
       <View style={styles.card}>
-        <Field
-          label="Passenger Full Name *"
-          value={passengerName}
-          onChangeText={setPassengerName}
-          placeholder="Passenger Name"
-          testID="taxiPassengerName"
-        />
-        <Field
-          label="Passenger Mobile Number *"
-          value={passengerMobile}
-          onChangeText={setPassengerMobile}
-          placeholder="10-digit mobile number"
-          keyboardType="phone-pad"
-          maxLength={10}
-          testID="taxiPassengerMobile"
-        />
+        {boxField('Passenger Full Name *', passengerName, setPassengerName, 'taxiPassengerName', {
+          placeholder: 'Passenger Name',
+        })}
+        {boxField(
+          'Passenger Mobile Number *',
+          passengerMobile,
+          setPassengerMobile,
+          'taxiPassengerMobile',
+          { placeholder: '10-digit mobile number', keyboardType: 'phone-pad', maxLength: 10 },
+        )}
         <Pressable
           onPress={() => setAddressOpen((open) => !open)}
           accessibilityRole="button"
@@ -718,90 +679,68 @@ export function TaxiBookingScreen({
         </Pressable>
         {addressOpen ? (
           <View>
-            <Field
-              label="Alternate Mobile (Optional)"
-              value={alternateMobile}
-              onChangeText={setAlternateMobile}
-              placeholder="Alternate phone number"
-              keyboardType="phone-pad"
-              testID="taxiAltMobile"
-            />
-            <Field
-              label="Pickup Doorstep Address"
-              value={pickupAddress}
-              onChangeText={setPickupAddress}
-              placeholder="Exact house, landmark or hotel address"
-              multiline
-              testID="taxiPickupAddress"
-            />
-            <Field
-              label="Drop Destination Address"
-              value={dropAddress}
-              onChangeText={setDropAddress}
-              placeholder="Exact drop destination location"
-              multiline
-              testID="taxiDropAddress"
-            />
-            <Field
-              label="Special Instructions / Remarks"
-              value={remarks}
-              onChangeText={setRemarks}
-              placeholder="e.g. Flight/train arrival time, baggage note"
-              testID="taxiRemarks"
-            />
+            {boxField(
+              'Alternate Mobile (Optional)',
+              alternateMobile,
+              setAlternateMobile,
+              'taxiAltMobile',
+              { placeholder: 'Alternate phone number', keyboardType: 'phone-pad' },
+            )}
+            {boxField(
+              'Pickup Doorstep Address',
+              pickupAddress,
+              setPickupAddress,
+              'taxiPickupAddress',
+              {
+                placeholder: 'Exact house, landmark or hotel address',
+                multiline: true,
+              },
+            )}
+            {boxField('Drop Destination Address', dropAddress, setDropAddress, 'taxiDropAddress', {
+              placeholder: 'Exact drop destination location',
+              multiline: true,
+            })}
+            {boxField('Special Instructions / Remarks', remarks, setRemarks, 'taxiRemarks', {
+              placeholder: 'e.g. Flight/train arrival time, baggage note',
+            })}
           </View>
         ) : null}
       </View>
 
-      <Pressable
-        style={[styles.bookButton, booking && styles.dimmed]}
-        onPress={() => {
-          handleBookCab();
-        }}
-        disabled={booking}
-        accessibilityRole="button"
+      <WalletPayButton
+        label={`CONFIRM & BOOK CAB (ADVANCE ${formatAmount(fare.advance, CAB_AMOUNT)})`}
+        busy={booking.busy}
+        onPress={() => void handleBookCab()}
         testID="taxiBookButton"
-      >
-        {booking ? (
-          <ActivityIndicator color={tone.white} testID="taxiBookSpinner" />
-        ) : (
-          <Text style={styles.bookText}>
-            {`CONFIRM & BOOK CAB (ADVANCE ${formatAmount(fare.advance, CAB_AMOUNT)})`}
-          </Text>
-        )}
-      </Pressable>
+        spinnerTestID="taxiBookSpinner"
+        style={styles.bookButton}
+      />
     </ScrollView>
   );
 
   return (
     <View style={styles.screen} testID="taxiBookingScreen">
-      <View style={styles.tabs}>
-        <Pressable
-          style={[styles.tab, tab === 'book' && styles.tabActive]}
-          onPress={() => showTab('book')}
-          accessibilityRole="button"
-          accessibilityState={{ selected: tab === 'book' }}
-          testID="taxiTabBook"
-        >
-          <Text style={[styles.tabText, tab === 'book' && styles.tabTextActive]}>Book Cab</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.tab, tab === 'trips' && styles.tabActive]}
-          onPress={() => showTab('trips')}
-          accessibilityRole="button"
-          accessibilityState={{ selected: tab === 'trips' }}
-          testID="taxiTabTrips"
-        >
-          <Text style={[styles.tabText, tab === 'trips' && styles.tabTextActive]}>My Trips</Text>
-          {trips.length > 0 ? (
-            <View style={styles.tabBadge}>
-              <Text style={styles.tabBadgeText} testID="taxiTripsBadge">
-                {trips.length}
-              </Text>
-            </View>
-          ) : null}
-        </Pressable>
-      </View>
+      {segmentBar(
+        [
+          { key: 'book', label: 'Book Cab', testID: 'taxiTabBook' },
+          {
+            key: 'trips',
+            label: 'My Trips',
+            testID: 'taxiTabTrips',
+            badge:
+              trips.length > 0 ? (
+                <View style={styles.tabBadge}>
+                  <Text style={styles.tabBadgeText} testID="taxiTripsBadge">
+                    {trips.length}
+                  </Text>
+                </View>
+              ) : null,
+          },
+        ],
+        tab,
+        showTab,
+        SEGMENT_LOOKS.tabs,
+      )}
       {tab === 'book' ? (
         renderBook()
       ) : (
@@ -809,12 +748,49 @@ export function TaxiBookingScreen({
           trips={trips}
           loading={tripsLoading}
           refreshing={refreshing}
-          onRefresh={() => {
-            onRefreshTrips();
-          }}
+          onRefresh={() => void loadTrips(setRefreshing)}
           onBookFirst={() => showTab('book')}
         />
       )}
+    </View>
+  );
+}
+
+interface Segment<K extends string> {
+  key: K;
+  label: string;
+  testID: string;
+  /** After the label (a count). */
+  badge?: ReactNode;
+}
+
+type SegmentLook = (typeof SEGMENT_LOOKS)[keyof typeof SEGMENT_LOOKS];
+
+/** A bar of equal segments, one of them chosen: the tab's two pages, the trip types. */
+function segmentBar<K extends string>(
+  segments: readonly Segment<K>[],
+  selected: K,
+  onSelect: (key: K) => void,
+  look: SegmentLook,
+) {
+  return (
+    <View style={[styles.segmentBar, look.bar]}>
+      {segments.map(({ key, label, testID, badge }) => {
+        const active = key === selected;
+        return (
+          <Pressable
+            key={key}
+            style={[styles.segment, active && look.active]}
+            onPress={() => onSelect(key)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            testID={testID}
+          >
+            <Text style={[styles.segmentText, active && look.activeText]}>{label}</Text>
+            {badge}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
@@ -828,68 +804,21 @@ function isGivenKm(value: unknown): boolean {
   return typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 }
 
-interface FieldProps extends TextInputProps {
-  label: string;
-  testID: string;
-}
-
-function Field({ label, testID, style, multiline, ...input }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={[styles.input, multiline && styles.multiline, style]}
-        placeholderTextColor={COLORS.textMuted}
-        multiline={multiline}
-        testID={testID}
-        {...input}
-      />
-    </View>
-  );
-}
-
-function EstimateRow({
-  label,
-  value,
-  strong,
-  testID,
-}: {
-  label: string;
-  value: number;
-  strong?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={styles.estimateRow}>
-      <Text style={[styles.estimateLabel, strong && styles.strong]}>{label}</Text>
-      <Text style={[styles.estimateValue, strong && styles.strongValue]} testID={testID}>
-        {formatAmount(value, CAB_AMOUNT)}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  tabs: {
-    flexDirection: 'row',
-    margin: 12,
-    marginBottom: 4,
-    backgroundColor: tone.slate200,
-    borderRadius: 12,
-    padding: 4,
-  },
-  tab: {
+  segmentBar: { flexDirection: 'row', borderRadius: radius.lg, padding: space.xs },
+  segment: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 9,
     borderRadius: 9,
-    gap: 6,
+    gap: space.sm,
   },
+  segmentText: { fontWeight: '700', color: COLORS.textSecondary },
+  tabs: { margin: space.xl, marginBottom: space.xs, backgroundColor: tone.slate200 },
   tabActive: { backgroundColor: tone.white },
-  tabText: { fontWeight: '700', color: COLORS.textSecondary },
   tabTextActive: { color: COLORS.primary },
   tabBadge: {
     backgroundColor: COLORS.primary,
@@ -898,198 +827,186 @@ const styles = StyleSheet.create({
     height: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
   },
-  tabBadgeText: { color: tone.white, fontSize: 10, fontWeight: '800' },
-  page: { padding: 12, paddingBottom: 32 },
+  tabBadgeText: { color: tone.white, fontSize: fontSize.micro, fontWeight: '800' },
+  page: { padding: space.xl, paddingBottom: 32 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.xl,
     backgroundColor: COLORS.primaryDark,
-    borderRadius: 16,
-    padding: 14,
+    borderRadius: radius.xxl,
+    padding: space.row,
   },
   bannerText: { flex: 1 },
-  bannerTitle: { color: tone.white, fontSize: 16, fontWeight: '800' },
-  bannerLine: { color: tone.blue200, fontSize: 12, marginTop: 2 },
+  bannerTitle: { color: tone.white, fontSize: fontSize.large, fontWeight: '800' },
+  bannerLine: { color: tone.blue200, fontSize: fontSize.small, marginTop: space.xxs },
   heading: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '800',
     color: COLORS.textSecondary,
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: space.xxl,
+    marginBottom: space.md,
   },
-  routeChips: { gap: 8 },
+  routeChips: { gap: space.md },
   routeChip: {
     backgroundColor: tone.white,
     borderWidth: 1,
     borderColor: COLORS.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
   },
   routeChipChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  routeChipTitle: { fontSize: 13, fontWeight: '800', color: COLORS.textPrimary },
-  routeChipLine: { fontSize: 11, color: COLORS.textSecondary, marginTop: 2 },
+  routeChipTitle: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
+  routeChipLine: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xxs },
   white: { color: tone.white },
   whiteSoft: { color: tone.blue100 },
-  segment: {
-    flexDirection: 'row',
+  tripTypes: {
     backgroundColor: tone.white,
-    borderRadius: 12,
-    padding: 4,
-    marginTop: 14,
+    marginTop: space.row,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  segmentButton: { flex: 1, alignItems: 'center', paddingVertical: 9, borderRadius: 9 },
-  segmentActive: { backgroundColor: COLORS.primary },
-  segmentText: { fontWeight: '700', color: COLORS.textSecondary },
+  tripTypeActive: { backgroundColor: COLORS.primary },
   card: {
     backgroundColor: tone.white,
-    borderRadius: 16,
-    padding: 14,
-    marginTop: 12,
+    borderRadius: radius.xxl,
+    padding: space.row,
+    marginTop: space.xl,
     borderWidth: 1,
     borderColor: COLORS.border,
   },
   label: {
-    fontSize: 12,
+    fontSize: fontSize.small,
     fontWeight: '700',
     color: COLORS.textSecondary,
-    marginTop: 10,
+    marginTop: space.lg,
     marginBottom: 5,
   },
-  cityInputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    backgroundColor: tone.slate50,
-  },
-  cityInput: { flex: 1, paddingVertical: 10, fontSize: 14, color: COLORS.textPrimary },
+  flush: { marginBottom: 0 },
+  half: { flex: 1 },
+  multiline: { minHeight: 60, textAlignVertical: 'top' },
+  fieldRow: { borderRadius: radius.md, minHeight: 0 },
+  rowInput: { fontSize: fontSize.base },
+  cityRow: { paddingHorizontal: space.lg },
+  cityClear: { marginLeft: space.md },
   suggestions: {
     borderWidth: 1,
     borderColor: COLORS.border,
-    borderRadius: 10,
-    marginTop: 4,
+    borderRadius: radius.md,
+    marginTop: space.xs,
     backgroundColor: tone.white,
   },
   suggestion: {
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     paddingVertical: 9,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.borderLight,
   },
-  suggestionCity: { fontSize: 14, fontWeight: '700', color: COLORS.textPrimary },
-  suggestionDisplay: { fontSize: 12, color: COLORS.textSecondary },
-  routeLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
-  routeText: { fontSize: 12, color: COLORS.textSecondary },
+  suggestionCity: { fontSize: fontSize.base, fontWeight: '700', color: COLORS.textPrimary },
+  suggestionDisplay: { fontSize: fontSize.small, color: COLORS.textSecondary },
+  routeLine: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: space.lg },
+  routeText: { fontSize: fontSize.small, color: COLORS.textSecondary },
   bold: { fontWeight: '800', color: COLORS.textPrimary },
-  pair: { flexDirection: 'row', gap: 10 },
-  field: { flex: 1 },
-  input: FIELD_INPUT,
-  multiline: { minHeight: 60, textAlignVertical: 'top' },
-  paxRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  pax: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 18,
-    paddingHorizontal: 11,
-    paddingVertical: 6,
-    backgroundColor: tone.white,
-  },
-  paxChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  paxText: { fontSize: 12, fontWeight: '700', color: COLORS.textSecondary },
-  kmRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: 10,
-    backgroundColor: tone.slate50,
-    paddingRight: 12,
-  },
-  kmInput: {
-    flex: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: COLORS.textPrimary,
-  },
+  pair: { flexDirection: 'row', gap: space.lg },
+  paxRow: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  pax: { paddingHorizontal: 11 },
+  kmRow: { paddingLeft: 0 },
+  kmInput: { paddingHorizontal: space.xl },
   kmUnit: { fontWeight: '800', color: COLORS.textSecondary },
-  travelTime: { fontSize: 12, color: COLORS.textSecondary, marginTop: 8 },
+  travelTime: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.md },
   vehicle: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: tone.white,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: COLORS.border,
-    padding: 10,
-    marginBottom: 8,
-    gap: 10,
+    padding: space.lg,
+    marginBottom: space.md,
+    gap: space.lg,
   },
   vehicleSelected: { borderColor: COLORS.primary, borderWidth: 2, backgroundColor: tone.blueMist },
   thumb: { width: 64, height: 44 },
   vehicleBody: { flex: 1 },
-  vehicleTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  vehicleName: { fontSize: 14, fontWeight: '800', color: COLORS.textPrimary },
+  vehicleTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.sm },
+  vehicleName: { fontSize: fontSize.base, fontWeight: '800', color: COLORS.textPrimary },
   recommended: {
-    fontSize: 10,
+    fontSize: fontSize.micro,
     fontWeight: '800',
     color: tone.amber700,
     backgroundColor: tone.amber50,
-    borderRadius: 6,
+    borderRadius: radius.xs,
     paddingHorizontal: 5,
     paddingVertical: 1,
     overflow: 'hidden',
   },
-  vehicleSeats: { fontSize: 11, color: COLORS.textSecondary, marginTop: 2 },
-  vehicleDescription: { fontSize: 11, color: COLORS.textMuted, marginTop: 2 },
-  vehicleRight: { alignItems: 'flex-end', gap: 4 },
-  vehicleFare: { fontSize: 15, fontWeight: '800', color: COLORS.primary },
+  vehicleSeats: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xxs },
+  vehicleDescription: { fontSize: fontSize.caption, color: COLORS.textMuted, marginTop: space.xxs },
+  vehicleRight: { alignItems: 'flex-end', gap: space.xs },
+  vehicleFare: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.primary },
   selectedPill: {
-    fontSize: 10,
+    fontSize: fontSize.micro,
     fontWeight: '800',
     color: tone.white,
     backgroundColor: COLORS.primary,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     paddingHorizontal: 7,
-    paddingVertical: 2,
+    paddingVertical: space.xxs,
     overflow: 'hidden',
   },
   estimate: {
     backgroundColor: tone.white,
-    borderRadius: 16,
-    padding: 14,
-    marginTop: 8,
+    borderRadius: radius.xxl,
+    padding: space.row,
+    marginTop: space.md,
     borderWidth: 1,
     borderColor: tone.blue200,
   },
-  estimateHead: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 8 },
-  estimateThumb: { width: 56, height: 40 },
-  estimateName: { fontSize: 15, fontWeight: '800', color: COLORS.textPrimary },
-  estimateTrip: { fontSize: 12, color: COLORS.textSecondary },
-  estimateRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  estimateLabel: { fontSize: 13, color: COLORS.textSecondary },
-  estimateValue: { fontSize: 13, fontWeight: '700', color: COLORS.textPrimary },
-  strong: { fontWeight: '800', color: COLORS.textPrimary },
-  strongValue: { fontSize: 15, fontWeight: '800', color: COLORS.primary },
-  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: 6 },
-  note: { fontSize: 12, color: tone.amber700, marginTop: 6 },
-  link: { color: COLORS.primary, fontWeight: '700', fontSize: 13, marginTop: 12 },
-  bookButton: {
-    marginTop: 16,
-    backgroundColor: tone.green700,
-    borderRadius: 14,
-    paddingVertical: 16,
+  estimateHead: {
+    flexDirection: 'row',
     alignItems: 'center',
+    gap: space.lg,
+    marginBottom: space.md,
   },
-  dimmed: { opacity: 0.6 },
-  bookText: { color: tone.white, fontWeight: '800', fontSize: 14 },
+  estimateThumb: { width: 56, height: 40 },
+  estimateName: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
+  estimateTrip: { fontSize: fontSize.small, color: COLORS.textSecondary },
+  estimateRow: { paddingVertical: 3 },
+  estimateValue: { fontWeight: '700' },
+  strongLabel: { fontWeight: '800', color: COLORS.textPrimary },
+  strongValue: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.primary },
+  divider: { height: 1, backgroundColor: COLORS.border, marginVertical: space.sm },
+  note: { fontSize: fontSize.small, color: tone.amber700, marginTop: space.sm },
+  link: { color: COLORS.primary, fontWeight: '700', fontSize: fontSize.body, marginTop: space.xl },
+  bookButton: {
+    marginHorizontal: 0,
+    marginTop: space.xxl,
+    borderRadius: radius.xl,
+    paddingVertical: space.xxl,
+  },
 });
+
+/** The page tabs on grey, the trip types on white. */
+const SEGMENT_LOOKS = {
+  tabs: { bar: styles.tabs, active: styles.tabActive, activeText: styles.tabTextActive },
+  tripTypes: { bar: styles.tripTypes, active: styles.tripTypeActive, activeText: styles.white },
+};
+
+/** The form's bordered rows (a city, the distance): no focus ring, the browser's outline kept. */
+const ROW_FIELD = {
+  look: 'row',
+  labelStyle: styles.label,
+  containerStyle: styles.flush,
+  focusRing: false,
+  hideWebOutline: false,
+} satisfies Partial<TextFieldProps>;
+
+/** The form's plain boxes, two to a line where they pair up. */
+const BOX_FIELD = {
+  look: 'box',
+  labelStyle: styles.label,
+  containerStyle: styles.half,
+} satisfies Partial<TextFieldProps>;

@@ -1,6 +1,7 @@
 // The shop cart of the phone: one key for the whole device, written whole on every change.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../hooks/useMountedRef';
 import { kvGet, kvSet } from '../platform/keyValueStore';
 import type { ShopProduct } from '../services/api/commerce';
 import { parseJson } from '../services/readers';
@@ -45,7 +46,7 @@ export function useShopCart() {
   // stored lines nor the new ones are lost.
   const earlyChanges = useRef<CartChange[]>([]);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
+  const alive = useMountedRef();
 
   const apply = useCallback((change: CartChange) => {
     const next = change(linesRef.current);
@@ -56,7 +57,6 @@ export function useShopCart() {
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     readStoredCart().then((stored) => {
       if (!alive.current) return;
       const changes = earlyChanges.current;
@@ -68,20 +68,22 @@ export function useShopCart() {
       if (changes.length > 0) writeStoredCart(next);
     });
     return () => {
-      alive.current = false;
       if (toastTimer.current) clearTimeout(toastTimer.current);
     };
-  }, []);
+  }, [alive]);
 
-  const showCartToast = useCallback((text: string) => {
-    setToastMessage(text);
-    // Each toast gets its own full time on screen.
-    if (toastTimer.current) clearTimeout(toastTimer.current);
-    toastTimer.current = setTimeout(() => {
-      toastTimer.current = null;
-      if (alive.current) setToastMessage('');
-    }, TOAST_MS);
-  }, []);
+  const showCartToast = useCallback(
+    (text: string) => {
+      setToastMessage(text);
+      // Each toast gets its own full time on screen.
+      if (toastTimer.current) clearTimeout(toastTimer.current);
+      toastTimer.current = setTimeout(() => {
+        toastTimer.current = null;
+        if (alive.current) setToastMessage('');
+      }, TOAST_MS);
+    },
+    [alive],
+  );
 
   const saveCart = useCallback((lines: CartLine[]) => apply(() => lines), [apply]);
 

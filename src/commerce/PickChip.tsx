@@ -1,0 +1,32 @@
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Chip } from '../ui/Chip';
+import { COLORS, tone } from '../ui/tokens';
+
+export interface PickChipProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+  /** Its size. */
+  style: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A white pill of the shop's and the cab tab's picks, blue while chosen. */
+export function PickChip({ style, textStyle, ...chip }: PickChipProps) {
+  return (
+    <Chip
+      {...chip}
+      style={[styles.chip, style]}
+      selectedStyle={styles.selected}
+      textStyle={[styles.text, textStyle]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 18, backgroundColor: tone.white },
+  selected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  text: { fontWeight: '700' },
+});
