@@ -65,4 +65,44 @@ module.exports = defineConfig([
     files: ['src/app/**'],
     rules: { 'no-restricted-imports': ['error', appSourceRestrictions] },
   },
+  {
+    // Sheets, pages and dialogs come from the kit; only the kit and the platform layer open
+    // React Native's modal window.
+    files: ['src/**'],
+    ignores: ['src/ui/**', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
+          message: 'Open a sheet, page or dialog from src/ui (Sheet, Page, Dialog, Overlay).',
+        },
+      ],
+    },
+  },
+  {
+    // The homes stand above the features: a feature folder never imports a home.
+    files: ['src/recharge/**', 'src/wallet/**', 'src/account/**', 'src/commerce/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...appSourceRestrictions,
+          patterns: [
+            ...appSourceRestrictions.patterns,
+            {
+              group: ['../app/*', '../../app/*', '../../../app/*'],
+              message: 'Only the entry imports the root; shared session rules live in src/session.',
+            },
+            {
+              group: ['../home', '../home/*', '../network', '../network/*'],
+              message:
+                'A feature folder does not import a home: what two screens share lives in src/ui, src/lib or src/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
