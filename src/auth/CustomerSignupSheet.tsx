@@ -5,7 +5,9 @@ import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
 import { SessionApi } from '../services/SessionApi';
 import { SecretToggle } from '../ui/SecretToggle';
-import { AuthSheet, FormButton, FormField } from './AuthSheet';
+import { AuthSheet } from './AuthSheet';
+import { FormButton } from './FormButton';
+import { FormField } from './FormField';
 import { keepMobileDigits, signupValidationError } from './formRules';
 
 interface Props {

@@ -5,7 +5,9 @@ import { AppAlert } from '../platform/alert';
 import { SessionApi } from '../services/SessionApi';
 import { StorageService } from '../services/StorageService';
 import { COLORS, tone } from '../ui/tokens';
-import { AuthSheet, FormButton, FormField } from './AuthSheet';
+import { AuthSheet } from './AuthSheet';
+import { FormButton } from './FormButton';
+import { FormField } from './FormField';
 import { hasTenDigits, keepMobileDigits } from './formRules';
 
 interface Props {

@@ -24,8 +24,9 @@ import { COLORS, tone } from '../ui/tokens';
 import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { Icon } from '../ui/Icon';
-import { FormButton, FormField } from './AuthSheet';
 import { CustomerSignupSheet } from './CustomerSignupSheet';
+import { FormButton } from './FormButton';
+import { FormField } from './FormField';
 import { ForgotPasswordSheet } from './ForgotPasswordSheet';
 import { keepMobileDigits, LOGIN_EMPTY_FIELDS_TEXT } from './formRules';
 

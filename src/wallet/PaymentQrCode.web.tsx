@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
+import { create } from 'qrcode/lib/core/qrcode';
 import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
 
 import { tone } from '../ui/tokens';
@@ -12,13 +12,21 @@ interface Props {
   testID?: string;
 }
 
+/** The code's modules as rows of 0 and 1, as the QR component lays them out. */
+function moduleRows(value: string): number[][] {
+  const { size, data } = create(value, { errorCorrectionLevel: 'M' }).modules;
+  return Array.from({ length: size }, (_, row) =>
+    Array.from({ length: size }, (_, col) => data[row * size + col]),
+  );
+}
+
 /**
  * The browser's payment QR: the same modules and path the phone's QR component draws, as the
  * page's own SVG, so the web build does without the SVG component library the phone needs.
  */
 export function PaymentQrCode({ value, size, testID }: Props) {
   const { path, cellSize } = useMemo(
-    () => transformMatrixIntoPath(genMatrix(value, 'M'), size),
+    () => transformMatrixIntoPath(moduleRows(value), size),
     [value, size],
   );
   return (
