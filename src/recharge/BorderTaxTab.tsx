@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
-import { Chip } from '../ui/Chip';
 import { LabelValueRow } from '../ui/LabelValueRow';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { ContactFields } from './ContactFields';
@@ -16,8 +15,9 @@ import { type BorderTaxEstimate, taxLineLabel } from './parivahanRules';
 import { PayButton } from './PayButton';
 import { PickerField } from './PickerField';
 import { SectionCard } from './SectionCard';
+import { type SegmentChoice, SegmentChips } from './SegmentChips';
 
-const TAX_MODES: [TaxMode, string, string][] = [
+const TAX_MODES: SegmentChoice<TaxMode>[] = [
   ['DAYS', 'Days', 'borderModeDays'],
   ['MONTHLY', 'Monthly', 'borderModeMonthly'],
 ];
@@ -97,20 +97,13 @@ export function BorderTaxTab({
         <View style={styles.modeRow}>
           <View style={styles.modeColumn}>
             <Text style={FIELD_LABEL.label}>Tax Mode</Text>
-            <View style={styles.toggleRow}>
-              {TAX_MODES.map(([mode, label, testID]) => (
-                <Chip
-                  key={mode}
-                  label={label}
-                  selected={form.taxMode === mode}
-                  onPress={() => onChange({ taxMode: mode })}
-                  testID={testID}
-                  style={styles.toggle}
-                  selectedStyle={styles.toggleOn}
-                  textStyle={styles.toggleText}
-                />
-              ))}
-            </View>
+            <SegmentChips
+              choices={TAX_MODES}
+              chosen={form.taxMode}
+              onChoose={(taxMode) => onChange({ taxMode })}
+              style={styles.toggleRow}
+              chipStyle={styles.toggle}
+            />
           </View>
           {form.taxMode === 'DAYS' ? (
             <View style={styles.daysColumn}>
@@ -173,16 +166,8 @@ const styles = StyleSheet.create({
   modeRow: { flexDirection: 'row', gap: space.xl },
   modeColumn: { flex: 2 },
   daysColumn: { flex: 1 },
-  toggleRow: { flexDirection: 'row', gap: space.sm },
-  toggle: {
-    flex: 1,
-    borderRadius: radius.md,
-    paddingVertical: space.lg,
-    alignItems: 'center',
-    backgroundColor: tone.slate50,
-  },
-  toggleOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  toggleText: { fontSize: fontSize.body, fontWeight: '700' },
+  toggleRow: { gap: space.sm },
+  toggle: { borderRadius: radius.md, backgroundColor: tone.slate50 },
   preview: { backgroundColor: tone.blue50, borderColor: tone.blue200, minHeight: 80 },
   previewTitle: { color: COLORS.primaryDark, fontSize: fontSize.base, marginBottom: space.md },
   previewDivider: { height: 1, backgroundColor: tone.blue200, marginVertical: space.sm },

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { PullDownScrollProps } from '../hooks/usePullDown';
 import type { BorderTaxRecord, EChallanRecord } from '../services/api/bills';
-import { Chip } from '../ui/Chip';
 import { ListState } from '../ui/ListState';
-import { COLORS, fontSize, radius, space } from '../ui/tokens';
+import { COLORS, radius, space } from '../ui/tokens';
 import { textOf } from './decimalText';
 import type { HistoryList } from './parivahanData';
 import { borderTaxRecordView, eChallanRecordView } from './parivahanRules';
+import { type SegmentChoice, SegmentChips } from './SegmentChips';
 import { VehicleRecordCard } from './VehicleRecordCard';
 
 export interface ParivahanHistoryTabProps {
@@ -41,7 +41,7 @@ export function ParivahanHistoryTab({
     : borderList
       ? borderHistory
       : challanHistory;
-  const switches: [HistoryList, string, string][] = [
+  const switches: SegmentChoice<HistoryList>[] = [
     ['border_tax', `Border Tax (${borderHistory.length})`, 'historyBorderTaxButton'],
     ['challan', `E-Challans (${challanHistory.length})`, 'historyChallanButton'],
   ];
@@ -54,20 +54,13 @@ export function ParivahanHistoryTab({
       {...scrollProps}
       testID="historyList"
       ListHeaderComponent={
-        <View style={styles.switches}>
-          {switches.map(([key, label, testID]) => (
-            <Chip
-              key={key}
-              label={label}
-              selected={list === key}
-              onPress={() => onChooseList(key)}
-              testID={testID}
-              style={styles.switch}
-              selectedStyle={styles.switchChosen}
-              textStyle={styles.switchText}
-            />
-          ))}
-        </View>
+        <SegmentChips
+          choices={switches}
+          chosen={list}
+          onChoose={onChooseList}
+          style={styles.switches}
+          chipStyle={styles.switch}
+        />
       }
       ListEmptyComponent={
         refreshing ? (
@@ -108,16 +101,8 @@ export function ParivahanHistoryTab({
 
 const styles = StyleSheet.create({
   list: { padding: space.row, paddingBottom: 24 },
-  switches: { flexDirection: 'row', gap: space.lg, marginBottom: space.xl },
-  switch: {
-    flex: 1,
-    borderRadius: radius.lg,
-    backgroundColor: COLORS.surface,
-    paddingVertical: space.lg,
-    alignItems: 'center',
-  },
-  switchChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  switchText: { fontSize: fontSize.body, fontWeight: '700' },
+  switches: { gap: space.lg, marginBottom: space.xl },
+  switch: { borderRadius: radius.lg, backgroundColor: COLORS.surface },
   spinner: { paddingVertical: 0, marginTop: 40 },
   empty: { paddingVertical: 40, gap: space.lg },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SheetHeader } from '../ui/SheetHeader';
 import { COLORS, fontSize, space } from '../ui/tokens';
 import { CardDialog } from './CardDialog';
+import { PinDialogButtons } from './PinDialogButtons';
 
 /** The PIN page's dialogs; `${name}Dialog` is the card's test id, `${name}DialogClose` its cross. */
 export type PinDialogName = 'pinToggle' | 'pinSave' | 'pinForgot';
@@ -25,7 +26,20 @@ export interface PinDialogProps {
   closeDisabled?: boolean;
   /** What the dialog asks for, under its title. */
   text?: string;
+  /**
+   * Given, the dialog's foot under the form: "Cancel" (`${name}Cancel`), which closes it, and
+   * the confirming button.
+   */
+  confirm?: PinDialogConfirm;
   children: ReactNode;
+}
+
+export interface PinDialogConfirm {
+  label: string;
+  onConfirm: () => void;
+  testID: string;
+  /** The dialog's request is out: the button waits, and "Cancel" with it. */
+  busy: boolean;
 }
 
 /**
@@ -39,6 +53,7 @@ export function PinDialog({
   onClose,
   closeDisabled = false,
   text,
+  confirm,
   children,
 }: PinDialogProps) {
   return (
@@ -54,6 +69,16 @@ export function PinDialog({
       />
       {text !== undefined && <Text style={styles.text}>{text}</Text>}
       {children}
+      {confirm !== undefined && (
+        <PinDialogButtons
+          onCancel={() => onClose(name)}
+          cancelTestID={`${name}Cancel`}
+          confirmLabel={confirm.label}
+          busy={confirm.busy}
+          onConfirm={confirm.onConfirm}
+          confirmTestID={confirm.testID}
+        />
+      )}
     </CardDialog>
   );
 }

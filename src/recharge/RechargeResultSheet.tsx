@@ -8,6 +8,7 @@ import { Button } from '../ui/Button';
 import { IconBox } from '../ui/IconBox';
 import { StatusPill } from '../ui/StatusPill';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { AmberNote } from './AmberNote';
 import { CelebrationOverlay } from './CelebrationOverlay';
 import { flowButtonLook } from './flowButtonLook';
 import { type ReceiptLine, ReceiptCard, receiptMono } from './ReceiptCard';
@@ -63,15 +64,7 @@ export function RechargeResultSheet({
       : null;
   const statusLine = (label: string, color: string, background: string): ReceiptLine => ({
     label: 'Status',
-    value: (
-      <StatusPill
-        label={label}
-        color={color}
-        background={background}
-        style={styles.pill}
-        textStyle={styles.pillText}
-      />
-    ),
+    value: <StatusPill label={label} color={color} background={background} style={styles.pill} />,
   });
 
   if (phase === 'processing') {
@@ -85,7 +78,10 @@ export function RechargeResultSheet({
           message="Communicating with operator network. Please wait."
         />
         <ReceiptCard selectable lines={sentLines} />
-        <AmberNote text="Please do not close the app while transaction is processing." />
+        <AmberNote
+          text="Please do not close the app while transaction is processing."
+          style={styles.note}
+        />
       </ResultFrame>
     );
   }
@@ -121,6 +117,7 @@ export function RechargeResultSheet({
               ? 'Wallet balance has been debited. The operator is finalizing the bill payment. You can track this in Reports.'
               : 'Wallet balance has been debited. The operator is finalizing the top-up. You can track this in Recharge History.'
           }
+          style={styles.note}
         />
         <DoneButton
           label="Check Live Status"
@@ -330,15 +327,6 @@ function Ring({
   );
 }
 
-function AmberNote({ text }: { text: string }) {
-  return (
-    <View style={styles.amberNote}>
-      <Ionicons name="information-circle" size={18} color={AMBER_DARK} />
-      <Text style={styles.amberNoteText}>{text}</Text>
-    </View>
-  );
-}
-
 function DoneButton({
   label = 'Done',
   color,
@@ -401,18 +389,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: 3,
   },
-  pillText: { fontSize: fontSize.small, fontWeight: '800' },
-  amberNote: {
-    flexDirection: 'row',
-    gap: space.md,
-    backgroundColor: tone.amber50,
-    borderWidth: 1,
-    borderColor: tone.amber200,
-    borderRadius: radius.lg,
-    padding: space.lg,
-    marginTop: space.xl,
-  },
-  amberNoteText: { flex: 1, fontSize: fontSize.small, color: tone.amber800, lineHeight: 17 },
+  note: { marginTop: space.xl },
   button: { marginTop: space.xl, minHeight: 50 },
   successPill: {
     alignSelf: 'center',

@@ -261,6 +261,12 @@ export function RechargeSecurityPinScreen({
             title={toggleWish ? 'Enable Security PIN' : 'Disable Security PIN'}
             onClose={closeDialog}
             closeDisabled={toggleAction.busy}
+            confirm={{
+              label: 'Confirm',
+              busy: toggleAction.busy,
+              onConfirm: handleConfirmTogglePin,
+              testID: 'pinToggleConfirm',
+            }}
             text={`Enter your 4-digit Transaction Security PIN to ${toggleWish ? 'activate' : 'disable'} recharge protection.`}
           >
             <PinField
@@ -272,14 +278,6 @@ export function RechargeSecurityPinScreen({
               centred
               testID="pinToggleInput"
             />
-            <PinDialogButtons
-              onCancel={() => closeDialog('pinToggle')}
-              cancelTestID="pinToggleCancel"
-              confirmLabel="Confirm"
-              busy={toggleAction.busy}
-              onConfirm={handleConfirmTogglePin}
-              confirmTestID="pinToggleConfirm"
-            />
           </PinDialog>
 
           <PinDialog
@@ -287,6 +285,12 @@ export function RechargeSecurityPinScreen({
             open={dialog}
             title={status.isSetup ? 'Change Recharge Security PIN' : 'Setup 4-Digit Security PIN'}
             onClose={closeDialog}
+            confirm={{
+              label: 'Save PIN',
+              busy: saveAction.busy,
+              onConfirm: handleSavePin,
+              testID: 'pinSaveButton',
+            }}
           >
             {status.isSetup ? (
               <PinField
@@ -301,14 +305,6 @@ export function RechargeSecurityPinScreen({
               value={saveForm}
               onChange={changeSave}
               testIDs={['pinNewInput', 'pinConfirmInput']}
-            />
-            <PinDialogButtons
-              onCancel={() => closeDialog('pinSave')}
-              cancelTestID="pinSaveCancel"
-              confirmLabel="Save PIN"
-              busy={saveAction.busy}
-              onConfirm={handleSavePin}
-              confirmTestID="pinSaveButton"
             />
           </PinDialog>
 

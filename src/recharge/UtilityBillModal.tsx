@@ -22,6 +22,7 @@ import { PageHeader } from '../ui/PageHeader';
 import { StatusPill } from '../ui/StatusPill';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, glass, radius, space, tone } from '../ui/tokens';
+import { AmberNote } from './AmberNote';
 import { BillPinDialog } from './BillPinDialog';
 import {
   BILL_SERVICES,
@@ -502,12 +503,13 @@ export function UtilityBillModal({
         ) : null}
 
         {notice !== '' ? (
-          <View style={styles.notice} testID="billNotice">
-            <Ionicons name="information-circle" size={18} color={tone.amber700} />
-            <Text style={styles.noticeText} testID="billNoticeText">
-              {notice}
-            </Text>
-          </View>
+          <AmberNote
+            text={notice}
+            testID="billNotice"
+            textTestID="billNoticeText"
+            iconColor={tone.amber700}
+            style={styles.notice}
+          />
         ) : null}
 
         <View style={styles.card}>
@@ -635,16 +637,7 @@ const styles = StyleSheet.create({
   billLine: { paddingVertical: 3, gap: space.lg },
   billValue: { fontWeight: '700' },
   billAmount: { fontSize: fontSize.large, fontWeight: '900', color: tone.emerald700 },
-  notice: {
-    flexDirection: 'row',
-    gap: space.md,
-    backgroundColor: COLORS.warningLight,
-    borderWidth: 1,
-    borderColor: COLORS.warningBorder,
-    borderRadius: radius.xl,
-    padding: space.xl,
-  },
-  noticeText: { flex: 1, fontSize: fontSize.small, color: tone.amber800, lineHeight: 17 },
+  notice: { borderRadius: radius.xl, padding: space.xl },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md, marginTop: space.lg },
   chip: { backgroundColor: tone.white },
   chipActive: { borderColor: COLORS.primary, backgroundColor: tone.blue50 },
