@@ -8,7 +8,7 @@ import {
   SUPPORT_EMAIL,
   SUPPORT_PHONE,
 } from '../services/settings';
-import { Button } from '../ui/Button';
+import { CloseBarButton } from '../ui/CloseBarButton';
 import { Dialog } from '../ui/Dialog';
 import { IconBox } from '../ui/IconBox';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
@@ -62,14 +62,7 @@ export function AboutAppDialog({ visible, onClose }: AboutAppDialogProps) {
         <Ionicons name="lock-closed" size={14} color={tone.green700} />
         <Text style={styles.secureText}>Secured by 256-Bit SSL Banking Grade Encryption</Text>
       </View>
-      <Button
-        label="CLOSE"
-        variant="dark"
-        onPress={onClose}
-        testID="aboutAppClose"
-        style={styles.close}
-        textStyle={styles.closeText}
-      />
+      <CloseBarButton onPress={onClose} testID="aboutAppClose" style={styles.close} />
     </Dialog>
   );
 }
@@ -109,5 +102,4 @@ const styles = StyleSheet.create({
   },
   secureText: { fontSize: fontSize.caption, color: tone.green700, fontWeight: '600', flex: 1 },
   close: { marginTop: space.xxl, alignSelf: 'stretch' },
-  closeText: { fontSize: fontSize.base, letterSpacing: 1 },
 });

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { SessionUser } from '../services/api/signIn';
-import { Button } from '../ui/Button';
+import { CloseBarButton } from '../ui/CloseBarButton';
 import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
 import { Sheet } from '../ui/Sheet';
@@ -102,13 +102,10 @@ export function AccountListSheet<T>({
           />
         )}
       </View>
-      <Button
-        label="CLOSE"
-        variant="dark"
+      <CloseBarButton
         onPress={onClose}
         testID={`${testID}CloseButton`}
         style={styles.closeButton}
-        textStyle={styles.closeButtonText}
       />
     </Sheet>
   );
@@ -156,7 +153,6 @@ const styles = StyleSheet.create({
   stateText: { lineHeight: 19 },
   emptyTitle: { fontSize: fontSize.medium },
   closeButton: { marginTop: space.row, paddingVertical: 13 },
-  closeButtonText: { fontSize: fontSize.base, letterSpacing: 1 },
 });
 
 const HEADER: SheetHeaderLook = {

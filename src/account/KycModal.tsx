@@ -20,12 +20,10 @@ import { Button } from '../ui/Button';
 import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
 import { askPictureSource, pickPicture } from '../ui/pickPicture';
-import { Sheet } from '../ui/Sheet';
 import { StatusPill } from '../ui/StatusPill';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import type { AccountSheetProps } from './AccountSheetProps';
-import { ACCOUNT_SHEET, ACCOUNT_SHEET_HEADER } from './accountSheetLook';
 import {
   buildKycSubmission,
   coordinatesText,
@@ -44,6 +42,7 @@ import {
   kycSubmitLabel,
 } from './kycRules';
 import { classifyKycStatus, type KycClass } from './kycStatus';
+import { TallAccountSheet } from './TallAccountSheet';
 
 export interface KycModalProps extends AccountSheetProps {
   onKycUpdated?: () => void;
@@ -419,8 +418,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
   };
 
   return (
-    <Sheet
-      {...ACCOUNT_SHEET}
+    <TallAccountSheet
       visible={visible}
       onClose={onClose}
       testID="kycModal"
@@ -439,8 +437,8 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
           </Text>
         </>
       }
-      header={{ ...ACCOUNT_SHEET_HEADER, style: [ACCOUNT_SHEET_HEADER.style, styles.header] }}
-      style={[ACCOUNT_SHEET.style, styles.sheet, { paddingBottom: bottomInset }]}
+      headerStyle={styles.header}
+      style={[styles.sheet, { paddingBottom: bottomInset }]}
     >
       {loading ? (
         <ListState
@@ -470,7 +468,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
           {kycClass === 'approved' ? renderVerified() : renderForm()}
         </ScrollView>
       )}
-    </Sheet>
+    </TallAccountSheet>
   );
 }
 

@@ -28,9 +28,10 @@ import {
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
 import { IconBox } from '../ui/IconBox';
+import { type LabelValueLine, LabelValueList } from '../ui/LabelValueList';
 import { LabelValueRow } from '../ui/LabelValueRow';
 import { StatusPill } from '../ui/StatusPill';
-import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { COLORS, fontSize, radius, refreshTint, space, tone } from '../ui/tokens';
 import { AboutAppDialog } from './AboutAppDialog';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { CommissionSlabModal } from './CommissionSlabModal';
@@ -353,7 +354,7 @@ export function ProfileScreen({
   const kycPill = KYC_PILL[kycClass];
   const block = { width: blockWidth };
   const sheetProps = { user, userPassword, onClose: closeSheet };
-  const details: [label: string, value: string, testID: string][] = [
+  const details: LabelValueLine[] = [
     ['User ID / Registered Mobile', loginId, 'profileLoginId'],
     [role === 'customer' ? 'Account Name' : 'Shop / Store Name', accountLabel, 'profileShopName'],
     ['Role Type', roleBadge.roleType, 'profileRoleType'],
@@ -364,12 +365,7 @@ export function ProfileScreen({
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handlePullRefresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
+          <RefreshControl refreshing={refreshing} onRefresh={handlePullRefresh} {...refreshTint} />
         }
         testID="profileScroll"
       >
@@ -453,15 +449,7 @@ export function ProfileScreen({
         <View style={block}>
           <Text style={styles.sectionTitle}>ACCOUNT CREDENTIALS</Text>
           <View style={styles.card}>
-            {details.map(([label, value, testID]) => (
-              <LabelValueRow
-                key={label}
-                label={label}
-                value={value}
-                valueTestID={testID}
-                {...DETAIL_LOOK}
-              />
-            ))}
+            <LabelValueList lines={details} {...DETAIL_LOOK} />
             <LabelValueRow
               label="KYC Status"
               value={

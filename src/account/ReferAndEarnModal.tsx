@@ -16,12 +16,12 @@ import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
 import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
-import { Sheet } from '../ui/Sheet';
 import { StatusPill } from '../ui/StatusPill';
-import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { COLORS, fontSize, radius, refreshTint, space, tone } from '../ui/tokens';
 import type { AccountSheetProps } from './AccountSheetProps';
-import { ACCOUNT_SHEET, FILLING_LOADING } from './accountSheetLook';
+import { FILLING_LOADING } from './accountSheetLook';
 import { countOf, referralBadgeColors, referralShareMessage, shownReferral } from './referralRules';
+import { TallAccountSheet } from './TallAccountSheet';
 import { textOf } from './textOf';
 
 export type ReferAndEarnModalProps = AccountSheetProps;
@@ -105,6 +105,26 @@ export function ReferAndEarnModal({
     await shareText({ title: 'Zorvikon Referral', message });
   };
 
+  // The label takes its icon's colour.
+  const shares = [
+    {
+      label: 'Share on WhatsApp',
+      icon: 'logo-whatsapp',
+      color: tone.white,
+      onPress: handleWhatsAppShare,
+      testID: 'referWhatsAppShare',
+      ground: styles.whatsapp,
+    },
+    {
+      label: 'Copy Link',
+      icon: 'link',
+      color: COLORS.primary,
+      onPress: handleCopyLink,
+      testID: 'referCopyLink',
+      ground: styles.light,
+    },
+  ] as const;
+
   const figures: [label: string, value: string, color: string, id: string][] = [
     ['Total Referred', countOf(record?.total_referrals), COLORS.textPrimary, 'total'],
     ['Qualified Referrals', countOf(record?.active_referrals), tone.emerald600, 'qualified'],
@@ -137,22 +157,17 @@ export function ReferAndEarnModal({
           />
         </View>
         <View style={styles.shareRow}>
-          <Button
-            label="Share on WhatsApp"
-            icon={<Ionicons name="logo-whatsapp" size={16} color={tone.white} />}
-            onPress={handleWhatsAppShare}
-            testID="referWhatsAppShare"
-            style={[styles.shareButton, styles.whatsapp]}
-            textStyle={styles.shareText}
-          />
-          <Button
-            label="Copy Link"
-            icon={<Ionicons name="link" size={16} color={COLORS.primary} />}
-            onPress={handleCopyLink}
-            testID="referCopyLink"
-            style={[styles.shareButton, styles.light]}
-            textStyle={[styles.shareText, styles.copyLinkText]}
-          />
+          {shares.map(({ label, icon, color, onPress, testID, ground }) => (
+            <Button
+              key={testID}
+              label={label}
+              icon={<Ionicons name={icon} size={16} color={color} />}
+              onPress={onPress}
+              testID={testID}
+              style={[styles.shareButton, ground]}
+              textStyle={[styles.shareText, { color }]}
+            />
+          ))}
           <Button
             label={<Ionicons name="share-social" size={18} color={COLORS.primary} />}
             onPress={handleNativeShare}
@@ -247,14 +262,13 @@ export function ReferAndEarnModal({
   );
 
   return (
-    <Sheet
-      {...ACCOUNT_SHEET}
+    <TallAccountSheet
       visible={visible}
       onClose={onClose}
       testID="referAndEarnModal"
       title="Refer & Earn Rewards"
       subtitle="Invite friends & earn 1% lifetime deposit commission"
-      style={[ACCOUNT_SHEET.style, styles.sheet]}
+      style={styles.sheet}
     >
       {loading && !record && !everLoaded ? (
         <ListState
@@ -270,17 +284,12 @@ export function ReferAndEarnModal({
           ListHeaderComponent={header}
           contentContainerStyle={styles.body}
           refreshControl={
-            <RefreshControl
-              refreshing={loading}
-              onRefresh={loadReferralDetails}
-              colors={[COLORS.primary]}
-              tintColor={COLORS.primary}
-            />
+            <RefreshControl refreshing={loading} onRefresh={loadReferralDetails} {...refreshTint} />
           }
           renderItem={({ item, index }) => <FriendCard item={item} index={index} />}
         />
       )}
-    </Sheet>
+    </TallAccountSheet>
   );
 }
 
@@ -354,7 +363,6 @@ const styles = StyleSheet.create({
   whatsapp: { backgroundColor: tone.green600 },
   light: { backgroundColor: tone.white },
   shareText: { fontWeight: '700', fontSize: fontSize.small },
-  copyLinkText: { color: COLORS.primary },
   shareIcon: {
     borderRadius: radius.md,
     paddingHorizontal: space.xl,

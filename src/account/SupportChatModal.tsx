@@ -30,8 +30,8 @@ import type {
 import { ApiService } from '../services/ApiService';
 import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
-import { HeaderButton } from '../ui/HeaderButton';
 import { ListState } from '../ui/ListState';
+import { PageHeader } from '../ui/PageHeader';
 import { askPictureSource, pickPicture } from '../ui/pickPicture';
 import { PictureViewer } from '../ui/PictureViewer';
 import { backdrop, COLORS, fontSize, glass, radius, space, tone } from '../ui/tokens';
@@ -287,28 +287,28 @@ export function SupportChatModal({
       style={[styles.root, { paddingTop: insets.top, bottom: keyboardShown ? keyboardHeight : 0 }]}
       testID="supportChatModal"
     >
-      <View style={styles.header}>
-        <HeaderButton
-          icon="arrow-back"
-          onPress={onClose}
-          testID="supportChatModalClose"
-          accessibilityLabel="Back"
-          style={styles.back}
-        />
-        <View style={styles.headerText}>
-          <Text style={styles.title}>Zorvikon Support Chat</Text>
-          <Text style={styles.status} numberOfLines={1} testID="supportChatStatus">
-            {chatStatusLine(thread)}
-          </Text>
-        </View>
-        <Button
-          label="+ New"
-          onPress={handleStartNew}
-          testID="supportChatNew"
-          style={styles.newButton}
-          textStyle={styles.newText}
-        />
-      </View>
+      <PageHeader
+        title="Zorvikon Support Chat"
+        subtitle={chatStatusLine(thread)}
+        subtitleTestID="supportChatStatus"
+        subtitleLines={1}
+        onBack={onClose}
+        backTestID="supportChatModalClose"
+        backIconSize={22}
+        backStyle={styles.back}
+        trailing={
+          <Button
+            label="+ New"
+            onPress={handleStartNew}
+            testID="supportChatNew"
+            style={styles.newButton}
+            textStyle={styles.newText}
+          />
+        }
+        style={styles.header}
+        titleStyle={styles.title}
+        subtitleStyle={styles.status}
+      />
 
       {connecting ? (
         <ListState
@@ -454,18 +454,10 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 30,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.lg,
-    backgroundColor: COLORS.primaryDark,
-    paddingHorizontal: space.xl,
-    paddingVertical: space.xl,
-  },
+  header: { gap: space.lg, paddingHorizontal: space.xl, paddingVertical: space.xl },
   back: { padding: space.sm },
-  headerText: { flex: 1 },
-  title: { color: tone.white, fontSize: fontSize.large, fontWeight: '800' },
-  status: { color: tone.blue200, fontSize: fontSize.caption, marginTop: space.xxs },
+  title: { fontSize: fontSize.large },
+  status: { color: tone.blue200, fontSize: fontSize.caption },
   newButton: {
     backgroundColor: glass.white15,
     borderRadius: radius.xl,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
@@ -7,7 +7,7 @@ import { SessionApi } from '../services/SessionApi';
 import { SecretToggle } from '../ui/SecretToggle';
 import { AuthSheet } from './AuthSheet';
 import { FormButton } from './FormButton';
-import { FormField } from './FormField';
+import { FormField, type FormFieldProps } from './FormField';
 import { keepMobileDigits, signupValidationError } from './formRules';
 
 interface Props {
@@ -81,11 +81,76 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
   };
 
   // One setting shows or hides both new-password fields.
-  const hiddenPassword: TextInputProps = {
+  const hiddenPassword = {
     secureTextEntry: !showPasswords,
     autoCapitalize: 'none',
     autoCorrect: false,
-  };
+  } as const;
+
+  const fields: (FormFieldProps & { testID: string })[] = [
+    {
+      label: 'Full Name',
+      icon: 'person-outline',
+      placeholder: 'Enter your full name',
+      value: fullName,
+      onChangeText: setFullName,
+      testID: 'signupNameInput',
+    },
+    {
+      label: 'Mobile Number',
+      icon: 'call-outline',
+      placeholder: '10-digit mobile number',
+      keyboardType: 'number-pad',
+      value: mobile,
+      onChangeText: (text) => setMobile(keepMobileDigits(text)),
+      testID: 'signupMobileInput',
+    },
+    {
+      label: 'Email Address (Optional)',
+      icon: 'mail-outline',
+      placeholder: 'yourname@example.com',
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      value: email,
+      onChangeText: setEmail,
+      testID: 'signupEmailInput',
+    },
+    {
+      label: 'Create Password',
+      icon: 'lock-closed-outline',
+      placeholder: 'Min 6 characters',
+      ...hiddenPassword,
+      value: password,
+      onChangeText: setPassword,
+      trailing: (
+        <SecretToggle
+          shown={showPasswords}
+          onToggle={() => setShowPasswords((shown) => !shown)}
+          testID="signupPasswordToggle"
+        />
+      ),
+      testID: 'signupPasswordInput',
+    },
+    {
+      label: 'Confirm Password',
+      icon: 'lock-closed-outline',
+      placeholder: 'Re-enter password',
+      ...hiddenPassword,
+      value: confirmPassword,
+      onChangeText: setConfirmPassword,
+      testID: 'signupConfirmInput',
+    },
+    {
+      label: 'Referral Code (Optional)',
+      icon: 'gift-outline',
+      placeholder: 'Enter referral code if any',
+      autoCapitalize: 'characters',
+      value: referralCode,
+      onChangeText: setReferralCode,
+      testID: 'signupReferralInput',
+    },
+  ];
 
   return (
     <AuthSheet
@@ -103,68 +168,9 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
         // The button sits below the fold on most phones; the bar shows there is more.
         persistentScrollbar
       >
-        <FormField
-          label="Full Name"
-          icon="person-outline"
-          placeholder="Enter your full name"
-          value={fullName}
-          onChangeText={setFullName}
-          testID="signupNameInput"
-        />
-        <FormField
-          label="Mobile Number"
-          icon="call-outline"
-          placeholder="10-digit mobile number"
-          keyboardType="number-pad"
-          value={mobile}
-          onChangeText={(text) => setMobile(keepMobileDigits(text))}
-          testID="signupMobileInput"
-        />
-        <FormField
-          label="Email Address (Optional)"
-          icon="mail-outline"
-          placeholder="yourname@example.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={email}
-          onChangeText={setEmail}
-          testID="signupEmailInput"
-        />
-        <FormField
-          label="Create Password"
-          icon="lock-closed-outline"
-          placeholder="Min 6 characters"
-          {...hiddenPassword}
-          value={password}
-          onChangeText={setPassword}
-          trailing={
-            <SecretToggle
-              shown={showPasswords}
-              onToggle={() => setShowPasswords((shown) => !shown)}
-              testID="signupPasswordToggle"
-            />
-          }
-          testID="signupPasswordInput"
-        />
-        <FormField
-          label="Confirm Password"
-          icon="lock-closed-outline"
-          placeholder="Re-enter password"
-          {...hiddenPassword}
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-          testID="signupConfirmInput"
-        />
-        <FormField
-          label="Referral Code (Optional)"
-          icon="gift-outline"
-          placeholder="Enter referral code if any"
-          autoCapitalize="characters"
-          value={referralCode}
-          onChangeText={setReferralCode}
-          testID="signupReferralInput"
-        />
+        {fields.map((field) => (
+          <FormField key={field.testID} {...field} />
+        ))}
         <FormButton
           label="CREATE CUSTOMER ACCOUNT"
           icon="checkmark-circle"

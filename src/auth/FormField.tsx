@@ -2,13 +2,13 @@ import { Icon, type KitGlyph } from '../ui/Icon';
 import { TextField, type TextFieldProps } from '../ui/TextField';
 import { COLORS } from '../ui/tokens';
 
-interface FieldProps extends Omit<TextFieldProps, 'icon' | 'label'> {
+export interface FormFieldProps extends Omit<TextFieldProps, 'icon' | 'label'> {
   label: string;
   icon: KitGlyph;
 }
 
 /** A labelled input row with a sign-in icon; the row and the icon show the focus. */
-export function FormField({ icon, ...field }: FieldProps) {
+export function FormField({ icon, ...field }: FormFieldProps) {
   return (
     <TextField
       icon={(focused) => (

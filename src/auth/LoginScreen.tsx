@@ -19,6 +19,7 @@ import type { ThemeConfig } from '../services/api/content';
 import type { SessionUser } from '../services/api/signIn';
 import { STORE_PAGE_URL } from '../services/settings';
 import { StorageService } from '../services/StorageService';
+import { ErrorBanner } from '../ui/ErrorBanner';
 import { SecretToggle } from '../ui/SecretToggle';
 import { COLORS, tone } from '../ui/tokens';
 import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
@@ -240,12 +241,7 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
           </Text>
 
           {errorText !== '' && (
-            <View style={styles.errorBox} testID="loginError">
-              <Icon name="alert-circle" size={18} color={tone.red600} />
-              <Text style={styles.errorText} testID="loginErrorText">
-                {errorText}
-              </Text>
-            </View>
+            <ErrorBanner message={errorText} testID="loginError" textTestID="loginErrorText" />
           )}
 
           <FormField
@@ -465,18 +461,6 @@ const styles = StyleSheet.create({
   },
   sslText: { fontSize: 10, fontWeight: '700', color: tone.emerald700 },
   intro: { marginTop: 4, marginBottom: 14, fontSize: 13, color: COLORS.textSecondary },
-  errorBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: tone.red50,
-    borderWidth: 1,
-    borderColor: tone.red200,
-    borderRadius: 12,
-    padding: 10,
-    marginBottom: 12,
-  },
-  errorText: { flex: 1, fontSize: 13, color: tone.red700, fontWeight: '600' },
   optionsRow: {
     flexDirection: 'row',
     alignItems: 'center',

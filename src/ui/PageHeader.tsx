@@ -40,6 +40,9 @@ export interface PageHeaderLook {
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
   titleTestID?: string;
+  subtitleTestID?: string;
+  /** How many lines the subtitle may take before it is cut (a status line that changes). */
+  subtitleLines?: number;
 }
 
 /** The dark bar across the top of a full-screen page: back arrow, title, line under it, action. */
@@ -60,6 +63,8 @@ export function PageHeader({
   titleStyle,
   subtitleStyle,
   titleTestID,
+  subtitleTestID,
+  subtitleLines,
 }: PageHeaderProps) {
   const row = (
     <>
@@ -83,7 +88,15 @@ export function PageHeader({
         ) : (
           title
         )}
-        {subtitle !== undefined && <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>}
+        {subtitle !== undefined && (
+          <Text
+            style={[styles.subtitle, subtitleStyle]}
+            numberOfLines={subtitleLines}
+            testID={subtitleTestID}
+          >
+            {subtitle}
+          </Text>
+        )}
       </View>
       {trailing}
     </>

@@ -267,3 +267,9 @@ export const shadow = {
     elevation: 6,
   },
 } as const;
+
+/** The pull-down spinner in the brand blue (`colors` on Android, `tintColor` on iOS). */
+export const refreshTint: { colors: string[]; tintColor: string } = {
+  colors: [COLORS.primary],
+  tintColor: COLORS.primary,
+};
