@@ -6,7 +6,6 @@ import { ApiService } from '../services/ApiService';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { Chip } from '../ui/Chip';
-import { HeaderButton } from '../ui/HeaderButton';
 import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
 import { Page } from '../ui/Page';
@@ -105,14 +104,8 @@ export function CommissionMarginsModal({
           subtitle="Your active margin rates on services"
           onBack={onClose}
           backTestID="commissionMarginsModalClose"
-          trailing={
-            <HeaderButton
-              icon="refresh"
-              onPress={() => void loadCommissions()}
-              accessibilityLabel="Refresh"
-              testID="commissionRefreshButton"
-            />
-          }
+          onRefresh={() => void loadCommissions()}
+          refreshTestID="commissionRefreshButton"
         />
       }
     >

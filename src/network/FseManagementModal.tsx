@@ -53,10 +53,12 @@ export type FseTransferTarget = Pick<
   'id' | 'name' | 'firmName' | 'mobile' | 'balance'
 >;
 
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
 interface CardAction {
   label: string;
   onPress: () => void;
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconName;
   /** The label's colour, and the icon's. */
   color: string;
   background: string;
@@ -446,6 +448,20 @@ export function FseManagementModal({
     );
   };
 
+  /** What the FSE list and the visits list show with no rows. */
+  const emptyList = (testID: string, icon: IconName, title: string, hint?: string) => (
+    <ListState
+      kind="empty"
+      testID={testID}
+      icon={<Ionicons name={icon} size={48} color={COLORS.textMuted} />}
+      title={title}
+      text={hint}
+      style={styles.empty}
+      titleStyle={styles.emptyTitle}
+      textStyle={styles.emptyHint}
+    />
+  );
+
   const shownRetailers = visibleMappedRetailers(retailers, search, filter);
 
   const tabs: { key: TabKey; label: string }[] = [
@@ -532,18 +548,12 @@ export function FseManagementModal({
           keyExtractor={(item, index) => `${text(item.Id)}-${index}`}
           renderItem={renderFse}
           contentContainerStyle={styles.listContent}
-          ListEmptyComponent={
-            <ListState
-              kind="empty"
-              testID="fseEmpty"
-              icon={<Ionicons name="people-outline" size={48} color={COLORS.textMuted} />}
-              title="No FSE Added Yet"
-              text={'Tap "+ FSE" above to add your first Field Sales Executive.'}
-              style={styles.empty}
-              titleStyle={styles.emptyTitle}
-              textStyle={styles.emptyHint}
-            />
-          }
+          ListEmptyComponent={emptyList(
+            'fseEmpty',
+            'people-outline',
+            'No FSE Added Yet',
+            'Tap "+ FSE" above to add your first Field Sales Executive.',
+          )}
         />
       ) : tab === 'assign' ? (
         <View style={styles.assign}>
@@ -608,16 +618,7 @@ export function FseManagementModal({
           keyExtractor={(item, index) => `${text(item.id)}-${index}`}
           renderItem={renderVisit}
           contentContainerStyle={styles.listContent}
-          ListEmptyComponent={
-            <ListState
-              kind="empty"
-              testID="fseVisitsEmpty"
-              icon={<Ionicons name="location-outline" size={48} color={COLORS.textMuted} />}
-              title="No Visits Today"
-              style={styles.empty}
-              titleStyle={styles.emptyTitle}
-            />
-          }
+          ListEmptyComponent={emptyList('fseVisitsEmpty', 'location-outline', 'No Visits Today')}
         />
       )}
 
