@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { whatsappAppLink, whatsappWebLink } from '../lib/links';
 import { formatAmount } from '../lib/money';
@@ -10,7 +9,7 @@ import { shareTextOutcome } from '../platform/share';
 import { CelebrationOverlay } from '../recharge/CelebrationOverlay';
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
 import { WHATSAPP_WEB_CHAT_URL } from '../services/settings';
-import { Button, type ButtonVariant } from '../ui/Button';
+import { Button } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
 import { LabelValueRow } from '../ui/LabelValueRow';
 import { StatusPill } from '../ui/StatusPill';
@@ -149,20 +148,29 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
               }
             />
           </View>
-          {receipt.mobile !== '' &&
-            SHARE_WAYS.map((way) => (
+          {receipt.mobile !== '' && (
+            <>
               <Button
-                key={way.testID}
-                label={way.label}
-                onPress={() => void way.share(receipt)}
-                icon={<Ionicons name={way.icon} size={18} color={tone.white} />}
-                variant={way.variant}
+                label="Share Receipt (Select WhatsApp / App)"
+                onPress={() => void handleShareReceiptChooser(receipt)}
+                icon={<Ionicons name="share-social" size={18} color={tone.white} />}
                 pressedOpacity={0.85}
-                style={[styles.button, way.style]}
+                style={styles.button}
                 textStyle={styles.buttonText}
-                testID={way.testID}
+                testID="receiptShareButton"
               />
-            ))}
+              <Button
+                label="Direct WhatsApp to Recipient"
+                onPress={() => void handleDirectWhatsAppChat(receipt)}
+                icon={<Ionicons name="logo-whatsapp" size={18} color={tone.white} />}
+                variant="success"
+                pressedOpacity={0.85}
+                style={[styles.button, styles.whatsapp]}
+                textStyle={styles.buttonText}
+                testID="receiptWhatsAppButton"
+              />
+            </>
+          )}
           <Button
             label="DONE / OK"
             onPress={onDone}
@@ -177,31 +185,6 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
     </Dialog>
   );
 }
-
-/** The two ways to hand the receipt on, as its buttons offer them, top to bottom. */
-const SHARE_WAYS: {
-  label: string;
-  share: (receipt: TransferReceipt) => Promise<void>;
-  icon: ComponentProps<typeof Ionicons>['name'];
-  variant?: ButtonVariant;
-  style?: ViewStyle;
-  testID: string;
-}[] = [
-  {
-    label: 'Share Receipt (Select WhatsApp / App)',
-    share: handleShareReceiptChooser,
-    icon: 'share-social',
-    testID: 'receiptShareButton',
-  },
-  {
-    label: 'Direct WhatsApp to Recipient',
-    share: handleDirectWhatsAppChat,
-    icon: 'logo-whatsapp',
-    variant: 'success',
-    style: { backgroundColor: tone.green600 },
-    testID: 'receiptWhatsAppButton',
-  },
-];
 
 const styles = StyleSheet.create({
   card: { borderRadius: radius.sheetLarge, alignItems: 'center' },
@@ -252,6 +235,7 @@ const styles = StyleSheet.create({
   lineStrong: { fontWeight: '900', color: COLORS.primary },
   success: { alignSelf: 'auto' },
   button: { alignSelf: 'stretch', paddingVertical: 13, marginBottom: space.md },
+  whatsapp: { backgroundColor: tone.green600 },
   buttonText: { fontSize: fontSize.base },
   done: { marginBottom: 0 },
   doneText: { fontWeight: '900' },
