@@ -14,6 +14,7 @@ import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
+import { HeaderButton } from '../ui/HeaderButton';
 import { ListState } from '../ui/ListState';
 import { Page } from '../ui/Page';
 import { PageHeader } from '../ui/PageHeader';
@@ -184,8 +185,14 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
           subtitle="Automated balance reload for downlines"
           onBack={onClose}
           backTestID="autoRefillModalClose"
-          onRefresh={() => void loadSettings()}
-          refreshTestID="autoRefillRefreshButton"
+          trailing={
+            <HeaderButton
+              icon="refresh"
+              onPress={() => void loadSettings()}
+              accessibilityLabel="Refresh"
+              testID="autoRefillRefreshButton"
+            />
+          }
         />
       }
       overlays={

@@ -6,6 +6,7 @@ import { ApiService } from '../services/ApiService';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { Chip } from '../ui/Chip';
+import { HeaderButton } from '../ui/HeaderButton';
 import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
 import { Page } from '../ui/Page';
@@ -104,8 +105,14 @@ export function CommissionMarginsModal({
           subtitle="Your active margin rates on services"
           onBack={onClose}
           backTestID="commissionMarginsModalClose"
-          onRefresh={() => void loadCommissions()}
-          refreshTestID="commissionRefreshButton"
+          trailing={
+            <HeaderButton
+              icon="refresh"
+              onPress={() => void loadCommissions()}
+              accessibilityLabel="Refresh"
+              testID="commissionRefreshButton"
+            />
+          }
         />
       }
     >

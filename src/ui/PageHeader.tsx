@@ -15,12 +15,7 @@ import { COLORS, fontSize, space, tone } from './tokens';
 export type PageHeaderBack =
   { onBack: () => void; backTestID: string } | { onBack?: undefined; backTestID?: undefined };
 
-/** Given, the plain "Refresh" button at the right end, before `trailing`, with its test id. */
-export type PageHeaderRefresh =
-  | { onRefresh: () => void; refreshTestID: string }
-  | { onRefresh?: undefined; refreshTestID?: undefined };
-
-export type PageHeaderProps = PageHeaderBack & PageHeaderRefresh & PageHeaderLook;
+export type PageHeaderProps = PageHeaderBack & PageHeaderLook;
 
 export interface PageHeaderLook {
   title: ReactNode;
@@ -59,8 +54,6 @@ export function PageHeader({
   backStyle,
   above,
   trailing,
-  onRefresh,
-  refreshTestID,
   children,
   style,
   rowStyle,
@@ -92,14 +85,6 @@ export function PageHeader({
         )}
         {subtitle !== undefined && <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>}
       </View>
-      {onRefresh && (
-        <HeaderButton
-          icon="refresh"
-          onPress={onRefresh}
-          accessibilityLabel="Refresh"
-          testID={refreshTestID}
-        />
-      )}
       {trailing}
     </>
   );
