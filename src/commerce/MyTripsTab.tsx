@@ -71,7 +71,6 @@ export function MyTripsTab({
 }
 
 function TripCard({ trip }: { trip: TaxiBooking }) {
-  const badge = tripStatusBadge(trip.booking_status);
   const no = text(trip.booking_no);
   const km = tripKmText(trip);
   const driverName = text(trip.driver_name);
@@ -102,10 +101,7 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
           </Text>
         </View>
         <StatusPill
-          label={badge.label}
-          color={badge.color}
-          background={badge.background}
-          borderColor={badge.border}
+          {...tripStatusBadge(trip.booking_status)}
           style={styles.badge}
           textStyle={styles.badgeText}
           testID={`tripStatus-${no}`}

@@ -10,7 +10,7 @@ import { ApiService } from '../services/ApiService';
 import type { ShopCategory, ShopOrderRequest, ShopProduct } from '../services/api/commerce';
 import type { SessionUser } from '../services/api/signIn';
 import { Button, type ButtonProps } from '../ui/Button';
-import { ListState } from '../ui/ListState';
+import { ListState, type ListStateKind } from '../ui/ListState';
 import { SearchField } from '../ui/SearchField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { CartSheet } from './CartSheet';
@@ -282,6 +282,17 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
       testID={testID}
     />
   );
+  /** The catalogue's place while it loads or when a category holds nothing, in one look. */
+  const catalogueState = (kind: ListStateKind, testID: string, line: string, icon?: ReactNode) => (
+    <ListState
+      kind={kind}
+      testID={testID}
+      icon={icon}
+      text={line}
+      style={styles.center}
+      textStyle={styles.centerText}
+    />
+  );
   /** The cart glyph with its count of units, on the header's button and the cart bar. */
   const cartGlyph = (badgeTestID?: string) => (
     <>
@@ -350,13 +361,7 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
       </View>
 
       {loading ? (
-        <ListState
-          kind="loading"
-          testID="shopLoading"
-          text="Loading Wholesale Catalog..."
-          style={styles.center}
-          textStyle={styles.centerText}
-        />
+        catalogueState('loading', 'shopLoading', 'Loading Wholesale Catalog...')
       ) : (
         <FlatList
           data={visibleProducts}
@@ -373,16 +378,12 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
             />
           )}
           contentContainerStyle={[styles.list, hasLines && styles.listWithBar]}
-          ListEmptyComponent={
-            <ListState
-              kind="empty"
-              testID="shopEmpty"
-              icon={<Ionicons name="cart-outline" size={64} color={COLORS.textMuted} />}
-              text="No products found in this category."
-              style={styles.center}
-              textStyle={styles.centerText}
-            />
-          }
+          ListEmptyComponent={catalogueState(
+            'empty',
+            'shopEmpty',
+            'No products found in this category.',
+            <Ionicons name="cart-outline" size={64} color={COLORS.textMuted} />,
+          )}
           testID="shopProductList"
         />
       )}

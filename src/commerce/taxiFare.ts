@@ -201,30 +201,31 @@ export function getVehicleImageUrl(vehicle: TaxiVehicle | null | undefined): str
   return webAddress(thumbFolder() + thumbFile(vehicle));
 }
 
+/** A trip's state as its pill draws it: the label and the pill's own colours. */
 export interface StatusBadge {
   label: string;
   color: string;
   background: string;
-  border: string;
+  borderColor: string;
 }
 
 export function tripStatusBadge(status: unknown): StatusBadge {
   const raw = typeof status === 'string' ? status : '';
   const lower = raw.toLowerCase();
   if (lower.includes('assign') || lower.includes('confirm')) {
-    return { label: raw, color: '#1D4ED8', background: '#EFF6FF', border: '#BFDBFE' };
+    return { label: raw, color: '#1D4ED8', background: '#EFF6FF', borderColor: '#BFDBFE' };
   }
   if (lower.includes('complete')) {
-    return { label: 'Completed', color: '#047857', background: '#ECFDF5', border: '#A7F3D0' };
+    return { label: 'Completed', color: '#047857', background: '#ECFDF5', borderColor: '#A7F3D0' };
   }
   if (lower.includes('cancel')) {
-    return { label: 'Cancelled', color: '#B91C1C', background: '#FEF2F2', border: '#FECACA' };
+    return { label: 'Cancelled', color: '#B91C1C', background: '#FEF2F2', borderColor: '#FECACA' };
   }
   return {
     label: raw !== '' ? raw : 'Pending Approval',
     color: '#B45309',
     background: '#FFFBEB',
-    border: '#FDE68A',
+    borderColor: '#FDE68A',
   };
 }
 

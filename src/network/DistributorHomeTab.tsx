@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FestiveTileArt } from '../home/FestiveTileArt';
 import { HomeFeed } from '../home/HomeFeed';
 import { HOME_EDGE } from '../home/homeLayout';
-import { formatAmount } from '../lib/money';
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
 import type { SliderBanner } from '../services/api/banners';
 import type { DownlineMember } from '../services/api/funds';
@@ -13,9 +12,8 @@ import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { Button } from '../ui/Button';
 import { ListState } from '../ui/ListState';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { MemberDisc } from './MemberDisc';
+import { MemberCard } from './MemberCard';
 import { MemberSendButton } from './MemberSendButton';
-import { NameMobileLine } from './NameMobileLine';
 import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -272,6 +270,7 @@ export function DistributorHomeTab({
         {retailers.length === 0 ? (
           <ListState
             kind="empty"
+            look="card"
             testID="previewEmpty"
             icon={<Ionicons name="people-outline" size={40} color={COLORS.textMuted} />}
             title="No Retailers Registered Yet"
@@ -288,35 +287,18 @@ export function DistributorHomeTab({
           </ListState>
         ) : (
           retailers.slice(0, 5).map((member, index) => (
-            <View
+            <MemberCard
               key={`${member.id}-${index}`}
-              style={styles.member}
+              member={member}
               testID={`previewCard-${member.id}`}
+              firmFallback="Retailer Partner"
+              balanceLabel="Bal: "
             >
-              <MemberDisc name={member.name} />
-              <View style={styles.memberTexts}>
-                <Text style={styles.memberName} numberOfLines={1}>
-                  {member.name}
-                </Text>
-                <NameMobileLine
-                  name={member.firmName || 'Retailer Partner'}
-                  separator=" • "
-                  mobile={member.mobile}
-                  style={styles.memberLineRow}
-                  textStyle={styles.memberLineText}
-                />
-                <Text style={styles.memberLine}>
-                  {'Bal: '}
-                  <Text style={styles.money}>
-                    ₹{formatAmount(member.balance, { rounding: 'stored' })}
-                  </Text>
-                </Text>
-              </View>
               <MemberSendButton
                 onPress={() => onSend(member)}
                 testID={`previewSend-${member.id}`}
               />
-            </View>
+            </MemberCard>
           ))
         )}
       </View>
@@ -372,14 +354,7 @@ const styles = StyleSheet.create({
     marginTop: space.xs,
   },
   previewTitle: { fontSize: fontSize.large, fontWeight: '800', color: COLORS.textPrimary },
-  emptyCard: {
-    backgroundColor: tone.white,
-    borderRadius: radius.xxl,
-    paddingVertical: 24,
-    paddingHorizontal: 24,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
+  emptyCard: { marginHorizontal: 0, gap: space.md, borderRadius: radius.xxl },
   emptyTitle: { fontSize: fontSize.medium },
   primaryButton: {
     borderRadius: radius.md,
@@ -388,20 +363,5 @@ const styles = StyleSheet.create({
     marginTop: space.xs,
   },
   primaryButtonText: { fontSize: fontSize.base },
-  member: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: tone.white,
-    borderRadius: radius.xl,
-    padding: space.xl,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
-  memberTexts: { flex: 1 },
-  memberName: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
-  memberLine: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: 1 },
-  memberLineRow: { marginTop: 1 },
-  memberLineText: { fontSize: fontSize.small, color: COLORS.textSecondary },
-  money: { color: COLORS.success, fontWeight: '800' },
   pressed: { opacity: 0.8 },
 });

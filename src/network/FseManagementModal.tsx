@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -52,6 +52,18 @@ export type FseTransferTarget = Pick<
   DownlineMember,
   'id' | 'name' | 'firmName' | 'mobile' | 'balance'
 >;
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+interface CardAction {
+  label: string;
+  onPress: () => void;
+  icon?: IconName;
+  /** The label's colour, and the icon's. */
+  color: string;
+  background: string;
+  testID: string;
+}
 
 export interface FseManagementModalProps {
   visible: boolean;
@@ -299,6 +311,38 @@ export function FseManagementModal({
     );
   };
 
+  /** The buttons under an FSE's card: each a label on its own tint ("Send ₹" only where offered). */
+  const cardActions = (fse: FseProfile): CardAction[] => {
+    const id = text(fse.Id);
+    const assign: CardAction = {
+      label: 'Assign Retailers',
+      onPress: () => {
+        selectFseForAssign(fse.Id);
+        setTab('assign');
+      },
+      icon: 'people-outline',
+      color: COLORS.primary,
+      background: tone.blue50,
+      testID: `fseAssignButton-${id}`,
+    };
+    const send: CardAction = {
+      label: 'Send ₹',
+      onPress: () => handleSendToFse(fse),
+      color: tone.emerald700,
+      background: COLORS.successLight,
+      testID: `fseSendButton-${id}`,
+    };
+    const edit: CardAction = {
+      label: 'Edit',
+      onPress: () => openEditForm(fse),
+      icon: 'create-outline',
+      color: COLORS.textPrimary,
+      background: COLORS.borderLight,
+      testID: `fseEditButton-${id}`,
+    };
+    return onTransferToFse ? [assign, send, edit] : [assign, edit];
+  };
+
   const renderFse = ({ item }: { item: FseProfile }) => {
     const id = text(item.Id);
     const active = isActiveFse(item);
@@ -329,37 +373,20 @@ export function FseManagementModal({
           </Pressable>
         </View>
         <View style={styles.cardButtons}>
-          <Button
-            label="Assign Retailers"
-            onPress={() => {
-              selectFseForAssign(item.Id);
-              setTab('assign');
-            }}
-            icon={<Ionicons name="people-outline" size={14} color={COLORS.primary} />}
-            variant="ghost"
-            style={[styles.cardButton, styles.cardButtonBlue]}
-            textStyle={[styles.cardButtonText, { color: COLORS.primary }]}
-            testID={`fseAssignButton-${id}`}
-          />
-          {onTransferToFse ? (
+          {cardActions(item).map((action) => (
             <Button
-              label="Send ₹"
-              onPress={() => handleSendToFse(item)}
+              key={action.testID}
+              label={action.label}
+              onPress={action.onPress}
+              icon={
+                action.icon ? <Ionicons name={action.icon} size={14} color={action.color} /> : null
+              }
               variant="ghost"
-              style={[styles.cardButton, styles.cardButtonGreen]}
-              textStyle={[styles.cardButtonText, { color: tone.emerald700 }]}
-              testID={`fseSendButton-${id}`}
+              style={[styles.cardButton, { backgroundColor: action.background }]}
+              textStyle={[styles.cardButtonText, { color: action.color }]}
+              testID={action.testID}
             />
-          ) : null}
-          <Button
-            label="Edit"
-            onPress={() => openEditForm(item)}
-            icon={<Ionicons name="create-outline" size={14} color={COLORS.textPrimary} />}
-            variant="ghost"
-            style={[styles.cardButton, styles.cardButtonGrey]}
-            textStyle={styles.cardButtonText}
-            testID={`fseEditButton-${id}`}
-          />
+          ))}
         </View>
       </View>
     );
@@ -420,6 +447,20 @@ export function FseManagementModal({
       </View>
     );
   };
+
+  /** What the FSE list and the visits list show with no rows. */
+  const emptyList = (testID: string, icon: IconName, title: string, hint?: string) => (
+    <ListState
+      kind="empty"
+      testID={testID}
+      icon={<Ionicons name={icon} size={48} color={COLORS.textMuted} />}
+      title={title}
+      text={hint}
+      style={styles.empty}
+      titleStyle={styles.emptyTitle}
+      textStyle={styles.emptyHint}
+    />
+  );
 
   const shownRetailers = visibleMappedRetailers(retailers, search, filter);
 
@@ -507,18 +548,12 @@ export function FseManagementModal({
           keyExtractor={(item, index) => `${text(item.Id)}-${index}`}
           renderItem={renderFse}
           contentContainerStyle={styles.listContent}
-          ListEmptyComponent={
-            <ListState
-              kind="empty"
-              testID="fseEmpty"
-              icon={<Ionicons name="people-outline" size={48} color={COLORS.textMuted} />}
-              title="No FSE Added Yet"
-              text={'Tap "+ FSE" above to add your first Field Sales Executive.'}
-              style={styles.empty}
-              titleStyle={styles.emptyTitle}
-              textStyle={styles.emptyHint}
-            />
-          }
+          ListEmptyComponent={emptyList(
+            'fseEmpty',
+            'people-outline',
+            'No FSE Added Yet',
+            'Tap "+ FSE" above to add your first Field Sales Executive.',
+          )}
         />
       ) : tab === 'assign' ? (
         <View style={styles.assign}>
@@ -583,16 +618,7 @@ export function FseManagementModal({
           keyExtractor={(item, index) => `${text(item.id)}-${index}`}
           renderItem={renderVisit}
           contentContainerStyle={styles.listContent}
-          ListEmptyComponent={
-            <ListState
-              kind="empty"
-              testID="fseVisitsEmpty"
-              icon={<Ionicons name="location-outline" size={48} color={COLORS.textMuted} />}
-              title="No Visits Today"
-              style={styles.empty}
-              titleStyle={styles.emptyTitle}
-            />
-          }
+          ListEmptyComponent={emptyList('fseVisitsEmpty', 'location-outline', 'No Visits Today')}
         />
       )}
 
@@ -700,9 +726,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: 7,
   },
-  cardButtonBlue: { backgroundColor: tone.blue50 },
-  cardButtonGreen: { backgroundColor: COLORS.successLight },
-  cardButtonGrey: { backgroundColor: COLORS.borderLight },
   cardButtonText: { fontSize: fontSize.small, fontWeight: '700', color: COLORS.textPrimary },
   empty: { paddingHorizontal: 24, gap: 0 },
   emptyTitle: { marginTop: space.lg },

@@ -55,6 +55,14 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }
 
+/** How a field request went: the alert it raises, and whether its sheet is done. */
+interface FieldOutcome {
+  ok: boolean;
+  message: string;
+  /** A refusal's alert title; "Error" unless given. */
+  failureTitle?: string;
+}
+
 interface Options {
   user: SessionUser;
   userPassword: string;
@@ -90,6 +98,37 @@ export function useFseFieldActions({ user, userPassword, shownBalance, loadData 
   }, []);
   const closeSheet = useCallback(() => setSheet(null), []);
 
+  /**
+   * Sends one field request and says how it went. On success the sheet that sent it closes
+   * (unless another has opened meanwhile), its form is cleared and the home reloads; on a
+   * refusal or an error the sheet stays open with what was typed.
+   */
+  const submit = async (
+    from: Exclude<FseSheet, null>,
+    send: () => Promise<FieldOutcome>,
+    errorFallback: string,
+    clearForm: () => void,
+  ) => {
+    if (!begin()) return;
+    try {
+      const outcome = await send();
+      if (outcome.ok) {
+        AppAlert.alert('Success', outcome.message);
+        if (alive.current) {
+          setSheet((shown) => (shown === from ? null : shown));
+          clearForm();
+        }
+        reload();
+      } else {
+        AppAlert.alert(outcome.failureTitle ?? 'Error', outcome.message);
+      }
+    } catch (error) {
+      AppAlert.alert('Error', errorText(error) || errorFallback);
+    } finally {
+      end();
+    }
+  };
+
   const handleAddRetailer = async () => {
     if (busy) return;
     const form = retailerForm;
@@ -105,35 +144,28 @@ export function useFseFieldActions({ user, userPassword, shownBalance, loadData 
       );
       return;
     }
-    if (!begin()) return;
-    try {
-      // The FSE's own credentials stand in the distributor fields; the server places the
-      // retailer under the FSE's distributor and assigns it to the FSE.
-      const reply = await ApiService.addRetailer({
-        distUsername: loginId,
-        distPassword: userPassword,
-        name: form.name.trim(),
-        shopName: form.shopName.trim(),
-        mobile: form.mobile.trim(),
-        email: '',
-        address: form.address.trim(),
-        password: form.password.trim(),
-      });
-      if (addRetailerSucceeded(reply)) {
-        AppAlert.alert('Success', 'Retailer added & assigned to you!');
-        if (alive.current) {
-          setSheet((shown) => (shown === 'addRetailer' ? null : shown));
-          setRetailerForm(EMPTY_ONBOARDING_FORM);
-        }
-        reload();
-      } else {
-        AppAlert.alert('Error', messageOf(reply.message) || 'Failed to add retailer');
-      }
-    } catch (error) {
-      AppAlert.alert('Error', errorText(error) || 'Failed to add retailer');
-    } finally {
-      end();
-    }
+    await submit(
+      'addRetailer',
+      async () => {
+        // The FSE's own credentials stand in the distributor fields; the server places the
+        // retailer under the FSE's distributor and assigns it to the FSE.
+        const reply = await ApiService.addRetailer({
+          distUsername: loginId,
+          distPassword: userPassword,
+          name: form.name.trim(),
+          shopName: form.shopName.trim(),
+          mobile: form.mobile.trim(),
+          email: '',
+          address: form.address.trim(),
+          password: form.password.trim(),
+        });
+        return addRetailerSucceeded(reply)
+          ? { ok: true, message: 'Retailer added & assigned to you!' }
+          : { ok: false, message: messageOf(reply.message) || 'Failed to add retailer' };
+      },
+      'Failed to add retailer',
+      () => setRetailerForm(EMPTY_ONBOARDING_FORM),
+    );
   };
 
   const handleTransfer = async () => {
@@ -152,33 +184,32 @@ export function useFseFieldActions({ user, userPassword, shownBalance, loadData 
       );
       return;
     }
-    if (!begin()) return;
-    try {
-      const result = await ApiService.transferFund({
-        username: loginId,
-        password: userPassword,
-        mobile: target.mobile,
-        toUserId: target.id,
-        amount,
-        walletType: 'main',
-        remarks: remarks.trim() || 'FSE Field Transfer',
-      });
-      if (result.success === true) {
-        AppAlert.alert('Success', result.message || `₹${amount} transferred successfully!`);
-        if (alive.current) {
-          setSheet((shown) => (shown === 'transfer' ? null : shown));
-          setAmountText('');
-          setRemarks('');
-        }
-        reload();
-      } else {
-        AppAlert.alert('Transfer Failed', result.message || 'Transfer failed');
-      }
-    } catch (error) {
-      AppAlert.alert('Error', errorText(error) || 'Transfer error occurred');
-    } finally {
-      end();
-    }
+    await submit(
+      'transfer',
+      async () => {
+        const result = await ApiService.transferFund({
+          username: loginId,
+          password: userPassword,
+          mobile: target.mobile,
+          toUserId: target.id,
+          amount,
+          walletType: 'main',
+          remarks: remarks.trim() || 'FSE Field Transfer',
+        });
+        return result.success === true
+          ? { ok: true, message: result.message || `₹${amount} transferred successfully!` }
+          : {
+              ok: false,
+              failureTitle: 'Transfer Failed',
+              message: result.message || 'Transfer failed',
+            };
+      },
+      'Transfer error occurred',
+      () => {
+        setAmountText('');
+        setRemarks('');
+      },
+    );
   };
 
   const handleLogVisit = async () => {
@@ -189,32 +220,25 @@ export function useFseFieldActions({ user, userPassword, shownBalance, loadData 
       AppAlert.alert(...INVALID_AMOUNT);
       return;
     }
-    if (!begin()) return;
-    try {
-      const { latitude, longitude } = await visitPosition();
-      const reply = await ApiService.fseLogVisit(loginId, userPassword, {
-        retailer_id: form.retailerId,
-        visit_type: form.visitType,
-        collection_amount: collection,
-        notes: form.notes.trim(),
-        latitude,
-        longitude,
-      });
-      if (isSet(reply.status) || isSet(reply.success)) {
-        AppAlert.alert('Success', 'Visit / Activity logged!');
-        if (alive.current) {
-          setSheet((shown) => (shown === 'visit' ? null : shown));
-          setVisitForm(EMPTY_VISIT_FORM);
-        }
-        reload();
-      } else {
-        AppAlert.alert('Error', messageOf(reply.message) || 'Could not log visit.');
-      }
-    } catch (error) {
-      AppAlert.alert('Error', errorText(error) || 'Could not log visit.');
-    } finally {
-      end();
-    }
+    await submit(
+      'visit',
+      async () => {
+        const { latitude, longitude } = await visitPosition();
+        const reply = await ApiService.fseLogVisit(loginId, userPassword, {
+          retailer_id: form.retailerId,
+          visit_type: form.visitType,
+          collection_amount: collection,
+          notes: form.notes.trim(),
+          latitude,
+          longitude,
+        });
+        return isSet(reply.status) || isSet(reply.success)
+          ? { ok: true, message: 'Visit / Activity logged!' }
+          : { ok: false, message: messageOf(reply.message) || 'Could not log visit.' };
+      },
+      'Could not log visit.',
+      () => setVisitForm(EMPTY_VISIT_FORM),
+    );
   };
 
   return {
