@@ -44,7 +44,8 @@ import {
   payeeQrText,
   shownAccountNumber,
 } from './bankSettingsRules';
-import { cardSurface } from './cardLook';
+import { AccountLine } from './AccountLine';
+import { cardSurface, chosenFill } from './cardLook';
 import { dialogHeaderLook } from './dialogLook';
 import { fieldText } from './fieldText';
 import { PaymentQrCode } from './PaymentQrCode';
@@ -530,13 +531,9 @@ export function BankSettingsModal({
   );
 }
 
+/** A line of a saved destination; its labels are 86 wide. */
 function InfoLine({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.infoLine}>
-      <Text style={styles.infoLabel}>{label}</Text>
-      <Text style={styles.infoValue}>{value}</Text>
-    </View>
-  );
+  return <AccountLine label={label} value={value} labelWidth={86} style={styles.infoLine} />;
 }
 
 const card = { ...cardSurface, borderRadius: radius.xxl, padding: space.row } as const;
@@ -573,7 +570,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  typeChipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  typeChipOn: chosenFill,
   typeText: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.textSecondary },
   pictureSection: { marginTop: space.row },
   uploadTitle: { fontSize: fontSize.base, fontWeight: '800', color: COLORS.primary },
@@ -610,9 +607,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  infoLine: { flexDirection: 'row', gap: space.sm, marginTop: space.xs },
-  infoLabel: { fontSize: fontSize.small, color: COLORS.textSecondary, width: 86 },
-  infoValue: { flex: 1, fontSize: fontSize.body, fontWeight: '700', color: COLORS.textPrimary },
+  infoLine: { marginTop: space.xs },
   upiLine: {
     borderTopWidth: 1,
     borderTopColor: COLORS.borderLight,

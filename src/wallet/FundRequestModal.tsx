@@ -41,8 +41,11 @@ import { PictureViewer } from '../ui/PictureViewer';
 import { Sheet } from '../ui/Sheet';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { cardSurface } from './cardLook';
-import { choicesOf, ChipRow } from './ChipRow';
+import { AccountLine } from './AccountLine';
+import { cardSurface, chosenFill } from './cardLook';
+import { choicesOf } from './ChipRow';
+import { ChipScroller } from './ChipScroller';
+import { CopyButton } from './CopyButton';
 import { fieldText } from './fieldText';
 import { FundRequestHistoryCard } from './FundRequestHistoryCard';
 import {
@@ -387,21 +390,21 @@ export function FundRequestModal({
             >
               <Text style={styles.bankName}>{fieldText(account.bank_name) || 'Bank Account'}</Text>
               {lines.map(([label, value, copy]) => (
-                <View key={label} style={styles.bankLine}>
-                  <Text style={styles.bankLabel}>{label}</Text>
-                  <Text style={styles.bankValue}>{value}</Text>
+                <AccountLine
+                  key={label}
+                  label={label}
+                  value={value}
+                  labelWidth={88}
+                  style={styles.bankLine}
+                >
                   {copy ? (
-                    <Pressable
+                    <CopyButton
                       onPress={() => void copyText(copy.value, copy.label)}
-                      hitSlop={8}
-                      accessibilityRole="button"
                       accessibilityLabel={copy.name}
                       testID={`fundCopy${copy.id}-${index}`}
-                    >
-                      <Ionicons name="copy-outline" size={16} color={COLORS.primary} />
-                    </Pressable>
+                    />
                   ) : null}
-                </View>
+                </AccountLine>
               ))}
             </View>
           );
@@ -554,20 +557,15 @@ export function FundRequestModal({
   const renderHistoryTab = () => (
     <View>
       <View style={styles.filterRow}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row8}
+        <ChipScroller
+          choices={FILTERS}
+          selected={filter}
+          onSelect={handleFilter}
+          testIDPrefix="fundHistoryFilter"
+          chipStyle={styles.filterChip}
+          contentStyle={styles.row8}
           style={styles.flex}
-        >
-          <ChipRow
-            choices={FILTERS}
-            selected={filter}
-            onSelect={handleFilter}
-            testIDPrefix="fundHistoryFilter"
-            chipStyle={styles.filterChip}
-          />
-        </ScrollView>
+        />
         <Pressable
           onPress={() => {
             if (!busyHistory) void loadHistory(filter, true);
@@ -720,7 +718,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.border,
     backgroundColor: COLORS.background,
   },
-  destChipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  destChipOn: chosenFill,
   destChipText: { fontSize: fontSize.small, color: COLORS.textSecondary, fontWeight: '600' },
   qrBox: { alignItems: 'center', marginTop: space.row, gap: space.md },
   qrImage: { width: 216, height: 216, backgroundColor: tone.white },
@@ -762,9 +760,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   bankName: { fontSize: fontSize.base, fontWeight: '800', color: COLORS.primaryDark },
-  bankLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  bankLabel: { fontSize: fontSize.small, color: COLORS.textSecondary, width: 88 },
-  bankValue: { flex: 1, fontSize: fontSize.body, fontWeight: '700', color: COLORS.textPrimary },
+  bankLine: { alignItems: 'center' },
   stepRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginBottom: space.sm },
   step: {
     width: 24,
@@ -844,7 +840,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  quickOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  quickOn: chosenFill,
   quickText: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.textPrimary },
   input: { borderRadius: radius.lg, backgroundColor: 'transparent' },
   hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xs },

@@ -34,7 +34,7 @@ import { SheetHeader } from '../ui/SheetHeader';
 import { TextField } from '../ui/TextField';
 import { backdrop, COLORS, fontSize, glass, radius, space, tone } from '../ui/tokens';
 import { choicesOf, ChipRow } from './ChipRow';
-import { dialogHeaderLook } from './dialogLook';
+import { dialogCard, dialogHeaderLook, noteInput } from './dialogLook';
 import { DownlineRequestCard } from './DownlineRequestCard';
 import { fieldText } from './fieldText';
 import {
@@ -502,7 +502,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
   },
   fullViewText: { color: COLORS.primaryDark, fontSize: fontSize.base },
-  dialog: { borderRadius: radius.card, padding: space.card },
+  dialog: dialogCard,
   reasonLabel: {
     fontSize: fontSize.caption,
     fontWeight: '800',
@@ -528,14 +528,7 @@ const styles = StyleSheet.create({
   remarkLabel: { fontSize: fontSize.small, fontWeight: '700', color: COLORS.textPrimary },
   red: { color: tone.red600 },
   counter: { fontSize: fontSize.caption, color: COLORS.textMuted },
-  remarkInput: {
-    marginTop: space.sm,
-    paddingHorizontal: space.lg,
-    minHeight: 72,
-    textAlignVertical: 'top',
-    fontSize: fontSize.body,
-    backgroundColor: 'transparent',
-  },
+  remarkInput: { ...noteInput, marginTop: space.sm, minHeight: 72 },
   hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
   hint: { flex: 1, fontSize: fontSize.caption, color: COLORS.textSecondary },
   dialogButtons: { marginTop: space.xxl },

@@ -21,6 +21,7 @@ import { StatusPill } from '../ui/StatusPill';
 import { TextField } from '../ui/TextField';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { DatePresetBar } from './DatePresetBar';
+import { dialogCard, noteInput } from './dialogLook';
 import { historySearchStyle, HistorySheet } from './HistorySheet';
 import { RechargeTxnCard } from './RechargeTxnCard';
 import { useHistoryRange } from './useHistoryRange';
@@ -156,7 +157,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
           id: preset.id,
           label: preset.label(group.limit),
         }))}
-        {...controls}
+        controls={controls}
         rangeLine={reportRangeLine(presetId, range.from, range.to, group.limit)}
         countText={loading ? 'Loading...' : `${visibleList.length} of ${group.limit}`}
         testIDPrefix="report"
@@ -450,7 +451,7 @@ const styles = StyleSheet.create({
   },
   raise: { marginTop: space.xxl, paddingVertical: 13 },
   buttonText: { fontSize: fontSize.base },
-  dialog: { borderRadius: radius.card, padding: space.card },
+  dialog: dialogCard,
   dialogHeader: { marginBottom: space.xl },
   info: {
     backgroundColor: COLORS.infoLight,
@@ -485,13 +486,7 @@ const styles = StyleSheet.create({
   option: { padding: space.lg, borderBottomWidth: 1, borderBottomColor: COLORS.borderLight },
   optionText: { fontSize: fontSize.body, color: COLORS.textPrimary },
   optionChosen: { fontWeight: '800', color: COLORS.primary },
-  issue: {
-    paddingHorizontal: space.lg,
-    minHeight: 70,
-    textAlignVertical: 'top',
-    fontSize: fontSize.body,
-    backgroundColor: 'transparent',
-  },
+  issue: { ...noteInput, minHeight: 70 },
   error: {
     marginTop: space.lg,
     color: tone.red700,

@@ -1,8 +1,31 @@
-import { COLORS, tone } from '../ui/tokens';
+import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 
 /** The white bordered ground every card of the wallet's lists and forms sits on. */
 export const cardSurface = {
   backgroundColor: tone.white,
   borderWidth: 1,
   borderColor: COLORS.border,
+} as const;
+
+/** The small blue tag on a card's line: a request's number, a member's balance, a retailer. */
+export const blueTag = {
+  fontSize: fontSize.caption,
+  color: COLORS.primary,
+  backgroundColor: tone.blue50,
+  paddingHorizontal: space.sm,
+  paddingVertical: space.xxs,
+  borderRadius: radius.xs,
+  overflow: 'hidden',
+} as const;
+
+/** A pick of a few (chip, amount, account type) while it is the one chosen: filled blue. */
+export const chosenFill = { backgroundColor: COLORS.primary, borderColor: COLORS.primary } as const;
+
+/** A fund request's detail line: the grey label, then its value in semi-bold. */
+export const detailLabel = { fontSize: fontSize.small, color: COLORS.textSecondary } as const;
+export const detailValue = {
+  flex: 1,
+  fontSize: fontSize.small,
+  fontWeight: '600',
+  color: COLORS.textPrimary,
 } as const;
