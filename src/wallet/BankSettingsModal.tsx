@@ -22,7 +22,6 @@ import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
 import type { PaymentDestination } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
-import { isFailedList } from '../services/readers';
 import { loginIdOf } from '../session/session';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { Button } from '../ui/Button';
@@ -51,6 +50,7 @@ import { fieldText } from './fieldText';
 import { PaymentQrCode } from './PaymentQrCode';
 import { SegmentedTabs } from './SegmentedTabs';
 import { resolveServerImageUrl } from './serverImage';
+import { showListReply } from './showListReply';
 
 export interface BankSettingsModalProps {
   visible: boolean;
@@ -98,11 +98,8 @@ export function BankSettingsModal({
     const load = beginLoad(selectionKey(loginId));
     setLoading(true);
     const reply = await ApiService.getMyBanks(loginId, userPassword);
-    const outcome = load.settle(isFailedList(reply));
-    if (outcome === null) return;
     // A failed reload keeps the destinations; another account's are never shown.
-    if (outcome === 'apply') setList(Array.isArray(reply) ? reply : []);
-    else if (outcome === 'clear') setList([]);
+    if (!showListReply(load, reply, setList)) return;
     setLoading(false);
   };
 

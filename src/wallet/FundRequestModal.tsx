@@ -31,7 +31,6 @@ import type {
   WalletTypeKey,
 } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
-import { isFailedList } from '../services/readers';
 import { DEFAULT_PAYEE_UPI } from '../services/settings';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
@@ -60,6 +59,7 @@ import {
 import { PaymentQrCode } from './PaymentQrCode';
 import { SegmentedTabs } from './SegmentedTabs';
 import { storedQrAddress } from './serverImage';
+import { showListReply } from './showListReply';
 
 export interface FundRequestModalProps {
   visible: boolean;
@@ -132,11 +132,8 @@ export function FundRequestModal({
     if (asRefresh) setHistoryRefreshing(true);
     else setHistoryLoading(true);
     const list = await ApiService.getMyFundRequests(loginId, userPassword, which);
-    const outcome = load.settle(isFailedList(list));
-    if (outcome === null) return;
     // A failed reload keeps the cards; another status that failed never shows the one before.
-    if (outcome === 'apply') setHistory(Array.isArray(list) ? list : []);
-    else if (outcome === 'clear') setHistory([]);
+    if (!showListReply(load, list, setHistory)) return;
     setHistoryLoading(false);
     setHistoryRefreshing(false);
   };

@@ -20,7 +20,6 @@ import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
 import type { DownlineFundRequest, FundRequestFilter } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
-import { isFailedList } from '../services/readers';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
@@ -44,6 +43,7 @@ import {
   requestedAmountText,
 } from './reviewRules';
 import { resolveServerImageUrl } from './serverImage';
+import { showListReply } from './showListReply';
 
 export interface ManageFundRequestsModalProps {
   visible: boolean;
@@ -88,11 +88,8 @@ export function ManageFundRequestsModal({
     const load = beginLoad(selectionKey(loginId, status));
     setLoading(true);
     const list = await ApiService.getPendingFundRequests(loginId, userPassword, status);
-    const outcome = load.settle(isFailedList(list));
-    if (outcome === null) return;
     // A failed reload keeps the requests; another chip that failed never shows the one before.
-    if (outcome === 'apply') setRequests(Array.isArray(list) ? list : []);
-    else if (outcome === 'clear') setRequests([]);
+    if (!showListReply(load, list, setRequests)) return;
     setLoading(false);
   };
 
