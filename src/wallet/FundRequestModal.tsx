@@ -34,6 +34,7 @@ import type { SessionUser } from '../services/api/signIn';
 import { DEFAULT_PAYEE_UPI } from '../services/settings';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
+import { Chip } from '../ui/Chip';
 import { ListState } from '../ui/ListState';
 import { PictureField } from '../ui/PictureField';
 import { PictureViewer } from '../ui/PictureViewer';
@@ -292,21 +293,21 @@ export function FundRequestModal({
             {destinations.map((destination, index) => {
               const marked = inUse ? destination.id === inUse.id : index === 0;
               return (
-                <Pressable
+                <Chip
                   key={`${fieldText(destination.id)}-${index}`}
+                  label={fieldText(destination.bank_name) || `QR Option #${index + 1}`}
+                  selected={marked}
                   onPress={() => setChosen(destination)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: marked }}
+                  icon={
+                    marked ? (
+                      <Ionicons name="checkmark-circle" size={14} color={tone.white} />
+                    ) : undefined
+                  }
                   testID={`fundDestinationChip-${index}`}
-                  style={[styles.destChip, marked && styles.destChipOn]}
-                >
-                  {marked ? (
-                    <Ionicons name="checkmark-circle" size={14} color={tone.white} />
-                  ) : null}
-                  <Text style={[styles.destChipText, marked && styles.whiteText]}>
-                    {fieldText(destination.bank_name) || `QR Option #${index + 1}`}
-                  </Text>
-                </Pressable>
+                  style={styles.destChip}
+                  selectedStyle={chosenFill}
+                  selectedTextStyle={styles.chosenText}
+                />
               );
             })}
           </ScrollView>
@@ -704,19 +705,8 @@ const styles = StyleSheet.create({
     color: COLORS.textPrimary,
     marginVertical: space.lg,
   },
-  destChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xs,
-    paddingHorizontal: space.xl,
-    paddingVertical: space.sm,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.background,
-  },
-  destChipOn: chosenFill,
-  destChipText: { fontSize: fontSize.small, color: COLORS.textSecondary, fontWeight: '600' },
+  destChip: { flexDirection: 'row', alignItems: 'center', gap: space.xs, borderRadius: radius.xl },
+  chosenText: { fontWeight: '700' },
   qrBox: { alignItems: 'center', marginTop: space.row, gap: space.md },
   qrImage: { width: 216, height: 216, backgroundColor: tone.white },
   qrLabel: { fontSize: fontSize.caption, color: COLORS.textSecondary, textAlign: 'center' },
