@@ -27,7 +27,6 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
   onViewReceipt,
 }: Props) {
   const id = fieldText(request.id);
-  const badge = reviewBadgeColors(request.status);
   const balance = balanceText(request);
   const details: [string, string][] = [
     ['User Current Balance:', balance],
@@ -53,8 +52,7 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
         </View>
         <StatusPill
           label={fieldText(request.status)}
-          color={badge.color}
-          background={badge.background}
+          {...reviewBadgeColors(request.status)}
           style={styles.badge}
           textStyle={styles.badgeText}
         />

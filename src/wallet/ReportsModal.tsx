@@ -277,13 +277,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
           <SheetHeader
             title="Recharge Details"
             trailing={
-              <StatusPill
-                label={selectedLook.label}
-                color={selectedLook.color}
-                background={selectedLook.background}
-                style={styles.pill}
-                textStyle={styles.pillText}
-              />
+              <StatusPill {...selectedLook} style={styles.pill} textStyle={styles.pillText} />
             }
             style={styles.detailsHeader}
             titleStyle={styles.title}
