@@ -44,7 +44,7 @@ import {
   shownAccountNumber,
 } from './bankSettingsRules';
 import { AccountLine } from './AccountLine';
-import { cardSurface, chosenFill } from './cardLook';
+import { cardSurface, chosenFill, emptyCard } from './cardLook';
 import { dialogHeaderLook } from './dialogLook';
 import { fieldText } from './fieldText';
 import { PaymentQrCode } from './PaymentQrCode';
@@ -507,7 +507,7 @@ export function BankSettingsModal({
               text="Add your UPI QR Code or Bank details so your downline retailers can view them when making fund requests."
               look="card"
               style={styles.state}
-              titleStyle={styles.emptyTitle}
+              titleStyle={emptyCard.title}
               textStyle={styles.emptyText}
             >
               <Button
@@ -515,7 +515,7 @@ export function BankSettingsModal({
                 onPress={() => setFormOpen(true)}
                 testID="bankAddFirst"
                 style={styles.addFirst}
-                textStyle={styles.doneText}
+                textStyle={emptyCard.actionText}
               />
             </ListState>
           )
@@ -583,14 +583,8 @@ const styles = StyleSheet.create({
   state: { marginHorizontal: 0, gap: space.md, borderRadius: radius.xxl },
   stateHint: { fontSize: fontSize.caption, marginTop: space.xxs },
   hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xxs },
-  emptyTitle: { fontSize: fontSize.medium },
   emptyText: { fontSize: fontSize.small },
-  addFirst: {
-    marginTop: space.sm,
-    borderRadius: radius.md,
-    paddingHorizontal: space.xxl,
-    paddingVertical: space.lg,
-  },
+  addFirst: { ...emptyCard.action, marginTop: space.sm, paddingVertical: space.lg },
   entry: { ...card, marginBottom: space.xl },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: space.lg, marginBottom: space.sm },
   entryIcon: { width: 28 },

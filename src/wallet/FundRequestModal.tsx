@@ -42,7 +42,7 @@ import { Sheet } from '../ui/Sheet';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { AccountLine } from './AccountLine';
-import { cardSurface, chosenFill } from './cardLook';
+import { cardSurface, chosenFill, emptyCard } from './cardLook';
 import { choicesOf } from './ChipRow';
 import { ChipScroller } from './ChipScroller';
 import { CopyButton } from './CopyButton';
@@ -597,15 +597,15 @@ export function FundRequestModal({
           text={emptyHistoryText(filter)}
           look="card"
           style={styles.emptyBox}
-          titleStyle={styles.emptyTitle}
+          titleStyle={emptyCard.title}
           textStyle={styles.stateText}
         >
           <Button
             label="Request Add Fund"
             onPress={() => setTab('upi')}
             testID="fundRequestAddFund"
-            style={styles.smallPrimary}
-            textStyle={styles.smallPrimaryText}
+            style={styles.requestFund}
+            textStyle={emptyCard.actionText}
           />
         </ListState>
       ) : (
@@ -863,14 +863,7 @@ const styles = StyleSheet.create({
   loading: { paddingVertical: 40, gap: space.lg },
   stateText: { fontSize: fontSize.caption, marginTop: space.xs },
   emptyBox: { marginHorizontal: 0 },
-  emptyTitle: { fontSize: fontSize.medium },
-  smallPrimary: {
-    marginTop: space.md,
-    borderRadius: radius.md,
-    paddingHorizontal: space.xxl,
-    paddingVertical: 9,
-  },
-  smallPrimaryText: { fontSize: fontSize.base, fontWeight: '700' },
+  requestFund: { ...emptyCard.action, marginTop: space.md, paddingVertical: 9 },
 });
 
 /** The payment's proof: asked for, picked and shown in the fund request's own words and look. */

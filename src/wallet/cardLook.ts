@@ -29,3 +29,10 @@ export const detailValue = {
   fontWeight: '600',
   color: COLORS.textPrimary,
 } as const;
+
+/** A list's empty card whose way out is a button (add the first destination, request a fund). */
+export const emptyCard = {
+  title: { fontSize: fontSize.medium },
+  action: { borderRadius: radius.md, paddingHorizontal: space.xxl },
+  actionText: { fontSize: fontSize.base, fontWeight: '700' },
+} as const;
