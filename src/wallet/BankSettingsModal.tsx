@@ -44,7 +44,7 @@ import {
   shownAccountNumber,
 } from './bankSettingsRules';
 import { AccountLine } from './AccountLine';
-import { cardSurface, chosenFill, emptyCard } from './cardLook';
+import { cardSurface, chosenFill, emptyCard, fieldLabel } from './cardLook';
 import { dialogHeaderLook } from './dialogLook';
 import { fieldText } from './fieldText';
 import { PaymentQrCode } from './PaymentQrCode';
@@ -553,12 +553,7 @@ const styles = StyleSheet.create({
   formTitle: { fontSize: fontSize.large, fontWeight: '800', color: COLORS.textPrimary },
   tabs: { gap: space.sm, marginTop: space.xl, backgroundColor: COLORS.background },
   field: { marginTop: space.xl },
-  fieldLabel: {
-    fontSize: fontSize.small,
-    fontWeight: '700',
-    color: COLORS.textPrimary,
-    marginBottom: space.sm,
-  },
+  fieldLabel: { ...fieldLabel, marginBottom: space.sm },
   input: { backgroundColor: 'transparent' },
   typeChip: {
     paddingHorizontal: space.xxl,

@@ -42,7 +42,7 @@ import { Sheet } from '../ui/Sheet';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { AccountLine } from './AccountLine';
-import { cardSurface, chosenFill, emptyCard } from './cardLook';
+import { cardSurface, chosenFill, emptyCard, fieldLabel } from './cardLook';
 import { choicesOf } from './ChipRow';
 import { ChipScroller } from './ChipScroller';
 import { CopyButton } from './CopyButton';
@@ -760,13 +760,7 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     overflow: 'hidden',
   },
-  label: {
-    fontSize: fontSize.small,
-    fontWeight: '700',
-    color: COLORS.textPrimary,
-    marginTop: space.row,
-    marginBottom: space.sm,
-  },
+  label: { ...fieldLabel, marginTop: space.row, marginBottom: space.sm },
   red: { color: tone.red600 },
   bold: { fontWeight: '800' },
   walletCard: {

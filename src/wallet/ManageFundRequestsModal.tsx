@@ -32,6 +32,7 @@ import { PageHeader } from '../ui/PageHeader';
 import { SheetHeader } from '../ui/SheetHeader';
 import { TextField } from '../ui/TextField';
 import { backdrop, COLORS, fontSize, glass, radius, space, tone } from '../ui/tokens';
+import { fieldLabel } from './cardLook';
 import { choicesOf, ChipRow } from './ChipRow';
 import { dialogCard, dialogHeaderLook, noteInput } from './dialogLook';
 import { DownlineRequestCard } from './DownlineRequestCard';
@@ -522,7 +523,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: space.row,
   },
-  remarkLabel: { fontSize: fontSize.small, fontWeight: '700', color: COLORS.textPrimary },
+  remarkLabel: fieldLabel,
   red: { color: tone.red600 },
   counter: { fontSize: fontSize.caption, color: COLORS.textMuted },
   remarkInput: { ...noteInput, marginTop: space.sm, minHeight: 72 },

@@ -1,3 +1,5 @@
+// The looks the wallet's cards and forms share, each written once.
+
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 
 /** The white bordered ground every card of the wallet's lists and forms sits on. */
@@ -35,4 +37,11 @@ export const emptyCard = {
   title: { fontSize: fontSize.medium },
   action: { borderRadius: radius.md, paddingHorizontal: space.xxl },
   actionText: { fontSize: fontSize.base, fontWeight: '700' },
+} as const;
+
+/** The bold dark label over a form's field (the caller sets the space around it). */
+export const fieldLabel = {
+  fontSize: fontSize.small,
+  fontWeight: '700',
+  color: COLORS.textPrimary,
 } as const;
