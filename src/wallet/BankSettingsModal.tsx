@@ -22,7 +22,6 @@ import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
 import type { PaymentDestination } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
-import { isFailedList } from '../services/readers';
 import { loginIdOf } from '../session/session';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { Button } from '../ui/Button';
@@ -44,12 +43,14 @@ import {
   payeeQrText,
   shownAccountNumber,
 } from './bankSettingsRules';
-import { cardSurface } from './cardLook';
+import { AccountLine } from './AccountLine';
+import { cardSurface, chosenFill, emptyCard, fieldLabel } from './cardLook';
 import { dialogHeaderLook } from './dialogLook';
 import { fieldText } from './fieldText';
 import { PaymentQrCode } from './PaymentQrCode';
 import { SegmentedTabs } from './SegmentedTabs';
 import { resolveServerImageUrl } from './serverImage';
+import { showListReply } from './showListReply';
 
 export interface BankSettingsModalProps {
   visible: boolean;
@@ -97,11 +98,8 @@ export function BankSettingsModal({
     const load = beginLoad(selectionKey(loginId));
     setLoading(true);
     const reply = await ApiService.getMyBanks(loginId, userPassword);
-    const outcome = load.settle(isFailedList(reply));
-    if (outcome === null) return;
     // A failed reload keeps the destinations; another account's are never shown.
-    if (outcome === 'apply') setList(Array.isArray(reply) ? reply : []);
-    else if (outcome === 'clear') setList([]);
+    if (!showListReply(load, reply, setList)) return;
     setLoading(false);
   };
 
@@ -509,7 +507,7 @@ export function BankSettingsModal({
               text="Add your UPI QR Code or Bank details so your downline retailers can view them when making fund requests."
               look="card"
               style={styles.state}
-              titleStyle={styles.emptyTitle}
+              titleStyle={emptyCard.title}
               textStyle={styles.emptyText}
             >
               <Button
@@ -517,7 +515,7 @@ export function BankSettingsModal({
                 onPress={() => setFormOpen(true)}
                 testID="bankAddFirst"
                 style={styles.addFirst}
-                textStyle={styles.doneText}
+                textStyle={emptyCard.actionText}
               />
             </ListState>
           )
@@ -530,13 +528,9 @@ export function BankSettingsModal({
   );
 }
 
+/** A line of a saved destination; its labels are 86 wide. */
 function InfoLine({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.infoLine}>
-      <Text style={styles.infoLabel}>{label}</Text>
-      <Text style={styles.infoValue}>{value}</Text>
-    </View>
-  );
+  return <AccountLine label={label} value={value} labelWidth={86} style={styles.infoLine} />;
 }
 
 const card = { ...cardSurface, borderRadius: radius.xxl, padding: space.row } as const;
@@ -559,12 +553,7 @@ const styles = StyleSheet.create({
   formTitle: { fontSize: fontSize.large, fontWeight: '800', color: COLORS.textPrimary },
   tabs: { gap: space.sm, marginTop: space.xl, backgroundColor: COLORS.background },
   field: { marginTop: space.xl },
-  fieldLabel: {
-    fontSize: fontSize.small,
-    fontWeight: '700',
-    color: COLORS.textPrimary,
-    marginBottom: space.sm,
-  },
+  fieldLabel: { ...fieldLabel, marginBottom: space.sm },
   input: { backgroundColor: 'transparent' },
   typeChip: {
     paddingHorizontal: space.xxl,
@@ -573,7 +562,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  typeChipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  typeChipOn: chosenFill,
   typeText: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.textSecondary },
   pictureSection: { marginTop: space.row },
   uploadTitle: { fontSize: fontSize.base, fontWeight: '800', color: COLORS.primary },
@@ -589,14 +578,8 @@ const styles = StyleSheet.create({
   state: { marginHorizontal: 0, gap: space.md, borderRadius: radius.xxl },
   stateHint: { fontSize: fontSize.caption, marginTop: space.xxs },
   hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xxs },
-  emptyTitle: { fontSize: fontSize.medium },
   emptyText: { fontSize: fontSize.small },
-  addFirst: {
-    marginTop: space.sm,
-    borderRadius: radius.md,
-    paddingHorizontal: space.xxl,
-    paddingVertical: space.lg,
-  },
+  addFirst: { ...emptyCard.action, marginTop: space.sm, paddingVertical: space.lg },
   entry: { ...card, marginBottom: space.xl },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: space.lg, marginBottom: space.sm },
   entryIcon: { width: 28 },
@@ -610,9 +593,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  infoLine: { flexDirection: 'row', gap: space.sm, marginTop: space.xs },
-  infoLabel: { fontSize: fontSize.small, color: COLORS.textSecondary, width: 86 },
-  infoValue: { flex: 1, fontSize: fontSize.body, fontWeight: '700', color: COLORS.textPrimary },
+  infoLine: { marginTop: space.xs },
   upiLine: {
     borderTopWidth: 1,
     borderTopColor: COLORS.borderLight,

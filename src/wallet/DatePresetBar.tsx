@@ -1,17 +1,17 @@
-import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Button } from '../ui/Button';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { ChipRow } from './ChipRow';
+import { ChipScroller } from './ChipScroller';
 
 export interface DatePreset {
   id: string;
   label: string;
 }
 
-export interface DatePresetBarProps {
-  presets: readonly DatePreset[];
+/** The chosen chip and the typed range, as the sheet's `useHistoryRange` keeps them. */
+export interface HistoryRangeControls {
   selectedId: string;
   onSelect: (id: string) => void;
   /** Whether the typed FROM/TO row shows under the chips. */
@@ -21,6 +21,11 @@ export interface DatePresetBarProps {
   onChangeCustomFrom: (text: string) => void;
   onChangeCustomTo: (text: string) => void;
   onApplyCustom: () => void;
+}
+
+export interface DatePresetBarProps {
+  presets: readonly DatePreset[];
+  controls: HistoryRangeControls;
   /** The words under the chips: which dates the list holds, and how many lines it shows. */
   rangeLine: string;
   rangeLineLines?: number;
@@ -35,14 +40,7 @@ export interface DatePresetBarProps {
 /** The date chips of a history sheet, the typed range they may open, and the line that says what is shown. */
 export function DatePresetBar({
   presets,
-  selectedId,
-  onSelect,
-  customOpen,
-  customFrom,
-  customTo,
-  onChangeCustomFrom,
-  onChangeCustomTo,
-  onApplyCustom,
+  controls,
   rangeLine,
   rangeLineLines,
   countText,
@@ -50,21 +48,16 @@ export function DatePresetBar({
   countTestID,
   style,
 }: DatePresetBarProps) {
+  const { customOpen, customFrom, customTo, onChangeCustomFrom, onChangeCustomTo } = controls;
   return (
     <View style={[styles.block, style]}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
-        <ChipRow
-          choices={presets}
-          selected={selectedId}
-          onSelect={onSelect}
-          look="kit"
-          testIDPrefix={`${testIDPrefix}Preset`}
-        />
-      </ScrollView>
+      <ChipScroller
+        choices={presets}
+        selected={controls.selectedId}
+        onSelect={controls.onSelect}
+        look="kit"
+        testIDPrefix={`${testIDPrefix}Preset`}
+      />
       {customOpen ? (
         <View style={styles.custom}>
           {(
@@ -89,7 +82,7 @@ export function DatePresetBar({
           ))}
           <Button
             label="Apply"
-            onPress={onApplyCustom}
+            onPress={controls.onApplyCustom}
             testID={`${testIDPrefix}CustomApply`}
             style={styles.apply}
             textStyle={styles.applyText}
@@ -120,7 +113,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  chips: { gap: space.md },
   custom: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md, marginTop: space.lg },
   customField: { flex: 1 },
   customLabel: {

@@ -6,7 +6,7 @@ import type { DownlineFundRequest } from '../services/api/funds';
 import { Button } from '../ui/Button';
 import { StatusPill } from '../ui/StatusPill';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { cardSurface } from './cardLook';
+import { blueTag, cardSurface, detailLabel, detailValue } from './cardLook';
 import { fieldText } from './fieldText';
 import { balanceText, requestedAmountText, reviewBadgeColors, walletPill } from './reviewRules';
 
@@ -27,7 +27,6 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
   onViewReceipt,
 }: Props) {
   const id = fieldText(request.id);
-  const badge = reviewBadgeColors(request.status);
   const balance = balanceText(request);
   const details: [string, string][] = [
     ['User Current Balance:', balance],
@@ -53,8 +52,7 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
         </View>
         <StatusPill
           label={fieldText(request.status)}
-          color={badge.color}
-          background={badge.background}
+          {...reviewBadgeColors(request.status)}
           style={styles.badge}
           textStyle={styles.badgeText}
         />
@@ -138,16 +136,7 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
   mobileRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: 3 },
   mobile: { fontSize: fontSize.small, color: COLORS.textSecondary },
-  balChip: {
-    fontSize: fontSize.caption,
-    fontWeight: '700',
-    color: COLORS.primary,
-    backgroundColor: tone.blue50,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.xxs,
-    borderRadius: radius.xs,
-    overflow: 'hidden',
-  },
+  balChip: { ...blueTag, fontWeight: '700' },
   badge: { paddingVertical: 3 },
   badgeText: { fontSize: fontSize.caption },
   panel: {
@@ -180,13 +169,8 @@ const styles = StyleSheet.create({
   },
   details: { marginTop: space.lg, gap: space.xs },
   detailLine: { flexDirection: 'row', gap: space.sm },
-  detailLabel: { fontSize: fontSize.small, color: COLORS.textSecondary },
-  detailValue: {
-    flex: 1,
-    fontSize: fontSize.small,
-    fontWeight: '600',
-    color: COLORS.textPrimary,
-  },
+  detailLabel,
+  detailValue,
   proof: {
     flexDirection: 'row',
     alignItems: 'center',

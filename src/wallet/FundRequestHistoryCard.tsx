@@ -6,7 +6,8 @@ import { formatAmount } from '../lib/money';
 import type { OwnFundRequest } from '../services/api/funds';
 import { StatusPill } from '../ui/StatusPill';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { cardSurface } from './cardLook';
+import { blueTag, cardSurface, detailLabel, detailValue } from './cardLook';
+import { CopyButton } from './CopyButton';
 import { fieldText } from './fieldText';
 import {
   defaultAdminRemark,
@@ -132,15 +133,11 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
         <View style={styles.line}>
           <Text style={styles.lineLabel}>UTR / Ref No:</Text>
           <Text style={[styles.lineValue, styles.mono]}>{utr}</Text>
-          <Pressable
+          <CopyButton
             onPress={() => onCopy(utr, 'UTR Ref')}
-            hitSlop={8}
-            accessibilityRole="button"
             accessibilityLabel="Copy UTR"
             testID={`fundHistoryCopy-${id}`}
-          >
-            <Ionicons name="copy-outline" size={16} color={COLORS.primary} />
-          </Pressable>
+          />
         </View>
       ) : null}
       {(
@@ -195,16 +192,7 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
 const styles = StyleSheet.create({
   card: { ...cardSurface, borderRadius: radius.xl, padding: space.xl, marginBottom: space.xl },
   top: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  idTag: {
-    fontSize: fontSize.caption,
-    fontWeight: '800',
-    color: COLORS.primary,
-    backgroundColor: tone.blue50,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.xxs,
-    borderRadius: radius.xs,
-    overflow: 'hidden',
-  },
+  idTag: { ...blueTag, fontWeight: '800' },
   date: { flex: 1, fontSize: fontSize.caption, color: COLORS.textSecondary },
   badge: { alignSelf: 'center', borderRadius: radius.md, paddingVertical: 3 },
   badgeText: { fontSize: fontSize.caption, fontWeight: '700' },
@@ -227,8 +215,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.sm },
-  lineLabel: { fontSize: fontSize.small, color: COLORS.textSecondary },
-  lineValue: { flex: 1, fontSize: fontSize.small, color: COLORS.textPrimary, fontWeight: '600' },
+  lineLabel: detailLabel,
+  lineValue: detailValue,
   mono: {
     fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
   },

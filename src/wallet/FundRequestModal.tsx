@@ -31,18 +31,21 @@ import type {
   WalletTypeKey,
 } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
-import { isFailedList } from '../services/readers';
 import { DEFAULT_PAYEE_UPI } from '../services/settings';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
+import { Chip } from '../ui/Chip';
 import { ListState } from '../ui/ListState';
 import { PictureField } from '../ui/PictureField';
 import { PictureViewer } from '../ui/PictureViewer';
 import { Sheet } from '../ui/Sheet';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { cardSurface } from './cardLook';
-import { choicesOf, ChipRow } from './ChipRow';
+import { AccountLine } from './AccountLine';
+import { cardSurface, chosenFill, emptyCard, fieldLabel } from './cardLook';
+import { choicesOf } from './ChipRow';
+import { ChipScroller } from './ChipScroller';
+import { CopyButton } from './CopyButton';
 import { fieldText } from './fieldText';
 import { FundRequestHistoryCard } from './FundRequestHistoryCard';
 import {
@@ -57,6 +60,7 @@ import {
 import { PaymentQrCode } from './PaymentQrCode';
 import { SegmentedTabs } from './SegmentedTabs';
 import { storedQrAddress } from './serverImage';
+import { showListReply } from './showListReply';
 
 export interface FundRequestModalProps {
   visible: boolean;
@@ -129,11 +133,8 @@ export function FundRequestModal({
     if (asRefresh) setHistoryRefreshing(true);
     else setHistoryLoading(true);
     const list = await ApiService.getMyFundRequests(loginId, userPassword, which);
-    const outcome = load.settle(isFailedList(list));
-    if (outcome === null) return;
     // A failed reload keeps the cards; another status that failed never shows the one before.
-    if (outcome === 'apply') setHistory(Array.isArray(list) ? list : []);
-    else if (outcome === 'clear') setHistory([]);
+    if (!showListReply(load, list, setHistory)) return;
     setHistoryLoading(false);
     setHistoryRefreshing(false);
   };
@@ -292,21 +293,21 @@ export function FundRequestModal({
             {destinations.map((destination, index) => {
               const marked = inUse ? destination.id === inUse.id : index === 0;
               return (
-                <Pressable
+                <Chip
                   key={`${fieldText(destination.id)}-${index}`}
+                  label={fieldText(destination.bank_name) || `QR Option #${index + 1}`}
+                  selected={marked}
                   onPress={() => setChosen(destination)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: marked }}
+                  icon={
+                    marked ? (
+                      <Ionicons name="checkmark-circle" size={14} color={tone.white} />
+                    ) : undefined
+                  }
                   testID={`fundDestinationChip-${index}`}
-                  style={[styles.destChip, marked && styles.destChipOn]}
-                >
-                  {marked ? (
-                    <Ionicons name="checkmark-circle" size={14} color={tone.white} />
-                  ) : null}
-                  <Text style={[styles.destChipText, marked && styles.whiteText]}>
-                    {fieldText(destination.bank_name) || `QR Option #${index + 1}`}
-                  </Text>
-                </Pressable>
+                  style={styles.destChip}
+                  selectedStyle={chosenFill}
+                  selectedTextStyle={styles.chosenText}
+                />
               );
             })}
           </ScrollView>
@@ -387,21 +388,21 @@ export function FundRequestModal({
             >
               <Text style={styles.bankName}>{fieldText(account.bank_name) || 'Bank Account'}</Text>
               {lines.map(([label, value, copy]) => (
-                <View key={label} style={styles.bankLine}>
-                  <Text style={styles.bankLabel}>{label}</Text>
-                  <Text style={styles.bankValue}>{value}</Text>
+                <AccountLine
+                  key={label}
+                  label={label}
+                  value={value}
+                  labelWidth={88}
+                  style={styles.bankLine}
+                >
                   {copy ? (
-                    <Pressable
+                    <CopyButton
                       onPress={() => void copyText(copy.value, copy.label)}
-                      hitSlop={8}
-                      accessibilityRole="button"
                       accessibilityLabel={copy.name}
                       testID={`fundCopy${copy.id}-${index}`}
-                    >
-                      <Ionicons name="copy-outline" size={16} color={COLORS.primary} />
-                    </Pressable>
+                    />
                   ) : null}
-                </View>
+                </AccountLine>
               ))}
             </View>
           );
@@ -554,20 +555,15 @@ export function FundRequestModal({
   const renderHistoryTab = () => (
     <View>
       <View style={styles.filterRow}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row8}
+        <ChipScroller
+          choices={FILTERS}
+          selected={filter}
+          onSelect={handleFilter}
+          testIDPrefix="fundHistoryFilter"
+          chipStyle={styles.filterChip}
+          contentStyle={styles.row8}
           style={styles.flex}
-        >
-          <ChipRow
-            choices={FILTERS}
-            selected={filter}
-            onSelect={handleFilter}
-            testIDPrefix="fundHistoryFilter"
-            chipStyle={styles.filterChip}
-          />
-        </ScrollView>
+        />
         <Pressable
           onPress={() => {
             if (!busyHistory) void loadHistory(filter, true);
@@ -601,15 +597,15 @@ export function FundRequestModal({
           text={emptyHistoryText(filter)}
           look="card"
           style={styles.emptyBox}
-          titleStyle={styles.emptyTitle}
+          titleStyle={emptyCard.title}
           textStyle={styles.stateText}
         >
           <Button
             label="Request Add Fund"
             onPress={() => setTab('upi')}
             testID="fundRequestAddFund"
-            style={styles.smallPrimary}
-            textStyle={styles.smallPrimaryText}
+            style={styles.requestFund}
+            textStyle={emptyCard.actionText}
           />
         </ListState>
       ) : (
@@ -709,19 +705,8 @@ const styles = StyleSheet.create({
     color: COLORS.textPrimary,
     marginVertical: space.lg,
   },
-  destChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xs,
-    paddingHorizontal: space.xl,
-    paddingVertical: space.sm,
-    borderRadius: radius.xl,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    backgroundColor: COLORS.background,
-  },
-  destChipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  destChipText: { fontSize: fontSize.small, color: COLORS.textSecondary, fontWeight: '600' },
+  destChip: { flexDirection: 'row', alignItems: 'center', gap: space.xs, borderRadius: radius.xl },
+  chosenText: { fontWeight: '700' },
   qrBox: { alignItems: 'center', marginTop: space.row, gap: space.md },
   qrImage: { width: 216, height: 216, backgroundColor: tone.white },
   qrLabel: { fontSize: fontSize.caption, color: COLORS.textSecondary, textAlign: 'center' },
@@ -762,9 +747,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   bankName: { fontSize: fontSize.base, fontWeight: '800', color: COLORS.primaryDark },
-  bankLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  bankLabel: { fontSize: fontSize.small, color: COLORS.textSecondary, width: 88 },
-  bankValue: { flex: 1, fontSize: fontSize.body, fontWeight: '700', color: COLORS.textPrimary },
+  bankLine: { alignItems: 'center' },
   stepRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginBottom: space.sm },
   step: {
     width: 24,
@@ -777,13 +760,7 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     overflow: 'hidden',
   },
-  label: {
-    fontSize: fontSize.small,
-    fontWeight: '700',
-    color: COLORS.textPrimary,
-    marginTop: space.row,
-    marginBottom: space.sm,
-  },
+  label: { ...fieldLabel, marginTop: space.row, marginBottom: space.sm },
   red: { color: tone.red600 },
   bold: { fontWeight: '800' },
   walletCard: {
@@ -844,7 +821,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  quickOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  quickOn: chosenFill,
   quickText: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.textPrimary },
   input: { borderRadius: radius.lg, backgroundColor: 'transparent' },
   hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xs },
@@ -880,14 +857,7 @@ const styles = StyleSheet.create({
   loading: { paddingVertical: 40, gap: space.lg },
   stateText: { fontSize: fontSize.caption, marginTop: space.xs },
   emptyBox: { marginHorizontal: 0 },
-  emptyTitle: { fontSize: fontSize.medium },
-  smallPrimary: {
-    marginTop: space.md,
-    borderRadius: radius.md,
-    paddingHorizontal: space.xxl,
-    paddingVertical: 9,
-  },
-  smallPrimaryText: { fontSize: fontSize.base, fontWeight: '700' },
+  requestFund: { ...emptyCard.action, marginTop: space.md, paddingVertical: 9 },
 });
 
 /** The payment's proof: asked for, picked and shown in the fund request's own words and look. */

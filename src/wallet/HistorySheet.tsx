@@ -1,20 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 
 import { ListState } from '../ui/ListState';
-import { Sheet } from '../ui/Sheet';
+import { Sheet, type SheetProps } from '../ui/Sheet';
 import { COLORS, fontSize, space, tone } from '../ui/tokens';
 
-export interface HistorySheetProps<T extends { id: string }> {
-  visible: boolean;
-  onClose: () => void;
-  /** The sheet; its cross is `${testID}Close`. */
-  testID: string;
+/** The sheet itself (its cross is `${testID}Close`; `overlays`, the sheets it opens over itself). */
+type HistorySheetFrame = Pick<
+  SheetProps,
+  'visible' | 'onClose' | 'testID' | 'titleTestID' | 'subtitleTestID' | 'overlays'
+>;
+
+export interface HistorySheetProps<T extends { id: string }> extends HistorySheetFrame {
   title: string;
-  titleTestID?: string;
   subtitle: string;
-  subtitleTestID?: string;
   /** The lines shown; none while `loading`. */
   data: T[];
   renderItem: ListRenderItem<T>;
@@ -31,8 +31,6 @@ export interface HistorySheetProps<T extends { id: string }> {
   emptyIcon: ComponentProps<typeof Ionicons>['name'];
   emptyTitle: string;
   emptyText: string;
-  /** The sheets this one opens over itself. */
-  overlays?: ReactNode;
 }
 
 /**
@@ -41,13 +39,6 @@ export interface HistorySheetProps<T extends { id: string }> {
  * card that suggests widening the search when none match.
  */
 export function HistorySheet<T extends { id: string }>({
-  visible,
-  onClose,
-  testID,
-  title,
-  titleTestID,
-  subtitle,
-  subtitleTestID,
   data,
   renderItem,
   header,
@@ -61,20 +52,10 @@ export function HistorySheet<T extends { id: string }>({
   emptyIcon,
   emptyTitle,
   emptyText,
-  overlays,
+  ...sheet
 }: HistorySheetProps<T>) {
   return (
-    <Sheet
-      visible={visible}
-      onClose={onClose}
-      testID={testID}
-      title={title}
-      titleTestID={titleTestID}
-      subtitle={subtitle}
-      subtitleTestID={subtitleTestID}
-      style={styles.sheet}
-      overlays={overlays}
-    >
+    <Sheet {...sheet} style={styles.sheet}>
       <FlatList
         data={loading ? [] : data}
         keyExtractor={(item, index) => `${item.id}-${index}`}

@@ -20,7 +20,6 @@ import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
 import type { DownlineFundRequest, FundRequestFilter } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
-import { isFailedList } from '../services/readers';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
@@ -33,8 +32,9 @@ import { PageHeader } from '../ui/PageHeader';
 import { SheetHeader } from '../ui/SheetHeader';
 import { TextField } from '../ui/TextField';
 import { backdrop, COLORS, fontSize, glass, radius, space, tone } from '../ui/tokens';
+import { fieldLabel } from './cardLook';
 import { choicesOf, ChipRow } from './ChipRow';
-import { dialogHeaderLook } from './dialogLook';
+import { dialogCard, dialogHeaderLook, noteInput } from './dialogLook';
 import { DownlineRequestCard } from './DownlineRequestCard';
 import { fieldText } from './fieldText';
 import {
@@ -44,6 +44,7 @@ import {
   requestedAmountText,
 } from './reviewRules';
 import { resolveServerImageUrl } from './serverImage';
+import { showListReply } from './showListReply';
 
 export interface ManageFundRequestsModalProps {
   visible: boolean;
@@ -88,11 +89,8 @@ export function ManageFundRequestsModal({
     const load = beginLoad(selectionKey(loginId, status));
     setLoading(true);
     const list = await ApiService.getPendingFundRequests(loginId, userPassword, status);
-    const outcome = load.settle(isFailedList(list));
-    if (outcome === null) return;
     // A failed reload keeps the requests; another chip that failed never shows the one before.
-    if (outcome === 'apply') setRequests(Array.isArray(list) ? list : []);
-    else if (outcome === 'clear') setRequests([]);
+    if (!showListReply(load, list, setRequests)) return;
     setLoading(false);
   };
 
@@ -502,7 +500,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
   },
   fullViewText: { color: COLORS.primaryDark, fontSize: fontSize.base },
-  dialog: { borderRadius: radius.card, padding: space.card },
+  dialog: dialogCard,
   reasonLabel: {
     fontSize: fontSize.caption,
     fontWeight: '800',
@@ -525,17 +523,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: space.row,
   },
-  remarkLabel: { fontSize: fontSize.small, fontWeight: '700', color: COLORS.textPrimary },
+  remarkLabel: fieldLabel,
   red: { color: tone.red600 },
   counter: { fontSize: fontSize.caption, color: COLORS.textMuted },
-  remarkInput: {
-    marginTop: space.sm,
-    paddingHorizontal: space.lg,
-    minHeight: 72,
-    textAlignVertical: 'top',
-    fontSize: fontSize.body,
-    backgroundColor: 'transparent',
-  },
+  remarkInput: { ...noteInput, marginTop: space.sm, minHeight: 72 },
   hintRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
   hint: { flex: 1, fontSize: fontSize.caption, color: COLORS.textSecondary },
   dialogButtons: { marginTop: space.xxl },

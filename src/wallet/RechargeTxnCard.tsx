@@ -6,7 +6,7 @@ import { formatAmount } from '../lib/money';
 import type { RechargeTxn } from '../services/api/reports';
 import { IconBox } from '../ui/IconBox';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { cardSurface } from './cardLook';
+import { blueTag, cardSurface } from './cardLook';
 import { displayNumber, statusLook } from './reportRules';
 
 interface Props {
@@ -79,17 +79,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   number: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
   meta: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xxs },
-  tag: {
-    alignSelf: 'flex-start',
-    fontSize: fontSize.caption,
-    color: tone.blue700,
-    backgroundColor: tone.blue50,
-    borderRadius: radius.xs,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.xxs,
-    marginTop: space.xs,
-    overflow: 'hidden',
-  },
+  tag: { ...blueTag, alignSelf: 'flex-start', color: tone.blue700, marginTop: space.xs },
   distTag: { color: tone.violet700, backgroundColor: tone.violet50 },
   when: { fontSize: fontSize.caption, color: COLORS.textMuted, marginTop: space.xs },
   right: { alignItems: 'flex-end', justifyContent: 'space-between' },

@@ -13,7 +13,7 @@ import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
-import { LabelValueRow } from '../ui/LabelValueRow';
+import { LabelValueRow, type LabelValueRowProps } from '../ui/LabelValueRow';
 import { SearchField } from '../ui/SearchField';
 import { Sheet } from '../ui/Sheet';
 import { SheetHeader } from '../ui/SheetHeader';
@@ -21,6 +21,7 @@ import { StatusPill } from '../ui/StatusPill';
 import { TextField } from '../ui/TextField';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { DatePresetBar } from './DatePresetBar';
+import { dialogCard, noteInput } from './dialogLook';
 import { historySearchStyle, HistorySheet } from './HistorySheet';
 import { RechargeTxnCard } from './RechargeTxnCard';
 import { useHistoryRange } from './useHistoryRange';
@@ -32,6 +33,7 @@ import {
   reportRangeOf,
   roleGroupOf,
   roleGroupTexts,
+  type RoleGroupTexts,
   statusLook,
   visibleTxns,
 } from './reportRules';
@@ -156,7 +158,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
           id: preset.id,
           label: preset.label(group.limit),
         }))}
-        {...controls}
+        controls={controls}
         rangeLine={reportRangeLine(presetId, range.from, range.to, group.limit)}
         countText={loading ? 'Loading...' : `${visibleList.length} of ${group.limit}`}
         testIDPrefix="report"
@@ -276,70 +278,15 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
           <SheetHeader
             title="Recharge Details"
             trailing={
-              <StatusPill
-                label={selectedLook.label}
-                color={selectedLook.color}
-                background={selectedLook.background}
-                style={styles.pill}
-                textStyle={styles.pillText}
-              />
+              <StatusPill {...selectedLook} style={styles.pill} textStyle={styles.pillText} />
             }
             style={styles.detailsHeader}
             titleStyle={styles.title}
           />
           <ScrollView contentContainerStyle={styles.detailsBody}>
-            <LabelValueRow {...DETAIL_ROW} label="Operator" value={selected.operator} />
-            <LabelValueRow
-              {...DETAIL_ROW}
-              label="Number"
-              value={displayNumber(selected.number, group.masksNumbers)}
-              strong
-            />
-            {selected.retailerName !== '' ? (
-              <LabelValueRow
-                {...DETAIL_ROW}
-                label="Retailer"
-                value={partyLines(
-                  selected.retailerName,
-                  selected.retailerOwner !== selected.retailerName ? selected.retailerOwner : '',
-                  selected.retailerMobile,
-                )}
-              />
-            ) : null}
-            {group.showsDistributor && selected.distributorName !== '' ? (
-              <LabelValueRow
-                {...DETAIL_ROW}
-                label="Distributor"
-                value={partyLines(selected.distributorName, '', selected.distributorMobile)}
-              />
-            ) : null}
-            <LabelValueRow
-              {...DETAIL_ROW}
-              label="Recharge Amount"
-              value={`₹ ${formatAmount(selected.amount, { rounding: 'stored' })}`}
-            />
-            <LabelValueRow
-              {...DETAIL_ROW}
-              label="Commission Earned"
-              value={`₹ ${formatAmount(selected.commission, { rounding: 'stored' })}`}
-              valueColor={tone.green600}
-            />
-            <LabelValueRow
-              {...DETAIL_ROW}
-              label="Status"
-              value={selected.status === 'SUCCESS' ? 'Success' : selected.status}
-            />
-            <LabelValueRow {...DETAIL_ROW} label="Transaction ID" value={selected.id} />
-            <LabelValueRow
-              {...DETAIL_ROW}
-              label="Operator Reference"
-              value={selected.opRef || 'N/A'}
-            />
-            <LabelValueRow
-              {...DETAIL_ROW}
-              label="Recharge Time"
-              value={`${selected.date} ${selected.time}`}
-            />
+            {detailLines(selected, group).map((line) => (
+              <LabelValueRow key={line.label} {...DETAIL_ROW} {...line} />
+            ))}
             {selected.hasComplaint ? (
               <Text style={styles.complaintBadge} testID="reportComplaintBadge">
                 Complaint #{String(selected.complaintId)} Registered (
@@ -393,6 +340,47 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
       overlays={detailsSheet}
     />
   );
+}
+
+/** The lines of a recharge's details, in order; a member of the chain it does not name is left out. */
+function detailLines(
+  txn: RechargeTxn,
+  group: Pick<RoleGroupTexts, 'masksNumbers' | 'showsDistributor'>,
+): LabelValueRowProps[] {
+  const lines: (LabelValueRowProps | null)[] = [
+    { label: 'Operator', value: txn.operator },
+    { label: 'Number', value: displayNumber(txn.number, group.masksNumbers), strong: true },
+    txn.retailerName !== ''
+      ? {
+          label: 'Retailer',
+          value: partyLines(
+            txn.retailerName,
+            txn.retailerOwner !== txn.retailerName ? txn.retailerOwner : '',
+            txn.retailerMobile,
+          ),
+        }
+      : null,
+    group.showsDistributor && txn.distributorName !== ''
+      ? {
+          label: 'Distributor',
+          value: partyLines(txn.distributorName, '', txn.distributorMobile),
+        }
+      : null,
+    {
+      label: 'Recharge Amount',
+      value: `₹ ${formatAmount(txn.amount, { rounding: 'stored' })}`,
+    },
+    {
+      label: 'Commission Earned',
+      value: `₹ ${formatAmount(txn.commission, { rounding: 'stored' })}`,
+      valueColor: tone.green600,
+    },
+    { label: 'Status', value: txn.status === 'SUCCESS' ? 'Success' : txn.status },
+    { label: 'Transaction ID', value: txn.id },
+    { label: 'Operator Reference', value: txn.opRef || 'N/A' },
+    { label: 'Recharge Time', value: `${txn.date} ${txn.time}` },
+  ];
+  return lines.filter((line) => line !== null);
 }
 
 /** A member of the recharge's chain: the name in bold, then the owner and mobile when known. */
@@ -450,7 +438,7 @@ const styles = StyleSheet.create({
   },
   raise: { marginTop: space.xxl, paddingVertical: 13 },
   buttonText: { fontSize: fontSize.base },
-  dialog: { borderRadius: radius.card, padding: space.card },
+  dialog: dialogCard,
   dialogHeader: { marginBottom: space.xl },
   info: {
     backgroundColor: COLORS.infoLight,
@@ -485,13 +473,7 @@ const styles = StyleSheet.create({
   option: { padding: space.lg, borderBottomWidth: 1, borderBottomColor: COLORS.borderLight },
   optionText: { fontSize: fontSize.body, color: COLORS.textPrimary },
   optionChosen: { fontWeight: '800', color: COLORS.primary },
-  issue: {
-    paddingHorizontal: space.lg,
-    minHeight: 70,
-    textAlignVertical: 'top',
-    fontSize: fontSize.body,
-    backgroundColor: 'transparent',
-  },
+  issue: { ...noteInput, minHeight: 70 },
   error: {
     marginTop: space.lg,
     color: tone.red700,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Chip, type ChipProps } from '../ui/Chip';
-import { COLORS } from '../ui/tokens';
+import { chosenFill } from './cardLook';
 
 /** The kit's chip as the wallet's screens draw it: bold, and filled blue while chosen. */
 export function WalletChip({ selectedStyle, textStyle, ...chip }: ChipProps) {
@@ -15,6 +15,6 @@ export function WalletChip({ selectedStyle, textStyle, ...chip }: ChipProps) {
 }
 
 const styles = StyleSheet.create({
-  selected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  selected: chosenFill,
   text: { fontWeight: '700' },
 });

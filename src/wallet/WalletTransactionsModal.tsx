@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenCaptureBlock } from '../hooks/useScreenCaptureBlock';
 import { useSelectionLoad } from '../hooks/useSelectionLoad';
@@ -13,6 +13,7 @@ import { loginIdOf } from '../session/session';
 import { SearchField } from '../ui/SearchField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { ChipRow } from './ChipRow';
+import { ChipScroller } from './ChipScroller';
 import { DatePresetBar } from './DatePresetBar';
 import { historySearchStyle, HistorySheet } from './HistorySheet';
 import { LedgerEntryCard } from './LedgerEntryCard';
@@ -126,25 +127,20 @@ export function WalletTransactionsModal({
 
   const header = (
     <View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabs}
-      >
-        <ChipRow
-          choices={LEDGER_WALLET_TABS}
-          selected={walletKey}
-          onSelect={handleWalletTab}
-          accessibilityRole="tab"
-          testIDPrefix="ledgerWalletTab"
-          chipStyle={styles.tab}
-          textStyle={styles.tabText}
-        />
-      </ScrollView>
+      <ChipScroller
+        choices={LEDGER_WALLET_TABS}
+        selected={walletKey}
+        onSelect={handleWalletTab}
+        accessibilityRole="tab"
+        testIDPrefix="ledgerWalletTab"
+        chipStyle={styles.tab}
+        textStyle={styles.tabText}
+        contentStyle={styles.tabs}
+      />
 
       <DatePresetBar
         presets={LEDGER_PRESETS}
-        {...controls}
+        controls={controls}
         rangeLine={ledgerRangeLine(presetId, range)}
         rangeLineLines={2}
         countText={loading ? 'Loading...' : recordCount(visibleEntries.length)}
@@ -211,7 +207,7 @@ export function WalletTransactionsModal({
 }
 
 const styles = StyleSheet.create({
-  tabs: { paddingHorizontal: space.xxl, paddingTop: space.xl, gap: space.md },
+  tabs: { paddingHorizontal: space.xxl, paddingTop: space.xl },
   tab: {
     paddingHorizontal: space.row,
     paddingVertical: space.md,

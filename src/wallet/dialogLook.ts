@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { SheetHeaderLook } from '../ui/SheetHeader';
-import { fontSize, space } from '../ui/tokens';
+import { fontSize, radius, space } from '../ui/tokens';
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start', gap: space.md },
@@ -13,3 +13,14 @@ export const dialogHeaderLook = {
   style: styles.row,
   titleStyle: styles.title,
 } satisfies SheetHeaderLook;
+
+/** The wallet's centred form cards (the complaint, the rejection): rounded, with roomy padding. */
+export const dialogCard = { borderRadius: radius.card, padding: space.card } as const;
+
+/** The several-line note typed into one of those cards; the caller gives its height. */
+export const noteInput = {
+  paddingHorizontal: space.lg,
+  textAlignVertical: 'top',
+  fontSize: fontSize.body,
+  backgroundColor: 'transparent',
+} as const;

@@ -4,20 +4,7 @@
 import { useState } from 'react';
 
 import { type DateRange, localDateText } from '../lib/dates';
-import type { DatePresetBarProps } from './DatePresetBar';
-
-/** What the sheet's `DatePresetBar` is handed. */
-export type HistoryRangeControls = Pick<
-  DatePresetBarProps,
-  | 'selectedId'
-  | 'onSelect'
-  | 'customOpen'
-  | 'customFrom'
-  | 'customTo'
-  | 'onChangeCustomFrom'
-  | 'onChangeCustomTo'
-  | 'onApplyCustom'
->;
+import type { HistoryRangeControls } from './DatePresetBar';
 
 const named = (range: DateRange) => range.from !== '' || range.to !== '';
 
