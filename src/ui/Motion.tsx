@@ -3,7 +3,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Lanes, Timeline } from './motion';
+import { type Lanes, linear, type Timeline } from './motion';
 
 export interface MotionClock {
   value: Animated.Value;
@@ -32,7 +32,9 @@ export function useTimeline(timeline: Timeline | null, onEnd?: () => void): Moti
       return Animated.timing(value, {
         toValue: step.to,
         duration: step.ms,
-        easing: step.curve,
+        // Animated eases in and out by default; a step without a curve runs straight, as the
+        // browser's keyframes do.
+        easing: step.curve ?? linear,
         useNativeDriver,
       });
     });

@@ -1,16 +1,30 @@
 // The browser plays the kit's timelines as CSS keyframes sampled from the same curves, which
 // the page runs off the main thread; the web build carries no animation library.
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { keyframesOf, type Lanes, type Timeline, timelineMs } from './motion';
+import { keyframesOf, type Lanes, sameTimeline, type Timeline, timelineMs } from './motion';
 
 export interface MotionClock {
   timeline: Timeline | null;
+  /**
+   * Counts the times a timeline was given again alike. Its keyframes are then the same CSS rule,
+   * which the browser would not play again, so the views redraw their element to restart it.
+   */
+  play: number;
 }
 
-/** Keeps the timeline for the views that follow it, and calls `onEnd` once a play is over. */
+/**
+ * Keeps the timeline for the views that follow it, each new one played from its start, and
+ * calls `onEnd` once a play is over (null: the views stand in their own style).
+ */
 export function useTimeline(timeline: Timeline | null, onEnd?: () => void): MotionClock {
+  const [given, setGiven] = useState({ timeline, play: 0 });
+  let { play } = given;
+  if (given.timeline !== timeline) {
+    if (given.timeline && timeline && sameTimeline(given.timeline, timeline)) play += 1;
+    setGiven({ timeline, play });
+  }
   const ended = useRef(onEnd);
   useEffect(() => {
     ended.current = onEnd;
@@ -23,7 +37,7 @@ export function useTimeline(timeline: Timeline | null, onEnd?: () => void): Moti
     );
     return () => clearTimeout(timer);
   }, [timeline]);
-  return useMemo(() => ({ timeline }), [timeline]);
+  return useMemo(() => ({ timeline, play }), [timeline, play]);
 }
 
 // The browser's style keys for keyframe animations, which React Native's style type lacks.
@@ -61,7 +75,7 @@ export function MotionView({ clock, lanes, style, testID, children }: MotionView
     return StyleSheet.create({ play: keyframes as unknown as ViewStyle }).play;
   }, [timeline, lanes]);
   return (
-    <View style={[style, moving]} testID={testID}>
+    <View key={clock.play} style={[style, moving]} testID={testID}>
       {children}
     </View>
   );
