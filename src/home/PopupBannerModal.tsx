@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   Dimensions,
   Easing,
   Image,
@@ -18,7 +17,8 @@ import type { PopupBanner } from '../services/api/banners';
 import { hasPopupId, popupDayKey } from './popupDayKey';
 import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
 import { Backdrop } from '../ui/Backdrop';
-import { USE_NATIVE_DRIVER } from '../ui/motion';
+import { MotionView, useTimeline } from '../ui/Motion';
+import { FADE, type Lanes, linear, type Timeline } from '../ui/motion';
 import { Overlay } from '../ui/Overlay';
 import { backdrop, fontSize, radius, space, tone } from '../ui/tokens';
 
@@ -34,15 +34,33 @@ export interface PopupBannerModalProps {
 
 type Timer = ReturnType<typeof setInterval>;
 
+const FADE_EASING = Easing.inOut(Easing.ease);
+const SCALE_LANES: Lanes = { scale: { input: [0, 1], output: [0, 1] } };
+const PROGRESS_LANES: Lanes = { widthPercent: { input: [0, 1], output: [0, 100] } };
+
+/**
+ * A showing's entrance: the card fades in as it springs up to full size, and the skip button's
+ * bar runs down with the countdown.
+ */
+function entranceOf(banner: PopupBanner): Record<'fade' | 'scale' | 'progress', Timeline> {
+  const total = countdownSecondsOf(banner.auto_dismiss_seconds);
+  return {
+    fade: { from: 0, steps: [{ to: 1, ms: 350, curve: FADE_EASING }] },
+    scale: { from: 0.92, steps: [{ to: 1, spring: { friction: 7, tension: 40 } }] },
+    progress: {
+      from: 1,
+      steps: [{ to: 0, ms: Number.isFinite(total) && total > 0 ? total * 1000 : 0, curve: linear }],
+      layout: true,
+    },
+  };
+}
+
 /** The full-screen takeover banner, closing by itself after its countdown. */
 export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBannerModalProps) {
   const shown = visible && banner ? banner : null;
   const [showing, setShowing] = useState<PopupBanner | null>(null);
   const [secondsLeft, setSecondsLeft] = useState(4);
   const [ticked, setTicked] = useState(false);
-  const [fade] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(0.92));
-  const [progress] = useState(() => new Animated.Value(1));
   const tickedNow = useRef(false);
   const countdown = useRef<Timer | null>(null);
   const callbacks = useRef({ onClose, onAction });
@@ -58,6 +76,12 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
       setTicked(false);
     }
   }
+
+  // Each showing plays its entrance from the start.
+  const entrance = useMemo(() => (shown ? entranceOf(shown) : null), [shown]);
+  const fade = useTimeline(entrance?.fade ?? null);
+  const scale = useTimeline(entrance?.scale ?? null);
+  const progress = useTimeline(entrance?.progress ?? null);
 
   const stopCountdown = () => {
     if (countdown.current) clearInterval(countdown.current);
@@ -78,25 +102,6 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
     if (!shown) return;
     tickedNow.current = false;
     const total = countdownSecondsOf(shown.auto_dismiss_seconds);
-    fade.setValue(0);
-    scale.setValue(0.92);
-    progress.setValue(1);
-    const entrance = Animated.parallel([
-      Animated.timing(fade, { toValue: 1, duration: 350, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.spring(scale, {
-        toValue: 1,
-        friction: 7,
-        tension: 40,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-      Animated.timing(progress, {
-        toValue: 0,
-        duration: Number.isFinite(total) && total > 0 ? total * 1000 : 0,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    ]);
-    entrance.start();
 
     let left = total;
     let alive = true;
@@ -118,9 +123,8 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
       alive = false;
       clearInterval(timer);
       if (countdown.current === timer) countdown.current = null;
-      entrance.stop();
     };
-  }, [shown, fade, scale, progress]);
+  }, [shown]);
 
   if (!shown) return null;
   const texts = popupTextsOf(shown);
@@ -155,7 +159,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
         tapLabel="Dismiss banner"
         onPress={handleManualClose}
       >
-        <Animated.View style={[styles.topBar, { width: CARD_WIDTH, opacity: fade }]}>
+        <MotionView clock={fade} lanes={FADE} style={[styles.topBar, { width: CARD_WIDTH }]}>
           <View style={[styles.tag, { borderColor: texts.accent }]}>
             <Ionicons name="sparkles" size={12} color={texts.accent} />
             <Text
@@ -177,129 +181,127 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
               {skipLabel(secondsLeft)}
             </Text>
             <Ionicons name="close" size={13} color={tone.white} />
-            <Animated.View
-              style={[
-                styles.progress,
-                {
-                  backgroundColor: texts.accent,
-                  width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
-                },
-              ]}
+            <MotionView
+              clock={progress}
+              lanes={PROGRESS_LANES}
+              style={[styles.progress, { backgroundColor: texts.accent }]}
             />
           </Pressable>
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.card,
-            { width: CARD_WIDTH, borderColor: texts.accent, opacity: fade, transform: [{ scale }] },
-          ]}
-        >
-          <LinearGradient
-            colors={[`${texts.accent}33`, 'transparent']}
-            style={styles.glow}
-            pointerEvents="none"
-          />
-          <ScrollView bounces={false} contentContainerStyle={styles.cardContent}>
-            {texts.imageUrl !== '' ? (
-              <Pressable
-                onPress={handleAction}
-                style={[styles.imageArea, { height: imageHeight }]}
-                accessibilityRole="button"
-                testID="popupImage"
-              >
-                <Image
-                  source={{ uri: texts.imageUrl }}
-                  style={styles.image}
-                  resizeMode={hasText ? 'cover' : 'contain'}
-                  testID="popupImagePicture"
-                />
-                {hasText && (
-                  <LinearGradient
-                    colors={['transparent', backdrop.popupPicture]}
-                    style={styles.imageFade}
-                    pointerEvents="none"
-                  />
-                )}
-                <View style={styles.explore}>
-                  <Text style={styles.exploreText}>Tap to Explore Offer</Text>
-                  <Ionicons name="arrow-forward-circle" size={14} color={tone.white} />
-                </View>
-              </Pressable>
-            ) : (
-              <View
-                style={[styles.placeholder, { backgroundColor: texts.accent }]}
-                testID="popupPlaceholder"
-              >
-                <Ionicons name="gift" size={48} color={tone.white} />
-                <Text style={styles.placeholderText}>{texts.festiveName}</Text>
-              </View>
-            )}
-            <View style={styles.body}>
-              {texts.title !== '' && (
-                <Text style={styles.title} testID="popupTitle">
-                  {texts.title}
-                </Text>
-              )}
-              {texts.subtitle !== '' && (
-                <Text style={[styles.subtitle, { color: texts.accent }]} testID="popupSubtitle">
-                  {texts.subtitle}
-                </Text>
-              )}
-              {texts.description !== '' && (
-                <Text style={styles.description} testID="popupDescription">
-                  {texts.description}
-                </Text>
-              )}
-              <Pressable
-                onPress={handleAction}
-                accessibilityRole="button"
-                testID="popupActionButton"
-              >
-                <LinearGradient
-                  colors={[texts.accent, tone.amber600, tone.amber700]}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
-                  style={styles.action}
-                >
-                  <Ionicons name="flash" size={16} color={tone.white} />
-                  <Text style={styles.actionText} numberOfLines={1}>
-                    {texts.buttonText}
-                  </Text>
-                  <Ionicons name="arrow-forward" size={16} color={tone.white} />
-                </LinearGradient>
-              </Pressable>
-              <View style={styles.footer}>
+        </MotionView>
+        {/* The card springs up as it fades in: two motions, one view inside the other. */}
+        <MotionView clock={scale} lanes={SCALE_LANES}>
+          <MotionView
+            clock={fade}
+            lanes={FADE}
+            style={[styles.card, { width: CARD_WIDTH, borderColor: texts.accent }]}
+          >
+            <LinearGradient
+              colors={[`${texts.accent}33`, 'transparent']}
+              style={styles.glow}
+              pointerEvents="none"
+            />
+            <ScrollView bounces={false} contentContainerStyle={styles.cardContent}>
+              {texts.imageUrl !== '' ? (
                 <Pressable
-                  onPress={toggleDontShow}
-                  style={styles.check}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
-                  testID="popupDontShowToggle"
-                >
-                  <View
-                    style={[
-                      styles.box,
-                      ticked && { backgroundColor: texts.accent, borderColor: texts.accent },
-                    ]}
-                  >
-                    {ticked && <Ionicons name="checkmark" size={12} color={tone.white} />}
-                  </View>
-                  <Text style={[styles.checkText, ticked && styles.checkTextOn]}>
-                    {"Don't show again today"}
-                  </Text>
-                </Pressable>
-                <Pressable
-                  onPress={handleManualClose}
-                  hitSlop={8}
+                  onPress={handleAction}
+                  style={[styles.imageArea, { height: imageHeight }]}
                   accessibilityRole="button"
-                  testID="popupDismissButton"
+                  testID="popupImage"
                 >
-                  <Text style={styles.dismiss}>Dismiss</Text>
+                  <Image
+                    source={{ uri: texts.imageUrl }}
+                    style={styles.image}
+                    resizeMode={hasText ? 'cover' : 'contain'}
+                    testID="popupImagePicture"
+                  />
+                  {hasText && (
+                    <LinearGradient
+                      colors={['transparent', backdrop.popupPicture]}
+                      style={styles.imageFade}
+                      pointerEvents="none"
+                    />
+                  )}
+                  <View style={styles.explore}>
+                    <Text style={styles.exploreText}>Tap to Explore Offer</Text>
+                    <Ionicons name="arrow-forward-circle" size={14} color={tone.white} />
+                  </View>
                 </Pressable>
+              ) : (
+                <View
+                  style={[styles.placeholder, { backgroundColor: texts.accent }]}
+                  testID="popupPlaceholder"
+                >
+                  <Ionicons name="gift" size={48} color={tone.white} />
+                  <Text style={styles.placeholderText}>{texts.festiveName}</Text>
+                </View>
+              )}
+              <View style={styles.body}>
+                {texts.title !== '' && (
+                  <Text style={styles.title} testID="popupTitle">
+                    {texts.title}
+                  </Text>
+                )}
+                {texts.subtitle !== '' && (
+                  <Text style={[styles.subtitle, { color: texts.accent }]} testID="popupSubtitle">
+                    {texts.subtitle}
+                  </Text>
+                )}
+                {texts.description !== '' && (
+                  <Text style={styles.description} testID="popupDescription">
+                    {texts.description}
+                  </Text>
+                )}
+                <Pressable
+                  onPress={handleAction}
+                  accessibilityRole="button"
+                  testID="popupActionButton"
+                >
+                  <LinearGradient
+                    colors={[texts.accent, tone.amber600, tone.amber700]}
+                    start={{ x: 0, y: 0 }}
+                    end={{ x: 1, y: 0 }}
+                    style={styles.action}
+                  >
+                    <Ionicons name="flash" size={16} color={tone.white} />
+                    <Text style={styles.actionText} numberOfLines={1}>
+                      {texts.buttonText}
+                    </Text>
+                    <Ionicons name="arrow-forward" size={16} color={tone.white} />
+                  </LinearGradient>
+                </Pressable>
+                <View style={styles.footer}>
+                  <Pressable
+                    onPress={toggleDontShow}
+                    style={styles.check}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: ticked }}
+                    testID="popupDontShowToggle"
+                  >
+                    <View
+                      style={[
+                        styles.box,
+                        ticked && { backgroundColor: texts.accent, borderColor: texts.accent },
+                      ]}
+                    >
+                      {ticked && <Ionicons name="checkmark" size={12} color={tone.white} />}
+                    </View>
+                    <Text style={[styles.checkText, ticked && styles.checkTextOn]}>
+                      {"Don't show again today"}
+                    </Text>
+                  </Pressable>
+                  <Pressable
+                    onPress={handleManualClose}
+                    hitSlop={8}
+                    accessibilityRole="button"
+                    testID="popupDismissButton"
+                  >
+                    <Text style={styles.dismiss}>Dismiss</Text>
+                  </Pressable>
+                </View>
               </View>
-            </View>
-          </ScrollView>
-        </Animated.View>
+            </ScrollView>
+          </MotionView>
+        </MotionView>
       </Backdrop>
     </Overlay>
   );

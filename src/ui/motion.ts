@@ -53,6 +53,9 @@ export interface Lanes {
 
 export const linear: Curve = (t) => t;
 
+/** The view's opacity is the timeline's value: 0 unseen, 1 drawn whole. */
+export const FADE: Lanes = { opacity: { input: [0, 1], output: [0, 1] } };
+
 /** The time a spring from 0 to 1 takes to come to rest, and its path, sampled every ms. */
 export function springPath({ friction, tension }: SpringSpec): number[] {
   // The same conversion and rest thresholds as the phone's animation library.
