@@ -267,3 +267,10 @@ export const shadow = {
     elevation: 6,
   },
 } as const;
+
+/** A round box of this diameter: a dot, a disc or a badge drawn as a circle. */
+export const circle = (diameter: number) => ({
+  width: diameter,
+  height: diameter,
+  borderRadius: diameter / 2,
+});
