@@ -188,119 +188,118 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
             />
           </Pressable>
         </MotionView>
-        {/* The card springs up as it fades in: two motions, one view inside the other. */}
-        <MotionView clock={scale} lanes={SCALE_LANES}>
-          <MotionView
-            clock={fade}
-            lanes={FADE}
-            style={[styles.card, { width: CARD_WIDTH, borderColor: texts.accent }]}
-          >
-            <LinearGradient
-              colors={[`${texts.accent}33`, 'transparent']}
-              style={styles.glow}
-              pointerEvents="none"
-            />
-            <ScrollView bounces={false} contentContainerStyle={styles.cardContent}>
-              {texts.imageUrl !== '' ? (
-                <Pressable
-                  onPress={handleAction}
-                  style={[styles.imageArea, { height: imageHeight }]}
-                  accessibilityRole="button"
-                  testID="popupImage"
-                >
-                  <Image
-                    source={{ uri: texts.imageUrl }}
-                    style={styles.image}
-                    resizeMode={hasText ? 'cover' : 'contain'}
-                    testID="popupImagePicture"
-                  />
-                  {hasText && (
-                    <LinearGradient
-                      colors={['transparent', backdrop.popupPicture]}
-                      style={styles.imageFade}
-                      pointerEvents="none"
-                    />
-                  )}
-                  <View style={styles.explore}>
-                    <Text style={styles.exploreText}>Tap to Explore Offer</Text>
-                    <Ionicons name="arrow-forward-circle" size={14} color={tone.white} />
-                  </View>
-                </Pressable>
-              ) : (
-                <View
-                  style={[styles.placeholder, { backgroundColor: texts.accent }]}
-                  testID="popupPlaceholder"
-                >
-                  <Ionicons name="gift" size={48} color={tone.white} />
-                  <Text style={styles.placeholderText}>{texts.festiveName}</Text>
-                </View>
-              )}
-              <View style={styles.body}>
-                {texts.title !== '' && (
-                  <Text style={styles.title} testID="popupTitle">
-                    {texts.title}
-                  </Text>
-                )}
-                {texts.subtitle !== '' && (
-                  <Text style={[styles.subtitle, { color: texts.accent }]} testID="popupSubtitle">
-                    {texts.subtitle}
-                  </Text>
-                )}
-                {texts.description !== '' && (
-                  <Text style={styles.description} testID="popupDescription">
-                    {texts.description}
-                  </Text>
-                )}
-                <Pressable
-                  onPress={handleAction}
-                  accessibilityRole="button"
-                  testID="popupActionButton"
-                >
+        {/* The card springs up as it fades in. */}
+        <MotionView
+          clock={scale}
+          lanes={SCALE_LANES}
+          also={{ clock: fade, lanes: FADE }}
+          style={[styles.card, { width: CARD_WIDTH, borderColor: texts.accent }]}
+        >
+          <LinearGradient
+            colors={[`${texts.accent}33`, 'transparent']}
+            style={styles.glow}
+            pointerEvents="none"
+          />
+          <ScrollView bounces={false} contentContainerStyle={styles.cardContent}>
+            {texts.imageUrl !== '' ? (
+              <Pressable
+                onPress={handleAction}
+                style={[styles.imageArea, { height: imageHeight }]}
+                accessibilityRole="button"
+                testID="popupImage"
+              >
+                <Image
+                  source={{ uri: texts.imageUrl }}
+                  style={styles.image}
+                  resizeMode={hasText ? 'cover' : 'contain'}
+                  testID="popupImagePicture"
+                />
+                {hasText && (
                   <LinearGradient
-                    colors={[texts.accent, tone.amber600, tone.amber700]}
-                    start={{ x: 0, y: 0 }}
-                    end={{ x: 1, y: 0 }}
-                    style={styles.action}
-                  >
-                    <Ionicons name="flash" size={16} color={tone.white} />
-                    <Text style={styles.actionText} numberOfLines={1}>
-                      {texts.buttonText}
-                    </Text>
-                    <Ionicons name="arrow-forward" size={16} color={tone.white} />
-                  </LinearGradient>
-                </Pressable>
-                <View style={styles.footer}>
-                  <Pressable
-                    onPress={toggleDontShow}
-                    style={styles.check}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: ticked }}
-                    testID="popupDontShowToggle"
-                  >
-                    <View
-                      style={[
-                        styles.box,
-                        ticked && { backgroundColor: texts.accent, borderColor: texts.accent },
-                      ]}
-                    >
-                      {ticked && <Ionicons name="checkmark" size={12} color={tone.white} />}
-                    </View>
-                    <Text style={[styles.checkText, ticked && styles.checkTextOn]}>
-                      {"Don't show again today"}
-                    </Text>
-                  </Pressable>
-                  <Pressable
-                    onPress={handleManualClose}
-                    hitSlop={8}
-                    accessibilityRole="button"
-                    testID="popupDismissButton"
-                  >
-                    <Text style={styles.dismiss}>Dismiss</Text>
-                  </Pressable>
+                    colors={['transparent', backdrop.popupPicture]}
+                    style={styles.imageFade}
+                    pointerEvents="none"
+                  />
+                )}
+                <View style={styles.explore}>
+                  <Text style={styles.exploreText}>Tap to Explore Offer</Text>
+                  <Ionicons name="arrow-forward-circle" size={14} color={tone.white} />
                 </View>
+              </Pressable>
+            ) : (
+              <View
+                style={[styles.placeholder, { backgroundColor: texts.accent }]}
+                testID="popupPlaceholder"
+              >
+                <Ionicons name="gift" size={48} color={tone.white} />
+                <Text style={styles.placeholderText}>{texts.festiveName}</Text>
               </View>
-            </ScrollView>
-          </MotionView>
+            )}
+            <View style={styles.body}>
+              {texts.title !== '' && (
+                <Text style={styles.title} testID="popupTitle">
+                  {texts.title}
+                </Text>
+              )}
+              {texts.subtitle !== '' && (
+                <Text style={[styles.subtitle, { color: texts.accent }]} testID="popupSubtitle">
+                  {texts.subtitle}
+                </Text>
+              )}
+              {texts.description !== '' && (
+                <Text style={styles.description} testID="popupDescription">
+                  {texts.description}
+                </Text>
+              )}
+              <Pressable
+                onPress={handleAction}
+                accessibilityRole="button"
+                testID="popupActionButton"
+              >
+                <LinearGradient
+                  colors={[texts.accent, tone.amber600, tone.amber700]}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={styles.action}
+                >
+                  <Ionicons name="flash" size={16} color={tone.white} />
+                  <Text style={styles.actionText} numberOfLines={1}>
+                    {texts.buttonText}
+                  </Text>
+                  <Ionicons name="arrow-forward" size={16} color={tone.white} />
+                </LinearGradient>
+              </Pressable>
+              <View style={styles.footer}>
+                <Pressable
+                  onPress={toggleDontShow}
+                  style={styles.check}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: ticked }}
+                  testID="popupDontShowToggle"
+                >
+                  <View
+                    style={[
+                      styles.box,
+                      ticked && { backgroundColor: texts.accent, borderColor: texts.accent },
+                    ]}
+                  >
+                    {ticked && <Ionicons name="checkmark" size={12} color={tone.white} />}
+                  </View>
+                  <Text style={[styles.checkText, ticked && styles.checkTextOn]}>
+                    {"Don't show again today"}
+                  </Text>
+                </Pressable>
+                <Pressable
+                  onPress={handleManualClose}
+                  hitSlop={8}
+                  accessibilityRole="button"
+                  testID="popupDismissButton"
+                >
+                  <Text style={styles.dismiss}>Dismiss</Text>
+                </Pressable>
+              </View>
+            </View>
+          </ScrollView>
         </MotionView>
       </Backdrop>
     </Overlay>

@@ -82,16 +82,26 @@ function interpolated(value: Animated.Value, lanes: Lanes) {
 export interface MotionViewProps {
   clock: MotionClock;
   lanes: Lanes;
+  /**
+   * A second timeline the view follows at the same time, through lanes of other properties
+   * (a fade beside a spring that scales).
+   */
+  also?: { clock: MotionClock; lanes: Lanes };
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }
 
 /** A view whose opacity, shifts, scale or width follow a timeline. */
-export function MotionView({ clock, lanes, style, testID, children }: MotionViewProps) {
+export function MotionView({ clock, lanes, also, style, testID, children }: MotionViewProps) {
   const moving = useMemo(() => interpolated(clock.value, lanes), [clock, lanes]);
+  const [alsoClock, alsoLanes] = [also?.clock, also?.lanes];
+  const alsoMoving = useMemo(
+    () => (alsoClock && alsoLanes ? interpolated(alsoClock.value, alsoLanes) : null),
+    [alsoClock, alsoLanes],
+  );
   return (
-    <Animated.View style={[style, moving]} testID={testID}>
+    <Animated.View style={[style, moving, alsoMoving]} testID={testID}>
       {children}
     </Animated.View>
   );
