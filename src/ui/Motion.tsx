@@ -11,7 +11,9 @@ export interface MotionClock {
 
 /**
  * Plays a timeline from its start each time a new one is given (null stops and holds);
- * `onEnd` follows a play that ran to its end (never for a repeating one).
+ * `onEnd` follows a play that ran to its end (never for a repeating one). *
+ * A timeline keeps its identity from one render to the next (a constant, a memo or state): a
+ * new one is a new play.
  */
 export function useTimeline(timeline: Timeline | null, onEnd?: () => void): MotionClock {
   const [value] = useState(() => new Animated.Value(timeline?.from ?? 0));

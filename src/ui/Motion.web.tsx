@@ -27,7 +27,9 @@ export interface MotionClock {
 
 /**
  * Keeps the timeline for the views that follow it, each new one played from its start, and
- * calls `onEnd` once a play is over (null: the views stand in their own style).
+ * calls `onEnd` once a play is over (null: the views stand in their own style). *
+ * A timeline keeps its identity from one render to the next (a constant, a memo or state): a
+ * new one is a new play.
  */
 export function useTimeline(timeline: Timeline | null, onEnd?: () => void): MotionClock {
   const [given, setGiven] = useState({ timeline, play: 0, ended: false });
