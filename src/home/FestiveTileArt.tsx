@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { tone } from '../ui/tokens';
+import { circle, tone } from '../ui/tokens';
 
 /** The two sizes of tile picture the homes draw. */
 const LOOKS = {
@@ -52,10 +52,8 @@ export function FestiveTileArt({
         <View
           style={[
             styles.disc,
+            circle(size.disc),
             {
-              width: size.disc,
-              height: size.disc,
-              borderRadius: size.disc / 2,
               borderWidth: size.ring,
               backgroundColor: `${festival.accent}15`,
               borderColor: `${festival.accent}35`,
@@ -70,15 +68,7 @@ export function FestiveTileArt({
       />
       {festival && badge && (
         <View
-          style={[
-            styles.badge,
-            {
-              width: size.badge,
-              height: size.badge,
-              borderRadius: size.badge / 2,
-              backgroundColor: festival.accent,
-            },
-          ]}
+          style={[styles.badge, circle(size.badge), { backgroundColor: festival.accent }]}
           testID={badgeTestID}
         >
           <Text style={[styles.symbol, { fontSize: size.symbol }]}>{festival.symbol}</Text>

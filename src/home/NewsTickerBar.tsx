@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
-  Animated,
   Dimensions,
   Easing,
   type LayoutChangeEvent,
@@ -17,15 +16,20 @@ import type { NewsItem } from '../services/api/banners';
 import type { SessionUser } from '../services/api/signIn';
 import { Button } from '../ui/Button';
 import { dialogWidth } from '../ui/Dialog';
-import { USE_NATIVE_DRIVER } from '../ui/motion';
+import { MotionView, useTimeline } from '../ui/Motion';
+import { FADE, type Lanes, linear, type Timeline } from '../ui/motion';
 import { Overlay } from '../ui/Overlay';
 import { SheetHeader } from '../ui/SheetHeader';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { HOME_EDGE } from './homeLayout';
 import { BUILT_IN_NEWS, currentNewsItem, marqueeOf, newsLineOf, newsRoleOf } from './newsLines';
-import { useShowAnimation } from './useShowAnimation';
 
 export const NEWS_ROTATION_MS = 9000;
+const SHEET_FADE: Timeline = {
+  from: 0,
+  steps: [{ to: 1, ms: 200, curve: Easing.inOut(Easing.ease) }],
+};
+const SLIDE_BACK = Easing.out(Easing.ease);
 const SHEET_WIDTH = dialogWidth(Dimensions.get('window').width, space.page, 400);
 
 export interface NewsTickerBarProps {
@@ -41,7 +45,6 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
   const [sheetOpen, setSheetOpen] = useState(false);
   const [boxWidth, setBoxWidth] = useState(0);
   const [lineWidth, setLineWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
 
   const role = newsRoleOf(user as Record<string, unknown> | null | undefined);
 
@@ -68,36 +71,29 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
   const item = currentNewsItem(items, index);
   const line = newsLineOf(item);
 
-  useEffect(() => {
-    offset.setValue(0);
+  // A line wider than its box waits, slides until its end stands inside, waits, slides back,
+  // and again; a new line starts from its beginning even when it is as wide as the last.
+  const marquee = useMemo(() => {
     const move = marqueeOf(boxWidth, lineWidth);
-    if (!move) return;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(1800),
-        Animated.timing(offset, {
-          toValue: -move.distance,
-          duration: move.durationMs,
-          easing: Easing.linear,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.delay(1500),
-        Animated.timing(offset, {
-          toValue: 0,
-          duration: 600,
-          easing: Easing.out(Easing.ease),
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      offset.setValue(0);
-    };
-  }, [line, boxWidth, lineWidth, offset]);
+    const lanes: Lanes = { translateX: { input: [0, 1], output: [0, move ? -move.distance : 0] } };
+    const timeline: Timeline | null = move
+      ? {
+          from: 0,
+          steps: [
+            { hold: 1800 },
+            { to: 1, ms: move.durationMs, curve: linear },
+            { hold: 1500 },
+            { to: 0, ms: 600, curve: SLIDE_BACK },
+          ],
+          repeat: true,
+        }
+      : null;
+    return { timeline, lanes };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [line, boxWidth, lineWidth]);
+  const slide = useTimeline(marquee.timeline);
 
-  const sheetFade = useShowAnimation(sheetOpen, 200);
+  const sheetFade = useTimeline(sheetOpen ? SHEET_FADE : null);
 
   const measured = (set: (value: number) => void) => (event: LayoutChangeEvent) => {
     const width = Math.round(event.nativeEvent.layout.width);
@@ -126,17 +122,15 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
         <View style={styles.box} onLayout={measured(setBoxWidth)} testID="newsTickerBox">
           {/* The line keeps its whole width and the box clips it, so the slide brings its end
               into view. The rounded width may fall half a point short of the drawn one. */}
-          <Animated.View
-            style={[
-              styles.track,
-              lineWidth > 0 && { width: lineWidth + 1 },
-              { transform: [{ translateX: offset }] },
-            ]}
+          <MotionView
+            clock={slide}
+            lanes={marquee.lanes}
+            style={[styles.track, lineWidth > 0 && { width: lineWidth + 1 }]}
           >
             <Text style={styles.line} numberOfLines={1} testID="newsTickerLine">
               {line}
             </Text>
-          </Animated.View>
+          </MotionView>
           {/* Laid out only to learn the line's natural width, inside a frame of no size that
               clips it: its wide row neither shows nor widens the home around it. */}
           <View style={styles.measureClip} pointerEvents="none" aria-hidden>
@@ -161,8 +155,10 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
 
       <Overlay visible={sheetOpen} onRequestClose={closeSheet}>
         <View style={styles.overlay}>
-          <Animated.View
-            style={[styles.sheet, { width: SHEET_WIDTH, opacity: sheetFade }]}
+          <MotionView
+            clock={sheetFade}
+            lanes={FADE}
+            style={[styles.sheet, { width: SHEET_WIDTH }]}
             testID="newsSheet"
           >
             <SheetHeader
@@ -227,7 +223,7 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
                 textStyle={styles.buttonText}
               />
             </View>
-          </Animated.View>
+          </MotionView>
         </View>
       </Overlay>
     </View>

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Easing,
   Pressable,
   ScrollView,
@@ -22,6 +21,8 @@ import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
 import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
+import { MotionView, useTimeline } from '../ui/Motion';
+import type { Lanes, Timeline } from '../ui/motion';
 import { Overlay } from '../ui/Overlay';
 import { SheetHeader } from '../ui/SheetHeader';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
@@ -34,10 +35,9 @@ import {
   noticeSummary,
   unreadCountOf,
 } from './notificationRules';
-import { useShowAnimation } from './useShowAnimation';
 
 /** The sheet rises quickly and settles. */
-const RISE = Easing.out(Easing.cubic);
+const RISE: Timeline = { from: 0, steps: [{ to: 1, ms: 260, curve: Easing.out(Easing.cubic) }] };
 
 export interface NotificationModalProps {
   visible: boolean;
@@ -123,7 +123,11 @@ export function NotificationModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [openings]);
 
-  const slide = useShowAnimation(visible, 260, RISE);
+  const slide = useTimeline(visible ? RISE : null);
+  const slideLanes = useMemo<Lanes>(
+    () => ({ translateY: { input: [0, 1], output: [height, 0] } }),
+    [height],
+  );
 
   const handleMarkAsRead = async (notice: NotificationItem) => {
     const id = String(notice.id);
@@ -151,16 +155,10 @@ export function NotificationModal({
   return (
     <Overlay visible onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Animated.View
-          style={[
-            styles.sheet,
-            {
-              maxHeight: height * 0.82,
-              transform: [
-                { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
-              ],
-            },
-          ]}
+        <MotionView
+          clock={slide}
+          lanes={slideLanes}
+          style={[styles.sheet, { maxHeight: height * 0.82 }]}
           testID="notificationModal"
         >
           <SheetHeader
@@ -253,7 +251,7 @@ export function NotificationModal({
             style={styles.closeButton}
             textStyle={styles.closeText}
           />
-        </Animated.View>
+        </MotionView>
       </View>
     </Overlay>
   );

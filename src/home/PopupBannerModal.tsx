@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   Dimensions,
   Easing,
   Image,
@@ -18,7 +17,8 @@ import type { PopupBanner } from '../services/api/banners';
 import { hasPopupId, popupDayKey } from './popupDayKey';
 import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
 import { Backdrop } from '../ui/Backdrop';
-import { USE_NATIVE_DRIVER } from '../ui/motion';
+import { MotionView, useTimeline } from '../ui/Motion';
+import { FADE, type Lanes, linear, type Timeline } from '../ui/motion';
 import { Overlay } from '../ui/Overlay';
 import { backdrop, fontSize, radius, space, tone } from '../ui/tokens';
 
@@ -34,15 +34,33 @@ export interface PopupBannerModalProps {
 
 type Timer = ReturnType<typeof setInterval>;
 
+const FADE_EASING = Easing.inOut(Easing.ease);
+const SCALE_LANES: Lanes = { scale: { input: [0, 1], output: [0, 1] } };
+const PROGRESS_LANES: Lanes = { widthPercent: { input: [0, 1], output: [0, 100] } };
+
+/**
+ * A showing's entrance: the card fades in as it springs up to full size, and the skip button's
+ * bar runs down with the countdown.
+ */
+function entranceOf(banner: PopupBanner): Record<'fade' | 'scale' | 'progress', Timeline> {
+  const total = countdownSecondsOf(banner.auto_dismiss_seconds);
+  return {
+    fade: { from: 0, steps: [{ to: 1, ms: 350, curve: FADE_EASING }] },
+    scale: { from: 0.92, steps: [{ to: 1, spring: { friction: 7, tension: 40 } }] },
+    progress: {
+      from: 1,
+      steps: [{ to: 0, ms: Number.isFinite(total) && total > 0 ? total * 1000 : 0, curve: linear }],
+      layout: true,
+    },
+  };
+}
+
 /** The full-screen takeover banner, closing by itself after its countdown. */
 export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBannerModalProps) {
   const shown = visible && banner ? banner : null;
   const [showing, setShowing] = useState<PopupBanner | null>(null);
   const [secondsLeft, setSecondsLeft] = useState(4);
   const [ticked, setTicked] = useState(false);
-  const [fade] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(0.92));
-  const [progress] = useState(() => new Animated.Value(1));
   const tickedNow = useRef(false);
   const countdown = useRef<Timer | null>(null);
   const callbacks = useRef({ onClose, onAction });
@@ -58,6 +76,12 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
       setTicked(false);
     }
   }
+
+  // Each showing plays its entrance from the start.
+  const entrance = useMemo(() => (shown ? entranceOf(shown) : null), [shown]);
+  const fade = useTimeline(entrance?.fade ?? null);
+  const scale = useTimeline(entrance?.scale ?? null);
+  const progress = useTimeline(entrance?.progress ?? null);
 
   const stopCountdown = () => {
     if (countdown.current) clearInterval(countdown.current);
@@ -78,25 +102,6 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
     if (!shown) return;
     tickedNow.current = false;
     const total = countdownSecondsOf(shown.auto_dismiss_seconds);
-    fade.setValue(0);
-    scale.setValue(0.92);
-    progress.setValue(1);
-    const entrance = Animated.parallel([
-      Animated.timing(fade, { toValue: 1, duration: 350, useNativeDriver: USE_NATIVE_DRIVER }),
-      Animated.spring(scale, {
-        toValue: 1,
-        friction: 7,
-        tension: 40,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-      Animated.timing(progress, {
-        toValue: 0,
-        duration: Number.isFinite(total) && total > 0 ? total * 1000 : 0,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    ]);
-    entrance.start();
 
     let left = total;
     let alive = true;
@@ -118,9 +123,8 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
       alive = false;
       clearInterval(timer);
       if (countdown.current === timer) countdown.current = null;
-      entrance.stop();
     };
-  }, [shown, fade, scale, progress]);
+  }, [shown]);
 
   if (!shown) return null;
   const texts = popupTextsOf(shown);
@@ -155,7 +159,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
         tapLabel="Dismiss banner"
         onPress={handleManualClose}
       >
-        <Animated.View style={[styles.topBar, { width: CARD_WIDTH, opacity: fade }]}>
+        <MotionView clock={fade} lanes={FADE} style={[styles.topBar, { width: CARD_WIDTH }]}>
           <View style={[styles.tag, { borderColor: texts.accent }]}>
             <Ionicons name="sparkles" size={12} color={texts.accent} />
             <Text
@@ -177,22 +181,19 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
               {skipLabel(secondsLeft)}
             </Text>
             <Ionicons name="close" size={13} color={tone.white} />
-            <Animated.View
-              style={[
-                styles.progress,
-                {
-                  backgroundColor: texts.accent,
-                  width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
-                },
-              ]}
+            <MotionView
+              clock={progress}
+              lanes={PROGRESS_LANES}
+              style={[styles.progress, { backgroundColor: texts.accent }]}
             />
           </Pressable>
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.card,
-            { width: CARD_WIDTH, borderColor: texts.accent, opacity: fade, transform: [{ scale }] },
-          ]}
+        </MotionView>
+        {/* The card springs up as it fades in. */}
+        <MotionView
+          clock={scale}
+          lanes={SCALE_LANES}
+          also={{ clock: fade, lanes: FADE }}
+          style={[styles.card, { width: CARD_WIDTH, borderColor: texts.accent }]}
         >
           <LinearGradient
             colors={[`${texts.accent}33`, 'transparent']}
@@ -299,7 +300,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
               </View>
             </View>
           </ScrollView>
-        </Animated.View>
+        </MotionView>
       </Backdrop>
     </Overlay>
   );

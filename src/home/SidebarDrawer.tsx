@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Dimensions,
   Easing,
   Image,
@@ -24,7 +23,8 @@ import {
   roleBadgeOf,
 } from './drawerEntries';
 import { festivalAccent, festivalGradient, festivalSymbol, isFestivalActive } from './festival';
-import { USE_NATIVE_DRIVER } from '../ui/motion';
+import { MotionView, useTimeline } from '../ui/Motion';
+import { FADE, type Lanes, type Timeline, valueAt } from '../ui/motion';
 import { Overlay } from '../ui/Overlay';
 import { backdrop, fontSize, glass, radius, space, tone } from '../ui/tokens';
 
@@ -50,20 +50,17 @@ export interface SidebarDrawerProps {
   themeConfig?: ThemeConfig | null;
 }
 
-/** The panel sliding in from the left edge as the page dims, or back out as it clears. */
-function slide(offset: Animated.Value, opacity: Animated.Value, open: boolean) {
-  const timing = (value: Animated.Value, toValue: number) =>
-    Animated.timing(value, {
-      toValue,
-      duration: open ? OPEN_MS : CLOSE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-  return Animated.parallel([
-    timing(offset, open ? 0 : -PANEL_WIDTH),
-    timing(opacity, open ? 1 : 0),
-  ]);
-}
+// The panel slides in from the left edge as the page dims, or back out as it clears.
+const SLIDE = Easing.inOut(Easing.ease);
+const OPENING: Timeline = { from: 0, steps: [{ to: 1, ms: OPEN_MS, curve: SLIDE }] };
+/** Out from wherever the panel stands, as a close may come while it still slides in. */
+const closingFrom = (at: number): Timeline => ({
+  from: at,
+  steps: [{ to: 0, ms: CLOSE_MS, curve: SLIDE }],
+});
+/** Where the opening that began at `openedAt` stands now. */
+const openingNow = (openedAt: number) => valueAt(OPENING, Date.now() - openedAt);
+const PANEL_LANES: Lanes = { translateX: { input: [0, 1], output: [-PANEL_WIDTH, 0] } };
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -81,31 +78,36 @@ export function SidebarDrawer({
   onLogout,
   themeConfig,
 }: SidebarDrawerProps) {
-  const [offset] = useState(() => new Animated.Value(-PANEL_WIDTH));
-  const [opacity] = useState(() => new Animated.Value(0));
-  const closing = useRef(false);
+  const [closing, setClosing] = useState<Timeline | null>(null);
+  const closingNow = useRef(false);
+  const openedAt = useRef(0);
   const onCloseRef = useRef(onClose);
   useEffect(() => {
     onCloseRef.current = onClose;
   }, [onClose]);
 
+  // Each opening slides in afresh.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) setClosing(null);
+  }
   useEffect(() => {
     if (!visible) return;
-    closing.current = false;
-    offset.setValue(-PANEL_WIDTH);
-    opacity.setValue(0);
-    const opening = slide(offset, opacity, true);
-    opening.start();
-    return () => {
-      opening.stop();
-    };
-  }, [visible, offset, opacity]);
+    closingNow.current = false;
+    openedAt.current = Date.now();
+  }, [visible]);
+
+  const slide = useTimeline(
+    visible ? (closing ?? OPENING) : null,
+    closing ? () => onCloseRef.current() : undefined,
+  );
 
   // The close animation runs once per opening, however many taps arrive while it slides.
   const handleClose = () => {
-    if (closing.current) return;
-    closing.current = true;
-    slide(offset, opacity, false).start(() => onCloseRef.current());
+    if (closingNow.current) return;
+    closingNow.current = true;
+    setClosing(closingFrom(openingNow(openedAt.current)));
   };
 
   if (!visible) return null;
@@ -135,16 +137,18 @@ export function SidebarDrawer({
   return (
     <Overlay visible statusBarTranslucent onRequestClose={handleClose}>
       <View style={styles.layer} testID="sidebarDrawer">
-        <Animated.View style={[styles.backdrop, { opacity }]}>
+        <MotionView clock={slide} lanes={FADE} style={styles.backdrop}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={handleClose}
             accessibilityLabel="Close sidebar"
             testID="drawerBackdrop"
           />
-        </Animated.View>
-        <Animated.View
-          style={[styles.panel, { width: PANEL_WIDTH, transform: [{ translateX: offset }] }]}
+        </MotionView>
+        <MotionView
+          clock={slide}
+          lanes={PANEL_LANES}
+          style={[styles.panel, { width: PANEL_WIDTH }]}
         >
           <LinearGradient
             colors={
@@ -205,7 +209,7 @@ export function SidebarDrawer({
             </Pressable>
             <Text style={styles.footer}>{DRAWER_FOOTER}</Text>
           </ScrollView>
-        </Animated.View>
+        </MotionView>
       </View>
     </Overlay>
   );

@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
 
+import { type MotionClock, MotionView, useTimeline } from '../ui/Motion';
+import type { Lanes, Timeline } from '../ui/motion';
 import { fountainSparks } from './celebrationLook';
 
 export interface AnarFountainProps {
@@ -10,38 +12,20 @@ export interface AnarFountainProps {
   colors: readonly string[];
 }
 
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const CYCLE_MS = 1800;
 
 /** A ground fountain: after its delay it sprays eight sparks upward, again and again. */
 export function AnarFountain({ startX, startY, delay, colors }: AnarFountainProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    let loop: Animated.CompositeAnimation | null = null;
-    const timer = setTimeout(() => {
-      loop = Animated.loop(
-        Animated.sequence([
-          Animated.timing(progress, {
-            toValue: 1,
-            duration: CYCLE_MS,
-            easing: Easing.out(Easing.cubic),
-            useNativeDriver: USE_NATIVE_DRIVER,
-          }),
-          Animated.timing(progress, {
-            toValue: 0,
-            duration: 0,
-            useNativeDriver: USE_NATIVE_DRIVER,
-          }),
-        ]),
-      );
-      loop.start();
-    }, delay);
-    return () => {
-      clearTimeout(timer);
-      loop?.stop();
-    };
-  }, [progress, delay]);
+  const spray = useMemo<Timeline>(
+    () => ({
+      from: 0,
+      steps: [{ to: 1, ms: CYCLE_MS, curve: Easing.out(Easing.cubic) }],
+      repeat: true,
+      delayMs: delay,
+    }),
+    [delay],
+  );
+  const progress = useTimeline(spray);
 
   return (
     <View style={[styles.origin, { left: startX, top: startY }]} testID="celebrationFountain">
@@ -58,33 +42,23 @@ function FountainSparkView({
   dy,
   color,
 }: {
-  progress: Animated.Value;
+  progress: MotionClock;
   dx: number;
   dy: number;
   color: string;
 }) {
-  const [style] = useState(() => ({
-    opacity: progress.interpolate({ inputRange: [0, 0.1, 0.75, 1], outputRange: [0, 1, 0.8, 0] }),
-    transform: [
-      {
-        translateX: progress.interpolate({
-          inputRange: [0, 0.5, 1],
-          outputRange: [0, 0.7 * dx, dx],
-        }),
-      },
-      {
-        translateY: progress.interpolate({
-          inputRange: [0, 0.5, 1],
-          outputRange: [0, dy, dy + 35],
-        }),
-      },
-      {
-        scale: progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.3, 1.2, 0.4] }),
-      },
-    ],
+  const [lanes] = useState<Lanes>(() => ({
+    opacity: { input: [0, 0.1, 0.75, 1], output: [0, 1, 0.8, 0] },
+    translateX: { input: [0, 0.5, 1], output: [0, 0.7 * dx, dx] },
+    translateY: { input: [0, 0.5, 1], output: [0, dy, dy + 35] },
+    scale: { input: [0, 0.3, 1], output: [0.3, 1.2, 0.4] },
   }));
   return (
-    <Animated.View style={[styles.spark, { backgroundColor: color, shadowColor: color }, style]} />
+    <MotionView
+      clock={progress}
+      lanes={lanes}
+      style={[styles.spark, { backgroundColor: color, shadowColor: color }]}
+    />
   );
 }
 

@@ -1,5 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Dimensions, Easing, StyleSheet, Text } from 'react-native';
+
+import { MotionView, useTimeline } from '../ui/Motion';
+import type { Lanes, Timeline } from '../ui/motion';
 
 export interface FloatingFestivalCharmProps {
   symbol: string;
@@ -9,9 +12,9 @@ export interface FloatingFestivalCharmProps {
   duration: number;
 }
 
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const RISE_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 const SWAY_EASING = Easing.inOut(Easing.sin);
+const SWAY_LANES: Lanes = { translateX: { input: [-1, 1], output: [-22, 22] } };
 
 /** A festive charm that floats up the screen and sways, for as long as it is shown. */
 export function FloatingFestivalCharm({
@@ -21,81 +24,45 @@ export function FloatingFestivalCharm({
   delay,
   duration,
 }: FloatingFestivalCharmProps) {
-  const [motion] = useState(() => {
-    const height = Dimensions.get('window').height;
-    const rise = new Animated.Value(0);
-    const sway = new Animated.Value(0);
+  const [riseLanes] = useState<Lanes>(() => ({
+    opacity: { input: [0, 0.1, 0.85, 1], output: [0, 1, 1, 0] },
+    translateY: { input: [0, 1], output: [0.85 * Dimensions.get('window').height, -100] },
+    scale: { input: [0, 0.15, 0.85, 1], output: [0.6, 1.2, 1, 0.8] },
+  }));
+  // Each rise waits its delay again before it starts from the bottom.
+  const riseLoop = useMemo<Timeline>(
+    () => ({
+      from: 0,
+      steps: [{ hold: delay }, { to: 1, ms: duration, curve: RISE_EASING }],
+      repeat: true,
+    }),
+    [delay, duration],
+  );
+  const swayLoop = useMemo<Timeline>(() => {
+    const ms = 1100 + (index % 4) * 250;
     return {
-      rise,
-      sway,
-      style: {
-        opacity: rise.interpolate({ inputRange: [0, 0.1, 0.85, 1], outputRange: [0, 1, 1, 0] }),
-        transform: [
-          {
-            translateY: rise.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0.85 * height, -100],
-            }),
-          },
-          { translateX: sway.interpolate({ inputRange: [-1, 1], outputRange: [-22, 22] }) },
-          {
-            scale: rise.interpolate({
-              inputRange: [0, 0.15, 0.85, 1],
-              outputRange: [0.6, 1.2, 1, 0.8],
-            }),
-          },
-        ],
-      },
+      from: 0,
+      steps: [
+        { to: 1, ms, curve: SWAY_EASING },
+        { to: -1, ms, curve: SWAY_EASING },
+      ],
+      repeat: true,
     };
-  });
-
-  useEffect(() => {
-    const { rise, sway } = motion;
-    const swayMs = 1100 + (index % 4) * 250;
-    const riseLoop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(delay),
-        Animated.timing(rise, {
-          toValue: 1,
-          duration,
-          easing: RISE_EASING,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(rise, { toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]),
-    );
-    const swayLoop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(sway, {
-          toValue: 1,
-          duration: swayMs,
-          easing: SWAY_EASING,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(sway, {
-          toValue: -1,
-          duration: swayMs,
-          easing: SWAY_EASING,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(sway, { toValue: 0, duration: 0, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]),
-    );
-    riseLoop.start();
-    swayLoop.start();
-    return () => {
-      riseLoop.stop();
-      swayLoop.stop();
-    };
-  }, [motion, delay, duration, index]);
+  }, [index]);
+  const rise = useTimeline(riseLoop);
+  const sway = useTimeline(swayLoop);
 
   return (
-    <Animated.View
-      style={[styles.charm, { left: startLeft }, motion.style]}
+    <MotionView
+      clock={sway}
+      lanes={SWAY_LANES}
+      style={[styles.charm, { left: startLeft }]}
       testID="celebrationCharm"
     >
-      <Animated.Text style={{ fontSize: 24 + (index % 3) * 4 }}>{symbol}</Animated.Text>
-    </Animated.View>
+      <MotionView clock={rise} lanes={riseLanes}>
+        <Text style={{ fontSize: 24 + (index % 3) * 4 }}>{symbol}</Text>
+      </MotionView>
+    </MotionView>
   );
 }
 

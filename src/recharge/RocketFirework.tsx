@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Dimensions, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { vibrate } from '../platform/vibration';
 import { BURST_VIBRATION, burstSparks } from './celebrationLook';
+import { type MotionClock, MotionView, useTimeline } from '../ui/Motion';
+import type { Lanes, Timeline } from '../ui/motion';
 import { fontSize, tone } from '../ui/tokens';
 
 export interface RocketFireworkProps {
@@ -13,12 +15,11 @@ export interface RocketFireworkProps {
   burstSymbols: readonly string[];
 }
 
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-const RISE_MS = 850;
-const BURST_MS = 1200;
-const RISE_EASING = Easing.bezier(0.15, 0.8, 0.25, 1);
-const BURST_EASING = Easing.out(Easing.quad);
 const ROCKET_WIDTH = 24;
+const BURST: Timeline = {
+  from: 0,
+  steps: [{ to: 1, ms: 1200, curve: Easing.out(Easing.quad) }],
+};
 
 /** One rocket: rises from the bottom after its delay, then bursts once into 12 sparks. */
 export function RocketFirework({
@@ -28,68 +29,42 @@ export function RocketFirework({
   colorPalette,
   burstSymbols,
 }: RocketFireworkProps) {
-  const [motion] = useState(() => {
-    const startY = 0.9 * Dimensions.get('window').height;
-    const rise = new Animated.Value(0);
-    const burst = new Animated.Value(0);
-    return {
-      rise,
-      burst,
-      rocketStyle: {
-        opacity: rise.interpolate({ inputRange: [0, 0.95, 1], outputRange: [1, 1, 0] }),
-        transform: [
-          { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [startY, targetY] }) },
-        ],
-      },
-    };
-  });
+  const [rocketLanes] = useState<Lanes>(() => ({
+    opacity: { input: [0, 0.95, 1], output: [1, 1, 0] },
+    translateY: { input: [0, 1], output: [0.9 * Dimensions.get('window').height, targetY] },
+  }));
+  const ascent = useMemo<Timeline>(
+    () => ({
+      from: 0,
+      steps: [{ to: 1, ms: 850, curve: Easing.bezier(0.15, 0.8, 0.25, 1) }],
+      delayMs: delay,
+    }),
+    [delay],
+  );
   const [risen, setRisen] = useState(false);
-
-  useEffect(() => {
-    let running: Animated.CompositeAnimation | null = null;
-    let gone = false;
-    const timer = setTimeout(() => {
-      running = Animated.timing(motion.rise, {
-        toValue: 1,
-        duration: RISE_MS,
-        easing: RISE_EASING,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-      running.start(({ finished }) => {
-        if (!finished || gone) return;
-        setRisen(true);
-        vibrate(BURST_VIBRATION);
-        running = Animated.timing(motion.burst, {
-          toValue: 1,
-          duration: BURST_MS,
-          easing: BURST_EASING,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        });
-        running.start();
-      });
-    }, delay);
-    return () => {
-      gone = true;
-      clearTimeout(timer);
-      running?.stop();
-    };
-  }, [motion, delay]);
+  const rise = useTimeline(risen ? null : ascent, () => {
+    setRisen(true);
+    vibrate(BURST_VIBRATION);
+  });
+  const burst = useTimeline(risen ? BURST : null);
 
   if (!risen) {
     return (
-      <Animated.View
-        style={[styles.rocket, { left: startX - ROCKET_WIDTH / 2 }, motion.rocketStyle]}
+      <MotionView
+        clock={rise}
+        lanes={rocketLanes}
+        style={[styles.rocket, { left: startX - ROCKET_WIDTH / 2 }]}
         testID="celebrationRocket"
       >
         <Text style={styles.rocketSymbol}>🚀</Text>
         <View style={styles.tail} />
-      </Animated.View>
+      </MotionView>
     );
   }
   return (
     <View style={[styles.burst, { left: startX, top: targetY }]} testID="celebrationBurst">
       {burstSparks(colorPalette, burstSymbols).map((spark, i) => (
-        <BurstSparkView key={i} progress={motion.burst} {...spark} />
+        <BurstSparkView key={i} progress={burst} {...spark} />
       ))}
     </View>
   );
@@ -102,38 +77,26 @@ function BurstSparkView({
   color,
   symbol,
 }: {
-  progress: Animated.Value;
+  progress: MotionClock;
   dx: number;
   dy: number;
   color: string;
   symbol: string | null;
 }) {
-  const [style] = useState(() => ({
-    opacity: progress.interpolate({ inputRange: [0, 0.1, 0.7, 1], outputRange: [1, 1, 0.8, 0] }),
-    transform: [
-      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, dx] }) },
-      {
-        translateY: progress.interpolate({
-          inputRange: [0, 0.4, 1],
-          outputRange: [0, dy, dy + 28],
-        }),
-      },
-      {
-        scale: progress.interpolate({
-          inputRange: [0, 0.2, 0.8, 1],
-          outputRange: [0.2, 1.3, 0.9, 0.3],
-        }),
-      },
-    ],
+  const [lanes] = useState<Lanes>(() => ({
+    opacity: { input: [0, 0.1, 0.7, 1], output: [1, 1, 0.8, 0] },
+    translateX: { input: [0, 1], output: [0, dx] },
+    translateY: { input: [0, 0.4, 1], output: [0, dy, dy + 28] },
+    scale: { input: [0, 0.2, 0.8, 1], output: [0.2, 1.3, 0.9, 0.3] },
   }));
   return (
-    <Animated.View style={[styles.spark, style]}>
+    <MotionView clock={progress} lanes={lanes} style={styles.spark}>
       {symbol !== null ? (
         <Text style={styles.sparkSymbol}>{symbol}</Text>
       ) : (
         <View style={[styles.dot, { backgroundColor: color, shadowColor: color }]} />
       )}
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { circle } from '../ui/tokens';
 import type { FloatingParticleSpec } from './particleLook';
 
 /** A coloured dot, or the particle's symbol. */
@@ -8,10 +9,8 @@ export function ParticleFace({ look }: { look: FloatingParticleSpec }) {
     <View
       style={[
         styles.dot,
+        circle(look.dotSize),
         {
-          width: look.dotSize,
-          height: look.dotSize,
-          borderRadius: look.dotSize / 2,
           backgroundColor: look.dotColor,
           shadowColor: look.dotColor,
         },

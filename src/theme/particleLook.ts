@@ -1,7 +1,8 @@
-// The festival particles' looks and paths, shared by the phone's animation and the web's.
+// The festival particles' looks and paths, played by the kit's motion on the phone and the web.
 import { Dimensions, Easing } from 'react-native';
 
 import { readFlag } from '../services/readers';
+import type { Lane, Lanes, Timeline } from '../ui/motion';
 
 export const FLOATING_EFFECT_SETS: Record<string, readonly string[]> = {
   diyas: ['🪔', '✨', '🪔', '⭐', '🪔', '✨', '🪔'],
@@ -78,72 +79,34 @@ export function particlesFor(
 export const RISE_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 export const SWAY_EASING = (t: number) => (1 - Math.cos(Math.PI * t)) / 2;
 
-export const RISE_OPACITY = { inputRange: [0, 0.15, 0.8, 1], outputRange: [0, 0.75, 0.65, 0] };
-export const RISE_SCALE = { inputRange: [0, 0.2, 0.8, 1], outputRange: [0.6, 1, 1, 0.7] };
+export const RISE_OPACITY: Lane = { input: [0, 0.15, 0.8, 1], output: [0, 0.75, 0.65, 0] };
+export const RISE_SCALE: Lane = { input: [0, 0.2, 0.8, 1], output: [0.6, 1, 1, 0.7] };
 export const SWAY_SHIFT = 16;
-/** Where a rise starts and ends, for a window of this height. */
-export const riseTravel = (height: number) => ({
-  inputRange: [0, 1],
-  outputRange: [0.85 * height, -60],
+
+/** One rise: still and unseen through the delay, then the eased rise, again and again. */
+export const riseTimeline = (look: Pick<FloatingParticleSpec, 'delayMs' | 'riseMs'>): Timeline => ({
+  from: 0,
+  steps: [{ hold: look.delayMs }, { to: 1, ms: look.riseMs, curve: RISE_EASING }],
+  repeat: true,
 });
 
-/** The value at `x` on a piecewise-linear curve, held at its ends. */
-export function onCurve(curve: { inputRange: number[]; outputRange: number[] }, x: number): number {
-  const { inputRange: xs, outputRange: ys } = curve;
-  if (x <= xs[0]) return ys[0];
-  for (let i = 1; i < xs.length; i++) {
-    if (x <= xs[i])
-      return ys[i - 1] + ((x - xs[i - 1]) / (xs[i] - xs[i - 1])) * (ys[i] - ys[i - 1]);
-  }
-  return ys[ys.length - 1];
-}
+/** What the rise does to a particle in a window of this height: up, fading in and out. */
+export const riseLanes = (height: number): Lanes => ({
+  opacity: RISE_OPACITY,
+  translateY: { input: [0, 1], output: [0.85 * height, -60] },
+  scale: RISE_SCALE,
+});
 
-export interface RiseFrame {
-  opacity: number;
-  transform: [{ translateY: number }, { scale: number }];
-}
+/** One sway: to the right, across to the left, then a jump back to the middle. */
+export const swayTimeline = (look: Pick<FloatingParticleSpec, 'swayMs'>): Timeline => ({
+  from: 0,
+  steps: [
+    { to: 1, ms: look.swayMs, curve: SWAY_EASING },
+    { to: -1, ms: look.swayMs, curve: SWAY_EASING },
+  ],
+  repeat: true,
+});
 
-const percent = (share: number) => `${Math.round(share * 10000) / 100}%`;
-
-function riseFrame(rise: number, height: number): RiseFrame {
-  return {
-    opacity: onCurve(RISE_OPACITY, rise),
-    transform: [
-      { translateY: onCurve(riseTravel(height), rise) },
-      { scale: onCurve(RISE_SCALE, rise) },
-    ],
-  };
-}
-
-/**
- * One rise cycle as keyframes: still and unseen through the delay, then the eased rise sampled
- * in `steps`, so that a linear timing between frames follows the phone's curve.
- */
-export function riseKeyframes(
-  look: Pick<FloatingParticleSpec, 'delayMs' | 'riseMs'>,
-  height: number,
-  steps = 24,
-): Record<string, RiseFrame> {
-  const cycle = look.delayMs + look.riseMs;
-  const frames: Record<string, RiseFrame> = { '0%': riseFrame(0, height) };
-  for (let i = 0; i <= steps; i++) {
-    const t = i / steps;
-    frames[percent((look.delayMs + t * look.riseMs) / cycle)] = riseFrame(RISE_EASING(t), height);
-  }
-  return frames;
-}
-
-/** One sway cycle as keyframes: to the right, across to the left, back to the middle. */
-export function swayKeyframes(steps = 12): Record<string, { transform: [{ translateX: number }] }> {
-  const frames: Record<string, { transform: [{ translateX: number }] }> = {};
-  const at = (share: number, sway: number) => {
-    frames[percent(share)] = { transform: [{ translateX: SWAY_SHIFT * sway }] };
-  };
-  for (let i = 0; i <= steps; i++) {
-    const t = i / steps;
-    at(t / 2, SWAY_EASING(t));
-    at(0.5 + t / 2, 1 - 2 * SWAY_EASING(t));
-  }
-  // at the end of each cycle the particle jumps from the left back to the middle, as on the phone
-  return frames;
-}
+export const SWAY_LANES: Lanes = {
+  translateX: { input: [-1, 1], output: [-SWAY_SHIFT, SWAY_SHIFT] },
+};

@@ -3,7 +3,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Lanes, Timeline } from './motion';
+import { type Lanes, linear, type Timeline } from './motion';
 
 export interface MotionClock {
   value: Animated.Value;
@@ -11,7 +11,9 @@ export interface MotionClock {
 
 /**
  * Plays a timeline from its start each time a new one is given (null stops and holds);
- * `onEnd` follows a play that ran to its end (never for a repeating one).
+ * `onEnd` follows a play that ran to its end (never for a repeating one). *
+ * A timeline keeps its identity from one render to the next (a constant, a memo or state): a
+ * new one is a new play.
  */
 export function useTimeline(timeline: Timeline | null, onEnd?: () => void): MotionClock {
   const [value] = useState(() => new Animated.Value(timeline?.from ?? 0));
@@ -32,7 +34,9 @@ export function useTimeline(timeline: Timeline | null, onEnd?: () => void): Moti
       return Animated.timing(value, {
         toValue: step.to,
         duration: step.ms,
-        easing: step.curve,
+        // Animated eases in and out by default; a step without a curve runs straight, as the
+        // browser's keyframes do.
+        easing: step.curve ?? linear,
         useNativeDriver,
       });
     });
@@ -80,16 +84,26 @@ function interpolated(value: Animated.Value, lanes: Lanes) {
 export interface MotionViewProps {
   clock: MotionClock;
   lanes: Lanes;
+  /**
+   * A second timeline the view follows at the same time, through lanes of other properties
+   * (a fade beside a spring that scales).
+   */
+  also?: { clock: MotionClock; lanes: Lanes };
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }
 
 /** A view whose opacity, shifts, scale or width follow a timeline. */
-export function MotionView({ clock, lanes, style, testID, children }: MotionViewProps) {
+export function MotionView({ clock, lanes, also, style, testID, children }: MotionViewProps) {
   const moving = useMemo(() => interpolated(clock.value, lanes), [clock, lanes]);
+  const [alsoClock, alsoLanes] = [also?.clock, also?.lanes];
+  const alsoMoving = useMemo(
+    () => (alsoClock && alsoLanes ? interpolated(alsoClock.value, alsoLanes) : null),
+    [alsoClock, alsoLanes],
+  );
   return (
-    <Animated.View style={[style, moving]} testID={testID}>
+    <Animated.View style={[style, moving, alsoMoving]} testID={testID}>
       {children}
     </Animated.View>
   );

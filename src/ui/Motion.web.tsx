@@ -1,67 +1,155 @@
 // The browser plays the kit's timelines as CSS keyframes sampled from the same curves, which
 // the page runs off the main thread; the web build carries no animation library.
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { keyframesOf, type Lanes, type Timeline, timelineMs } from './motion';
+import {
+  keyframesOf,
+  type Lane,
+  laneValue,
+  type Lanes,
+  sameTimeline,
+  type Timeline,
+  timelineMs,
+  valueAt,
+} from './motion';
 
 export interface MotionClock {
   timeline: Timeline | null;
+  /**
+   * Counts the times a timeline was given again alike. Its keyframes are then the same CSS rule,
+   * which the browser would not play again, so the views redraw their element to restart it.
+   */
+  play: number;
+  /** The play has run to its end (never for a repeating one). */
+  ended: boolean;
 }
 
-/** Keeps the timeline for the views that follow it, and calls `onEnd` once a play is over. */
+/**
+ * Keeps the timeline for the views that follow it, each new one played from its start, and
+ * calls `onEnd` once a play is over (null: the views stand in their own style). *
+ * A timeline keeps its identity from one render to the next (a constant, a memo or state): a
+ * new one is a new play.
+ */
 export function useTimeline(timeline: Timeline | null, onEnd?: () => void): MotionClock {
-  const ended = useRef(onEnd);
+  const [given, setGiven] = useState({ timeline, play: 0, ended: false });
+  let { play } = given;
+  if (given.timeline !== timeline) {
+    if (given.timeline && timeline && sameTimeline(given.timeline, timeline)) play += 1;
+    setGiven({ timeline, play, ended: false });
+  }
+  const endHandler = useRef(onEnd);
   useEffect(() => {
-    ended.current = onEnd;
+    endHandler.current = onEnd;
   });
   useEffect(() => {
     if (!timeline || timeline.repeat) return undefined;
     const timer = setTimeout(
-      () => ended.current?.(),
+      () => {
+        setGiven((now) => (now.timeline === timeline ? { ...now, ended: true } : now));
+        endHandler.current?.();
+      },
       (timeline.delayMs ?? 0) + timelineMs(timeline),
     );
     return () => clearTimeout(timer);
   }, [timeline]);
-  return useMemo(() => ({ timeline }), [timeline]);
+  const ended = given.timeline === timeline && given.ended;
+  return useMemo(() => ({ timeline, play, ended }), [timeline, play, ended]);
 }
 
-// The browser's style keys for keyframe animations, which React Native's style type lacks.
+type Shift = { translateX: number } | { translateY: number } | { scale: number };
+
+/**
+ * Where the lanes put the view at a value, as a plain style: a play that has ended stands
+ * there without its animation, so the browser lets go of the layer it kept for it.
+ */
+function stillStyle(lanes: Lanes, value: number): ViewStyle {
+  const style: ViewStyle = {};
+  const transform: Shift[] = [];
+  for (const [key, lane] of Object.entries(lanes) as [keyof Lanes, Lane][]) {
+    const out = laneValue(lane, value);
+    if (key === 'opacity') style.opacity = out;
+    else if (key === 'widthPercent') style.width = `${out}%`;
+    else if (key === 'scale') transform.push({ scale: out });
+    else if (key === 'translateX') transform.push({ translateX: out });
+    else transform.push({ translateY: out });
+  }
+  if (transform.length) style.transform = transform;
+  return style;
+}
+
+// The browser's style keys for keyframe animations, which React Native's style type lacks;
+// two animations of one view go as lists.
 interface KeyframeStyle {
-  animationKeyframes: object;
+  animationKeyframes: object[];
   animationDuration: string;
   animationDelay: string;
   animationTimingFunction: 'linear';
-  animationIterationCount: 'infinite' | number;
+  animationIterationCount: string;
   animationFillMode: 'both';
 }
+
+interface Play {
+  keyframes: object;
+  duration: string;
+  delay: string;
+  count: string;
+}
+
+/** A clock's hold on a view: keyframes while it plays, a plain style once it has ended. */
+function motionOf({ timeline, ended }: MotionClock, lanes: Lanes): ViewStyle | Play | null {
+  if (!timeline) return null;
+  if (ended) return stillStyle(lanes, valueAt(timeline, timelineMs(timeline)));
+  return {
+    keyframes: keyframesOf(timeline, lanes),
+    duration: `${timelineMs(timeline)}ms`,
+    delay: `${timeline.delayMs ?? 0}ms`,
+    count: timeline.repeat ? 'infinite' : '1',
+  };
+}
+
+const isPlay = (motion: ViewStyle | Play | null): motion is Play =>
+  motion !== null && 'keyframes' in motion;
 
 export interface MotionViewProps {
   clock: MotionClock;
   lanes: Lanes;
+  /**
+   * A second timeline the view follows at the same time, through lanes of other properties
+   * (a fade beside a spring that scales).
+   */
+  also?: { clock: MotionClock; lanes: Lanes };
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }
 
 /** A view whose opacity, shifts, scale or width follow a timeline. */
-export function MotionView({ clock, lanes, style, testID, children }: MotionViewProps) {
-  const { timeline } = clock;
-  // Keyframes only work from a created style sheet, which turns them into CSS rules.
+export function MotionView({ clock, lanes, also, style, testID, children }: MotionViewProps) {
+  const [alsoClock, alsoLanes] = [also?.clock, also?.lanes];
   const moving = useMemo(() => {
-    if (!timeline) return null;
+    const motions = [
+      motionOf(clock, lanes),
+      alsoClock && alsoLanes ? motionOf(alsoClock, alsoLanes) : null,
+    ];
+    const plays = motions.filter(isPlay);
+    const still = motions.filter(
+      (motion): motion is ViewStyle => motion !== null && !isPlay(motion),
+    );
+    if (plays.length === 0) return still;
     const keyframes: KeyframeStyle = {
-      animationKeyframes: keyframesOf(timeline, lanes),
-      animationDuration: `${timelineMs(timeline)}ms`,
-      animationDelay: `${timeline.delayMs ?? 0}ms`,
+      animationKeyframes: plays.map((play) => play.keyframes),
+      animationDuration: plays.map((play) => play.duration).join(', '),
+      animationDelay: plays.map((play) => play.delay).join(', '),
       animationTimingFunction: 'linear',
-      animationIterationCount: timeline.repeat ? 'infinite' : 1,
+      animationIterationCount: plays.map((play) => play.count).join(', '),
       animationFillMode: 'both',
     };
-    return StyleSheet.create({ play: keyframes as unknown as ViewStyle }).play;
-  }, [timeline, lanes]);
+    // Keyframes only work from a created style sheet, which turns them into CSS rules.
+    return [...still, StyleSheet.create({ play: keyframes as unknown as ViewStyle }).play];
+  }, [clock, lanes, alsoClock, alsoLanes]);
   return (
-    <View style={[style, moving]} testID={testID}>
+    <View key={`${clock.play}-${alsoClock?.play ?? 0}`} style={[style, moving]} testID={testID}>
       {children}
     </View>
   );

@@ -15,7 +15,10 @@ export interface SpringSpec {
   tension: number;
 }
 
-/** One step of a timeline: the value goes to `to`, over `ms` along `curve`, or by a spring. */
+/**
+ * One step of a timeline: the value goes to `to`, over `ms` along `curve` (straight when none
+ * is given), or by a spring.
+ */
 export type Step =
   | { to: number; ms: number; curve?: Curve }
   | { to: number; spring: SpringSpec }
@@ -49,6 +52,9 @@ export interface Lanes {
 }
 
 export const linear: Curve = (t) => t;
+
+/** The view's opacity is the timeline's value: 0 unseen, 1 drawn whole. */
+export const FADE: Lanes = { opacity: { input: [0, 1], output: [0, 1] } };
 
 /** The time a spring from 0 to 1 takes to come to rest, and its path, sampled every ms. */
 export function springPath({ friction, tension }: SpringSpec): number[] {
@@ -128,6 +134,29 @@ export function laneValue({ input, output }: Lane, value: number): number {
   return x1 === x0 ? y1 : y0 + ((value - x0) / (x1 - x0)) * (y1 - y0);
 }
 
+/** Whether two timelines play alike: the same steps, curves, delay and repeat. */
+export function sameTimeline(a: Timeline, b: Timeline): boolean {
+  if (a === b) return true;
+  if (a.from !== b.from || a.steps.length !== b.steps.length) return false;
+  if (!!a.repeat !== !!b.repeat || (a.delayMs ?? 0) !== (b.delayMs ?? 0)) return false;
+  if (!!a.layout !== !!b.layout) return false;
+  return a.steps.every((step, i) => {
+    const other = b.steps[i];
+    if ('hold' in step) return 'hold' in other && other.hold === step.hold;
+    if ('hold' in other || step.to !== other.to) return false;
+    if ('spring' in step) {
+      return (
+        'spring' in other &&
+        other.spring.friction === step.spring.friction &&
+        other.spring.tension === step.spring.tension
+      );
+    }
+    return (
+      'ms' in other && other.ms === step.ms && (other.curve ?? linear) === (step.curve ?? linear)
+    );
+  });
+}
+
 /** The moments of one play at which the browser's keyframes sample the timeline. */
 export function sampleTimes(timeline: Timeline, perStep = 24): number[] {
   const times = new Set<number>([0]);
@@ -156,11 +185,15 @@ export function frameStyle(lanes: Lanes, value: number): Record<string, string |
 
 const percent = (fraction: number) => `${Math.round(fraction * 1e4) / 100}%`;
 
-/** The timeline and lanes as CSS keyframes over one play. */
-export function keyframesOf(timeline: Timeline, lanes: Lanes): Record<string, object> {
+/** The timeline and lanes as CSS keyframes over one play, `perStep` samples to a step. */
+export function keyframesOf(
+  timeline: Timeline,
+  lanes: Lanes,
+  perStep?: number,
+): Record<string, Record<string, string | number>> {
   const total = timelineMs(timeline);
-  const frames: Record<string, object> = {};
-  for (const ms of sampleTimes(timeline)) {
+  const frames: Record<string, Record<string, string | number>> = {};
+  for (const ms of sampleTimes(timeline, perStep)) {
     frames[percent(total > 0 ? ms / total : 1)] = frameStyle(lanes, valueAt(timeline, ms));
   }
   if (total === 0) frames['0%'] = frames['100%'];

@@ -273,3 +273,10 @@ export const refreshTint: { colors: string[]; tintColor: string } = {
   colors: [COLORS.primary],
   tintColor: COLORS.primary,
 };
+
+/** A round box of this diameter: a dot, a disc or a badge drawn as a circle. */
+export const circle = (diameter: number) => ({
+  width: diameter,
+  height: diameter,
+  borderRadius: diameter / 2,
+});
