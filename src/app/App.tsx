@@ -37,6 +37,7 @@ import {
   preloadHomes,
   preloadHomesWhenIdle,
   RetailerDashboard,
+  SignInFestivalOverlay,
 } from './homes';
 
 export default function App() {
@@ -268,6 +269,7 @@ function AppRoot() {
         onLoginSuccess={handleLoginSuccess}
         onSignInStart={preloadHomes}
         themeConfig={themeConfig}
+        FestivalOverlay={SignInFestivalOverlay}
       />
     );
   } else {

@@ -4,6 +4,8 @@
 import React, { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { isFestivalEffectOn } from '../theme/festivalEffect';
+import type { FestivalOverlayProps } from '../theme/FestivalFloatingOverlay';
 import { COLORS, tone } from '../ui/tokens';
 
 const loadHomes = () => import('./signedInHomes');
@@ -52,6 +54,23 @@ export const DistributorDashboard = lazy(() =>
   loadHomes().then((m) => ({ default: m.DistributorDashboard })),
 );
 export const FseDashboard = lazy(() => loadHomes().then((m) => ({ default: m.FseDashboard })));
+
+const HomesFestivalOverlay = lazy(() =>
+  loadHomes().then((m) => ({ default: m.FestivalFloatingOverlay })),
+);
+
+/**
+ * The sign-in screen's festival particles. They and the motion that draws them come with the
+ * homes' chunk, fetched at once while a festival is on; the homes draw the same particles.
+ */
+export function SignInFestivalOverlay({ effect, isActive }: FestivalOverlayProps) {
+  if (!isFestivalEffectOn(effect, isActive)) return null;
+  return (
+    <Suspense fallback={null}>
+      <HomesFestivalOverlay effect={effect} isActive={isActive} />
+    </Suspense>
+  );
+}
 
 /** A small spinner while a home's chunk comes. */
 export function HomeLoading() {

@@ -5,3 +5,4 @@
 export { RetailerDashboard } from '../home/RetailerDashboard';
 export { DistributorDashboard } from '../network/DistributorDashboard';
 export { FseDashboard } from '../network/FseDashboard';
+export { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';

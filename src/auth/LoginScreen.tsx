@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -22,7 +22,7 @@ import { StorageService } from '../services/StorageService';
 import { ErrorBanner } from '../ui/ErrorBanner';
 import { SecretToggle } from '../ui/SecretToggle';
 import { COLORS, tone } from '../ui/tokens';
-import { FestivalFloatingOverlay } from '../theme/FestivalFloatingOverlay';
+import type { FestivalOverlayProps } from '../theme/FestivalFloatingOverlay';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { Icon } from '../ui/Icon';
 import { CustomerSignupSheet } from './CustomerSignupSheet';
@@ -42,6 +42,8 @@ interface Props {
   /** Fires as a sign-in request leaves, so the host can start fetching what comes next. */
   onSignInStart?: () => void;
   themeConfig?: ThemeConfig | null;
+  /** Draws the festival particles over the screen (the host decides where they come from). */
+  FestivalOverlay?: ComponentType<FestivalOverlayProps>;
 }
 
 function themeText(value: unknown): string {
@@ -77,7 +79,12 @@ export function heroLook(theme: ThemeConfig | null | undefined) {
   };
 }
 
-export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Props) {
+export function LoginScreen({
+  onLoginSuccess,
+  onSignInStart,
+  themeConfig,
+  FestivalOverlay,
+}: Props) {
   const { width } = useWindowDimensions();
   useKeyboardBottomInset();
 
@@ -351,10 +358,12 @@ export function LoginScreen({ onLoginSuccess, onSignInStart, themeConfig }: Prop
         onResetAcknowledged={(mobile) => setLoginId(mobile)}
       />
 
-      <FestivalFloatingOverlay
-        effect={typeof t.floating_effect === 'string' ? t.floating_effect : 'none'}
-        isActive={t.is_festival_active}
-      />
+      {FestivalOverlay ? (
+        <FestivalOverlay
+          effect={typeof t.floating_effect === 'string' ? t.floating_effect : 'none'}
+          isActive={t.is_festival_active}
+        />
+      ) : null}
     </View>
   );
 }

@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { FloatingParticle } from './FloatingParticle';
 import { particlesFor } from './particleLook';
 
-interface Props {
+export interface FestivalOverlayProps {
   effect?: string | null;
   isActive?: unknown;
 }
 
 /** Festival particles rising over the whole screen; they take no touches. */
-export function FestivalFloatingOverlay({ effect = 'none', isActive = false }: Props) {
+export function FestivalFloatingOverlay({
+  effect = 'none',
+  isActive = false,
+}: FestivalOverlayProps) {
   const particles = particlesFor(effect, isActive);
   if (particles.length === 0) return null;
   return (
@@ -20,8 +23,6 @@ export function FestivalFloatingOverlay({ effect = 'none', isActive = false }: P
     </View>
   );
 }
-
-export default FestivalFloatingOverlay;
 
 const styles = StyleSheet.create({
   overlay: {

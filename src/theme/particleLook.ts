@@ -1,8 +1,8 @@
 // The festival particles' looks and paths, played by the kit's motion on the phone and the web.
 import { Dimensions, Easing } from 'react-native';
 
-import { readFlag } from '../services/readers';
 import type { Lane, Lanes, Timeline } from '../ui/motion';
+import { isFestivalEffectOn } from './festivalEffect';
 
 export const FLOATING_EFFECT_SETS: Record<string, readonly string[]> = {
   diyas: ['🪔', '✨', '🪔', '⭐', '🪔', '✨', '🪔'],
@@ -55,8 +55,7 @@ export function particlesFor(
   isActive: unknown,
   windowWidth: number = WINDOW.width,
 ): FloatingParticleSpec[] {
-  if (!readFlag(isActive) || typeof effect !== 'string' || effect === '' || effect === 'none')
-    return [];
+  if (!isFestivalEffectOn(effect, isActive)) return [];
   const symbols: readonly (string | null)[] =
     effect === 'colors'
       ? new Array<null>(COLOR_DOT_COUNT).fill(null)

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 // The kit's motion, described as data: a timeline moves one number through steps (each a
 // timed ease, a hold or a spring), and the views that follow it turn that number into their
 // opacity, shifts, scale or width through lanes. The phone plays a timeline with the animation
@@ -199,9 +197,3 @@ export function keyframesOf(
   if (total === 0) frames['0%'] = frames['100%'];
   return frames;
 }
-
-/**
- * Whether an animation may run on the native driver: on the phones it does; the browser has no
- * native driver and would only warn and fall back.
- */
-export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
