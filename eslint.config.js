@@ -20,6 +20,27 @@ const appSourceRestrictions = {
   ],
 };
 
+// Outside the entry, nothing imports the root.
+const ROOT_IMPORTS = {
+  group: ['../app/*', '../../app/*', '../../../app/*'],
+  message: 'Only the entry imports the root; shared session rules live in src/session.',
+};
+
+// The homes stand above the features: a feature folder never imports a home.
+const HOME_IMPORTS = {
+  group: ['../home', '../home/*', '../network', '../network/*'],
+  message:
+    'A feature folder does not import a home: what two screens share lives in src/ui, src/lib or src/hooks.',
+};
+
+/** The app's own restrictions and a folder's own on top. */
+function restrictedFor(patterns) {
+  return {
+    ...appSourceRestrictions,
+    patterns: [...appSourceRestrictions.patterns, ...patterns],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -45,21 +66,7 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: ['src/app/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          ...appSourceRestrictions,
-          patterns: [
-            ...appSourceRestrictions.patterns,
-            {
-              group: ['../app/*', '../../app/*', '../../../app/*'],
-              message: 'Only the entry imports the root; shared session rules live in src/session.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', restrictedFor([ROOT_IMPORTS])] },
   },
   {
     files: ['src/app/**'],
@@ -78,31 +85,18 @@ module.exports = defineConfig([
             "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
           message: 'Open a sheet, page or dialog from src/ui (Sheet, Page, Dialog, Overlay).',
         },
+        {
+          // The web build carries no animation library: motion goes through the kit's timelines.
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Animated']",
+          message:
+            "Animate with src/ui/Motion (useTimeline, MotionView), not React Native's Animated.",
+        },
       ],
     },
   },
   {
-    // The homes stand above the features: a feature folder never imports a home.
     files: ['src/recharge/**', 'src/wallet/**', 'src/account/**', 'src/commerce/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          ...appSourceRestrictions,
-          patterns: [
-            ...appSourceRestrictions.patterns,
-            {
-              group: ['../app/*', '../../app/*', '../../../app/*'],
-              message: 'Only the entry imports the root; shared session rules live in src/session.',
-            },
-            {
-              group: ['../home', '../home/*', '../network', '../network/*'],
-              message:
-                'A feature folder does not import a home: what two screens share lives in src/ui, src/lib or src/hooks.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', restrictedFor([ROOT_IMPORTS, HOME_IMPORTS])] },
   },
 ]);
