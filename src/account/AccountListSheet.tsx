@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useSheetList } from '../hooks/useSheetList';
 import type { SessionUser } from '../services/api/signIn';
 import { CloseBarButton } from '../ui/CloseBarButton';
 import { IconBox } from '../ui/IconBox';
@@ -10,7 +11,6 @@ import { Sheet } from '../ui/Sheet';
 import type { SheetHeaderLook } from '../ui/SheetHeader';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import type { AccountSheetProps } from './AccountSheetProps';
-import { useAccountList } from './useAccountList';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -51,7 +51,7 @@ export function AccountListSheet<T>({
   renderRow,
   toolbar,
 }: AccountListSheetProps<T>) {
-  const { list, loading } = useAccountList(visible, () => load(user, userPassword));
+  const { list, loading } = useSheetList(visible, () => load(user, userPassword));
   const rows = shown ? shown(list) : list;
   return (
     // The back button leaves these sheets open: they close by their own buttons only.

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { useSheetList } from '../hooks/useSheetList';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
@@ -32,7 +33,6 @@ import {
   type RuleForm,
 } from './autoRefillRules';
 import { ListSearchField } from './ListSearchField';
-import { usePageList } from './usePageList';
 
 export interface AutoRefillModalProps {
   visible: boolean;
@@ -50,10 +50,10 @@ function textOf(value: unknown): string {
 /** The page on which a distributor keeps the Main and DMR auto-refill rules of its retailers. */
 export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRefillModalProps) {
   const {
-    items: retailers,
-    busy,
+    list: retailers,
+    loading: busy,
     reload: loadSettings,
-  } = usePageList(visible, () => ApiService.getAutoRefillSettings(loginIdOf(user), userPassword));
+  } = useSheetList(visible, () => ApiService.getAutoRefillSettings(loginIdOf(user), userPassword));
   const [search, setSearch] = useState('');
   const [sheetShown, setSheetShown] = useState(false);
   const [selected, setSelected] = useState<AutoRefillRetailer | null>(null);

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { useSheetList } from '../hooks/useSheetList';
 import { ApiService } from '../services/ApiService';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
@@ -23,7 +24,6 @@ import {
 } from './commissionRules';
 import { listCardLook } from './listCardLook';
 import { ListSearchField } from './ListSearchField';
-import { usePageList } from './usePageList';
 
 export interface CommissionMarginsModalProps {
   visible: boolean;
@@ -40,10 +40,10 @@ export function CommissionMarginsModal({
   userPassword,
 }: CommissionMarginsModalProps) {
   const {
-    items: rates,
-    busy,
+    list: rates,
+    loading: busy,
     reload: loadCommissions,
-  } = usePageList(visible, () => ApiService.getMyCommission(loginIdOf(user), userPassword));
+  } = useSheetList(visible, () => ApiService.getMyCommission(loginIdOf(user), userPassword));
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<CommissionCategory>('All');
 

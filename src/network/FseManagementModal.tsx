@@ -28,6 +28,7 @@ import { ListState } from '../ui/ListState';
 import { Page } from '../ui/Page';
 import { PageHeader } from '../ui/PageHeader';
 import { Sheet } from '../ui/Sheet';
+import { TabBar, type TabBarTab } from '../ui/TabBar';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import {
@@ -464,10 +465,10 @@ export function FseManagementModal({
 
   const shownRetailers = visibleMappedRetailers(retailers, search, filter);
 
-  const tabs: { key: TabKey; label: string }[] = [
-    { key: 'fses', label: `FSEs (${fses.length})` },
-    { key: 'assign', label: 'Assign Retailers' },
-    { key: 'visits', label: `Visits (${visits.length})` },
+  const tabs: TabBarTab<TabKey>[] = [
+    { key: 'fses', label: `FSEs (${fses.length})`, testID: 'fseTab-fses' },
+    { key: 'assign', label: 'Assign Retailers', testID: 'fseTab-assign' },
+    { key: 'visits', label: `Visits (${visits.length})`, testID: 'fseTab-visits' },
   ];
 
   const formFields: {
@@ -525,20 +526,7 @@ export function FseManagementModal({
         />
       }
     >
-      <View style={styles.tabBar}>
-        {tabs.map(({ key, label }) => (
-          <Pressable
-            key={key}
-            onPress={() => setTab(key)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
-            testID={`fseTab-${key}`}
-            style={[styles.tab, tab === key && styles.tabCurrent]}
-          >
-            <Text style={[styles.tabText, tab === key && styles.tabTextCurrent]}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <TabBar tabs={tabs} active={tab} onChoose={setTab} />
 
       {loading ? (
         <ListState kind="loading" testID="fseLoading" style={styles.loading} />
@@ -683,22 +671,6 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
   },
   addButtonText: { fontSize: fontSize.body },
-  tabBar: {
-    flexDirection: 'row',
-    backgroundColor: COLORS.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: space.xl,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  tabCurrent: { borderBottomColor: COLORS.primary },
-  tabText: { fontSize: fontSize.body, color: COLORS.textSecondary, fontWeight: '600' },
-  tabTextCurrent: { color: COLORS.primary, fontWeight: '800' },
   loading: { flex: 1, justifyContent: 'center', paddingVertical: 0 },
   listContent: { padding: space.xl, paddingBottom: 24 },
   card: {

@@ -1,7 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
+import type { ChipChoice } from '../ui/ChipRow';
 import { LabelValueRow } from '../ui/LabelValueRow';
+import { SegmentedChips } from '../ui/SegmentedChips';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { ContactFields } from './ContactFields';
 import {
@@ -15,11 +17,10 @@ import { type BorderTaxEstimate, taxLineLabel } from './parivahanRules';
 import { PayButton } from './PayButton';
 import { PickerField } from './PickerField';
 import { SectionCard } from './SectionCard';
-import { type SegmentChoice, SegmentChips } from './SegmentChips';
 
-const TAX_MODES: SegmentChoice<TaxMode>[] = [
-  ['DAYS', 'Days', 'borderModeDays'],
-  ['MONTHLY', 'Monthly', 'borderModeMonthly'],
+const TAX_MODES: ChipChoice<TaxMode>[] = [
+  { id: 'DAYS', label: 'Days', testID: 'borderModeDays' },
+  { id: 'MONTHLY', label: 'Monthly', testID: 'borderModeMonthly' },
 ];
 
 const rupees = (amount: number) => `₹${formatAmount(amount, { rounding: 'stored' })}`;
@@ -97,10 +98,10 @@ export function BorderTaxTab({
         <View style={styles.modeRow}>
           <View style={styles.modeColumn}>
             <Text style={FIELD_LABEL.label}>Tax Mode</Text>
-            <SegmentChips
+            <SegmentedChips
               choices={TAX_MODES}
-              chosen={form.taxMode}
-              onChoose={(taxMode) => onChange({ taxMode })}
+              selected={form.taxMode}
+              onSelect={(taxMode) => onChange({ taxMode })}
               style={styles.toggleRow}
               chipStyle={styles.toggle}
             />

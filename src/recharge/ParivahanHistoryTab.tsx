@@ -3,12 +3,13 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { PullDownScrollProps } from '../hooks/usePullDown';
 import type { BorderTaxRecord, EChallanRecord } from '../services/api/bills';
+import type { ChipChoice } from '../ui/ChipRow';
 import { ListState } from '../ui/ListState';
+import { SegmentedChips } from '../ui/SegmentedChips';
 import { COLORS, radius, space } from '../ui/tokens';
 import { textOf } from './decimalText';
 import type { HistoryList } from './parivahanData';
 import { borderTaxRecordView, eChallanRecordView } from './parivahanRules';
-import { type SegmentChoice, SegmentChips } from './SegmentChips';
 import { VehicleRecordCard } from './VehicleRecordCard';
 
 export interface ParivahanHistoryTabProps {
@@ -41,9 +42,17 @@ export function ParivahanHistoryTab({
     : borderList
       ? borderHistory
       : challanHistory;
-  const switches: SegmentChoice<HistoryList>[] = [
-    ['border_tax', `Border Tax (${borderHistory.length})`, 'historyBorderTaxButton'],
-    ['challan', `E-Challans (${challanHistory.length})`, 'historyChallanButton'],
+  const switches: ChipChoice<HistoryList>[] = [
+    {
+      id: 'border_tax',
+      label: `Border Tax (${borderHistory.length})`,
+      testID: 'historyBorderTaxButton',
+    },
+    {
+      id: 'challan',
+      label: `E-Challans (${challanHistory.length})`,
+      testID: 'historyChallanButton',
+    },
   ];
   return (
     <FlatList
@@ -54,10 +63,10 @@ export function ParivahanHistoryTab({
       {...scrollProps}
       testID="historyList"
       ListHeaderComponent={
-        <SegmentChips
+        <SegmentedChips
           choices={switches}
-          chosen={list}
-          onChoose={onChooseList}
+          selected={list}
+          onSelect={onChooseList}
           style={styles.switches}
           chipStyle={styles.switch}
         />

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, fontSize, space, tone } from '../ui/tokens';
+import { TabBar, type TabBarTab } from '../ui/TabBar';
+import { fontSize, space, tone } from '../ui/tokens';
 import { PARIVAHAN_TABS, type ParivahanTab } from './parivahanData';
 
 const TAB_IDS: Record<ParivahanTab, string> = {
@@ -11,6 +12,13 @@ const TAB_IDS: Record<ParivahanTab, string> = {
   history: 'parivahanTabHistory',
 };
 
+const TABS: TabBarTab<ParivahanTab>[] = PARIVAHAN_TABS.map((tab) => ({
+  key: tab.key,
+  label: tab.label,
+  testID: TAB_IDS[tab.key],
+  icon: (color) => <Ionicons name={tab.icon} size={18} color={color} />,
+}));
+
 export interface ParivahanTabBarProps {
   active: ParivahanTab;
   onChoose: (tab: ParivahanTab) => void;
@@ -19,46 +27,21 @@ export interface ParivahanTabBarProps {
 /** The four tabs under the vehicle-tax header, each an icon over its name. */
 export function ParivahanTabBar({ active, onChoose }: ParivahanTabBarProps) {
   return (
-    <View style={styles.bar}>
-      {PARIVAHAN_TABS.map((tab) => {
-        const chosen = tab.key === active;
-        return (
-          <Pressable
-            key={tab.key}
-            style={[styles.tab, chosen && styles.tabChosen]}
-            onPress={() => onChoose(tab.key)}
-            testID={TAB_IDS[tab.key]}
-            aria-selected={chosen}
-          >
-            <Ionicons
-              name={tab.icon}
-              size={18}
-              color={chosen ? COLORS.primary : COLORS.textSecondary}
-            />
-            <Text style={[styles.label, chosen && styles.labelChosen]}>{tab.label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabBar
+      tabs={TABS}
+      active={active}
+      onChoose={onChoose}
+      tabStyle={styles.tab}
+      chosenTabStyle={styles.tabChosen}
+      labelStyle={styles.label}
+      chosenLabelStyle={styles.labelChosen}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: COLORS.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.border,
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 9,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-    gap: space.xxs,
-  },
-  tabChosen: { borderBottomColor: COLORS.primary, backgroundColor: tone.blue50 },
-  label: { color: COLORS.textSecondary, fontSize: fontSize.caption, fontWeight: '700' },
-  labelChosen: { color: COLORS.primary },
+  tab: { paddingVertical: 9, gap: space.xxs },
+  tabChosen: { backgroundColor: tone.blue50 },
+  label: { fontSize: fontSize.caption, fontWeight: '700' },
+  labelChosen: { fontWeight: '700' },
 });

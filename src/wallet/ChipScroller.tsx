@@ -2,7 +2,7 @@ import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-na
 
 import { space } from '../ui/tokens';
 
-import { ChipRow, type ChipRowProps } from './ChipRow';
+import { ChipRow, type ChipRowProps } from '../ui/ChipRow';
 
 export interface ChipScrollerProps<K extends string> extends ChipRowProps<K> {
   /** Padding around the chips (they stand 8 apart). */

@@ -43,7 +43,7 @@ import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { AccountLine } from './AccountLine';
 import { cardSurface, chosenFill, emptyCard, fieldLabel } from './cardLook';
-import { choicesOf } from './ChipRow';
+import { choicesOf } from '../ui/ChipRow';
 import { ChipScroller } from './ChipScroller';
 import { CopyButton } from './CopyButton';
 import { fieldText } from './fieldText';

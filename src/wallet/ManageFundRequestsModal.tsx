@@ -33,7 +33,7 @@ import { SheetHeader } from '../ui/SheetHeader';
 import { TextField } from '../ui/TextField';
 import { backdrop, COLORS, fontSize, glass, radius, space, tone } from '../ui/tokens';
 import { fieldLabel } from './cardLook';
-import { choicesOf, ChipRow } from './ChipRow';
+import { choicesOf, ChipRow } from '../ui/ChipRow';
 import { dialogCard, dialogHeaderLook, noteInput } from './dialogLook';
 import { DownlineRequestCard } from './DownlineRequestCard';
 import { fieldText } from './fieldText';

@@ -1,7 +1,8 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { fontSize, radius, space } from '../ui/tokens';
-import { type ChipChoice, ChipRow } from './ChipRow';
+import type { ChipChoice } from '../ui/ChipRow';
+import { SegmentedChips } from '../ui/SegmentedChips';
+import { radius, space } from '../ui/tokens';
 
 export interface SegmentedTabsProps<K extends string> {
   tabs: readonly ChipChoice<K>[];
@@ -22,30 +23,25 @@ export function SegmentedTabs<K extends string>({
   style,
 }: SegmentedTabsProps<K>) {
   return (
-    <View style={[styles.track, style]}>
-      <ChipRow
-        choices={tabs}
-        selected={selected}
-        onSelect={onSelect}
-        accessibilityRole="tab"
-        testIDPrefix={testIDPrefix}
-        chipStyle={styles.tab}
-        textStyle={styles.text}
-      />
-    </View>
+    <SegmentedChips
+      choices={tabs}
+      selected={selected}
+      onSelect={onSelect}
+      accessibilityRole="tab"
+      testIDPrefix={testIDPrefix}
+      style={[styles.track, style]}
+      chipStyle={styles.tab}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  track: { flexDirection: 'row', borderRadius: radius.lg, padding: space.xs },
+  track: { borderRadius: radius.lg, padding: space.xs },
   tab: {
-    flex: 1,
-    alignItems: 'center',
     paddingHorizontal: 0,
     paddingVertical: 9,
     borderRadius: 9,
     borderWidth: 0,
     backgroundColor: 'transparent',
   },
-  text: { fontSize: fontSize.body },
 });

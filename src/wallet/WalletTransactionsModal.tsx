@@ -12,7 +12,7 @@ import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { SearchField } from '../ui/SearchField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { ChipRow } from './ChipRow';
+import { ChipRow } from '../ui/ChipRow';
 import { ChipScroller } from './ChipScroller';
 import { DatePresetBar } from './DatePresetBar';
 import { historySearchStyle, HistorySheet } from './HistorySheet';

@@ -1,21 +1,23 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Chip, type ChipProps } from '../ui/Chip';
-import { WalletChip } from './WalletChip';
+import { Chip, type ChipProps } from './Chip';
+import { COLORS } from './tokens';
 
 export interface ChipChoice<K extends string> {
   id: K;
   label: string;
+  /** The chip's own test id; without it the chip is `${testIDPrefix}-${id}`. */
+  testID?: string;
 }
 
 export interface ChipRowProps<K extends string> {
   choices: readonly ChipChoice<K>[];
   selected: K;
   onSelect: (id: K) => void;
-  /** Each chip is `${testIDPrefix}-${id}`. */
-  testIDPrefix: string;
-  /** 'wallet' fills the chosen chip blue (`WalletChip`); 'kit' is the kit's own dark fill. */
-  look?: 'wallet' | 'kit';
+  /** Each chip is `${testIDPrefix}-${id}`, unless its choice names its own test id. */
+  testIDPrefix?: string;
+  /** 'blue' draws the label bold and fills the chosen chip blue; 'kit' is the kit's dark fill. */
+  look?: 'blue' | 'kit';
   accessibilityRole?: ChipProps['accessibilityRole'];
   chipStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -27,22 +29,23 @@ export function ChipRow<K extends string>({
   selected,
   onSelect,
   testIDPrefix,
-  look = 'wallet',
+  look = 'blue',
   accessibilityRole,
   chipStyle,
   textStyle,
 }: ChipRowProps<K>) {
-  const Pick = look === 'wallet' ? WalletChip : Chip;
+  const blue = look === 'blue';
   return choices.map((choice) => (
-    <Pick
+    <Chip
       key={choice.id}
       label={choice.label}
       selected={choice.id === selected}
       onPress={() => onSelect(choice.id)}
       accessibilityRole={accessibilityRole}
-      testID={`${testIDPrefix}-${choice.id}`}
+      testID={choice.testID ?? `${testIDPrefix}-${choice.id}`}
       style={chipStyle}
-      textStyle={textStyle}
+      selectedStyle={blue ? styles.blueSelected : undefined}
+      textStyle={blue ? [styles.blueText, textStyle] : textStyle}
     />
   ));
 }
@@ -50,3 +53,8 @@ export function ChipRow<K extends string>({
 /** Choices named by their own word. */
 export const choicesOf = <K extends string>(words: readonly K[]): ChipChoice<K>[] =>
   words.map((word) => ({ id: word, label: word }));
+
+const styles = StyleSheet.create({
+  blueSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  blueText: { fontWeight: '700' },
+});
