@@ -6,8 +6,8 @@ import { formatAmount } from '../lib/money';
 import { openUrl } from '../platform/links';
 import type { TaxiBooking } from '../services/api/commerce';
 import { Button } from '../ui/Button';
+import { CardHead } from '../ui/CardHead';
 import { ListState } from '../ui/ListState';
-import { StatusPill } from '../ui/StatusPill';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { textOf } from './recordText';
 import { CAB_AMOUNT, tripKmText, tripStatusBadge } from './taxiFare';
@@ -93,20 +93,11 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
   );
   return (
     <View style={styles.card} testID={`tripCard-${no}`}>
-      <View style={styles.head}>
-        <View style={styles.headText}>
-          <Text style={styles.bookingNo}>{`#${no}`}</Text>
-          <Text style={styles.when}>
-            {`${text(trip.journey_date)} • ${text(trip.journey_time, '10:00 AM')}`}
-          </Text>
-        </View>
-        <StatusPill
-          {...tripStatusBadge(trip.booking_status)}
-          style={styles.badge}
-          textStyle={styles.badgeText}
-          testID={`tripStatus-${no}`}
-        />
-      </View>
+      <CardHead
+        title={`#${no}`}
+        subtitle={`${text(trip.journey_date)} • ${text(trip.journey_time, '10:00 AM')}`}
+        pill={{ ...tripStatusBadge(trip.booking_status), testID: `tripStatus-${no}` }}
+      />
       <View style={styles.route}>
         {place(tone.blue600, trip.pickup_location)}
         <View style={styles.connector} />
@@ -168,12 +159,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
-  head: { flexDirection: 'row', alignItems: 'flex-start' },
-  headText: { flex: 1 },
-  bookingNo: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
-  when: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xxs },
-  badge: { paddingVertical: 3 },
-  badgeText: { fontSize: fontSize.caption },
   route: { marginTop: space.xl },
   place: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   dot: { width: 10, height: 10, borderRadius: 5 },

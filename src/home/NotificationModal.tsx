@@ -18,7 +18,7 @@ import type { NotificationItem } from '../services/api/account';
 import type { SessionUser } from '../services/api/signIn';
 import { StorageService } from '../services/StorageService';
 import { loginIdOf } from '../session/session';
-import { Button } from '../ui/Button';
+import { CloseBarButton } from '../ui/CloseBarButton';
 import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
 import { MotionView, useTimeline } from '../ui/Motion';
@@ -244,12 +244,11 @@ export function NotificationModal({
               })}
             </ScrollView>
           )}
-          <Button
-            label="CLOSE"
+          <CloseBarButton
+            variant="primary"
             onPress={onClose}
             testID="notificationCloseButton"
             style={styles.closeButton}
-            textStyle={styles.closeText}
           />
         </MotionView>
       </View>
@@ -318,5 +317,4 @@ const styles = StyleSheet.create({
     borderRadius: radius.xl,
     paddingVertical: 13,
   },
-  closeText: { fontSize: fontSize.base, letterSpacing: 1 },
 });

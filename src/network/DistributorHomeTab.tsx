@@ -10,6 +10,7 @@ import type { SliderBanner } from '../services/api/banners';
 import type { DownlineMember } from '../services/api/funds';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { Button } from '../ui/Button';
+import { emptyListButton } from '../ui/emptyListButton';
 import { ListState } from '../ui/ListState';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { MemberCard } from './MemberCard';
@@ -356,12 +357,7 @@ const styles = StyleSheet.create({
   previewTitle: { fontSize: fontSize.large, fontWeight: '800', color: COLORS.textPrimary },
   emptyCard: { marginHorizontal: 0, gap: space.md, borderRadius: radius.xxl },
   emptyTitle: { fontSize: fontSize.medium },
-  primaryButton: {
-    borderRadius: radius.md,
-    paddingHorizontal: space.xxl,
-    paddingVertical: space.lg,
-    marginTop: space.xs,
-  },
+  primaryButton: { ...emptyListButton, marginTop: space.xs },
   primaryButtonText: { fontSize: fontSize.base },
   pressed: { opacity: 0.8 },
 });

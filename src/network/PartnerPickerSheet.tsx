@@ -12,6 +12,7 @@ import { formatAmount } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
 import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
+import { emptyListButton } from '../ui/emptyListButton';
 import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
 import { Sheet } from '../ui/Sheet';
@@ -222,11 +223,6 @@ const styles = StyleSheet.create({
   },
   selectText: { fontSize: fontSize.caption, fontWeight: '700', color: tone.white },
   empty: { paddingVertical: 40, gap: space.sm },
-  onboard: {
-    marginTop: space.xl,
-    borderRadius: radius.md,
-    paddingHorizontal: space.xxl,
-    paddingVertical: space.lg,
-  },
+  onboard: { ...emptyListButton, marginTop: space.xl },
   onboardText: { fontSize: fontSize.base, fontWeight: '700' },
 });

@@ -11,7 +11,7 @@ import { isFestivalActive, type ThemeConfig } from '../services/api/content';
 import { WHATSAPP_WEB_CHAT_URL } from '../services/settings';
 import { Button } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
-import { LabelValueRow } from '../ui/LabelValueRow';
+import { type LabelValueLine, LabelValueList } from '../ui/LabelValueList';
 import { StatusPill } from '../ui/StatusPill';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { receiptText, type TransferReceipt } from './transferRules';
@@ -64,16 +64,6 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
       : [startColor, endColor];
   const iconColor = festival && textOf(themeConfig?.accent_color) ? accent : COLORS.success;
   const titleSymbol = festival ? textOf(themeConfig?.icon_symbol) : '';
-
-  const line = (label: string, value: string, testID: string, strong = false) => (
-    <LabelValueRow
-      label={label}
-      value={value}
-      valueTestID={testID}
-      style={styles.line}
-      valueStyle={strong && styles.lineStrong}
-    />
-  );
 
   return (
     <Dialog
@@ -129,24 +119,7 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
             ₹{formatAmount(receipt.amount, { grouping: 'en-IN' })}
           </Text>
           <View style={styles.lines}>
-            {line('Recipient', receipt.name, 'receiptRecipient')}
-            {receipt.firmName !== '' && line('Shop / Firm', receipt.firmName, 'receiptFirm')}
-            {line('Mobile / ID', `${receipt.mobile} (${receipt.role})`, 'receiptMobile')}
-            {line('Credited To', receipt.wallet, 'receiptWallet', true)}
-            {line('Date & Time', receipt.date, 'receiptDate')}
-            <LabelValueRow
-              label="Status"
-              style={styles.line}
-              value={
-                <StatusPill
-                  label="SUCCESS"
-                  color={COLORS.success}
-                  background={COLORS.successLight}
-                  borderColor={COLORS.successBorder}
-                  style={styles.success}
-                />
-              }
-            />
+            <LabelValueList lines={receiptDetails(receipt)} style={styles.line} />
           </View>
           {receipt.mobile !== '' && (
             <>
@@ -184,6 +157,27 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
       )}
     </Dialog>
   );
+}
+
+/** The receipt's lines under its amount: who got the money, where, when, and that it went through. */
+function receiptDetails(receipt: TransferReceipt): LabelValueLine[] {
+  const success = (
+    <StatusPill
+      label="SUCCESS"
+      color={COLORS.success}
+      background={COLORS.successLight}
+      borderColor={COLORS.successBorder}
+      style={styles.success}
+    />
+  );
+  return [
+    ['Recipient', receipt.name, 'receiptRecipient'],
+    ...(receipt.firmName !== '' ? [['Shop / Firm', receipt.firmName, 'receiptFirm'] as const] : []),
+    ['Mobile / ID', `${receipt.mobile} (${receipt.role})`, 'receiptMobile'],
+    ['Credited To', receipt.wallet, 'receiptWallet', { valueStyle: styles.lineStrong }],
+    ['Date & Time', receipt.date, 'receiptDate'],
+    ['Status', success],
+  ];
 }
 
 const styles = StyleSheet.create({

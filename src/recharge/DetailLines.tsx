@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LabelValueRow } from '../ui/LabelValueRow';
+import { LabelValueList, type LabelValueLineLook } from '../ui/LabelValueList';
 import { space, tone } from '../ui/tokens';
 import type { DetailRow } from './parivahanRules';
 
@@ -8,20 +8,20 @@ import type { DetailRow } from './parivahanRules';
 export function DetailLines({ rows }: { rows: DetailRow[] }) {
   return (
     <>
-      {rows.map(([label, value, testID, settled]) => (
-        <LabelValueRow
-          key={testID}
-          label={label}
-          value={value}
-          valueTestID={testID}
-          strong={settled}
-          valueColor={settled ? tone.emerald600 : undefined}
-          style={styles.line}
-        />
-      ))}
+      <LabelValueList
+        lines={rows.map(([label, value, testID, settled]) => [
+          label,
+          value,
+          testID,
+          settled ? SETTLED : undefined,
+        ])}
+        style={styles.line}
+      />
     </>
   );
 }
+
+const SETTLED: LabelValueLineLook = { strong: true, valueColor: tone.emerald600 };
 
 const styles = StyleSheet.create({
   line: { paddingVertical: space.xs, gap: space.lg },

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LabelValueRow } from '../ui/LabelValueRow';
+import { LabelValueList } from '../ui/LabelValueList';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 
 export interface ReceiptLine {
@@ -33,19 +33,14 @@ export function ReceiptCard({ lines, top, selectable, style }: ReceiptCardProps)
   return (
     <View style={[styles.card, style]}>
       {top}
-      {lines.map((line) =>
-        line === null ? null : (
-          <LabelValueRow
-            key={line.label}
-            label={line.label}
-            value={line.value}
-            valueTestID={line.testID}
-            selectable={selectable}
-            style={styles.line}
-            valueStyle={[styles.value, line.valueStyle]}
-          />
-        ),
-      )}
+      <LabelValueList
+        lines={lines
+          .filter((line) => line !== null)
+          .map((line) => [line.label, line.value, line.testID, { valueStyle: line.valueStyle }])}
+        selectable={selectable}
+        style={styles.line}
+        valueStyle={styles.value}
+      />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { formatAmount } from '../lib/money';
 import { Button } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
 import { IconBox } from '../ui/IconBox';
-import { LabelValueRow } from '../ui/LabelValueRow';
+import { type LabelValueLine, LabelValueList } from '../ui/LabelValueList';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import {
   RECEIPT_TITLES,
@@ -39,7 +39,7 @@ export function ReceiptModal({ visible, data, onClose }: ReceiptModalProps) {
   const outcome = receiptOutcome(data);
   const mark = MARKS[outcome];
   const lines = receiptLines(data);
-  const details: [string, string, string][] = [
+  const details: LabelValueLine[] = [
     ['Mobile / Account', lines.number, 'receiptNumber'],
     ['Operator', lines.operator, 'receiptOperator'],
     ['Transaction ID', lines.txId, 'receiptTxId'],
@@ -74,16 +74,7 @@ export function ReceiptModal({ visible, data, onClose }: ReceiptModalProps) {
           {`₹ ${formatAmount(lines.amount, { rounding: 'stored' })}`}
         </Text>
       </View>
-      {details.map(([label, value, testID]) => (
-        <LabelValueRow
-          key={label}
-          label={label}
-          value={value}
-          valueTestID={testID}
-          numberOfLines={2}
-          divider
-        />
-      ))}
+      <LabelValueList lines={details} numberOfLines={2} divider />
       <Button
         label="DONE & CLOSE"
         onPress={onClose}

@@ -16,7 +16,7 @@ import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
 import { HeaderButton } from '../ui/HeaderButton';
-import { LabelValueRow } from '../ui/LabelValueRow';
+import { type LabelValueLine, LabelValueList } from '../ui/LabelValueList';
 import { Page } from '../ui/Page';
 import { PageHeader } from '../ui/PageHeader';
 import { StatusPill } from '../ui/StatusPill';
@@ -52,14 +52,19 @@ export interface UtilityBillModalProps {
 }
 
 /** The fetched bill's lines; the amount only when the bill names one. */
-function billLines(bill: FetchedBill) {
-  const lines = [
-    { label: 'Consumer Name:', value: bill.customerName, testID: 'billCustomerName' },
-    { label: 'Due Date:', value: bill.dueDate, testID: 'billDueDate' },
-    { label: 'Bill ID / Account:', value: bill.billNumber, testID: 'billNumberLine' },
+function billLines(bill: FetchedBill): LabelValueLine[] {
+  const lines: LabelValueLine[] = [
+    ['Consumer Name:', bill.customerName, 'billCustomerName'],
+    ['Due Date:', bill.dueDate, 'billDueDate'],
+    ['Bill ID / Account:', bill.billNumber, 'billNumberLine'],
   ];
   if (bill.billAmount !== '') {
-    lines.push({ label: 'Due Amount:', value: `₹${bill.billAmount}`, testID: 'billDueAmount' });
+    lines.push([
+      'Due Amount:',
+      `₹${bill.billAmount}`,
+      'billDueAmount',
+      { valueStyle: styles.billAmount },
+    ]);
   }
   return lines;
 }
@@ -486,19 +491,11 @@ export function UtilityBillModal({
                 testID="billStatus"
               />
             </View>
-            {billLines(bill).map((line) => (
-              <LabelValueRow
-                key={line.testID}
-                label={line.label}
-                value={line.value}
-                valueTestID={line.testID}
-                style={styles.billLine}
-                valueStyle={[
-                  styles.billValue,
-                  line.testID === 'billDueAmount' && styles.billAmount,
-                ]}
-              />
-            ))}
+            <LabelValueList
+              lines={billLines(bill)}
+              style={styles.billLine}
+              valueStyle={styles.billValue}
+            />
           </View>
         ) : null}
 

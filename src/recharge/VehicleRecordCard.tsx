@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/Button';
-import { StatusPill } from '../ui/StatusPill';
+import { CardHead } from '../ui/CardHead';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { DetailLines } from './DetailLines';
 import { statusBadge, type VehicleRecordView } from './parivahanRules';
@@ -18,20 +18,18 @@ export function VehicleRecordCard({ view, onOpenReceipt }: VehicleRecordCardProp
   const badge = statusBadge(view.status);
   return (
     <SectionCard testID={view.testID} style={styles.card}>
-      <View style={styles.head}>
-        <View style={styles.texts}>
-          <Text style={styles.vehicle}>{view.vehicleNo}</Text>
-          <Text style={styles.subtitle}>{view.subtitle}</Text>
-        </View>
-        <StatusPill
-          label={badge.word}
-          color={badge.colour}
-          background={badge.background}
-          testID={view.statusTestID}
-          style={styles.badge}
-          textStyle={styles.badgeText}
-        />
-      </View>
+      <CardHead
+        title={view.vehicleNo}
+        subtitle={view.subtitle}
+        pill={{
+          label: badge.word,
+          color: badge.colour,
+          background: badge.background,
+          testID: view.statusTestID,
+        }}
+        titleStyle={styles.vehicle}
+        textsStyle={styles.texts}
+      />
       <View style={styles.divider} />
       <DetailLines rows={view.rows} />
       {view.receipt !== '' ? (
@@ -51,13 +49,9 @@ export function VehicleRecordCard({ view, onOpenReceipt }: VehicleRecordCardProp
 
 const styles = StyleSheet.create({
   card: { borderRadius: radius.xl, marginBottom: space.xl },
-  head: { flexDirection: 'row', alignItems: 'flex-start' },
-  texts: { flex: 1, marginRight: space.md },
-  vehicle: { color: COLORS.textPrimary, fontSize: fontSize.large, fontWeight: '800' },
-  subtitle: { color: COLORS.textSecondary, fontSize: fontSize.small, marginTop: space.xxs },
+  texts: { marginRight: space.md },
+  vehicle: { fontSize: fontSize.large },
   divider: { height: 1, backgroundColor: COLORS.border, marginVertical: space.md },
-  badge: { paddingVertical: 3 },
-  badgeText: { fontSize: fontSize.caption },
   receipt: {
     alignSelf: 'flex-start',
     gap: space.sm,

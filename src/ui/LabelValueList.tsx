@@ -1,7 +1,20 @@
+import type { ReactNode } from 'react';
+
 import { LabelValueRow, type LabelValueRowProps } from './LabelValueRow';
 
-/** One line of the table: its label, its value, the value's test id. */
-export type LabelValueLine = readonly [label: string, value: string, valueTestID?: string];
+/** What one line of a table draws otherwise than the others (the amount in bold, a settled id in green). */
+export type LabelValueLineLook = Pick<LabelValueRowProps, 'strong' | 'valueColor' | 'valueStyle'>;
+
+/**
+ * One line of the table: its label, its value (a text, or a node of its own), the value's test id,
+ * and what it draws otherwise than the others.
+ */
+export type LabelValueLine = readonly [
+  label: string,
+  value: ReactNode,
+  valueTestID?: string,
+  lineLook?: LabelValueLineLook,
+];
 
 export interface LabelValueListProps extends Omit<
   LabelValueRowProps,
@@ -15,13 +28,19 @@ export interface LabelValueListProps extends Omit<
 export function LabelValueList({ lines, ...look }: LabelValueListProps) {
   return (
     <>
-      {lines.map(([label, value, valueTestID]) => (
+      {lines.map(([label, value, valueTestID, lineLook]) => (
         <LabelValueRow
           key={label}
           label={label}
           value={value}
           valueTestID={valueTestID}
           {...look}
+          {...lineLook}
+          valueStyle={
+            lineLook?.valueStyle === undefined
+              ? look.valueStyle
+              : [look.valueStyle, lineLook.valueStyle]
+          }
         />
       ))}
     </>

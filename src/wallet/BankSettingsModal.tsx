@@ -26,6 +26,7 @@ import { loginIdOf } from '../session/session';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { Button } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
+import { emptyListButton } from '../ui/emptyListButton';
 import { HeaderButton } from '../ui/HeaderButton';
 import { ListState } from '../ui/ListState';
 import { Page } from '../ui/Page';
@@ -579,7 +580,7 @@ const styles = StyleSheet.create({
   stateHint: { fontSize: fontSize.caption, marginTop: space.xxs },
   hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xxs },
   emptyText: { fontSize: fontSize.small },
-  addFirst: { ...emptyCard.action, marginTop: space.sm, paddingVertical: space.lg },
+  addFirst: { ...emptyListButton, marginTop: space.sm },
   entry: { ...card, marginBottom: space.xl },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: space.lg, marginBottom: space.sm },
   entryIcon: { width: 28 },

@@ -14,6 +14,7 @@ import { formatAmount } from '../lib/money';
 import type { DownlineFundRequest } from '../services/api/funds';
 import { CloseButton } from '../ui/CloseButton';
 import { Dialog } from '../ui/Dialog';
+import { type LabelValueLine, LabelValueList } from '../ui/LabelValueList';
 import { LabelValueRow } from '../ui/LabelValueRow';
 import { backdrop, fontSize, glass, radius, space, tone } from '../ui/tokens';
 import { fieldText } from './fieldText';
@@ -40,7 +41,7 @@ export function FundRequestAlertModal({
   const count = list.length;
   const utr = fieldText(first.transaction_no);
   const date = fieldText(first.date);
-  const details: [string, string, string][] = [
+  const details: LabelValueLine[] = [
     ['Downline Partner', fieldText(first.from_name) || 'Retailer', 'alertPartner'],
     ['Mobile Number', fieldText(first.from_mobile) || '—', 'alertMobile'],
     ['Payment Mode', fieldText(first.payment_mode) || 'Bank / UPI Transfer', 'alertMode'],
@@ -88,16 +89,7 @@ export function FundRequestAlertModal({
           </Text>
           <Text style={styles.walletBadge}>{walletPill(first.wallet_type)}</Text>
         </View>
-        {details.map(([label, value, id]) => (
-          <LabelValueRow
-            key={label}
-            {...DETAIL_ROW}
-            label={label}
-            value={value}
-            numberOfLines={1}
-            valueTestID={id}
-          />
-        ))}
+        <LabelValueList lines={details} {...DETAIL_ROW} numberOfLines={1} />
         {utr !== '' ? (
           <LabelValueRow
             {...DETAIL_ROW}
