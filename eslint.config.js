@@ -3,13 +3,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // What the app's own source may not reach: the stand-in server and the test and build tools
-// stay outside the bundle, and icons come one family at a time (the package's root pulls in
-// every family's glyph map).
+// stay outside the bundle, and icons come from the kit's two glyph sets (the package's root
+// pulls in every family's glyph map, a family's own module its whole map).
 const appSourceRestrictions = {
   paths: [
     {
       name: '@expo/vector-icons',
-      message: "Import one icon family, e.g. '@expo/vector-icons/Ionicons'.",
+      message: 'Draw icons with src/ui/Icon or src/ui/ScreenIcon.',
+    },
+    {
+      name: '@expo/vector-icons/Ionicons',
+      message:
+        "Draw icons with src/ui/Icon or src/ui/ScreenIcon: the family's whole glyph map is not bundled.",
     },
   ],
   patterns: [

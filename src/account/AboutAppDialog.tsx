@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -38,7 +38,7 @@ export function AboutAppDialog({ visible, onClose }: AboutAppDialogProps) {
       style={styles.card}
     >
       <IconBox size={64} radius={32}>
-        <Ionicons name="shield-checkmark" size={34} color={COLORS.primary} />
+        <ScreenIcon name="shield-checkmark" size={34} color={COLORS.primary} />
       </IconBox>
       <Text style={styles.brand}>Zorvikon</Text>
       <Text style={styles.tagline}>Unified Multi-Role Fintech Terminal</Text>
@@ -59,7 +59,7 @@ export function AboutAppDialog({ visible, onClose }: AboutAppDialogProps) {
         ))}
       </View>
       <View style={styles.secure}>
-        <Ionicons name="lock-closed" size={14} color={tone.green700} />
+        <ScreenIcon name="lock-closed" size={14} color={tone.green700} />
         <Text style={styles.secureText}>Secured by 256-Bit SSL Banking Grade Encryption</Text>
       </View>
       <CloseBarButton onPress={onClose} testID="aboutAppClose" style={styles.close} />

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useSheetList } from '../hooks/useSheetList';
@@ -12,7 +12,7 @@ import type { SheetHeaderLook } from '../ui/SheetHeader';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import type { AccountSheetProps } from './AccountSheetProps';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ScreenGlyph;
 
 /** What a list sheet says: its head, its loading line and its empty state. */
 export interface AccountListTexts {
@@ -65,7 +65,7 @@ export function AccountListSheet<T>({
       subtitle={subtitle}
       leading={
         <IconBox size={40} background={tone.blue100}>
-          <Ionicons name={icon} size={20} color={COLORS.primary} />
+          <ScreenIcon name={icon} size={20} color={COLORS.primary} />
         </IconBox>
       }
       header={HEADER}
@@ -85,7 +85,7 @@ export function AccountListSheet<T>({
           <ListState
             kind="empty"
             testID={`${testID}Empty`}
-            icon={<Ionicons name={emptyIcon} size={44} color={COLORS.textMuted} />}
+            icon={<ScreenIcon name={emptyIcon} size={44} color={COLORS.textMuted} />}
             title={emptyTitle}
             text={emptyText}
             style={styles.state}

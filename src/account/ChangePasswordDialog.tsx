@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -136,7 +136,7 @@ export function ChangePasswordDialog({
         subtitle="Update login password"
         leading={
           <IconBox size={38}>
-            <Ionicons name="key" size={18} color={COLORS.primary} />
+            <ScreenIcon name="key" size={18} color={COLORS.primary} />
           </IconBox>
         }
         onClose={handleDismiss}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webAddress } from '../lib/links';
@@ -45,7 +45,7 @@ export function ChatBubble({ message, onOpenPicture }: ChatBubbleProps) {
         </Text>
         {tick ? (
           <View testID={`chatTick-${id}`} accessibilityLabel={`tick-${tick}`}>
-            <Ionicons
+            <ScreenIcon
               name={tick === 'sent' ? 'checkmark' : 'checkmark-done'}
               size={14}
               color={tick === 'read' ? tone.sky300 : tone.slate300}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -36,7 +36,7 @@ export function CommissionSlabModal(props: AccountSheetProps) {
         return (
           <View style={[listStyles.card, listStyles.row]} testID={`commissionRow-${index}`}>
             <IconBox size={36} radius={radius.md} background={tone.blue50}>
-              <Ionicons
+              <ScreenIcon
                 name={card.isDth ? 'tv-outline' : 'phone-portrait-outline'}
                 size={18}
                 color={COLORS.primary}

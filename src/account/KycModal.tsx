@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useCallback, useEffect, useState } from 'react';
+import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestRequest } from '../hooks/useLatestRequest';
@@ -48,7 +48,7 @@ export interface KycModalProps extends AccountSheetProps {
   onKycUpdated?: () => void;
 }
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ScreenGlyph;
 
 const CLASS_LOOK: Record<KycClass, { color: string; background: string; icon: IconName }> = {
   approved: { color: tone.green700, background: tone.green50, icon: 'checkmark-circle' },
@@ -238,12 +238,12 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
               style={styles.photoTick}
               testID={`kycPhotoTick-${info.slot}`}
             >
-              <Ionicons name="checkmark" size={12} color={tone.white} />
+              <ScreenIcon name="checkmark" size={12} color={tone.white} />
             </IconBox>
           </>
         ) : (
           <>
-            <Ionicons
+            <ScreenIcon
               name={wide ? 'storefront-outline' : 'camera-outline'}
               size={24}
               color={COLORS.primary}
@@ -268,7 +268,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
               background={feeCase === 'paid' ? tone.green100 : tone.blue50}
               icon={
                 feeCase === 'paid' ? (
-                  <Ionicons name="checkmark" size={10} color={tone.green700} />
+                  <ScreenIcon name="checkmark" size={10} color={tone.green700} />
                 ) : null
               }
               testID="kycFeeBadge"
@@ -299,7 +299,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
 
   const renderVerified = () => (
     <View style={styles.verified} testID="kycVerifiedPanel">
-      <Ionicons name="ribbon" size={48} color={tone.green700} />
+      <ScreenIcon name="ribbon" size={48} color={tone.green700} />
       <Text style={styles.verifiedTitle}>KYC Verified Merchant</Text>
       <Text style={styles.verifiedLine}>
         Registered for: {user.name} ({loginId})
@@ -367,7 +367,11 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
         </Text>
         <View style={styles.card} testID="kycGpsCard">
           <View style={styles.gpsHead}>
-            <Ionicons name="location" size={22} color={gps ? tone.emerald500 : COLORS.textMuted} />
+            <ScreenIcon
+              name="location"
+              size={22}
+              color={gps ? tone.emerald500 : COLORS.textMuted}
+            />
             <View style={styles.gpsText}>
               <Text style={styles.cardTitle} testID="kycGpsTitle">
                 {gps ? 'GPS Coordinates Captured' : 'Location Not Yet Captured'}
@@ -399,7 +403,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
               {kycSubmitLabel(kycClass, fee, paid)}
             </Text>
           }
-          icon={<Ionicons name="shield-checkmark" size={18} color={tone.white} />}
+          icon={<ScreenIcon name="shield-checkmark" size={18} color={tone.white} />}
           variant="dark"
           onPress={handleSubmit}
           busy={upload.busy}
@@ -428,7 +432,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
             label="OFFICIAL VERIFICATION"
             color={COLORS.primary}
             background={tone.blue50}
-            icon={<Ionicons name="shield-checkmark" size={11} color={COLORS.primary} />}
+            icon={<ScreenIcon name="shield-checkmark" size={11} color={COLORS.primary} />}
             style={styles.tag}
             textStyle={styles.tagText}
           />
@@ -454,7 +458,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
             testID="kycStatusCard"
           >
             <View style={styles.statusHead}>
-              <Ionicons name={look.icon} size={26} color={look.color} />
+              <ScreenIcon name={look.icon} size={26} color={look.color} />
               <Text style={[styles.statusTitle, { color: look.color }]} testID="kycStatusTitle">
                 KYC Status:{' '}
                 <Text style={styles.bold}>{record ? record.status : 'Not Submitted'}</Text>

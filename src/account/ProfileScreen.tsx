@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useCallback, useEffect, useState } from 'react';
+import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -66,7 +66,7 @@ export interface ProfileScreenProps {
   onSessionPasswordChange?: (newPassword: string) => void;
 }
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ScreenGlyph;
 
 const KYC_BADGES: Record<
   KycClass,
@@ -399,7 +399,7 @@ export function ProfileScreen({
               disabled={!kycBadge.opensKyc}
               testID="profileKycBadge"
             >
-              <Ionicons name={kycBadge.icon} size={12} color={kycBadge.color} />
+              <ScreenIcon name={kycBadge.icon} size={12} color={kycBadge.color} />
               <Text
                 style={[styles.badgeText, { color: kycBadge.color }]}
                 testID="profileKycBadgeText"
@@ -410,7 +410,7 @@ export function ProfileScreen({
           </View>
           {kycClass !== 'approved' ? (
             <Pressable style={styles.prompt} onPress={handleOpenKyc} testID="profileKycPrompt">
-              <Ionicons
+              <ScreenIcon
                 name={kycClass === 'pending' ? 'hourglass-outline' : 'shield-checkmark-outline'}
                 size={22}
                 color={tone.orange600}
@@ -490,13 +490,13 @@ export function ProfileScreen({
                   testID={`profileEntry-${entry.key}`}
                 >
                   <IconBox size={40} background={`${entry.tint}1A`}>
-                    <Ionicons name={entry.icon} size={20} color={entry.tint} />
+                    <ScreenIcon name={entry.icon} size={20} color={entry.tint} />
                   </IconBox>
                   <View style={styles.entryText}>
                     <Text style={styles.entryTitle}>{entry.title}</Text>
                     <Text style={styles.entryDescription}>{entry.description}</Text>
                   </View>
-                  <Ionicons name="chevron-forward" size={18} color={COLORS.textMuted} />
+                  <ScreenIcon name="chevron-forward" size={18} color={COLORS.textMuted} />
                 </Pressable>
               ))}
             </View>
@@ -505,7 +505,7 @@ export function ProfileScreen({
 
         <Button
           label="LOG OUT OF ACCOUNT"
-          icon={<Ionicons name="log-out-outline" size={18} color={COLORS.danger} />}
+          icon={<ScreenIcon name="log-out-outline" size={18} color={COLORS.danger} />}
           variant="ghost"
           onPress={handleLogout}
           testID="profileLogoutButton"

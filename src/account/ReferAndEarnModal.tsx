@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -161,7 +161,7 @@ export function ReferAndEarnModal({
             <Button
               key={testID}
               label={label}
-              icon={<Ionicons name={icon} size={16} color={color} />}
+              icon={<ScreenIcon name={icon} size={16} color={color} />}
               onPress={onPress}
               testID={testID}
               style={[styles.shareButton, ground]}
@@ -169,7 +169,7 @@ export function ReferAndEarnModal({
             />
           ))}
           <Button
-            label={<Ionicons name="share-social" size={18} color={COLORS.primary} />}
+            label={<ScreenIcon name="share-social" size={18} color={COLORS.primary} />}
             onPress={handleNativeShare}
             testID="referNativeShare"
             accessibilityLabel="Share"
@@ -202,7 +202,7 @@ export function ReferAndEarnModal({
         </Text>
         {BENEFITS.map(([lead, body]) => (
           <View key={lead} style={styles.point}>
-            <Ionicons name="checkmark-circle" size={16} color={tone.emerald500} />
+            <ScreenIcon name="checkmark-circle" size={16} color={tone.emerald500} />
             <Text style={styles.pointText}>
               <Text style={styles.bold}>{lead}</Text>
               {body}
@@ -213,7 +213,7 @@ export function ReferAndEarnModal({
 
       <View style={styles.card}>
         <Text style={styles.cardTitle}>
-          <Ionicons name="sparkles" size={15} color={tone.amber600} /> How Refer & Earn Works
+          <ScreenIcon name="sparkles" size={15} color={tone.amber600} /> How Refer & Earn Works
         </Text>
         {[
           ['Share Referral Code', `Dosto ko apna unique referral code (${code}) ya link bhejein.`],
@@ -243,14 +243,14 @@ export function ReferAndEarnModal({
       </View>
 
       <Text style={styles.friendsTitle} testID="referFriendsTitle">
-        <Ionicons name="time-outline" size={15} color={COLORS.textPrimary} /> Your Referred Friends
-        ({history.length})
+        <ScreenIcon name="time-outline" size={15} color={COLORS.textPrimary} /> Your Referred
+        Friends ({history.length})
       </Text>
       {history.length === 0 ? (
         <ListState
           kind="empty"
           testID="referFriendsEmpty"
-          icon={<Ionicons name="gift-outline" size={36} color={COLORS.textMuted} />}
+          icon={<ScreenIcon name="gift-outline" size={36} color={COLORS.textMuted} />}
           title="Abhi tak koi referral nahi hai"
           text="Upar diye gaye share button se dosto ko invite karein aur kamayi shuru karein!"
           style={[styles.card, styles.emptyFriends]}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -137,7 +137,7 @@ export function SupportChatAlertBanner({
     <>
       {showToast && toast ? (
         <Pressable style={styles.toast} onPress={handleOpenChat} testID="supportReplyToast">
-          <Ionicons name="chatbubbles" size={22} color={tone.emerald200} />
+          <ScreenIcon name="chatbubbles" size={22} color={tone.emerald200} />
           <View style={styles.toastText}>
             <Text style={styles.toastTitle} numberOfLines={1}>
               🎧 {toast.name} replied
@@ -176,7 +176,7 @@ export function SupportChatAlertBanner({
             subtitleTestID="supportReplyAgent"
             leading={
               <IconBox size={42} radius={21}>
-                <Ionicons name="chatbubbles" size={22} color={COLORS.primary} />
+                <ScreenIcon name="chatbubbles" size={22} color={COLORS.primary} />
               </IconBox>
             }
             onClose={() => setDialog(null)}
@@ -193,7 +193,7 @@ export function SupportChatAlertBanner({
             onCancel={() => setDialog(null)}
             cancelTestID="supportReplyLater"
             confirmLabel="Chat Kholein"
-            confirmIcon={<Ionicons name="chatbubble-ellipses" size={16} color={tone.white} />}
+            confirmIcon={<ScreenIcon name="chatbubble-ellipses" size={16} color={tone.white} />}
             onConfirm={handleOpenChat}
             confirmTestID="supportReplyOpenChat"
             style={styles.buttons}

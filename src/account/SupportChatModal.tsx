@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -363,7 +363,7 @@ export function SupportChatModal({
             testID="chatPickedRemove"
             accessibilityLabel="Remove photo"
           >
-            <Ionicons name="close-circle" size={22} color={COLORS.danger} />
+            <ScreenIcon name="close-circle" size={22} color={COLORS.danger} />
           </Pressable>
         </View>
       ) : null}
@@ -380,7 +380,7 @@ export function SupportChatModal({
           testID="chatAttach"
           accessibilityLabel="Attach photo"
         >
-          <Ionicons name="camera" size={22} color={COLORS.primary} />
+          <ScreenIcon name="camera" size={22} color={COLORS.primary} />
         </Pressable>
         <Pressable style={styles.tool} onPress={handleEmojiToggle} testID="chatEmojiToggle">
           <Text style={styles.emojiToggle}>😊</Text>
@@ -396,7 +396,7 @@ export function SupportChatModal({
           testID="chatInput"
         />
         <Button
-          label={<Ionicons name="send" size={18} color={tone.white} />}
+          label={<ScreenIcon name="send" size={18} color={tone.white} />}
           onPress={() => void handleSend()}
           busy={busy}
           dimmedOpacity={0.5}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
@@ -38,7 +38,7 @@ export function CartLineView({ line, tier, onChangeQty, onRemove, locked }: Cart
             accessibilityLabel="Remove from cart"
             testID={`cartLineRemove-${id}`}
           >
-            <Ionicons name="trash-outline" size={18} color={tone.red600} />
+            <ScreenIcon name="trash-outline" size={18} color={tone.red600} />
           </Pressable>
         </View>
         <View style={styles.priceRow}>

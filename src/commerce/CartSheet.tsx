@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
@@ -41,7 +41,7 @@ export function CartSheet({
   const empty = cartItems.length === 0;
   const title = (
     <View style={styles.titleRow}>
-      <Ionicons name="cart" size={20} color={COLORS.primary} />
+      <ScreenIcon name="cart" size={20} color={COLORS.primary} />
       <Text style={styles.title} testID="cartSheetTitle">
         {`My Cart (${totals.totalItemsCount})`}
       </Text>
@@ -50,7 +50,7 @@ export function CartSheet({
   const clear = empty ? null : (
     <Button
       label="Clear"
-      icon={<Ionicons name="trash-outline" size={14} color={tone.red600} />}
+      icon={<ScreenIcon name="trash-outline" size={14} color={tone.red600} />}
       onPress={() => {
         if (!placingCartOrder) onClear();
       }}
@@ -81,7 +81,7 @@ export function CartSheet({
         <ListState
           kind="empty"
           testID="cartEmpty"
-          icon={<Ionicons name="cart-outline" size={64} color={COLORS.textMuted} />}
+          icon={<ScreenIcon name="cart-outline" size={64} color={COLORS.textMuted} />}
           title="Your cart is empty"
           text="Explore products from our wholesale catalog and add them to your cart."
           style={styles.empty}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { telLink } from '../lib/links';
@@ -49,7 +49,7 @@ export function MyTripsTab({
           kind="empty"
           look="card"
           testID="tripsEmpty"
-          icon={<Ionicons name="car-outline" size={56} color={COLORS.textMuted} />}
+          icon={<ScreenIcon name="car-outline" size={56} color={COLORS.textMuted} />}
           title="No Cab Bookings Found"
           text="You have not booked any outstation rides yet."
           style={styles.emptyCard}
@@ -116,7 +116,7 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
       </View>
       {driverName ? (
         <View style={styles.driver} testID={`tripDriver-${no}`}>
-          <Ionicons name="person-circle" size={32} color={COLORS.primary} />
+          <ScreenIcon name="person-circle" size={32} color={COLORS.primary} />
           <View style={styles.driverText}>
             <Text style={styles.driverName}>{driverName}</Text>
             <Text style={styles.driverVehicle}>{text(trip.driver_vehicle, 'Assigned Cab')}</Text>
@@ -124,7 +124,7 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
           {call ? (
             <Button
               label="Call"
-              icon={<Ionicons name="call" size={14} color={tone.white} />}
+              icon={<ScreenIcon name="call" size={14} color={tone.white} />}
               onPress={() => openUrl(call)}
               variant="success"
               style={styles.call}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
@@ -37,7 +37,7 @@ export function OrderResultDialog({ visible, result, onClose }: OrderResultDialo
       style={styles.card}
     >
       <IconBox size={64} radius={32} background={ok ? tone.green100 : tone.red100}>
-        <Ionicons
+        <ScreenIcon
           name={ok ? 'checkmark' : 'alert'}
           size={34}
           color={ok ? tone.green700 : tone.red700}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -72,7 +72,7 @@ export const ProductCard = memo(function ProductCard({
         {inCart ? (
           <StatusPill
             label={`${inCartQty} in cart`}
-            icon={<Ionicons name="checkmark-circle" size={12} color={tone.green700} />}
+            icon={<ScreenIcon name="checkmark-circle" size={12} color={tone.green700} />}
             color={tone.green700}
             background={tone.green50}
             style={styles.inCartMark}
@@ -115,7 +115,7 @@ export const ProductCard = memo(function ProductCard({
         <View style={styles.actions}>
           <Button
             label="Details"
-            icon={<Ionicons name="chevron-forward" size={12} color={COLORS.primary} />}
+            icon={<ScreenIcon name="chevron-forward" size={12} color={COLORS.primary} />}
             iconPosition="end"
             onPress={() => onOpen(product)}
             variant="ghost"
@@ -134,7 +134,7 @@ export const ProductCard = memo(function ProductCard({
           ) : (
             <Button
               label="ADD CART"
-              icon={<Ionicons name="cart-outline" size={14} color={COLORS.primary} />}
+              icon={<ScreenIcon name="cart-outline" size={14} color={COLORS.primary} />}
               onPress={() => onAddToCart(product)}
               variant="outline"
               style={[styles.action, styles.addCart]}
@@ -144,7 +144,7 @@ export const ProductCard = memo(function ProductCard({
           )}
           <Button
             label="BUY NOW"
-            icon={<Ionicons name="flash" size={14} color={tone.white} />}
+            icon={<ScreenIcon name="flash" size={14} color={tone.white} />}
             onPress={() => onBuyNow(product)}
             style={styles.action}
             textStyle={styles.actionText}

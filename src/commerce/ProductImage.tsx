@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { Image, StyleSheet } from 'react-native';
 
 import { webAddress } from '../lib/links';
@@ -21,7 +21,7 @@ export function ProductImage({ product, iconSize }: ProductImageProps) {
   return image ? (
     <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
   ) : (
-    <Ionicons name="image-outline" size={iconSize} color={COLORS.textMuted} />
+    <ScreenIcon name="image-outline" size={iconSize} color={COLORS.textMuted} />
   );
 }
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
@@ -77,7 +77,7 @@ function pricingRows(tier: PriceTier, p: ReturnType<typeof getProductPricing>): 
   return rows;
 }
 
-const ASSURANCES: [React.ComponentProps<typeof Ionicons>['name'], string][] = [
+const ASSURANCES: [ScreenGlyph, string][] = [
   ['rocket-outline', 'Fast dispatch with verified tracking'],
   ['shield-checkmark-outline', '100% genuine brand warranty'],
   ['wallet-outline', 'Auto-settlement & instant wallet billing'],
@@ -154,7 +154,7 @@ export function ProductSheet({
           ))}
           {tier !== 'retailer' ? (
             <View style={[styles.box, bulk ? styles.boxOk : styles.boxWarn]}>
-              <Ionicons
+              <ScreenIcon
                 name={bulk ? 'checkmark-circle' : 'alert-circle'}
                 size={18}
                 color={bulk ? tone.green700 : tone.amber700}
@@ -204,7 +204,7 @@ export function ProductSheet({
         <View style={styles.assurances}>
           {ASSURANCES.map(([icon, text]) => (
             <View key={text} style={styles.assurance}>
-              <Ionicons name={icon} size={16} color={COLORS.primary} />
+              <ScreenIcon name={icon} size={16} color={COLORS.primary} />
               <Text style={styles.assuranceText}>{text}</Text>
             </View>
           ))}

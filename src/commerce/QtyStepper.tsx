@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, fontSize, radius, tone } from '../ui/tokens';
@@ -25,7 +25,7 @@ export function QtyStepper({ qty, onMinus, onPlus, testID, compact, disabled }: 
       accessibilityLabel={label}
       testID={`${testID}${id}`}
     >
-      <Ionicons name={icon} size={compact ? 16 : 20} color={COLORS.primary} />
+      <ScreenIcon name={icon} size={compact ? 16 : 20} color={COLORS.primary} />
     </Pressable>
   );
   return (

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { type ReactNode, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -296,7 +296,7 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
   /** The cart glyph with its count of units, on the header's button and the cart bar. */
   const cartGlyph = (badgeTestID?: string) => (
     <>
-      <Ionicons name="cart" size={22} color={tone.white} />
+      <ScreenIcon name="cart" size={22} color={tone.white} />
       {units > 0 ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID={badgeTestID}>
@@ -382,7 +382,7 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
             'empty',
             'shopEmpty',
             'No products found in this category.',
-            <Ionicons name="cart-outline" size={64} color={COLORS.textMuted} />,
+            <ScreenIcon name="cart-outline" size={64} color={COLORS.textMuted} />,
           )}
           testID="shopProductList"
         />
@@ -403,14 +403,14 @@ export function ShoppingScreen({ user, userPassword, onRefreshBalance }: Shoppin
             'shopCartBarView',
             styles.cartBarButton,
             styles.cartBarButtonText,
-            <Ionicons name="arrow-forward" size={16} color={COLORS.primaryDark} />,
+            <ScreenIcon name="arrow-forward" size={16} color={COLORS.primaryDark} />,
           )}
         </View>
       ) : null}
 
       {toastMessage !== '' ? (
         <View style={styles.toast} testID="shopToast">
-          <Ionicons name="cart" size={18} color={tone.white} />
+          <ScreenIcon name="cart" size={18} color={tone.white} />
           <Text style={styles.toastText} numberOfLines={1} testID="shopToastText">
             {toastMessage}
           </Text>

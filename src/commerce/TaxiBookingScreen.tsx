@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { type ReactNode, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -384,7 +384,7 @@ export function TaxiBookingScreen({
           {...ROW_FIELD}
           label={pickupField ? 'FROM (Pickup City) *' : 'TO (Drop City) *'}
           icon={
-            <Ionicons
+            <ScreenIcon
               name={pickupField ? 'location' : 'flag'}
               size={18}
               color={pickupField ? tone.blue600 : tone.red600}
@@ -399,7 +399,7 @@ export function TaxiBookingScreen({
                 accessibilityLabel="Clear city"
                 testID={`${id}Clear`}
               >
-                <Ionicons name="close-circle" size={18} color={COLORS.textMuted} />
+                <ScreenIcon name="close-circle" size={18} color={COLORS.textMuted} />
               </Pressable>
             ) : null
           }
@@ -501,7 +501,7 @@ export function TaxiBookingScreen({
       testID="taxiBookPage"
     >
       <View style={styles.banner}>
-        <Ionicons name="car-sport" size={30} color={tone.white} />
+        <ScreenIcon name="car-sport" size={30} color={tone.white} />
         <View style={styles.bannerText}>
           <Text style={styles.bannerTitle}>Zorvik Outstation Cabs</Text>
           <Text style={styles.bannerLine}>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -55,7 +55,7 @@ function Badge({ count, testID }: { count: unknown; testID: string }) {
 }
 
 interface BarButtonProps {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: ScreenGlyph;
   size?: number;
   hitSlop?: number;
   label: string;
@@ -84,7 +84,7 @@ function BarButton({
       accessibilityLabel={label}
       testID={testID}
     >
-      <Ionicons name={icon} size={size} color={tone.white} />
+      <ScreenIcon name={icon} size={size} color={tone.white} />
       {children}
     </Pressable>
   );

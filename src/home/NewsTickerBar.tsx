@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Dimensions,
@@ -115,7 +115,7 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
         accessibilityRole="button"
         testID="newsTickerBar"
       >
-        <Ionicons name="megaphone" size={16} color={tone.orange600} />
+        <ScreenIcon name="megaphone" size={16} color={tone.orange600} />
         <View style={styles.pill}>
           <Text style={styles.pillText}>News</Text>
         </View>
@@ -149,7 +149,7 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
           testID="newsOffersButton"
         >
           <Text style={styles.offersText}>Offers</Text>
-          <Ionicons name="chevron-forward" size={12} color={tone.blue600} />
+          <ScreenIcon name="chevron-forward" size={12} color={tone.blue600} />
         </Pressable>
       </Pressable>
 
@@ -162,7 +162,7 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
             testID="newsSheet"
           >
             <SheetHeader
-              leading={<Ionicons name="megaphone" size={18} color={tone.orange600} />}
+              leading={<ScreenIcon name="megaphone" size={18} color={tone.orange600} />}
               title="Notice & Announcements"
               onClose={closeSheet}
               closeTestID="newsSheetClose"

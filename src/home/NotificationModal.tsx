@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -164,7 +164,7 @@ export function NotificationModal({
           <SheetHeader
             leading={
               <IconBox size={40} radius={20}>
-                <Ionicons name="notifications" size={20} color={tone.blue600} />
+                <ScreenIcon name="notifications" size={20} color={tone.blue600} />
                 {unread > 0 && <View style={styles.bellDot} testID="notificationBellDot" />}
               </IconBox>
             }
@@ -179,7 +179,7 @@ export function NotificationModal({
                   accessibilityRole="button"
                   testID="notificationMarkAllButton"
                 >
-                  <Ionicons name="checkmark-done" size={15} color={tone.blue600} />
+                  <ScreenIcon name="checkmark-done" size={15} color={tone.blue600} />
                   <Text style={styles.markAllText}>Mark all read</Text>
                 </Pressable>
               )
@@ -218,7 +218,7 @@ export function NotificationModal({
                     testID={`notification-${String(notice.id)}`}
                   >
                     <IconBox size={38} radius={19} background={icon.disc}>
-                      <Ionicons name={icon.glyph} size={18} color={icon.colour} />
+                      <ScreenIcon name={icon.glyph} size={18} color={icon.colour} />
                     </IconBox>
                     <View style={styles.cardBody}>
                       <View style={styles.cardTitleRow}>

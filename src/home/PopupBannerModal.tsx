@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -161,7 +161,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
       >
         <MotionView clock={fade} lanes={FADE} style={[styles.topBar, { width: CARD_WIDTH }]}>
           <View style={[styles.tag, { borderColor: texts.accent }]}>
-            <Ionicons name="sparkles" size={12} color={texts.accent} />
+            <ScreenIcon name="sparkles" size={12} color={texts.accent} />
             <Text
               style={[styles.tagText, { color: texts.accent }]}
               numberOfLines={1}
@@ -176,11 +176,11 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
             accessibilityRole="button"
             testID="popupSkipButton"
           >
-            <Ionicons name="timer-outline" size={13} color={tone.white} />
+            <ScreenIcon name="timer-outline" size={13} color={tone.white} />
             <Text style={styles.skipText} testID="popupSkipText">
               {skipLabel(secondsLeft)}
             </Text>
-            <Ionicons name="close" size={13} color={tone.white} />
+            <ScreenIcon name="close" size={13} color={tone.white} />
             <MotionView
               clock={progress}
               lanes={PROGRESS_LANES}
@@ -223,7 +223,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
                 )}
                 <View style={styles.explore}>
                   <Text style={styles.exploreText}>Tap to Explore Offer</Text>
-                  <Ionicons name="arrow-forward-circle" size={14} color={tone.white} />
+                  <ScreenIcon name="arrow-forward-circle" size={14} color={tone.white} />
                 </View>
               </Pressable>
             ) : (
@@ -231,7 +231,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
                 style={[styles.placeholder, { backgroundColor: texts.accent }]}
                 testID="popupPlaceholder"
               >
-                <Ionicons name="gift" size={48} color={tone.white} />
+                <ScreenIcon name="gift" size={48} color={tone.white} />
                 <Text style={styles.placeholderText}>{texts.festiveName}</Text>
               </View>
             )}
@@ -262,11 +262,11 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
                   end={{ x: 1, y: 0 }}
                   style={styles.action}
                 >
-                  <Ionicons name="flash" size={16} color={tone.white} />
+                  <ScreenIcon name="flash" size={16} color={tone.white} />
                   <Text style={styles.actionText} numberOfLines={1}>
                     {texts.buttonText}
                   </Text>
-                  <Ionicons name="arrow-forward" size={16} color={tone.white} />
+                  <ScreenIcon name="arrow-forward" size={16} color={tone.white} />
                 </LinearGradient>
               </Pressable>
               <View style={styles.footer}>
@@ -283,7 +283,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
                       ticked && { backgroundColor: texts.accent, borderColor: texts.accent },
                     ]}
                   >
-                    {ticked && <Ionicons name="checkmark" size={12} color={tone.white} />}
+                    {ticked && <ScreenIcon name="checkmark" size={12} color={tone.white} />}
                   </View>
                   <Text style={[styles.checkText, ticked && styles.checkTextOn]}>
                     {"Don't show again today"}

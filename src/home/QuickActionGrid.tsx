@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -114,7 +114,7 @@ export function renderSectionCard(
           testID={`viewAll-${linkKey}`}
         >
           <Text style={styles.viewAllText}>View All</Text>
-          <Ionicons name="chevron-forward" size={13} color={tone.blue600} />
+          <ScreenIcon name="chevron-forward" size={13} color={tone.blue600} />
         </Pressable>
       </View>
       <View style={styles.tileRow}>
@@ -183,7 +183,7 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
         testID="promo-taxi"
       >
         <View style={styles.cabIcon}>
-          <Ionicons name="car-sport" size={26} color={tone.emerald600} />
+          <ScreenIcon name="car-sport" size={26} color={tone.emerald600} />
         </View>
         <View style={styles.promoBody}>
           <View style={styles.cabTitleRow}>
@@ -216,7 +216,7 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
           >
             <View style={styles.promoBody}>
               <View style={styles.promoTagRow}>
-                <Ionicons name={promo.icon} size={13} color={promo.tagColour} />
+                <ScreenIcon name={promo.icon} size={13} color={promo.tagColour} />
                 <Text style={styles.promoTag}>{promo.tag}</Text>
               </View>
               <Text style={styles.promoTitle}>{promo.title}</Text>
@@ -226,7 +226,7 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
               <Text style={[styles.promoButtonText, { color: promo.buttonColour }]}>
                 {promo.button}
               </Text>
-              <Ionicons name="arrow-forward" size={13} color={promo.buttonColour} />
+              <ScreenIcon name="arrow-forward" size={13} color={promo.buttonColour} />
             </View>
           </LinearGradient>
         </Pressable>
@@ -234,12 +234,12 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
 
       <View style={styles.trust} testID="trustStrip">
         <View style={styles.trustItem}>
-          <Ionicons name="shield-checkmark" size={18} color={tone.emerald600} />
+          <ScreenIcon name="shield-checkmark" size={18} color={tone.emerald600} />
           <Text style={styles.trustText}>256-Bit SSL Secure</Text>
         </View>
         <View style={styles.trustDivider} />
         <View style={styles.trustItem}>
-          <Ionicons name="flash" size={18} color={tone.amber500} />
+          <ScreenIcon name="flash" size={18} color={tone.amber500} />
           <Text style={styles.trustText}>Instant Processing</Text>
         </View>
         <View style={styles.trustDivider} />
@@ -251,7 +251,7 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
           accessibilityRole="button"
           testID="trustSupportButton"
         >
-          <Ionicons name="chatbubbles" size={18} color={tone.blue600} />
+          <ScreenIcon name="chatbubbles" size={18} color={tone.blue600} />
           <Text style={styles.trustText}>24x7 Support</Text>
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -204,7 +204,7 @@ export function SidebarDrawer({
               accessibilityRole="button"
               testID="drawer-logout"
             >
-              <Ionicons name="log-out-outline" size={20} color={tone.red600} />
+              <ScreenIcon name="log-out-outline" size={20} color={tone.red600} />
               <Text style={[styles.rowLabel, { color: tone.red600 }]}>Logout</Text>
             </Pressable>
             <Text style={styles.footer}>{DRAWER_FOOTER}</Text>
@@ -240,7 +240,7 @@ function DrawerRow({ entry, highlighted, verified, onPress }: RowProps) {
       testID={`drawer-${entry.key}`}
     >
       <View>
-        <Ionicons name={entry.icon} size={20} color={iconColour} />
+        <ScreenIcon name={entry.icon} size={20} color={iconColour} />
         {mark === 'refer' && <View style={styles.redDot} />}
       </View>
       <Text
@@ -268,7 +268,7 @@ function DrawerRow({ entry, highlighted, verified, onPress }: RowProps) {
           <Text style={[styles.pillText, { color: tone.amber700 }]}>• Bonus</Text>
         </View>
       )}
-      {chevron && <Ionicons name="chevron-forward" size={16} color={tone.slate300} />}
+      {chevron && <ScreenIcon name="chevron-forward" size={16} color={tone.slate300} />}
     </Pressable>
   );
 }

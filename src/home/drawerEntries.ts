@@ -1,8 +1,7 @@
 // The side drawer's menu: its entries by group, and which roles see them.
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import type { ScreenGlyph } from '../ui/ScreenIcon';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ScreenGlyph;
 
 export type DrawerMark = 'highlightHome' | 'verified' | 'taxi' | 'refer' | 'support' | 'fse';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -126,7 +126,7 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
         accessibilityRole="button"
         testID={`autoRefillPill-${textOf(retailer.id)}-${wallet}`}
       >
-        <Ionicons
+        <ScreenIcon
           name={on ? 'checkmark-circle' : 'close-circle-outline'}
           size={16}
           color={on ? COLORS.success : COLORS.textMuted}
@@ -146,7 +146,7 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
       <ListState
         kind="empty"
         testID="autoRefillEmpty"
-        icon={<Ionicons name="repeat" size={44} color={COLORS.textMuted} />}
+        icon={<ScreenIcon name="repeat" size={44} color={COLORS.textMuted} />}
         title="No Retailers Found"
         text={
           search !== ''
@@ -266,7 +266,7 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
             label="Save Configuration"
             onPress={() => void handleSave()}
             busy={saving}
-            icon={<Ionicons name="checkmark" size={18} color={tone.white} />}
+            icon={<ScreenIcon name="checkmark" size={18} color={tone.white} />}
             dimmedOpacity={0.6}
             pressedOpacity={0.85}
             style={styles.save}
@@ -319,7 +319,7 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
             <Button
               label="Configure Refill Rules"
               onPress={() => openEditModal(item, 'Main')}
-              icon={<Ionicons name="settings-outline" size={16} color={COLORS.primary} />}
+              icon={<ScreenIcon name="settings-outline" size={16} color={COLORS.primary} />}
               variant="ghost"
               style={styles.configure}
               textStyle={styles.configureText}

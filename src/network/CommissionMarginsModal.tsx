@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -53,7 +53,7 @@ export function CommissionMarginsModal({
   const advisory = (
     <View style={styles.advisory} testID="commissionAdvisory">
       <View style={styles.advisoryHead}>
-        <Ionicons name="warning" size={18} color={tone.amber700} />
+        <ScreenIcon name="warning" size={18} color={tone.amber700} />
         <Text style={styles.advisoryTitle}>महत्वपूर्ण सूचना / Scheme Advisory</Text>
       </View>
       <Text style={styles.advisoryText}>प्रिय {salutation},</Text>
@@ -154,7 +154,7 @@ export function CommissionMarginsModal({
         renderItem={({ item }) => (
           <View style={[listCardLook, styles.card]} testID="commissionCard">
             <IconBox size={40} radius={20} background={tone.blue50} style={styles.iconDisc}>
-              <Ionicons name={serviceIcon(item)} size={20} color={COLORS.primary} />
+              <ScreenIcon name={serviceIcon(item)} size={20} color={COLORS.primary} />
             </IconBox>
             <View style={styles.cardTexts}>
               <Text style={styles.operator} numberOfLines={1}>

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FestiveTileArt } from '../home/FestiveTileArt';
@@ -17,7 +16,7 @@ import { MemberCard } from './MemberCard';
 import { MemberSendButton } from './MemberSendButton';
 import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ScreenGlyph;
 
 export type HomeTileKey =
   'add' | 'transfer' | 'downline' | 'fse' | 'addFund' | 'game' | 'autoRefill';
@@ -110,7 +109,7 @@ function MoreLink({ label, icon, onPress, testID }: MoreLinkProps) {
   return (
     <Pressable onPress={onPress} style={styles.link} accessibilityRole="button" testID={testID}>
       <Text style={styles.linkText}>{label}</Text>
-      <Ionicons name={icon} size={14} color={COLORS.primary} />
+      <ScreenIcon name={icon} size={14} color={COLORS.primary} />
     </Pressable>
   );
 }
@@ -166,7 +165,7 @@ export function DistributorHomeTab({
         />
       ) : (
         <View style={[styles.tileArt, styles.fseArt]}>
-          <Ionicons name="briefcase" size={26} color={tone.blue600} />
+          <ScreenIcon name="briefcase" size={26} color={tone.blue600} />
         </View>
       )}
       <Text style={styles.tileTitle} numberOfLines={1}>
@@ -180,7 +179,7 @@ export function DistributorHomeTab({
 
   const count = (icon: IconName, colour: string, value: number, label: string, testID: string) => (
     <View style={styles.count}>
-      <Ionicons name={icon} size={22} color={colour} />
+      <ScreenIcon name={icon} size={22} color={colour} />
       <Text style={styles.countValue} testID={testID}>
         {value}
       </Text>
@@ -212,7 +211,7 @@ export function DistributorHomeTab({
         >
           <View style={styles.cardHead}>
             <View style={styles.cardHeadTitle}>
-              <Ionicons name="sparkles" size={16} color={festival ? accent : tone.indigo600} />
+              <ScreenIcon name="sparkles" size={16} color={festival ? accent : tone.indigo600} />
               <Text style={styles.cardTitle} testID="operationsTitle">
                 {master ? 'Master Distributor Desk' : 'Distributor Operations'}
                 {festival ? ` ${symbol}` : ''}
@@ -247,14 +246,14 @@ export function DistributorHomeTab({
           accessibilityRole="button"
           testID="kycBanner"
         >
-          <Ionicons name="shield-checkmark" size={26} color={tone.emerald600} />
+          <ScreenIcon name="shield-checkmark" size={26} color={tone.emerald600} />
           <View style={styles.kycTexts}>
             <Text style={styles.kycTitle}>Merchant & Partner KYC Verification</Text>
             <Text style={styles.kycLine}>
               Submit Aadhaar, PAN & Shop GPS to keep account active
             </Text>
           </View>
-          <Ionicons name="chevron-forward" size={18} color={COLORS.textSecondary} />
+          <ScreenIcon name="chevron-forward" size={18} color={COLORS.textSecondary} />
         </Pressable>
 
         <View style={styles.previewHead}>
@@ -273,7 +272,7 @@ export function DistributorHomeTab({
             kind="empty"
             look="card"
             testID="previewEmpty"
-            icon={<Ionicons name="people-outline" size={40} color={COLORS.textMuted} />}
+            icon={<ScreenIcon name="people-outline" size={40} color={COLORS.textMuted} />}
             title="No Retailers Registered Yet"
             style={styles.emptyCard}
             titleStyle={styles.emptyTitle}

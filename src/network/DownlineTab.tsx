@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import {
   ActivityIndicator,
   FlatList,
@@ -65,7 +65,7 @@ export function DownlineTab({
       selected={subTab === key}
       onPress={() => onSubTab(key)}
       icon={
-        <Ionicons
+        <ScreenIcon
           name={icon}
           size={16}
           color={subTab === key ? COLORS.primary : COLORS.textSecondary}
@@ -101,7 +101,7 @@ export function DownlineTab({
         <Button
           label="+ Add"
           onPress={onOnboard}
-          icon={<Ionicons name="person-add" size={15} color={tone.white} />}
+          icon={<ScreenIcon name="person-add" size={15} color={tone.white} />}
           style={styles.add}
           textStyle={styles.addText}
           testID="downlineAddButton"
@@ -122,7 +122,7 @@ export function DownlineTab({
           <ListState
             kind="empty"
             testID="downlineEmpty"
-            icon={<Ionicons name="people-outline" size={44} color={COLORS.textMuted} />}
+            icon={<ScreenIcon name="people-outline" size={44} color={COLORS.textMuted} />}
             title={`No ${showingDistributors ? 'Distributors' : 'Retailers'} Found`}
             text={
               search !== ''
@@ -161,7 +161,7 @@ export function DownlineTab({
                   accessibilityLabel={`Call ${item.name}`}
                   testID={`memberCall-${item.id}`}
                 >
-                  <Ionicons name="call" size={15} color={COLORS.primary} />
+                  <ScreenIcon name="call" size={15} color={COLORS.primary} />
                 </Pressable>
               )}
             </View>

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useCallback, useEffect, useState } from 'react';
+import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -49,7 +49,7 @@ export type FseDashboardProps = HomeSessionProps;
 
 export type FseTabKey = 'home' | 'retailers' | 'visits';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ScreenGlyph;
 
 const HOME_RETAILER_CARDS = 6;
 
@@ -234,7 +234,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
               testID={`fseCallButton-${retailer.id}`}
               style={[styles.callButton, !dial && styles.dimmed]}
             >
-              <Ionicons name="call" size={18} color={tone.white} />
+              <ScreenIcon name="call" size={18} color={tone.white} />
             </Pressable>
           ) : null}
         </View>
@@ -315,7 +315,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
                   ]}
                 >
                   <View style={styles.tileIcon}>
-                    <Ionicons name={tile.icon} size={24} color={COLORS.primary} />
+                    <ScreenIcon name={tile.icon} size={24} color={COLORS.primary} />
                   </View>
                   <Text style={styles.tileLabel}>{tile.label}</Text>
                 </Pressable>
@@ -375,7 +375,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
               testID={`fseTab-${item.key}`}
               style={styles.bottomItem}
             >
-              <Ionicons name={item.icon} size={22} color={color} />
+              <ScreenIcon name={item.icon} size={22} color={color} />
               <Text style={[styles.bottomLabel, { color }, current && styles.bottomLabelCurrent]}>
                 {item.label}
               </Text>
@@ -388,7 +388,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
           testID="fseLogoutButton"
           style={styles.bottomItem}
         >
-          <Ionicons name="log-out" size={22} color={COLORS.danger} />
+          <ScreenIcon name="log-out" size={22} color={COLORS.danger} />
           <Text style={[styles.bottomLabel, { color: COLORS.danger }]}>Logout</Text>
         </Pressable>
       </View>

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -54,7 +54,7 @@ export type FseTransferTarget = Pick<
   'id' | 'name' | 'firmName' | 'mobile' | 'balance'
 >;
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ScreenGlyph;
 
 interface CardAction {
   label: string;
@@ -380,7 +380,9 @@ export function FseManagementModal({
               label={action.label}
               onPress={action.onPress}
               icon={
-                action.icon ? <Ionicons name={action.icon} size={14} color={action.color} /> : null
+                action.icon ? (
+                  <ScreenIcon name={action.icon} size={14} color={action.color} />
+                ) : null
               }
               variant="ghost"
               style={[styles.cardButton, { backgroundColor: action.background }]}
@@ -404,7 +406,7 @@ export function FseManagementModal({
         testID={`fseRetailer-${text(item.id)}`}
         style={[styles.retailer, ticked && styles.retailerTicked]}
       >
-        <Ionicons
+        <ScreenIcon
           name={ticked ? 'checkbox' : 'square-outline'}
           size={22}
           color={ticked ? COLORS.primary : COLORS.textMuted}
@@ -454,7 +456,7 @@ export function FseManagementModal({
     <ListState
       kind="empty"
       testID={testID}
-      icon={<Ionicons name={icon} size={48} color={COLORS.textMuted} />}
+      icon={<ScreenIcon name={icon} size={48} color={COLORS.textMuted} />}
       title={title}
       text={hint}
       style={styles.empty}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../ui/Button';
@@ -15,7 +15,7 @@ export function MemberSendButton({ onPress, testID }: MemberSendButtonProps) {
     <Button
       label="Send ₹"
       onPress={onPress}
-      icon={<Ionicons name="paper-plane" size={14} color={tone.white} />}
+      icon={<ScreenIcon name="paper-plane" size={14} color={tone.white} />}
       pressedOpacity={0.8}
       style={styles.send}
       textStyle={styles.sendText}

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
 import { StyleSheet, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +19,7 @@ export interface RetailerOnboardingSheetProps {
   onClose: () => void;
 }
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ScreenGlyph;
 
 interface FieldSpec {
   field: keyof OnboardingForm;
@@ -114,7 +113,7 @@ export function RetailerOnboardingSheet({
         <TextField
           key={item.field}
           label={item.label}
-          icon={<Ionicons name={item.icon} size={18} color={COLORS.textMuted} />}
+          icon={<ScreenIcon name={item.icon} size={18} color={COLORS.textMuted} />}
           value={form[item.field]}
           onChangeText={(value) => onChangeField(item.field, value)}
           placeholder={item.placeholder}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -93,7 +93,7 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
               </Text>
             </View>
           )}
-          <Ionicons name="checkmark-circle" size={64} color={iconColor} />
+          <ScreenIcon name="checkmark-circle" size={64} color={iconColor} />
           <Text style={styles.title} testID="receiptTitle">
             {titleSymbol ? `${titleSymbol} ` : ''}Transfer Successful!
           </Text>
@@ -126,7 +126,7 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
               <Button
                 label="Share Receipt (Select WhatsApp / App)"
                 onPress={() => void handleShareReceiptChooser(receipt)}
-                icon={<Ionicons name="share-social" size={18} color={tone.white} />}
+                icon={<ScreenIcon name="share-social" size={18} color={tone.white} />}
                 pressedOpacity={0.85}
                 style={styles.button}
                 textStyle={styles.buttonText}
@@ -135,7 +135,7 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
               <Button
                 label="Direct WhatsApp to Recipient"
                 onPress={() => void handleDirectWhatsAppChat(receipt)}
-                icon={<Ionicons name="logo-whatsapp" size={18} color={tone.white} />}
+                icon={<ScreenIcon name="logo-whatsapp" size={18} color={tone.white} />}
                 variant="success"
                 pressedOpacity={0.85}
                 style={[styles.button, styles.whatsapp]}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
@@ -24,7 +24,7 @@ export function AmberNote({
 }: AmberNoteProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Ionicons name="information-circle" size={18} color={iconColor} />
+      <ScreenIcon name="information-circle" size={18} color={iconColor} />
       <Text style={styles.text} testID={textTestID}>
         {text}
       </Text>

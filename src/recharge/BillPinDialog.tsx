@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { StyleSheet, Text } from 'react-native';
 
 import { ConfirmButtons } from '../ui/ConfirmButtons';
@@ -32,7 +32,7 @@ export function BillPinDialog({
       style={styles.card}
     >
       <IconBox size={48} radius={24} background={tone.blue50}>
-        <Ionicons name="lock-closed" size={22} color={COLORS.primary} />
+        <ScreenIcon name="lock-closed" size={22} color={COLORS.primary} />
       </IconBox>
       <Text style={styles.title}>Enter Security PIN</Text>
       <Text style={styles.text}>Enter your 4-digit transaction authorization PIN.</Text>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { IconBox } from '../ui/IconBox';
@@ -55,7 +55,7 @@ export function CirclePickerView({
               onPress={() => onPick(item)}
               testID={`circleOption-${item}`}
               leading={
-                <Ionicons
+                <ScreenIcon
                   name="location"
                   size={18}
                   color={active ? COLORS.primary : COLORS.textMuted}
@@ -69,10 +69,10 @@ export function CirclePickerView({
                     background={COLORS.primary}
                     testID="circleSelectedCheck"
                   >
-                    <Ionicons name="checkmark" size={14} color={tone.white} />
+                    <ScreenIcon name="checkmark" size={14} color={tone.white} />
                   </IconBox>
                 ) : (
-                  <Ionicons name="chevron-forward" size={18} color={COLORS.textMuted} />
+                  <ScreenIcon name="chevron-forward" size={18} color={COLORS.textMuted} />
                 )
               }
             />

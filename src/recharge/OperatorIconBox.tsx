@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OperatorRecord } from '../services/api/recharge';
@@ -39,7 +39,7 @@ export function OperatorIconBox({ op, isSelected }: OperatorIconBoxProps) {
       />
       {isSelected ? (
         <View style={[styles.tick, { backgroundColor: meta.color }]}>
-          <Ionicons name="checkmark" size={10} color={tone.white} />
+          <ScreenIcon name="checkmark" size={10} color={tone.white} />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { PullDownScrollProps } from '../hooks/usePullDown';
@@ -79,7 +79,7 @@ export function ParivahanHistoryTab({
             kind="empty"
             testID="historyEmpty"
             icon={
-              <Ionicons
+              <ScreenIcon
                 name={borderList ? 'receipt-outline' : 'shield-outline'}
                 size={40}
                 color={COLORS.textMuted}

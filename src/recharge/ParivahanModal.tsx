@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -438,7 +438,7 @@ export function ParivahanModal(props: ParivahanModalProps) {
       }
       trailing={
         <HeaderButton
-          icon={<Ionicons name="time-outline" size={22} color={tone.white} />}
+          icon={<ScreenIcon name="time-outline" size={22} color={tone.white} />}
           onPress={handleHistoryButton}
           testID="parivahanHistoryButton"
           accessibilityLabel="History"

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { StyleSheet } from 'react-native';
 
 import { TabBar, type TabBarTab } from '../ui/TabBar';
@@ -16,7 +16,7 @@ const TABS: TabBarTab<ParivahanTab>[] = PARIVAHAN_TABS.map((tab) => ({
   key: tab.key,
   label: tab.label,
   testID: TAB_IDS[tab.key],
-  icon: (color) => <Ionicons name={tab.icon} size={18} color={color} />,
+  icon: (color) => <ScreenIcon name={tab.icon} size={18} color={color} />,
 }));
 
 export interface ParivahanTabBarProps {

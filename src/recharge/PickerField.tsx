@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
@@ -20,7 +20,7 @@ export function PickerField({ label, value, onPress, testID }: PickerFieldProps)
         <Text style={styles.text} numberOfLines={1}>
           {value}
         </Text>
-        <Ionicons name="chevron-down" size={18} color={COLORS.textSecondary} />
+        <ScreenIcon name="chevron-down" size={18} color={COLORS.textSecondary} />
       </Pressable>
     </>
   );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -10,7 +10,7 @@ import { PinDialogButtons } from './PinDialogButtons';
 /** The PIN page's dialogs; `${name}Dialog` is the card's test id, `${name}DialogClose` its cross. */
 export type PinDialogName = 'pinToggle' | 'pinSave' | 'pinForgot';
 
-const ICONS: Record<PinDialogName, keyof typeof Ionicons.glyphMap> = {
+const ICONS: Record<PinDialogName, ScreenGlyph> = {
   pinToggle: 'shield-half-outline',
   pinSave: 'key-outline',
   pinForgot: 'mail-unread-outline',
@@ -60,7 +60,7 @@ export function PinDialog({
     <CardDialog visible={open === name} testID={`${name}Dialog`}>
       <SheetHeader
         title={title}
-        leading={<Ionicons name={ICONS[name]} size={22} color={COLORS.primary} />}
+        leading={<ScreenIcon name={ICONS[name]} size={22} color={COLORS.primary} />}
         onClose={() => onClose(name)}
         closeTestID={`${name}DialogClose`}
         close={{ disabled: closeDisabled, style: closeDisabled && styles.dimmed }}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -132,7 +132,7 @@ export function PinResetOverlay({ loginId, password, onClose }: PinResetOverlayP
     >
       <View style={styles.top}>
         <IconBox size={44} background={tone.blue50}>
-          <Ionicons name="key" size={22} color={COLORS.primary} />
+          <ScreenIcon name="key" size={22} color={COLORS.primary} />
         </IconBox>
         <CloseButton
           onPress={() => {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,7 +21,7 @@ export function PinStatusCard({ status }: { status: HeldPinStatus }) {
       style={styles.card}
     >
       <IconBox size={56} radius={28} background={glass.white15} style={styles.mark}>
-        <Ionicons
+        <ScreenIcon
           name={status.isEnabled ? 'shield-checkmark' : 'remove-circle-outline'}
           size={30}
           color={status.isEnabled ? ACTIVE_GREEN : tone.slate200}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RechargePlan } from '../services/api/recharge';
@@ -54,7 +54,7 @@ export function PlanBrowserView({
           testID={loading ? 'plansLoading' : 'plansEmpty'}
           icon={
             loading ? undefined : (
-              <Ionicons name="information-circle" size={40} color={COLORS.textMuted} />
+              <ScreenIcon name="information-circle" size={40} color={COLORS.textMuted} />
             )
           }
           text={

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { OperatorRecord } from '../services/api/recharge';
@@ -57,7 +57,7 @@ export function ProviderPickerSheet({
         <ListState
           kind="empty"
           testID="billProvidersEmpty"
-          icon={<Ionicons name="search-circle" size={36} color={COLORS.textMuted} />}
+          icon={<ScreenIcon name="search-circle" size={36} color={COLORS.textMuted} />}
           title="No Providers Found"
           text={emptyProvidersText(service)}
           style={styles.empty}
@@ -81,7 +81,7 @@ export function ProviderPickerSheet({
                 leading={<ProviderPicture service={service} provider={item} small />}
                 trailing={
                   active ? (
-                    <Ionicons name="checkmark-circle" size={20} color={COLORS.primary} />
+                    <ScreenIcon name="checkmark-circle" size={20} color={COLORS.primary} />
                   ) : null
                 }
                 style={styles.row}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OperatorRecord } from '../services/api/recharge';
@@ -34,7 +34,7 @@ export function ProviderPicture({ service, provider, small = false }: ProviderPi
     const size = small ? 32 : 44;
     fallback = (
       <IconBox size={size} radius={size / 2} background={look.background}>
-        <Ionicons name={look.icon} size={small ? 16 : 22} color={look.color} />
+        <ScreenIcon name={look.icon} size={small ? 16 : 22} color={look.color} />
       </IconBox>
     );
   }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, fontSize, space, tone } from '../ui/tokens';
@@ -19,7 +19,7 @@ export function RcResultCard({ result }: { result: RcSearchResult }) {
             {result.status}
           </Text>
         </View>
-        <Ionicons name="shield-checkmark" size={34} color={tone.emerald600} />
+        <ScreenIcon name="shield-checkmark" size={34} color={tone.emerald600} />
       </View>
       <DetailLines
         rows={[

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { localDateTimeText } from '../lib/dates';
@@ -24,10 +24,7 @@ export interface ReceiptModalProps {
   onClose: () => void;
 }
 
-const MARKS: Record<
-  ReceiptOutcome,
-  { icon: keyof typeof Ionicons.glyphMap; circle: string; colour: string }
-> = {
+const MARKS: Record<ReceiptOutcome, { icon: ScreenGlyph; circle: string; colour: string }> = {
   processing: { icon: 'time-outline', circle: tone.amber100, colour: tone.amber600 },
   successful: { icon: 'checkmark-circle', circle: tone.emerald50, colour: tone.emerald500 },
   failed: { icon: 'close-circle', circle: tone.red50, colour: tone.red500 },
@@ -58,7 +55,7 @@ export function ReceiptModal({ visible, data, onClose }: ReceiptModalProps) {
       style={styles.card}
     >
       <IconBox size={78} radius={39} background={mark.circle} style={styles.circle}>
-        <Ionicons name={mark.icon} size={44} color={mark.colour} />
+        <ScreenIcon name={mark.icon} size={44} color={mark.colour} />
       </IconBox>
       <Text style={styles.title} testID="receiptTitle">
         {RECEIPT_TITLES[outcome]}

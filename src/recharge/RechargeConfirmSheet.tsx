@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../ui/Button';
@@ -88,7 +88,7 @@ export function RechargeConfirmSheet({
             {amountText}
           </Text>
         }
-        icon={<Ionicons name="flash" size={18} color={tone.white} />}
+        icon={<ScreenIcon name="flash" size={18} color={tone.white} />}
         onPress={onPay}
         disabled={busy}
         pressedOpacity={0.85}

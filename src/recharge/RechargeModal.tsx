@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -451,7 +451,7 @@ export function RechargeModal({
 
       <TextField
         label={texts.numberLabel}
-        icon={<Ionicons name={NUMBER_ICONS[service]} size={18} color={COLORS.primary} />}
+        icon={<ScreenIcon name={NUMBER_ICONS[service]} size={18} color={COLORS.primary} />}
         trailing={
           detecting ? (
             <ActivityIndicator size="small" color={COLORS.primary} testID="rechargeDetecting" />
@@ -486,7 +486,7 @@ export function RechargeModal({
                 label={autoDetected ? 'Auto-Detected' : 'Selected'}
                 color={tone.emerald700}
                 background={COLORS.successLight}
-                icon={<Ionicons name="checkmark-circle" size={13} color={COLORS.success} />}
+                icon={<ScreenIcon name="checkmark-circle" size={13} color={COLORS.success} />}
                 style={styles.badge}
                 textStyle={styles.badgeText}
                 testID="operatorBadge"
@@ -494,7 +494,7 @@ export function RechargeModal({
             </View>
             {service === 'DTH' ? (
               <View style={styles.circleLine}>
-                <Ionicons name="globe-outline" size={13} color={COLORS.textSecondary} />
+                <ScreenIcon name="globe-outline" size={13} color={COLORS.textSecondary} />
                 <Text style={styles.circleText}>Digital DTH Service</Text>
               </View>
             ) : (
@@ -504,7 +504,7 @@ export function RechargeModal({
                 testID="rechargeCircleButton"
                 accessibilityRole="button"
               >
-                <Ionicons name="globe-outline" size={13} color={COLORS.textSecondary} />
+                <ScreenIcon name="globe-outline" size={13} color={COLORS.textSecondary} />
                 <Text style={styles.circleText} numberOfLines={1} testID="rechargeCircleText">
                   {circleShown}
                 </Text>
@@ -595,7 +595,7 @@ export function RechargeModal({
             {submitLabel}
           </Text>
         }
-        icon={<Ionicons name="flash" size={18} color={tone.white} />}
+        icon={<ScreenIcon name="flash" size={18} color={tone.white} />}
         onPress={() => void handleSubmit()}
         busy={sending.busy}
         pressedOpacity={0.85}
@@ -604,7 +604,7 @@ export function RechargeModal({
       />
 
       <View style={styles.note}>
-        <Ionicons name="warning" size={16} color={COLORS.danger} />
+        <ScreenIcon name="warning" size={16} color={COLORS.danger} />
         <Text style={styles.noteText}>
           <Text style={styles.noteBold}>Note: </Text>
           {texts.note}

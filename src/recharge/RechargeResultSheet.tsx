@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
@@ -30,7 +30,7 @@ export interface RechargeResultSheetProps {
   onDone: () => void;
 }
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ScreenGlyph;
 
 const INDIGO = tone.indigo500;
 const AMBER = tone.amber500;
@@ -321,7 +321,7 @@ function Ring({
   return (
     <IconBox size={88} radius={44} background={tint} style={!flush && styles.ring}>
       <IconBox size={62} radius={31} background={disc}>
-        <Ionicons name={icon} size={iconSize} color={tone.white} />
+        <ScreenIcon name={icon} size={iconSize} color={tone.white} />
       </IconBox>
     </IconBox>
   );
@@ -346,7 +346,7 @@ function DoneButton({
     <Button
       {...flowButtonLook}
       label={label}
-      icon={icon && <Ionicons name={icon} size={18} color={tone.white} />}
+      icon={icon && <ScreenIcon name={icon} size={18} color={tone.white} />}
       busy={busy}
       onPress={onPress}
       style={[flowButtonLook.style, styles.button, { backgroundColor: color }]}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -392,7 +392,7 @@ export function RechargeSecurityPinScreen({
           <View style={styles.divider} />
           <Button
             label={status.isSetup ? 'Change Recharge Security PIN' : 'Setup Recharge Security PIN'}
-            icon={<Ionicons name="key-outline" size={18} color={tone.white} />}
+            icon={<ScreenIcon name="key-outline" size={18} color={tone.white} />}
             onPress={openSave}
             testID="pinSetupButton"
             style={styles.setupButton}

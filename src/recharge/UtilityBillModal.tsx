@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -319,7 +319,7 @@ export function UtilityBillModal({
                 label="BHARAT BILLPAY (BBPS)"
                 color={tone.amber200}
                 background={glass.white15}
-                icon={<Ionicons name="shield-checkmark" size={11} color={tone.amber200} />}
+                icon={<ScreenIcon name="shield-checkmark" size={11} color={tone.amber200} />}
                 style={styles.bbpsPill}
                 textStyle={styles.bbpsText}
               />
@@ -351,7 +351,7 @@ export function UtilityBillModal({
                     accessibilityRole="button"
                     accessibilityState={{ selected: active }}
                   >
-                    <Ionicons
+                    <ScreenIcon
                       name={tab.icon}
                       size={16}
                       color={active ? COLORS.primary : tone.white}
@@ -424,7 +424,7 @@ export function UtilityBillModal({
                   {provider ? 'BBPS Verified Bill Provider' : 'Choose from available list'}
                 </Text>
               </View>
-              <Ionicons name="chevron-down" size={20} color={COLORS.textSecondary} />
+              <ScreenIcon name="chevron-down" size={20} color={COLORS.textSecondary} />
             </Pressable>
           )}
         </View>
@@ -548,7 +548,7 @@ export function UtilityBillModal({
               {amountText !== '' ? `PROCEED TO PAY ₹${amountText}` : 'PROCEED TO PAY'}
             </Text>
           }
-          icon={<Ionicons name="shield-checkmark" size={18} color={tone.white} />}
+          icon={<ScreenIcon name="shield-checkmark" size={18} color={tone.white} />}
           onPress={handleProceedPay}
           busy={payment.busy}
           disabled={fetching.busy}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/Button';
@@ -35,7 +35,7 @@ export function VehicleRecordCard({ view, onOpenReceipt }: VehicleRecordCardProp
       {view.receipt !== '' ? (
         <Button
           label="Download Official Receipt"
-          icon={<Ionicons name="download-outline" size={16} color={tone.emerald600} />}
+          icon={<ScreenIcon name="download-outline" size={16} color={tone.emerald600} />}
           variant="ghost"
           onPress={() => onOpenReceipt(view.receipt)}
           testID={view.receiptTestID}

@@ -1,8 +1,7 @@
 // The bill sheet's rules: its service tabs and their texts, the FASTag bank badges, the
 // bill card built from a fetch reply, and the checks before a payment.
 
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ScreenGlyph } from '../ui/ScreenIcon';
 
 import { formatAmount, readTypedAmount } from '../lib/money';
 import type { BillFetchReply } from '../services/api/bills';
@@ -10,7 +9,7 @@ import type { OperatorRecord } from '../services/api/recharge';
 import { isSet } from '../services/readers';
 import { textOf } from './decimalText';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ScreenGlyph;
 
 export interface BillService {
   id: string;

@@ -1,8 +1,8 @@
 // The fixed lists of the vehicle-tax sheet: states, vehicle classes, tabs and pickers.
 
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ScreenGlyph } from '../ui/ScreenIcon';
 
-type IconName = keyof typeof Ionicons.glyphMap;
+type IconName = ScreenGlyph;
 
 /** Every state picker offers these, in this order; the names go to the server as written. */
 export const BORDER_STATES = [

@@ -1,8 +1,8 @@
 // The first bundle's icons: Ionicons' font with only the glyphs the kit draws itself (crosses,
 // the back arrow, the eye, the magnifier, the wallet card's marks) and those of the sign-in,
 // sign-up, reset and update screens, so the first bundle does not carry the family's whole
-// glyph map. The homes load the full family with their chunk; both name the font alike, so it
-// is loaded once.
+// glyph map. The screens' own set (`ScreenIcon`) comes with the homes' chunk; both name the font
+// alike, so it is loaded once.
 import createIconSet from '@expo/vector-icons/createIconSet';
 import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -256,7 +256,7 @@ export function BankSettingsModal({
           {upi ? 'Payment QR Code Image' : 'Attach Bank QR Code (Optional)'}
         </Text>
         <PictureField value={picture} onChange={setPicture} {...(upi ? UPI_QR : BANK_QR)}>
-          <Ionicons name="qr-code-outline" size={26} color={COLORS.primary} />
+          <ScreenIcon name="qr-code-outline" size={26} color={COLORS.primary} />
           {upi ? (
             <View style={styles.flex}>
               <Text style={styles.uploadTitle}>Upload QR Code Photo</Text>
@@ -274,7 +274,7 @@ export function BankSettingsModal({
             testID="bankAutoGenerate"
             style={styles.tickRow}
           >
-            <Ionicons
+            <ScreenIcon
               name={autoGenerate ? 'checkbox' : 'square-outline'}
               size={20}
               color={COLORS.primary}
@@ -289,7 +289,7 @@ export function BankSettingsModal({
         label="Save Payment Option"
         onPress={() => void handleSavePaymentOption()}
         busy={save.busy}
-        icon={<Ionicons name="save-outline" size={18} color={tone.white} />}
+        icon={<ScreenIcon name="save-outline" size={18} color={tone.white} />}
         testID="bankSaveButton"
         style={styles.save}
       />
@@ -312,7 +312,7 @@ export function BankSettingsModal({
     return (
       <View style={styles.entry} testID={`bankEntry-${id}`}>
         <View style={styles.entryHead}>
-          <Ionicons
+          <ScreenIcon
             name={hasQrHead ? 'qr-code' : 'business'}
             size={22}
             color={COLORS.primary}
@@ -342,7 +342,7 @@ export function BankSettingsModal({
             {removingId === id ? (
               <ActivityIndicator size="small" color={tone.red600} />
             ) : (
-              <Ionicons name="trash-outline" size={18} color={tone.red600} />
+              <ScreenIcon name="trash-outline" size={18} color={tone.red600} />
             )}
           </Pressable>
         </View>
@@ -364,7 +364,7 @@ export function BankSettingsModal({
               />
             ) : (
               <View style={styles.qrThumb}>
-                <Ionicons name="qr-code-outline" size={26} color={COLORS.textSecondary} />
+                <ScreenIcon name="qr-code-outline" size={26} color={COLORS.textSecondary} />
               </View>
             )}
             <View style={styles.flex}>
@@ -465,7 +465,7 @@ export function BankSettingsModal({
           backLook="round"
           trailing={
             <HeaderButton
-              icon={<Ionicons name={formOpen ? 'close' : 'add'} size={22} color={tone.white} />}
+              icon={<ScreenIcon name={formOpen ? 'close' : 'add'} size={22} color={tone.white} />}
               onPress={() => setFormOpen((open) => !open)}
               accessibilityLabel={formOpen ? 'Close form' : 'Add payment option'}
               testID="bankFormToggle"
@@ -503,7 +503,7 @@ export function BankSettingsModal({
             <ListState
               kind="empty"
               testID="bankEmpty"
-              icon={<Ionicons name="qr-code-outline" size={44} color={COLORS.textMuted} />}
+              icon={<ScreenIcon name="qr-code-outline" size={44} color={COLORS.textMuted} />}
               title="No Bank / QR Details Configured"
               text="Add your UPI QR Code or Bank details so your downline retailers can view them when making fund requests."
               look="card"

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { Pressable } from 'react-native';
 
 import { COLORS } from '../ui/tokens';
@@ -20,7 +20,7 @@ export function CopyButton({ onPress, accessibilityLabel, testID }: CopyButtonPr
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Ionicons name="copy-outline" size={16} color={COLORS.primary} />
+      <ScreenIcon name="copy-outline" size={16} color={COLORS.primary} />
     </Pressable>
   );
 }

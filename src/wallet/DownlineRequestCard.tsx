@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -82,7 +82,7 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
       </View>
       {hasProof ? (
         <View style={styles.proof}>
-          <Ionicons name="image-outline" size={20} color={COLORS.primary} />
+          <ScreenIcon name="image-outline" size={20} color={COLORS.primary} />
           <View style={styles.flex}>
             <Text style={styles.proofTitle}>Payment Screenshot</Text>
             <Text style={styles.proofNote}>Proof attached by user</Text>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   Platform,
@@ -76,7 +76,7 @@ export function FundRequestAlertModal({
           {count > 1 ? `${count} PENDING REQUESTS` : 'NEW DOWNLINE REQUEST'}
         </Text>
         <View style={styles.iconCircle}>
-          <Ionicons name="wallet" size={30} color={tone.amber600} />
+          <ScreenIcon name="wallet" size={30} color={tone.amber600} />
         </View>
         <Text style={styles.title}>Fund Request Received!</Text>
         <Text style={styles.subtitle}>डाउनलाइन से नया फंड रिक्वेस्ट प्राप्त हुआ है</Text>

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, memo } from 'react';
+import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
@@ -16,7 +16,7 @@ import {
   requestWalletLabel,
 } from './fundRequestRules';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = ScreenGlyph;
 
 interface Props {
   request: OwnFundRequest;
@@ -112,7 +112,7 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
           color={badge.color}
           background={badge.background}
           borderColor={badge.border}
-          icon={<Ionicons name={badge.icon} size={12} color={badge.color} />}
+          icon={<ScreenIcon name={badge.icon} size={12} color={badge.color} />}
           testID="fundHistoryBadge"
           style={styles.badge}
           textStyle={styles.badgeText}
@@ -170,14 +170,14 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
             testID={`fundHistoryReceipt-${id}`}
             style={styles.receipt}
           >
-            <Ionicons name="image-outline" size={14} color={COLORS.primary} />
+            <ScreenIcon name="image-outline" size={14} color={COLORS.primary} />
             <Text style={styles.receiptText}>View Receipt</Text>
           </Pressable>
         </View>
       ) : null}
       <View style={[styles.remarkBox, { backgroundColor: box.ground }]}>
         <View style={styles.remarkTitleRow}>
-          <Ionicons name={box.icon} size={14} color={box.tint} />
+          <ScreenIcon name={box.icon} size={14} color={box.tint} />
           <Text style={[styles.remarkTitle, { color: box.tint }]}>{box.title.toUpperCase()}</Text>
         </View>
         <Text style={styles.remarkText} testID="fundHistoryRemark">

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useEffect, useEffectEvent, useState } from 'react';
 import {
   Image,
@@ -300,7 +300,7 @@ export function FundRequestModal({
                   onPress={() => setChosen(destination)}
                   icon={
                     marked ? (
-                      <Ionicons name="checkmark-circle" size={14} color={tone.white} />
+                      <ScreenIcon name="checkmark-circle" size={14} color={tone.white} />
                     ) : undefined
                   }
                   testID={`fundDestinationChip-${index}`}
@@ -345,7 +345,7 @@ export function FundRequestModal({
       <Button
         label="PAY VIA ANY UPI APP"
         onPress={() => void openUpiApp()}
-        icon={<Ionicons name="flash" size={16} color={tone.white} />}
+        icon={<ScreenIcon name="flash" size={16} color={tone.white} />}
         testID="fundPayViaUpiButton"
         style={styles.payButton}
         textStyle={styles.payButtonText}
@@ -437,7 +437,7 @@ export function FundRequestModal({
               testID={`fundTargetWallet-${key}`}
               style={[styles.walletCard, on && styles.walletCardOn]}
             >
-              <Ionicons
+              <ScreenIcon
                 name={on ? 'radio-button-on' : 'radio-button-off'}
                 size={18}
                 color={on ? COLORS.primary : COLORS.textMuted}
@@ -524,7 +524,7 @@ export function FundRequestModal({
         onPreview={setViewerUri}
         {...SCREENSHOT_PICTURE}
       >
-        <Ionicons name="camera-outline" size={28} color={COLORS.primary} />
+        <ScreenIcon name="camera-outline" size={28} color={COLORS.primary} />
         <Text style={styles.attachTitle}>+ Attach Payment Screenshot</Text>
         <Text style={styles.redBadge}>MANDATORY *</Text>
         <Text style={styles.hint}>
@@ -535,7 +535,7 @@ export function FundRequestModal({
         label="SUBMIT FOR VERIFICATION"
         onPress={() => void handleSubmit()}
         busy={submit.busy}
-        icon={<Ionicons name="checkmark-circle" size={18} color={tone.white} />}
+        icon={<ScreenIcon name="checkmark-circle" size={18} color={tone.white} />}
         iconPosition="end"
         testID="fundSubmitButton"
         style={styles.submit}
@@ -573,7 +573,7 @@ export function FundRequestModal({
           testID="fundHistoryReload"
           style={styles.reload}
         >
-          <Ionicons
+          <ScreenIcon
             name="refresh"
             size={18}
             color={historyLoading ? COLORS.textMuted : COLORS.primary}
@@ -592,7 +592,7 @@ export function FundRequestModal({
         <ListState
           kind="empty"
           testID="fundHistoryEmpty"
-          icon={<Ionicons name="receipt-outline" size={36} color={COLORS.textMuted} />}
+          icon={<ScreenIcon name="receipt-outline" size={36} color={COLORS.textMuted} />}
           title="No Fund Requests Found"
           text={emptyHistoryText(filter)}
           look="card"

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactElement } from 'react';
+import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
+import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 
 import { ListState } from '../ui/ListState';
@@ -28,7 +28,7 @@ export interface HistorySheetProps<T extends { id: string }> extends HistoryShee
   loadingTestID: string;
   loadingText: string;
   emptyTestID: string;
-  emptyIcon: ComponentProps<typeof Ionicons>['name'];
+  emptyIcon: ScreenGlyph;
   emptyTitle: string;
   emptyText: string;
 }
@@ -74,7 +74,7 @@ export function HistorySheet<T extends { id: string }>({
             <ListState
               kind="empty"
               testID={emptyTestID}
-              icon={<Ionicons name={emptyIcon} size={36} color={COLORS.textMuted} />}
+              icon={<ScreenIcon name={emptyIcon} size={36} color={COLORS.textMuted} />}
               title={emptyTitle}
               text={emptyText}
               look="card"

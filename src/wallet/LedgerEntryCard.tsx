@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export const LedgerEntryCard = memo(function LedgerEntryCard({ entry }: { entry:
           background={credit ? tone.green100 : tone.red100}
           style={styles.mark}
         >
-          <Ionicons name={credit ? 'arrow-down' : 'arrow-up'} size={18} color={tint} />
+          <ScreenIcon name={credit ? 'arrow-down' : 'arrow-up'} size={18} color={tint} />
         </IconBox>
         <View style={styles.titleBox}>
           <Text style={styles.type} numberOfLines={1}>
@@ -57,7 +57,7 @@ export const LedgerEntryCard = memo(function LedgerEntryCard({ entry }: { entry:
         <Text style={styles.stripText}>
           Opening: ₹{formatAmount(entry.balanceBefore, { rounding: 'stored' })}
         </Text>
-        <Ionicons name="arrow-forward" size={12} color={COLORS.textMuted} />
+        <ScreenIcon name="arrow-forward" size={12} color={COLORS.textMuted} />
         <Text style={styles.stripText}>
           Closing:{' '}
           <Text style={styles.closing}>

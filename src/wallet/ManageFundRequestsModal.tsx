@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useEffect, useEffectEvent, useState } from 'react';
 import {
   ActivityIndicator,
@@ -242,7 +242,7 @@ export function ManageFundRequestsModal({
             backTestID="manageViewerBack"
             trailing={
               <HeaderButton
-                icon={<Ionicons name="open-outline" size={22} color={tone.white} />}
+                icon={<ScreenIcon name="open-outline" size={22} color={tone.white} />}
                 onPress={() => openAddress(viewer.address)}
                 accessibilityLabel="Open"
                 testID="manageViewerOpen"
@@ -355,7 +355,7 @@ export function ManageFundRequestsModal({
             testID="rejectRemarkInput"
           />
           <View style={styles.hintRow}>
-            <Ionicons name="information-circle-outline" size={14} color={COLORS.info} />
+            <ScreenIcon name="information-circle-outline" size={14} color={COLORS.info} />
             <Text style={styles.hint}>
               {' '}
               Yeh remark retailer ko WhatsApp notification aur app history me dikhayi dega.
@@ -442,7 +442,7 @@ export function ManageFundRequestsModal({
             <ListState
               {...listState}
               testID="manageEmpty"
-              icon={<Ionicons name="file-tray-outline" size={40} color={COLORS.textMuted} />}
+              icon={<ScreenIcon name="file-tray-outline" size={40} color={COLORS.textMuted} />}
               title={emptyTexts.title}
               text={emptyTexts.line}
             />

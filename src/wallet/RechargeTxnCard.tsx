@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -32,7 +32,7 @@ export const RechargeTxnCard = memo(function RechargeTxnCard({
       style={[styles.card, { borderLeftColor: look.color }]}
     >
       <IconBox size={34} radius={17} background={tone.blue50} style={styles.mark}>
-        <Ionicons name="phone-portrait-outline" size={18} color={COLORS.primary} />
+        <ScreenIcon name="phone-portrait-outline" size={18} color={COLORS.primary} />
       </IconBox>
       <View style={styles.body}>
         <Text style={styles.number}>{displayNumber(txn.number, masksNumbers)}</Text>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScreenIcon } from '../ui/ScreenIcon';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -205,7 +205,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
             style={styles.select}
           >
             <Text style={styles.selectText}>{category}</Text>
-            <Ionicons
+            <ScreenIcon
               name={categoriesOpen ? 'chevron-up' : 'chevron-down'}
               size={16}
               color={COLORS.textSecondary}
@@ -297,7 +297,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
                 label="Raise Complaint"
                 onPress={handleOpenComplaint}
                 variant="danger"
-                icon={<Ionicons name="alert-circle-outline" size={18} color={tone.white} />}
+                icon={<ScreenIcon name="alert-circle-outline" size={18} color={tone.white} />}
                 testID="reportRaiseComplaint"
                 style={styles.raise}
                 textStyle={styles.buttonText}
