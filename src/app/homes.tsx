@@ -17,17 +17,25 @@ export function preloadHomes(): void {
   });
 }
 
+// How long after the sign-in screen's first frames the background fetch waits.
+const SETTLE_MS = 800;
+
 /**
  * Fetches the homes' chunk in the background once the sign-in screen has been painted and the
  * page is idle, so the home is there by the time the user has typed the credentials. Running
- * the chunk takes the page for a moment, so it waits until two frames have gone by: the screen
- * is never held back by it. Returns the cancel.
+ * the chunk takes the page for a moment, so it waits until two frames have gone by and then a
+ * little longer: the screen, and a first tap on it, are never held back by it (no one has typed
+ * an id and a password by then; a sign-in tap fetches the chunk at once). Returns the cancel.
  */
 export function preloadHomesWhenIdle(): () => void {
   const frame = globalThis.requestAnimationFrame as typeof requestAnimationFrame | undefined;
   const idle = globalThis.requestIdleCallback as typeof requestIdleCallback | undefined;
   let cancel = () => {};
   const whenIdle = () => {
+    const timer = setTimeout(whenQuiet, SETTLE_MS);
+    cancel = () => clearTimeout(timer);
+  };
+  const whenQuiet = () => {
     if (idle) {
       const handle = idle(preloadHomes, { timeout: 2000 });
       cancel = () => globalThis.cancelIdleCallback?.(handle);
