@@ -14,6 +14,7 @@ import {
   readJournal,
   RETAILER,
   runScenario,
+  setFault,
   standInState,
   test,
 } from './support';
@@ -138,4 +139,32 @@ test('a decision is answered first: "Success", then the pop-up for the requests 
   await pressAlertButton(page, 0);
   await expect(popup).toBeVisible();
   await expect(page.getByTestId('fundAlertBadge')).toHaveText('NEW DOWNLINE REQUEST');
+});
+
+test.describe('the pending alert lies over the day popup, whichever start-up reply comes last', () => {
+  for (const slow of ['android/get_popup_banner.php', PENDING_LIST]) {
+    test(`${slow} answers late`, async ({ page }) => {
+      await runScenario('popupBanner', {
+        popup: {
+          id: 9,
+          title: 'Monthly Report',
+          image_url: 'uploads/popup/festive_offer.jpg',
+          button_text: 'Open',
+          auto_dismiss_seconds: 30,
+          link_url: '',
+          user_type: 'distributor',
+        },
+      });
+      await setFault({ path: slow, delayMs: 1200, times: 1 });
+      await signInToDistributorHome(page, DISTRIBUTOR);
+      await expect(page.getByTestId('fundRequestAlertModal')).toBeVisible();
+      await expect(page.getByTestId('popupBannerModal')).toBeVisible();
+      // Covered by the popup, the alert's cross could not take the tap until the popup's
+      // countdown ran out.
+      await page.getByTestId('fundRequestAlertModalClose').click({ timeout: 5_000 });
+      await expect(page.getByTestId('fundRequestAlertModal')).toHaveCount(0);
+      await page.getByTestId('popupSkipButton').click({ timeout: 5_000 });
+      await expect(page.getByTestId('popupBannerModal')).toHaveCount(0);
+    });
+  }
 });

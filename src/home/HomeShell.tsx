@@ -80,6 +80,17 @@ export function HomeShell({
       <View style={styles.tabArea}>{children}</View>
       {bottomBar}
 
+      {/* Before the home's own sheets: the pending fund-request alert, which waits for the
+          popup's check, opens over the popup even when both come up in one render. */}
+      <PopupBannerModal
+        visible={popup.open}
+        banner={popup.banner}
+        onClose={popup.hide}
+        onAction={(banner) => {
+          popup.hide();
+          onPopupAction(banner);
+        }}
+      />
       {sheets}
       <NotificationModal
         visible={notificationsShown}
@@ -95,15 +106,6 @@ export function HomeShell({
         onClose={() => setDrawerShown(false)}
         onNavigate={onDrawerNavigate}
         onLogout={onLogout}
-      />
-      <PopupBannerModal
-        visible={popup.open}
-        banner={popup.banner}
-        onClose={popup.hide}
-        onAction={(banner) => {
-          popup.hide();
-          onPopupAction(banner);
-        }}
       />
       <SupportChatModal
         visible={chatShown}
