@@ -78,8 +78,7 @@ export function AccountListSheet<T>({
             kind="loading"
             testID={`${testID}Loading`}
             text={loadingText}
-            style={styles.state}
-            textStyle={styles.stateText}
+            {...STATE_LOOK}
           />
         ) : rows.length === 0 ? (
           <ListState
@@ -88,9 +87,8 @@ export function AccountListSheet<T>({
             icon={<ScreenIcon name={emptyIcon} size={44} color={COLORS.textMuted} />}
             title={emptyTitle}
             text={emptyText}
-            style={styles.state}
+            {...STATE_LOOK}
             titleStyle={styles.emptyTitle}
-            textStyle={styles.stateText}
           />
         ) : (
           <FlatList
@@ -154,6 +152,9 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: fontSize.medium },
   closeButton: { marginTop: space.row, paddingVertical: 13 },
 });
+
+/** The loading and the empty list draw alike: the same room and the same line height. */
+const STATE_LOOK = { style: styles.state, textStyle: styles.stateText };
 
 const HEADER: SheetHeaderLook = {
   style: styles.head,

@@ -441,7 +441,6 @@ export function ProfileScreen({
             user={user}
             onFundRequest={onFundRequest}
             onHistory={onOpenReports}
-            defaultVisible={false}
             style={styles.walletCard}
           />
         </View>

@@ -26,6 +26,7 @@ import type {
   ChatMessage,
   ChatResponse,
   ChatThread,
+  ChatUser,
 } from '../services/api/supportChat';
 import { ApiService } from '../services/ApiService';
 import { Button } from '../ui/Button';
@@ -154,6 +155,22 @@ export function SupportChatModal({
     [later, aliveRef],
   );
 
+  /**
+   * Opens a thread under the "Connecting" spinner: the one this opening resumes, or a new one.
+   * The opening's reply is dropped once the chat has closed again.
+   */
+  const connect = async (
+    open: (who: ChatUser) => Promise<ChatResponse>,
+    onlyWhileOpen: boolean,
+  ) => {
+    setConnecting(true);
+    const seq = ++sent.current;
+    const reply = await open(identity());
+    if (!aliveRef.current) return;
+    setConnecting(false);
+    if (!onlyWhileOpen || visibleRef.current) applyResponse(reply, seq, true);
+  };
+
   useEffect(() => {
     if (!visible) return undefined;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -161,15 +178,6 @@ export function SupportChatModal({
       return true;
     });
     const openingThreadId = numberOf(heldThread.current?.id);
-
-    const initChat = async () => {
-      setConnecting(true);
-      const seq = ++sent.current;
-      const reply = await ApiService.supportChatInit(identity());
-      if (!aliveRef.current) return;
-      setConnecting(false);
-      if (visibleRef.current) applyResponse(reply, seq, true);
-    };
 
     const pollMessages = async () => {
       const threadId = counters.current.lastThreadId || openingThreadId || 0;
@@ -182,7 +190,9 @@ export function SupportChatModal({
       if (visibleRef.current) applyResponse(reply, seq, false);
     };
 
-    void initChat();
+    // Each opening shows the spinner until its thread is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void connect(ApiService.supportChatInit, true);
     const poll = setInterval(() => void pollMessages(), POLL_MS);
     return () => {
       clearInterval(poll);
@@ -228,14 +238,7 @@ export function SupportChatModal({
     applyResponse(reply, seq, true);
   };
 
-  const handleStartNew = async () => {
-    setConnecting(true);
-    const seq = ++sent.current;
-    const reply = await ApiService.supportChatNewThread(identity());
-    if (!aliveRef.current) return;
-    setConnecting(false);
-    applyResponse(reply, seq, true);
-  };
+  const handleStartNew = () => void connect(ApiService.supportChatNewThread, false);
 
   const pickPhoto = async (fromCamera: boolean) => {
     const image = await pickPicture(fromCamera, {

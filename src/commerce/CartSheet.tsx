@@ -7,21 +7,18 @@ import { ListState } from '../ui/ListState';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { CartLineView } from './CartLineView';
 import { CartSummary } from './CartSummary';
-import { type DeliveryDetails, DeliveryFields } from './DeliveryFields';
+import { DeliveryFields } from './DeliveryFields';
+import type { OrderSheetProps } from './OrderSheetProps';
 import { WalletPayButton } from './WalletPayButton';
 import { ShopSheet } from './ShopSheet';
-import { type CartLine, getCartTotals, type PriceTier, WHOLE_PRICE } from './shopPricing';
+import { type CartLine, getCartTotals, WHOLE_PRICE } from './shopPricing';
 
-export interface CartSheetProps extends DeliveryDetails {
-  visible: boolean;
+export interface CartSheetProps extends OrderSheetProps {
   cartItems: CartLine[];
-  tier: PriceTier;
   placingCartOrder: boolean;
   onChangeQty: (productId: unknown, qty: number) => void;
   onRemove: (productId: unknown) => void;
   onClear: () => void;
-  onClose: () => void;
-  onPlaceOrder: () => void;
 }
 
 /** The cart, its order summary and the one order of every line. */

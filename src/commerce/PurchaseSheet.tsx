@@ -3,21 +3,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatAmount } from '../lib/money';
 import type { ShopProduct } from '../services/api/commerce';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { type DeliveryDetails, DeliveryFields } from './DeliveryFields';
+import { DeliveryFields } from './DeliveryFields';
+import type { OrderSheetProps } from './OrderSheetProps';
 import { QtyTotalLine } from './QtyTotalLine';
 import { WalletPayButton } from './WalletPayButton';
 import { ShopSheet } from './ShopSheet';
-import { BULK_MIN_UNITS, getProductPricing, PRICE, type PriceTier } from './shopPricing';
+import { BULK_MIN_UNITS, getProductPricing, PRICE } from './shopPricing';
 
-export interface PurchaseSheetProps extends DeliveryDetails {
-  visible: boolean;
+export interface PurchaseSheetProps extends OrderSheetProps {
   product: ShopProduct | null;
-  tier: PriceTier;
   qty: number;
   placingOrder: boolean;
   onChangeQty: (qty: number) => void;
-  onClose: () => void;
-  onPlaceOrder: () => void;
 }
 
 /** "Wholesale Purchase": one product bought at once from the DMR wallet. */
