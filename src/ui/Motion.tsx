@@ -1,9 +1,10 @@
 // The phone plays the kit's timelines with the animation library: one value per timeline, and
 // every view that follows it interpolates that value along its lanes.
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from 'react-native';
 
 import { type Lanes, linear, type Timeline } from './motion';
+import type { ViewStyleProp } from './styleProps';
 
 export interface MotionClock {
   value: Animated.Value;
@@ -89,7 +90,7 @@ export interface MotionViewProps {
    * (a fade beside a spring that scales).
    */
   also?: { clock: MotionClock; lanes: Lanes };
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   testID?: string;
   children?: ReactNode;
 }

@@ -1,7 +1,7 @@
 // The browser plays the kit's timelines as CSS keyframes sampled from the same curves, which
 // the page runs off the main thread; the web build carries no animation library.
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   keyframesOf,
@@ -13,6 +13,7 @@ import {
   timelineMs,
   valueAt,
 } from './motion';
+import type { ViewStyleProp } from './styleProps';
 
 export interface MotionClock {
   timeline: Timeline | null;
@@ -119,7 +120,7 @@ export interface MotionViewProps {
    * (a fade beside a spring that scales).
    */
   also?: { clock: MotionClock; lanes: Lanes };
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   testID?: string;
   children?: ReactNode;
 }
