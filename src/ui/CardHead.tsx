@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { SheetHeader } from './SheetHeader';
 import { StatusPill, type StatusPillProps } from './StatusPill';
-import type { TextStyleProp, ViewStyleProp } from './styleProps';
+import type { BoxAndTextStyleProps, TextStyleProp, ViewStyleProp } from './styleProps';
 import { fontSize } from './tokens';
 
 export interface CardHeadProps {
@@ -10,7 +10,7 @@ export interface CardHeadProps {
   /** The line under the title (a date, a route). */
   subtitle: string;
   /** The state at the right end: its words, its colours, the test id on its label. */
-  pill: Omit<StatusPillProps, 'style' | 'textStyle'>;
+  pill: Omit<StatusPillProps, keyof BoxAndTextStyleProps>;
   /** A title of another size than the list card's. */
   titleStyle?: TextStyleProp;
   /** The box around the two texts (a gap before the pill). */
