@@ -3,18 +3,18 @@ import {
   KeyboardAvoidingView,
   type KeyboardAvoidingViewProps,
   Pressable,
-  type StyleProp,
   StyleSheet,
   View,
-  type ViewStyle,
 } from 'react-native';
+
+import type { ViewStyleProp } from './styleProps';
 
 /** How the dimmed layer makes room for the keyboard: true is 'padding'. */
 export type KeyboardAvoiding = boolean | NonNullable<KeyboardAvoidingViewProps['behavior']>;
 
 export interface BackdropProps {
   /** The layer's colour, placement and padding. */
-  style: StyleProp<ViewStyle>;
+  style: ViewStyleProp;
   /** Given, a tap on the dimmed area outside the card calls `onPress`. */
   tapTestID?: string;
   onPress?: () => void;

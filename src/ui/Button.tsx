@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  type StyleProp,
   StyleSheet,
   Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import type { TextStyleProp, ViewStyleProp } from './styleProps';
 import { COLORS, fontSize, radius, space, tone } from './tokens';
 
 export type ButtonVariant =
@@ -39,8 +39,8 @@ export interface ButtonProps {
   pressedOpacity?: number;
   accessibilityLabel?: string;
   /** Size, placement, corners: laid over the variant's look. */
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
+  style?: ViewStyleProp;
+  textStyle?: TextStyleProp;
 }
 
 const LOOKS: Record<ButtonVariant, { box: ViewStyle; text: TextStyle }> = {

@@ -1,7 +1,8 @@
-import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SheetHeader } from './SheetHeader';
 import { StatusPill, type StatusPillProps } from './StatusPill';
+import type { BoxAndTextStyleProps, TextStyleProp, ViewStyleProp } from './styleProps';
 import { fontSize } from './tokens';
 
 export interface CardHeadProps {
@@ -9,11 +10,11 @@ export interface CardHeadProps {
   /** The line under the title (a date, a route). */
   subtitle: string;
   /** The state at the right end: its words, its colours, the test id on its label. */
-  pill: Omit<StatusPillProps, 'style' | 'textStyle'>;
+  pill: Omit<StatusPillProps, keyof BoxAndTextStyleProps>;
   /** A title of another size than the list card's. */
-  titleStyle?: StyleProp<TextStyle>;
+  titleStyle?: TextStyleProp;
   /** The box around the two texts (a gap before the pill). */
-  textsStyle?: StyleProp<ViewStyle>;
+  textsStyle?: ViewStyleProp;
 }
 
 /** The head of a card in a list: its title and the line under it, the state in a pill at the right end. */

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { TextStyleProp, ViewStyleProp } from './styleProps';
 import { COLORS, fontSize, radius, space, tone } from './tokens';
 
 export interface ChipProps {
@@ -19,10 +13,10 @@ export interface ChipProps {
   /** Before the label (the caller's icon node); the caller's `style` lays the two out. */
   icon?: ReactNode;
   /** Size and fill; `selectedStyle` is laid over it while chosen. */
-  style?: StyleProp<ViewStyle>;
-  selectedStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  selectedTextStyle?: StyleProp<TextStyle>;
+  style?: ViewStyleProp;
+  selectedStyle?: ViewStyleProp;
+  textStyle?: TextStyleProp;
+  selectedTextStyle?: TextStyleProp;
   /** 'button' for a filter, 'tab' for a pick among pages. */
   accessibilityRole?: 'button' | 'tab' | 'radio';
 }

@@ -1,6 +1,7 @@
-import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Chip, type ChipProps } from './Chip';
+import type { TextStyleProp, ViewStyleProp } from './styleProps';
 import { COLORS } from './tokens';
 
 export interface ChipChoice<K extends string> {
@@ -19,8 +20,8 @@ export interface ChipRowProps<K extends string> {
   /** 'blue' draws the label bold and fills the chosen chip blue; 'kit' is the kit's dark fill. */
   look?: 'blue' | 'kit';
   accessibilityRole?: ChipProps['accessibilityRole'];
-  chipStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
+  chipStyle?: ViewStyleProp;
+  textStyle?: TextStyleProp;
 }
 
 /** The chips of one choice, side by side in the caller's row or scroller. */

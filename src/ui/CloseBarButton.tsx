@@ -1,7 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { Button, type ButtonVariant } from './Button';
+import type { ViewStyleProp } from './styleProps';
 import { fontSize } from './tokens';
 
 export interface CloseBarButtonProps {
@@ -9,7 +9,7 @@ export interface CloseBarButtonProps {
   testID: string;
   variant?: ButtonVariant;
   /** Its margins and height in the card or sheet it ends. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** The wide "CLOSE" across the foot of a card or sheet, its capitals spaced out. */

@@ -1,6 +1,7 @@
-import { type Insets, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type Insets, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from './Icon';
+import type { ViewStyleProp } from './styleProps';
 import { COLORS } from './tokens';
 
 export interface CloseButtonProps {
@@ -16,7 +17,7 @@ export interface CloseButtonProps {
   disabled?: boolean;
   accessibilityLabel?: string;
   /** Placement, padding, or a look of the screen's own. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** The cross that closes a sheet, a dialog or a viewer. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, type ButtonVariant } from './Button';
+import type { TextStyleProp, ViewStyleProp } from './styleProps';
 import { radius, space } from './tokens';
 
 export interface ConfirmButtonsProps {
@@ -26,13 +27,13 @@ export interface ConfirmButtonsProps {
   confirmIcon?: ReactNode;
   dimmedOpacity?: number;
   /** The row under the form. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   /** Both buttons' size and corners; each its own on top. */
-  buttonStyle?: StyleProp<ViewStyle>;
-  cancelStyle?: StyleProp<ViewStyle>;
-  confirmStyle?: StyleProp<ViewStyle>;
-  cancelTextStyle?: StyleProp<TextStyle>;
-  confirmTextStyle?: StyleProp<TextStyle>;
+  buttonStyle?: ViewStyleProp;
+  cancelStyle?: ViewStyleProp;
+  confirmStyle?: ViewStyleProp;
+  cancelTextStyle?: TextStyleProp;
+  confirmTextStyle?: TextStyleProp;
 }
 
 /** "Cancel" and the confirming button side by side at the foot of a form. */

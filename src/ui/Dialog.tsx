@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Backdrop, type KeyboardAvoiding } from './Backdrop';
 import { Overlay, type OverlayAnimation } from './Overlay';
+import type { ViewStyleProp } from './styleProps';
 import { backdrop, COLORS, radius, space } from './tokens';
 
 export interface DialogProps {
@@ -30,7 +31,7 @@ export interface DialogProps {
   /** Drawn on the dimmed layer behind the card (a celebration). */
   behind?: ReactNode;
   /** The card's fill, corners, padding and alignment. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   /** Extra room below the card (the keyboard's height). */
   bottomInset?: number;
   children: ReactNode;

@@ -1,16 +1,10 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
+import type { BoxAndTextStyleProps } from './styleProps';
 import { COLORS, fontSize, radius, space, tone } from './tokens';
 
-export interface ErrorBannerProps {
+export interface ErrorBannerProps extends BoxAndTextStyleProps {
   message: string;
   /** On the box. */
   testID?: string;
@@ -18,8 +12,6 @@ export interface ErrorBannerProps {
   textTestID?: string;
   iconSize?: number;
   iconColor?: string;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 }
 
 /** The red box over a form that says why the last try failed. */

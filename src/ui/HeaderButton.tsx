@@ -1,7 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, type KitGlyph } from './Icon';
+import type { ViewStyleProp } from './styleProps';
 import { glass, tone } from './tokens';
 
 export type HeaderButtonLook = 'plain' | 'round';
@@ -17,7 +18,7 @@ export interface HeaderButtonProps {
   iconSize?: number;
   color?: string;
   disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** A white icon button on a dark page header: the back arrow, refresh, history. */

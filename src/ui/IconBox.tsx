@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { ViewStyleProp } from './styleProps';
 import { radius, tone } from './tokens';
 
 export interface IconBoxProps {
@@ -9,7 +10,7 @@ export interface IconBoxProps {
   /** Corner radius; half the size makes a disc. */
   radius?: number;
   background?: string;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   testID?: string;
   children: ReactNode;
 }

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { TextStyleProp, ViewStyleProp } from './styleProps';
 import { COLORS, fontSize, space } from './tokens';
 
 export interface LabelValueRowProps {
@@ -25,9 +19,9 @@ export interface LabelValueRowProps {
   numberOfLines?: number;
   /** The value's text can be selected and copied (an id). */
   selectable?: boolean;
-  style?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  valueStyle?: StyleProp<TextStyle>;
+  style?: ViewStyleProp;
+  labelStyle?: TextStyleProp;
+  valueStyle?: TextStyleProp;
 }
 
 /** A label on the left and its value on the right, as on a receipt or a details sheet. */

@@ -1,20 +1,13 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
+import type { BoxAndTextStyleProps, TextStyleProp } from './styleProps';
 import { COLORS, fontSize, radius, space, tone } from './tokens';
 
 export type ListStateKind = 'loading' | 'empty' | 'failed';
 
-export interface ListStateProps {
+export interface ListStateProps extends BoxAndTextStyleProps {
   /** Which of the three a list without rows shows. */
   kind: ListStateKind;
   testID: string;
@@ -30,9 +23,7 @@ export interface ListStateProps {
   children?: ReactNode;
   /** 'plain' sits on the page; 'card' draws the white bordered box. */
   look?: 'plain' | 'card';
-  style?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  textStyle?: StyleProp<TextStyle>;
+  titleStyle?: TextStyleProp;
 }
 
 /** Which state a list without rows shows: a load still out, a failed one, or none found. */

@@ -1,9 +1,9 @@
 // The phone plays the kit's timelines with the animation library: one value per timeline, and
 // every view that follows it interpolates that value along its lanes.
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 
-import { type Lanes, linear, type Timeline } from './motion';
+import { type Lanes, linear, type MotionViewPropsOf, type Timeline } from './motion';
 
 export interface MotionClock {
   value: Animated.Value;
@@ -81,18 +81,7 @@ function interpolated(value: Animated.Value, lanes: Lanes) {
   return style;
 }
 
-export interface MotionViewProps {
-  clock: MotionClock;
-  lanes: Lanes;
-  /**
-   * A second timeline the view follows at the same time, through lanes of other properties
-   * (a fade beside a spring that scales).
-   */
-  also?: { clock: MotionClock; lanes: Lanes };
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+export type MotionViewProps = MotionViewPropsOf<MotionClock>;
 
 /** A view whose opacity, shifts, scale or width follow a timeline. */
 export function MotionView({ clock, lanes, also, style, testID, children }: MotionViewProps) {

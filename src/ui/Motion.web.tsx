@@ -1,13 +1,14 @@
 // The browser plays the kit's timelines as CSS keyframes sampled from the same curves, which
 // the page runs off the main thread; the web build carries no animation library.
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   keyframesOf,
   type Lane,
   laneValue,
   type Lanes,
+  type MotionViewPropsOf,
   sameTimeline,
   type Timeline,
   timelineMs,
@@ -111,18 +112,7 @@ function motionOf({ timeline, ended }: MotionClock, lanes: Lanes): ViewStyle | P
 const isPlay = (motion: ViewStyle | Play | null): motion is Play =>
   motion !== null && 'keyframes' in motion;
 
-export interface MotionViewProps {
-  clock: MotionClock;
-  lanes: Lanes;
-  /**
-   * A second timeline the view follows at the same time, through lanes of other properties
-   * (a fade beside a spring that scales).
-   */
-  also?: { clock: MotionClock; lanes: Lanes };
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}
+export type MotionViewProps = MotionViewPropsOf<MotionClock>;
 
 /** A view whose opacity, shifts, scale or width follow a timeline. */
 export function MotionView({ clock, lanes, also, style, testID, children }: MotionViewProps) {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Overlay, type OverlayAnimation } from './Overlay';
+import type { ViewStyleProp } from './styleProps';
 import { COLORS } from './tokens';
 
 export interface PageProps {
@@ -16,7 +17,7 @@ export interface PageProps {
   edges?: Edge[];
   animation?: OverlayAnimation;
   /** The page's ground (the app's grey unless given). */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   /** Over the body, inside the safe area: a `PageHeader`. */
   header?: ReactNode;
   /** Overlays the page opens over itself, outside the safe area. */

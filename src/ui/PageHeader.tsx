@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderButton, type HeaderButtonLook } from './HeaderButton';
+import type { TextStyleProp, ViewStyleProp } from './styleProps';
 import { COLORS, fontSize, space, tone } from './tokens';
 
 /** Given, the back arrow at the left end, with its test id. */
@@ -26,7 +20,7 @@ export interface PageHeaderLook {
   /** The arrow's size, where the page draws it smaller or larger than its look's. */
   backIconSize?: number;
   /** The arrow's own padding and placement. */
-  backStyle?: StyleProp<ViewStyle>;
+  backStyle?: ViewStyleProp;
   /** Over the title: a badge line of the page's own. */
   above?: ReactNode;
   /** At the right end (a `HeaderButton`). */
@@ -34,11 +28,11 @@ export interface PageHeaderLook {
   /** Under the row, on the same dark ground (tabs). */
   children?: ReactNode;
   /** The dark bar: its fill and padding. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   /** The row of arrow, texts and action, when the bar holds more than the row. */
-  rowStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  subtitleStyle?: StyleProp<TextStyle>;
+  rowStyle?: ViewStyleProp;
+  titleStyle?: TextStyleProp;
+  subtitleStyle?: TextStyleProp;
   titleTestID?: string;
   subtitleTestID?: string;
   /** How many lines the subtitle may take before it is cut (a status line that changes). */

@@ -1,15 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  type ImageStyle,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickedImage } from '../platform/imagePicker';
 import {
@@ -18,6 +8,7 @@ import {
   type PicturePickOptions,
   type PictureSourceChoice,
 } from './pickPicture';
+import type { ImageStyleProp, TextStyleProp, ViewStyleProp } from './styleProps';
 import { COLORS, fontSize, radius, space, tone } from './tokens';
 
 export interface PictureFieldProps {
@@ -43,12 +34,12 @@ export interface PictureFieldProps {
   removeLabel?: string;
   /** The empty box's own icon and words. */
   children: ReactNode;
-  chooseStyle?: StyleProp<ViewStyle>;
-  attachedStyle?: StyleProp<ViewStyle>;
-  previewStyle?: StyleProp<ImageStyle>;
-  attachedTitleStyle?: StyleProp<TextStyle>;
-  hintStyle?: StyleProp<TextStyle>;
-  buttonStyle?: StyleProp<ViewStyle>;
+  chooseStyle?: ViewStyleProp;
+  attachedStyle?: ViewStyleProp;
+  previewStyle?: ImageStyleProp;
+  attachedTitleStyle?: TextStyleProp;
+  hintStyle?: TextStyleProp;
+  buttonStyle?: ViewStyleProp;
 }
 
 /** The address a chosen picture is shown from: its file, else its data. */

@@ -1,14 +1,8 @@
-import {
-  Image,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CloseButton, type CloseButtonProps } from './CloseButton';
 import { Overlay } from './Overlay';
+import type { ImageStyleProp } from './styleProps';
 import { backdrop, glass, tone } from './tokens';
 
 export interface PictureViewerProps {
@@ -21,7 +15,7 @@ export interface PictureViewerProps {
   /** The ground's colour (nearly black unless given). */
   backgroundColor?: string;
   /** The picture's width and placement (the full width unless given). */
-  pictureStyle?: StyleProp<ImageStyle>;
+  pictureStyle?: ImageStyleProp;
   /** The cross's own look, laid over the see-through disc. */
   close?: Omit<CloseButtonProps, 'onPress' | 'testID'>;
 }

@@ -1,16 +1,7 @@
-import {
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Icon } from './Icon';
+import { type TextStyleProp, type ViewStyleProp, WEB_NO_OUTLINE } from './styleProps';
 import { COLORS, radius, space } from './tokens';
 
 export interface SearchFieldProps {
@@ -24,8 +15,8 @@ export interface SearchFieldProps {
    */
   clearTestID?: string;
   /** Where the box sits, and its fill. */
-  style?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
+  style?: ViewStyleProp;
+  inputStyle?: TextStyleProp;
   iconSize?: number;
   fontSize?: number;
   clearIconSize?: number;
@@ -38,9 +29,6 @@ export interface SearchFieldProps {
   /** Hides the browser's own focus ring on the input. */
   hideWebOutline?: boolean;
 }
-
-// React Native's style types do not know the web-only "none".
-const WEB_NO_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** A search box over a list, with its magnifier and clear cross. */
 export function SearchField({

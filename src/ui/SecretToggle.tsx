@@ -1,6 +1,7 @@
-import { type Insets, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type Insets, Pressable } from 'react-native';
 
 import { Icon } from './Icon';
+import type { ViewStyleProp } from './styleProps';
 import { COLORS } from './tokens';
 
 export interface SecretToggleProps {
@@ -11,7 +12,7 @@ export interface SecretToggleProps {
   iconSize?: number;
   color?: string;
   hitSlop?: number | Insets;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** The eye at the end of a password row; crossed out while the text shows. */

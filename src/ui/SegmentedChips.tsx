@@ -1,6 +1,7 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChipRow, type ChipRowProps } from './ChipRow';
+import type { ViewStyleProp } from './styleProps';
 import { fontSize, space } from './tokens';
 
 export interface SegmentedChipsProps<K extends string> extends Omit<
@@ -8,7 +9,7 @@ export interface SegmentedChipsProps<K extends string> extends Omit<
   'look' | 'textStyle'
 > {
   /** The row's gaps, margins and track. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** Chips of equal width across a row, the chosen one filled blue; `chipStyle` is laid over. */

@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  type ScrollViewProps,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { Backdrop, type KeyboardAvoiding } from './Backdrop';
 import { Overlay } from './Overlay';
 import { SheetHeader, type SheetHeaderLook } from './SheetHeader';
+import type { ViewStyleProp } from './styleProps';
 import { backdrop, COLORS, radius, space, tone } from './tokens';
 
 export interface SheetProps {
@@ -57,7 +50,7 @@ export interface SheetProps {
   /** The body scrolls, with these settings. */
   scroll?: boolean | ScrollViewProps;
   /** The sheet's fill, corners, padding and height. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   statusBarTranslucent?: boolean;
   /** Drawn over the sheet inside the same overlay: a picture viewer, a dialog of its own. */
   overlays?: ReactNode;

@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton, type CloseButtonProps } from './CloseButton';
+import type { TextStyleProp, ViewStyleProp } from './styleProps';
 import { COLORS, fontSize, space } from './tokens';
 
 /** With a cross, its test id; a row without one closes by the sheet's own buttons. */
@@ -33,11 +27,11 @@ export interface SheetHeaderLook {
   /** The cross's own look: its disc, size and colour. */
   close?: Omit<CloseButtonProps, 'onPress' | 'testID'>;
   /** The row: padding, fill, the line under it, the gap. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   /** The box around the two texts (by default it takes the free width). */
-  textsStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  subtitleStyle?: StyleProp<TextStyle>;
+  textsStyle?: ViewStyleProp;
+  titleStyle?: TextStyleProp;
+  subtitleStyle?: TextStyleProp;
 }
 
 /**

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { BoxAndTextStyleProps } from './styleProps';
 import { fontSize, radius, space } from './tokens';
 
-export interface StatusPillProps {
+export interface StatusPillProps extends BoxAndTextStyleProps {
   /** A text, or pieces of text (kept as pieces, as a screen drew them). */
   label: ReactNode;
   /** The text's colour. */
@@ -22,8 +16,6 @@ export interface StatusPillProps {
   icon?: ReactNode;
   /** On the label, which tests read. */
   testID?: string;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 }
 
 /** A small tinted badge naming a state: SUCCESS, PENDING, ACTIVE. */

@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TextStyleProp, ViewStyleProp } from './styleProps';
 import { COLORS, fontSize, space } from './tokens';
 
 export interface TabBarTab<K extends string> {
@@ -24,10 +17,10 @@ export interface TabBarProps<K extends string> {
   active: K;
   onChoose: (key: K) => void;
   /** Size of each tab; `chosenTabStyle` is laid over it while chosen. */
-  tabStyle?: StyleProp<ViewStyle>;
-  chosenTabStyle?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  chosenLabelStyle?: StyleProp<TextStyle>;
+  tabStyle?: ViewStyleProp;
+  chosenTabStyle?: ViewStyleProp;
+  labelStyle?: TextStyleProp;
+  chosenLabelStyle?: TextStyleProp;
 }
 
 /** Tabs side by side across a white bar, the chosen one underlined in the brand blue. */

@@ -1,17 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import {
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { SecretToggle, type SecretToggleProps } from './SecretToggle';
+import { type TextStyleProp, type ViewStyleProp, WEB_NO_OUTLINE } from './styleProps';
 import { COLORS, fontSize, radius, space, tone } from './tokens';
 
 /**
@@ -43,20 +34,17 @@ export interface TextFieldProps extends TextInputProps {
   error?: string;
   errorTestID?: string;
   /** The block of label, field and error line. */
-  containerStyle?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
+  containerStyle?: ViewStyleProp;
+  labelStyle?: TextStyleProp;
   /** The bordered row ('row' look). */
-  rowStyle?: StyleProp<ViewStyle>;
+  rowStyle?: ViewStyleProp;
   /** False: the row keeps its look while focused. */
   focusRing?: boolean;
-  rowFocusedStyle?: StyleProp<ViewStyle>;
-  errorStyle?: StyleProp<TextStyle>;
+  rowFocusedStyle?: ViewStyleProp;
+  errorStyle?: TextStyleProp;
   /** Hides the browser's own focus ring (by default where the row draws the focus). */
   hideWebOutline?: boolean;
 }
-
-// React Native's style types do not know the web-only "none".
-const WEB_NO_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** A labelled text field with an optional icon, secret toggle and error line. */
 export function TextField({

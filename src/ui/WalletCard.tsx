@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenCaptureBlock } from '../hooks/useScreenCaptureBlock';
 import { dmrAmountOf, mainAmountOf } from '../lib/balanceAmounts';
 import { formatAmount } from '../lib/money';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
 import { Icon } from './Icon';
+import type { ViewStyleProp } from './styleProps';
 import { fontSize, radius, space, tone } from './tokens';
 
 export const WALLET_REMASK_MS = 10000;
@@ -34,7 +35,7 @@ export interface WalletCardProps {
   onHistory?: () => void;
   onFundRequest?: () => void;
   defaultVisible?: boolean;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   // Other props some callers pass are not read here.
   [ignored: string]: unknown;
 }

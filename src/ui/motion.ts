@@ -3,6 +3,9 @@
 // opacity, shifts, scale or width through lanes. The phone plays a timeline with the animation
 // library; the browser gets the same curves as CSS keyframes (`Motion.web.tsx`), so the web
 // build does without the animation library.
+import type { ReactNode } from 'react';
+
+import type { ViewStyleProp } from './styleProps';
 
 /** An easing: progress through a step (0 to 1) to progress through its change. */
 export type Curve = (t: number) => number;
@@ -47,6 +50,23 @@ export interface Lanes {
   scale?: Lane;
   /** The width as a percentage of the parent's. */
   widthPercent?: Lane;
+}
+
+/**
+ * What a view that follows a timeline takes, on the phone and in the browser alike; only the
+ * clock each platform's `useTimeline` hands out differs.
+ */
+export interface MotionViewPropsOf<Clock> {
+  clock: Clock;
+  lanes: Lanes;
+  /**
+   * A second timeline the view follows at the same time, through lanes of other properties
+   * (a fade beside a spring that scales).
+   */
+  also?: { clock: Clock; lanes: Lanes };
+  style?: ViewStyleProp;
+  testID?: string;
+  children?: ReactNode;
 }
 
 export const linear: Curve = (t) => t;
