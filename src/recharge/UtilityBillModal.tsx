@@ -9,7 +9,6 @@ import { readTypedAmount } from '../lib/money';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type { OperatorRecord } from '../services/api/recharge';
-import type { SessionUser } from '../services/api/signIn';
 import { textOr } from '../services/readers';
 import { loginIdOf } from '../session/session';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
@@ -39,15 +38,12 @@ import { flowButtonLook } from './flowButtonLook';
 import { ProviderPicture } from './ProviderPicture';
 import { ProviderPickerSheet } from './ProviderPickerSheet';
 import { failureText } from './rechargeRules';
+import type { ServiceScreenProps } from './ServiceScreenProps';
 import { useOperatorLoad } from './useOperatorLoad';
 import { usePinEnabled } from './usePinEnabled';
 
-export interface UtilityBillModalProps {
-  visible: boolean;
+export interface UtilityBillModalProps extends ServiceScreenProps {
   initialService?: string;
-  user: SessionUser;
-  userPassword: string;
-  onClose: () => void;
   onSuccess?: () => void;
 }
 

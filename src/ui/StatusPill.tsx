@@ -22,6 +22,8 @@ export interface StatusPillProps {
   icon?: ReactNode;
   /** On the label, which tests read. */
   testID?: string;
+  /** The label at the caption size of the smallest badges (an operator's, a referral's). */
+  small?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -34,6 +36,7 @@ export function StatusPill({
   borderColor,
   icon,
   testID,
+  small = false,
   style,
   textStyle,
 }: StatusPillProps) {
@@ -47,7 +50,7 @@ export function StatusPill({
       ]}
     >
       {icon}
-      <Text style={[styles.text, { color }, textStyle]} testID={testID}>
+      <Text style={[styles.text, { color }, small && styles.small, textStyle]} testID={testID}>
         {label}
       </Text>
     </View>
@@ -65,4 +68,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.xxs,
   },
   text: { fontSize: fontSize.small, fontWeight: '800' },
+  small: { fontSize: fontSize.micro },
 });
