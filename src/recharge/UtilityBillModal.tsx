@@ -38,6 +38,7 @@ import { flowButtonLook } from './flowButtonLook';
 import { ProviderPicture } from './ProviderPicture';
 import { ProviderPickerSheet } from './ProviderPickerSheet';
 import { failureText } from './rechargeRules';
+import { SectionCard } from './SectionCard';
 import type { ServiceScreenProps } from './ServiceScreenProps';
 import { useOperatorLoad } from './useOperatorLoad';
 import { usePinEnabled } from './usePinEnabled';
@@ -394,7 +395,7 @@ export function UtilityBillModal({
           { paddingBottom: keyboardHeight > 0 ? keyboardHeight + 40 : 32 },
         ]}
       >
-        <View style={styles.card}>
+        <SectionCard style={styles.card}>
           <Text style={styles.cardTitle} testID="billProviderTitle">
             {providerCardTitle(service)}
           </Text>
@@ -423,9 +424,9 @@ export function UtilityBillModal({
               <ScreenIcon name="chevron-down" size={20} color={COLORS.textSecondary} />
             </Pressable>
           )}
-        </View>
+        </SectionCard>
 
-        <View style={styles.card}>
+        <SectionCard style={styles.card}>
           <Text style={styles.cardTitle}>Account & Consumer Details</Text>
           <TextField
             label={
@@ -465,17 +466,17 @@ export function UtilityBillModal({
             containerStyle={styles.lastField}
             testID="billCustomerMobileInput"
           />
-        </View>
+        </SectionCard>
 
         {fetching.busy ? (
-          <View style={[styles.card, styles.row]} testID="billFetching">
+          <SectionCard style={[styles.card, styles.row]} testID="billFetching">
             <ActivityIndicator color={COLORS.primary} />
             <Text style={styles.fetchingText}>Querying BBPS live provider network...</Text>
-          </View>
+          </SectionCard>
         ) : null}
 
         {bill ? (
-          <View style={[styles.card, styles.billCard]} testID="billDetailsCard">
+          <SectionCard style={[styles.card, styles.billCard]} testID="billDetailsCard">
             <View style={styles.billHead}>
               <Text style={styles.billTitle}>Bill Details Verified</Text>
               <StatusPill
@@ -492,7 +493,7 @@ export function UtilityBillModal({
               style={styles.billLine}
               valueStyle={styles.billValue}
             />
-          </View>
+          </SectionCard>
         ) : null}
 
         {notice !== '' ? (
@@ -505,7 +506,7 @@ export function UtilityBillModal({
           />
         ) : null}
 
-        <View style={styles.card}>
+        <SectionCard style={styles.card}>
           <Text style={styles.cardTitle}>Payment Amount (₹)</Text>
           <TextField
             icon={<Text style={styles.rupee}>₹</Text>}
@@ -535,7 +536,7 @@ export function UtilityBillModal({
               ))}
             </View>
           ) : null}
-        </View>
+        </SectionCard>
 
         <Button
           {...flowButtonLook}
@@ -576,13 +577,8 @@ const styles = StyleSheet.create({
   tabText: { color: tone.white, fontSize: fontSize.small, fontWeight: '800' },
   tabTextActive: { color: COLORS.primary },
   body: { padding: space.xxl, gap: space.xl },
-  card: {
-    backgroundColor: tone.white,
-    borderRadius: radius.xxl,
-    padding: space.row,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
+  /** The page's gap spaces its cards. */
+  card: { marginBottom: 0 },
   cardTitle: {
     fontSize: fontSize.base,
     fontWeight: '900',
