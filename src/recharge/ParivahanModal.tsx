@@ -13,7 +13,6 @@ import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
 import type { BorderTaxRecord, EChallanRecord } from '../services/api/bills';
-import type { SessionUser } from '../services/api/signIn';
 import { isFailedList } from '../services/readers';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { HeaderButton } from '../ui/HeaderButton';
@@ -50,6 +49,7 @@ import {
 import { ParivahanTabBar } from './ParivahanTabBar';
 import { RcSearchTab } from './RcSearchTab';
 import { ServicePage } from './ServicePage';
+import type { ServiceScreenProps } from './ServiceScreenProps';
 
 type SingleFlight = ReturnType<typeof useSingleFlight>;
 
@@ -59,13 +59,8 @@ const FORM_BODY_IDS: Record<Exclude<ParivahanTab, 'history'>, string> = {
   rc_info: 'rcSearchBody',
 };
 
-export interface ParivahanModalProps {
-  visible: boolean;
+export interface ParivahanModalProps extends ServiceScreenProps {
   initialTab?: ParivahanTab;
-  user: SessionUser;
-  /** Goes with the payments and histories, which the server checks against the session. */
-  userPassword: string;
-  onClose: () => void;
   onSuccess?: () => void;
 }
 

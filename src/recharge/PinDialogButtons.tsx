@@ -11,7 +11,7 @@ export function PinDialogButtons(props: ConfirmButtonsProps) {
   return (
     <ConfirmButtons
       {...props}
-      cancelDisabled={props.cancelDisabled || props.busy}
+      cancelWaits
       cancelDimmedOpacity={0.55}
       dimmedOpacity={0.55}
       style={styles.row}

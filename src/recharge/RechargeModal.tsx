@@ -9,7 +9,6 @@ import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type { ThemeConfig } from '../services/api/content';
 import type { OperatorRecord, RechargePlan } from '../services/api/recharge';
-import type { SessionUser } from '../services/api/signIn';
 import { textOr } from '../services/readers';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
@@ -47,18 +46,15 @@ import {
   type Settlement,
   sortRechargeResult,
 } from './rechargeRules';
+import type { ServiceScreenProps } from './ServiceScreenProps';
 import { useOperatorLoad } from './useOperatorLoad';
 import { usePinEnabled } from './usePinEnabled';
 
 export type { RechargeReceipt } from './rechargeRules';
 
-export interface RechargeModalProps {
-  visible: boolean;
+export interface RechargeModalProps extends ServiceScreenProps {
   serviceType?: string;
-  user: SessionUser;
-  userPassword: string;
   themeConfig?: ThemeConfig | null;
-  onClose: () => void;
   onSuccess?: (receipt: RechargeReceipt) => void;
 }
 
@@ -488,7 +484,7 @@ export function RechargeModal({
                 background={COLORS.successLight}
                 icon={<ScreenIcon name="checkmark-circle" size={13} color={COLORS.success} />}
                 style={styles.badge}
-                textStyle={styles.badgeText}
+                small
                 testID="operatorBadge"
               />
             </View>
@@ -513,7 +509,7 @@ export function RechargeModal({
                   color={COLORS.primary}
                   background={tone.blue50}
                   style={styles.changeBadge}
-                  textStyle={styles.badgeText}
+                  small
                 />
               </Pressable>
             )}
@@ -736,7 +732,6 @@ const styles = StyleSheet.create({
     color: COLORS.textPrimary,
   },
   badge: { alignSelf: 'auto', gap: 3, borderRadius: radius.md, paddingHorizontal: 7 },
-  badgeText: { fontSize: fontSize.micro },
   circleLine: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 5 },
   circleText: { flexShrink: 1, fontSize: fontSize.small, color: COLORS.textSecondary },
   changeBadge: { alignSelf: 'auto', paddingHorizontal: space.sm, paddingVertical: 1 },

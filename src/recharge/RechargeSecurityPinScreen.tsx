@@ -8,7 +8,6 @@ import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type { PinActionReply } from '../services/api/pin';
-import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
 import { COLORS, fontSize, space, tone } from '../ui/tokens';
@@ -29,12 +28,9 @@ import {
 } from './pinRules';
 import { SectionCard } from './SectionCard';
 import { ServicePage } from './ServicePage';
+import type { ServiceScreenProps } from './ServiceScreenProps';
 
-export interface RechargeSecurityPinScreenProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  userPassword: string;
+export interface RechargeSecurityPinScreenProps extends ServiceScreenProps {
   onPinUpdated?: () => void;
 }
 

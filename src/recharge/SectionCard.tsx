@@ -16,7 +16,7 @@ export interface SectionCardProps {
   children: ReactNode;
 }
 
-/** A white bordered card of the vehicle-tax and PIN pages, holding one section of the page. */
+/** A white bordered card of the bill, vehicle-tax and PIN pages, holding one section of the page. */
 export function SectionCard({
   title,
   text,

@@ -9,7 +9,6 @@ import { readTypedAmount } from '../lib/money';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type { OperatorRecord } from '../services/api/recharge';
-import type { SessionUser } from '../services/api/signIn';
 import { textOr } from '../services/readers';
 import { loginIdOf } from '../session/session';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
@@ -39,15 +38,13 @@ import { flowButtonLook } from './flowButtonLook';
 import { ProviderPicture } from './ProviderPicture';
 import { ProviderPickerSheet } from './ProviderPickerSheet';
 import { failureText } from './rechargeRules';
+import { SectionCard } from './SectionCard';
+import type { ServiceScreenProps } from './ServiceScreenProps';
 import { useOperatorLoad } from './useOperatorLoad';
 import { usePinEnabled } from './usePinEnabled';
 
-export interface UtilityBillModalProps {
-  visible: boolean;
+export interface UtilityBillModalProps extends ServiceScreenProps {
   initialService?: string;
-  user: SessionUser;
-  userPassword: string;
-  onClose: () => void;
   onSuccess?: () => void;
 }
 
@@ -398,7 +395,7 @@ export function UtilityBillModal({
           { paddingBottom: keyboardHeight > 0 ? keyboardHeight + 40 : 32 },
         ]}
       >
-        <View style={styles.card}>
+        <SectionCard style={styles.card}>
           <Text style={styles.cardTitle} testID="billProviderTitle">
             {providerCardTitle(service)}
           </Text>
@@ -427,9 +424,9 @@ export function UtilityBillModal({
               <ScreenIcon name="chevron-down" size={20} color={COLORS.textSecondary} />
             </Pressable>
           )}
-        </View>
+        </SectionCard>
 
-        <View style={styles.card}>
+        <SectionCard style={styles.card}>
           <Text style={styles.cardTitle}>Account & Consumer Details</Text>
           <TextField
             label={
@@ -469,17 +466,17 @@ export function UtilityBillModal({
             containerStyle={styles.lastField}
             testID="billCustomerMobileInput"
           />
-        </View>
+        </SectionCard>
 
         {fetching.busy ? (
-          <View style={[styles.card, styles.row]} testID="billFetching">
+          <SectionCard style={[styles.card, styles.row]} testID="billFetching">
             <ActivityIndicator color={COLORS.primary} />
             <Text style={styles.fetchingText}>Querying BBPS live provider network...</Text>
-          </View>
+          </SectionCard>
         ) : null}
 
         {bill ? (
-          <View style={[styles.card, styles.billCard]} testID="billDetailsCard">
+          <SectionCard style={[styles.card, styles.billCard]} testID="billDetailsCard">
             <View style={styles.billHead}>
               <Text style={styles.billTitle}>Bill Details Verified</Text>
               <StatusPill
@@ -496,7 +493,7 @@ export function UtilityBillModal({
               style={styles.billLine}
               valueStyle={styles.billValue}
             />
-          </View>
+          </SectionCard>
         ) : null}
 
         {notice !== '' ? (
@@ -509,7 +506,7 @@ export function UtilityBillModal({
           />
         ) : null}
 
-        <View style={styles.card}>
+        <SectionCard style={styles.card}>
           <Text style={styles.cardTitle}>Payment Amount (₹)</Text>
           <TextField
             icon={<Text style={styles.rupee}>₹</Text>}
@@ -539,7 +536,7 @@ export function UtilityBillModal({
               ))}
             </View>
           ) : null}
-        </View>
+        </SectionCard>
 
         <Button
           {...flowButtonLook}
@@ -580,13 +577,8 @@ const styles = StyleSheet.create({
   tabText: { color: tone.white, fontSize: fontSize.small, fontWeight: '800' },
   tabTextActive: { color: COLORS.primary },
   body: { padding: space.xxl, gap: space.xl },
-  card: {
-    backgroundColor: tone.white,
-    borderRadius: radius.xxl,
-    padding: space.row,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-  },
+  /** The page's gap spaces its cards. */
+  card: { marginBottom: 0 },
   cardTitle: {
     fontSize: fontSize.base,
     fontWeight: '900',

@@ -16,6 +16,8 @@ export interface StatusPillProps extends BoxAndTextStyleProps {
   icon?: ReactNode;
   /** On the label, which tests read. */
   testID?: string;
+  /** The label at the caption size of the smallest badges (an operator's, a referral's). */
+  small?: boolean;
 }
 
 /** A small tinted badge naming a state: SUCCESS, PENDING, ACTIVE. */
@@ -26,6 +28,7 @@ export function StatusPill({
   borderColor,
   icon,
   testID,
+  small = false,
   style,
   textStyle,
 }: StatusPillProps) {
@@ -39,7 +42,7 @@ export function StatusPill({
       ]}
     >
       {icon}
-      <Text style={[styles.text, { color }, textStyle]} testID={testID}>
+      <Text style={[styles.text, { color }, small && styles.small, textStyle]} testID={testID}>
         {label}
       </Text>
     </View>
@@ -57,4 +60,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.xxs,
   },
   text: { fontSize: fontSize.small, fontWeight: '800' },
+  small: { fontSize: fontSize.micro },
 });
