@@ -22,6 +22,8 @@ export interface StatusPillProps {
   icon?: ReactNode;
   /** On the label, which tests read. */
   testID?: string;
+  /** 'caption': 3 high, its text in the caption size (a card's state beside its title). */
+  look?: 'caption';
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -34,20 +36,26 @@ export function StatusPill({
   borderColor,
   icon,
   testID,
+  look,
   style,
   textStyle,
 }: StatusPillProps) {
+  const caption = look === 'caption';
   return (
     <View
       style={[
         styles.pill,
         { backgroundColor: background },
         borderColor !== undefined && { borderWidth: 1, borderColor },
+        caption && styles.captionPill,
         style,
       ]}
     >
       {icon}
-      <Text style={[styles.text, { color }, textStyle]} testID={testID}>
+      <Text
+        style={[styles.text, { color }, caption && styles.captionText, textStyle]}
+        testID={testID}
+      >
         {label}
       </Text>
     </View>
@@ -65,4 +73,6 @@ const styles = StyleSheet.create({
     paddingVertical: space.xxs,
   },
   text: { fontSize: fontSize.small, fontWeight: '800' },
+  captionPill: { paddingVertical: 3 },
+  captionText: { fontSize: fontSize.caption },
 });

@@ -47,6 +47,7 @@ import {
 import { AccountLine } from './AccountLine';
 import { cardSurface, chosenFill, emptyCard, fieldLabel } from './cardLook';
 import { dialogHeaderLook } from './dialogLook';
+import { EmptyListIcon } from './EmptyListIcon';
 import { fieldText } from './fieldText';
 import { PaymentQrCode } from './PaymentQrCode';
 import { SegmentedTabs } from './SegmentedTabs';
@@ -503,7 +504,7 @@ export function BankSettingsModal({
             <ListState
               kind="empty"
               testID="bankEmpty"
-              icon={<ScreenIcon name="qr-code-outline" size={44} color={COLORS.textMuted} />}
+              icon={<EmptyListIcon name="qr-code-outline" size={44} />}
               title="No Bank / QR Details Configured"
               text="Add your UPI QR Code or Bank details so your downline retailers can view them when making fund requests."
               look="card"

@@ -53,8 +53,7 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
         <StatusPill
           label={fieldText(request.status)}
           {...reviewBadgeColors(request.status)}
-          style={styles.badge}
-          textStyle={styles.badgeText}
+          look="caption"
         />
       </View>
       <View style={styles.panel}>
@@ -137,8 +136,6 @@ const styles = StyleSheet.create({
   mobileRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: 3 },
   mobile: { fontSize: fontSize.small, color: COLORS.textSecondary },
   balChip: { ...blueTag, fontWeight: '700' },
-  badge: { paddingVertical: 3 },
-  badgeText: { fontSize: fontSize.caption },
   panel: {
     flexDirection: 'row',
     justifyContent: 'space-between',

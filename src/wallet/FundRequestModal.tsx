@@ -43,9 +43,10 @@ import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { AccountLine } from './AccountLine';
 import { cardSurface, chosenFill, emptyCard, fieldLabel } from './cardLook';
-import { choicesOf } from '../ui/ChipRow';
+import { choicesOf, ChipRow } from '../ui/ChipRow';
 import { ChipScroller } from './ChipScroller';
 import { CopyButton } from './CopyButton';
+import { EmptyListIcon } from './EmptyListIcon';
 import { fieldText } from './fieldText';
 import { FundRequestHistoryCard } from './FundRequestHistoryCard';
 import {
@@ -77,6 +78,8 @@ const TABS: readonly { id: Tab; label: string }[] = [
   { id: 'bank', label: 'Bank A/C' },
   { id: 'history', label: 'History' },
 ];
+/** A quick amount fills the amount field with itself; its chip shows it after the rupee sign. */
+const QUICK_CHOICES = QUICK_AMOUNTS.map((quick) => ({ id: quick, label: `₹${quick}` }));
 const FILTERS = choicesOf<FundRequestFilter>(['All', 'Pending', 'Approved', 'Rejected']);
 const DEFAULT_PARENT = 'Zorvik Admin';
 
@@ -474,21 +477,14 @@ export function FundRequestModal({
         </Text>
       ) : null}
       <View style={styles.row8}>
-        {QUICK_AMOUNTS.map((quick) => {
-          const on = amountText === quick;
-          // The rupee sign and the amount stay two pieces of one text (the chip takes one string).
-          return (
-            <Pressable
-              key={quick}
-              onPress={() => setAmountText(quick)}
-              accessibilityRole="button"
-              testID={`fundQuickAmount-${quick}`}
-              style={[styles.quick, on && styles.quickOn]}
-            >
-              <Text style={[styles.quickText, on && styles.whiteText]}>₹{quick}</Text>
-            </Pressable>
-          );
-        })}
+        <ChipRow
+          choices={QUICK_CHOICES}
+          selected={amountText}
+          onSelect={setAmountText}
+          testIDPrefix="fundQuickAmount"
+          chipStyle={styles.quick}
+          textStyle={styles.quickText}
+        />
       </View>
       <TextField
         look="box"
@@ -592,7 +588,7 @@ export function FundRequestModal({
         <ListState
           kind="empty"
           testID="fundHistoryEmpty"
-          icon={<ScreenIcon name="receipt-outline" size={36} color={COLORS.textMuted} />}
+          icon={<EmptyListIcon name="receipt-outline" size={36} />}
           title="No Fund Requests Found"
           text={emptyHistoryText(filter)}
           look="card"
@@ -684,7 +680,6 @@ const styles = StyleSheet.create({
   },
   body: { padding: space.xxl, gap: space.xl },
   tabs: { backgroundColor: tone.white, borderWidth: 1, borderColor: COLORS.border },
-  whiteText: { color: tone.white, fontWeight: '700' },
   card: { ...cardSurface, borderRadius: radius.xxl, padding: space.row },
   payHead: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   cardTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
@@ -818,10 +813,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.row,
     paddingVertical: 7,
     borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: COLORS.border,
+    backgroundColor: 'transparent',
   },
-  quickOn: chosenFill,
   quickText: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.textPrimary },
   input: { borderRadius: radius.lg, backgroundColor: 'transparent' },
   hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xs },
