@@ -43,7 +43,7 @@ import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { AccountLine } from './AccountLine';
 import { cardSurface, chosenFill, emptyCard, fieldLabel } from './cardLook';
-import { choicesOf, ChipRow } from '../ui/ChipRow';
+import { choicesOf } from '../ui/ChipRow';
 import { ChipScroller } from './ChipScroller';
 import { CopyButton } from './CopyButton';
 import { EmptyListIcon } from './EmptyListIcon';
@@ -78,8 +78,6 @@ const TABS: readonly { id: Tab; label: string }[] = [
   { id: 'bank', label: 'Bank A/C' },
   { id: 'history', label: 'History' },
 ];
-/** A quick amount fills the amount field with itself; its chip shows it after the rupee sign. */
-const QUICK_CHOICES = QUICK_AMOUNTS.map((quick) => ({ id: quick, label: `₹${quick}` }));
 const FILTERS = choicesOf<FundRequestFilter>(['All', 'Pending', 'Approved', 'Rejected']);
 const DEFAULT_PARENT = 'Zorvik Admin';
 
@@ -477,14 +475,21 @@ export function FundRequestModal({
         </Text>
       ) : null}
       <View style={styles.row8}>
-        <ChipRow
-          choices={QUICK_CHOICES}
-          selected={amountText}
-          onSelect={setAmountText}
-          testIDPrefix="fundQuickAmount"
-          chipStyle={styles.quick}
-          textStyle={styles.quickText}
-        />
+        {QUICK_AMOUNTS.map((quick) => {
+          const on = amountText === quick;
+          // The rupee sign and the amount stay two pieces of one text (the chip takes one string).
+          return (
+            <Pressable
+              key={quick}
+              onPress={() => setAmountText(quick)}
+              accessibilityRole="button"
+              testID={`fundQuickAmount-${quick}`}
+              style={[styles.quick, on && styles.quickOn]}
+            >
+              <Text style={[styles.quickText, on && styles.whiteText]}>₹{quick}</Text>
+            </Pressable>
+          );
+        })}
       </View>
       <TextField
         look="box"
@@ -680,6 +685,7 @@ const styles = StyleSheet.create({
   },
   body: { padding: space.xxl, gap: space.xl },
   tabs: { backgroundColor: tone.white, borderWidth: 1, borderColor: COLORS.border },
+  whiteText: { color: tone.white, fontWeight: '700' },
   card: { ...cardSurface, borderRadius: radius.xxl, padding: space.row },
   payHead: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   cardTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
@@ -813,8 +819,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.row,
     paddingVertical: 7,
     borderRadius: radius.md,
-    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: COLORS.border,
   },
+  quickOn: chosenFill,
   quickText: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.textPrimary },
   input: { borderRadius: radius.lg, backgroundColor: 'transparent' },
   hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xs },
