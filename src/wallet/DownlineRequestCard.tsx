@@ -6,7 +6,7 @@ import type { DownlineFundRequest } from '../services/api/funds';
 import { Button } from '../ui/Button';
 import { StatusPill } from '../ui/StatusPill';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { blueTag, cardSurface, detailLabel, detailValue } from './cardLook';
+import { blueTag, detailLabel, detailValue, roomyCard } from './cardLook';
 import { fieldText } from './fieldText';
 import { balanceText, requestedAmountText, reviewBadgeColors, walletPill } from './reviewRules';
 
@@ -124,13 +124,7 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: {
-    ...cardSurface,
-    borderRadius: radius.xxl,
-    padding: space.row,
-    marginHorizontal: space.xxl,
-    marginBottom: space.xl,
-  },
+  card: { ...roomyCard, marginHorizontal: space.xxl, marginBottom: space.xl },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
   name: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
   mobileRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: 3 },

@@ -394,6 +394,9 @@ function partyLines(name: string, owner: string, mobile: string) {
   );
 }
 
+/** The complaint's category field and the list it opens share one thin border. */
+const outlined = { borderWidth: 1, borderColor: COLORS.border, borderRadius: radius.md } as const;
+
 const styles = StyleSheet.create({
   dateBlock: { margin: space.xxl },
   details: {
@@ -455,21 +458,14 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
   },
   select: {
+    ...outlined,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: radius.md,
     padding: space.lg,
   },
   selectText: { flex: 1, fontSize: fontSize.body, color: COLORS.textPrimary },
-  options: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: radius.md,
-    marginTop: space.sm,
-  },
+  options: { ...outlined, marginTop: space.sm },
   option: { padding: space.lg, borderBottomWidth: 1, borderBottomColor: COLORS.borderLight },
   optionText: { fontSize: fontSize.body, color: COLORS.textPrimary },
   optionChosen: { fontWeight: '800', color: COLORS.primary },
