@@ -108,35 +108,34 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
       AppAlert.alert('Error', 'No transaction selected.');
       return;
     }
-    if (!complaint.begin()) return;
-    setComplaintError('');
-    try {
-      const reply = await ApiService.registerComplaint({
+    const reply = await complaint.run(() => {
+      setComplaintError('');
+      return ApiService.registerComplaint({
         mobile: loginIdOf(user),
         rechargeId: selected.id,
         category,
         issue: issue.trim(),
         password: userPassword,
       });
-      if (reply.success === true) {
-        AppAlert.alert(
-          'Success',
-          typeof reply.message === 'string' && reply.message !== ''
-            ? reply.message
-            : 'Complaint registered successfully!',
-        );
-        setComplaintOpen(false);
-        setDetailsOpen(false);
-        setIssue('');
-        setComplaintError('');
-        void loadReports(range.from, range.to);
-      } else {
-        const text = complaintErrorText(reply.message);
-        setComplaintError(text);
-        AppAlert.alert('Notice', text);
-      }
-    } finally {
-      complaint.end();
+    });
+    // Nothing was sent: the complaint before it is still out.
+    if (!reply) return;
+    if (reply.success === true) {
+      AppAlert.alert(
+        'Success',
+        typeof reply.message === 'string' && reply.message !== ''
+          ? reply.message
+          : 'Complaint registered successfully!',
+      );
+      setComplaintOpen(false);
+      setDetailsOpen(false);
+      setIssue('');
+      setComplaintError('');
+      void loadReports(range.from, range.to);
+    } else {
+      const text = complaintErrorText(reply.message);
+      setComplaintError(text);
+      AppAlert.alert('Notice', text);
     }
   };
 
