@@ -484,7 +484,7 @@ export function RechargeModal({
                 background={COLORS.successLight}
                 icon={<ScreenIcon name="checkmark-circle" size={13} color={COLORS.success} />}
                 style={styles.badge}
-                small
+                look="micro"
                 testID="operatorBadge"
               />
             </View>
@@ -509,7 +509,7 @@ export function RechargeModal({
                   color={COLORS.primary}
                   background={tone.blue50}
                   style={styles.changeBadge}
-                  small
+                  look="micro"
                 />
               </Pressable>
             )}

@@ -16,8 +16,11 @@ export interface StatusPillProps extends BoxAndTextStyleProps {
   icon?: ReactNode;
   /** On the label, which tests read. */
   testID?: string;
-  /** The label at the caption size of the smallest badges (an operator's, a referral's). */
-  small?: boolean;
+  /**
+   * 'caption': 3 high, its text in the caption size (a card's state beside its title);
+   * 'micro': its text in the micro size of the smallest badges (an operator's, a referral's).
+   */
+  look?: 'caption' | 'micro';
 }
 
 /** A small tinted badge naming a state: SUCCESS, PENDING, ACTIVE. */
@@ -28,21 +31,32 @@ export function StatusPill({
   borderColor,
   icon,
   testID,
-  small = false,
+  look,
   style,
   textStyle,
 }: StatusPillProps) {
+  const caption = look === 'caption';
   return (
     <View
       style={[
         styles.pill,
         { backgroundColor: background },
         borderColor !== undefined && { borderWidth: 1, borderColor },
+        caption && styles.captionPill,
         style,
       ]}
     >
       {icon}
-      <Text style={[styles.text, { color }, small && styles.small, textStyle]} testID={testID}>
+      <Text
+        style={[
+          styles.text,
+          { color },
+          caption && styles.captionText,
+          look === 'micro' && styles.microText,
+          textStyle,
+        ]}
+        testID={testID}
+      >
         {label}
       </Text>
     </View>
@@ -60,5 +74,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.xxs,
   },
   text: { fontSize: fontSize.small, fontWeight: '800' },
-  small: { fontSize: fontSize.micro },
+  captionPill: { paddingVertical: 3 },
+  captionText: { fontSize: fontSize.caption },
+  microText: { fontSize: fontSize.micro },
 });

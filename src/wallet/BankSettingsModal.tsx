@@ -45,8 +45,9 @@ import {
   shownAccountNumber,
 } from './bankSettingsRules';
 import { AccountLine } from './AccountLine';
-import { cardSurface, chosenFill, emptyCard, fieldLabel } from './cardLook';
+import { chosenFill, emptyCard, fieldLabel, roomyCard } from './cardLook';
 import { dialogHeaderLook } from './dialogLook';
+import { EmptyListIcon } from './EmptyListIcon';
 import { fieldText } from './fieldText';
 import { PaymentQrCode } from './PaymentQrCode';
 import { SegmentedTabs } from './SegmentedTabs';
@@ -503,7 +504,7 @@ export function BankSettingsModal({
             <ListState
               kind="empty"
               testID="bankEmpty"
-              icon={<ScreenIcon name="qr-code-outline" size={44} color={COLORS.textMuted} />}
+              icon={<EmptyListIcon name="qr-code-outline" size={44} />}
               title="No Bank / QR Details Configured"
               text="Add your UPI QR Code or Bank details so your downline retailers can view them when making fund requests."
               look="card"
@@ -534,8 +535,6 @@ function InfoLine({ label, value }: { label: string; value: string }) {
   return <AccountLine label={label} value={value} labelWidth={86} style={styles.infoLine} />;
 }
 
-const card = { ...cardSurface, borderRadius: radius.xxl, padding: space.row } as const;
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row8: { flexDirection: 'row', gap: space.md, flexWrap: 'wrap' },
@@ -550,7 +549,7 @@ const styles = StyleSheet.create({
   },
   toggleOpen: { backgroundColor: tone.red600 },
   content: { padding: space.xxl },
-  formCard: { ...card, marginBottom: space.xxl },
+  formCard: { ...roomyCard, marginBottom: space.xxl },
   formTitle: { fontSize: fontSize.large, fontWeight: '800', color: COLORS.textPrimary },
   tabs: { gap: space.sm, marginTop: space.xl, backgroundColor: COLORS.background },
   field: { marginTop: space.xl },
@@ -581,7 +580,7 @@ const styles = StyleSheet.create({
   hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xxs },
   emptyText: { fontSize: fontSize.small },
   addFirst: { ...emptyListButton, marginTop: space.sm },
-  entry: { ...card, marginBottom: space.xl },
+  entry: { ...roomyCard, marginBottom: space.xl },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: space.lg, marginBottom: space.sm },
   entryIcon: { width: 28 },
   entryTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },

@@ -6,7 +6,7 @@ import type { DownlineFundRequest } from '../services/api/funds';
 import { Button } from '../ui/Button';
 import { StatusPill } from '../ui/StatusPill';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { blueTag, cardSurface, detailLabel, detailValue } from './cardLook';
+import { blueTag, detailLabel, detailValue, roomyCard } from './cardLook';
 import { fieldText } from './fieldText';
 import { balanceText, requestedAmountText, reviewBadgeColors, walletPill } from './reviewRules';
 
@@ -53,8 +53,7 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
         <StatusPill
           label={fieldText(request.status)}
           {...reviewBadgeColors(request.status)}
-          style={styles.badge}
-          textStyle={styles.badgeText}
+          look="caption"
         />
       </View>
       <View style={styles.panel}>
@@ -125,20 +124,12 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: {
-    ...cardSurface,
-    borderRadius: radius.xxl,
-    padding: space.row,
-    marginHorizontal: space.xxl,
-    marginBottom: space.xl,
-  },
+  card: { ...roomyCard, marginHorizontal: space.xxl, marginBottom: space.xl },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
   name: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
   mobileRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginTop: 3 },
   mobile: { fontSize: fontSize.small, color: COLORS.textSecondary },
   balChip: { ...blueTag, fontWeight: '700' },
-  badge: { paddingVertical: 3 },
-  badgeText: { fontSize: fontSize.caption },
   panel: {
     flexDirection: 'row',
     justifyContent: 'space-between',

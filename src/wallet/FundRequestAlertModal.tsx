@@ -12,6 +12,7 @@ import {
 
 import { formatAmount } from '../lib/money';
 import type { DownlineFundRequest } from '../services/api/funds';
+import { Button } from '../ui/Button';
 import { CloseButton } from '../ui/CloseButton';
 import { Dialog } from '../ui/Dialog';
 import { type LabelValueLine, LabelValueList } from '../ui/LabelValueList';
@@ -115,14 +116,14 @@ export function FundRequestAlertModal({
             <Text style={styles.reviewSub}>अभी अप्रूव करें या देखें</Text>
           </LinearGradient>
         </Pressable>
-        <Pressable
-          onPress={onDismiss}
-          accessibilityRole="button"
+        <Button
+          label="Remind Me Later / बाद में"
+          onPress={onDismiss ?? (() => undefined)}
+          variant="ghost"
           testID="fundAlertLaterButton"
           style={styles.later}
-        >
-          <Text style={styles.laterText}>Remind Me Later / बाद में</Text>
-        </Pressable>
+          textStyle={styles.laterText}
+        />
       </ScrollView>
     </Dialog>
   );
@@ -209,8 +210,8 @@ const styles = StyleSheet.create({
   },
   reviewText: { color: tone.white, fontSize: fontSize.large, fontWeight: '800' },
   reviewSub: { color: tone.emerald100, fontSize: fontSize.small, marginTop: space.xxs },
-  later: { alignItems: 'center', paddingVertical: space.lg },
-  laterText: { color: tone.slate500, fontWeight: '700' },
+  later: { paddingVertical: space.lg },
+  laterText: { fontSize: fontSize.base },
 });
 
 /** A line of the request's details, with a hairline under it. */

@@ -42,10 +42,11 @@ import { Sheet } from '../ui/Sheet';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { AccountLine } from './AccountLine';
-import { cardSurface, chosenFill, emptyCard, fieldLabel } from './cardLook';
+import { chosenFill, emptyCard, fieldLabel, roomyCard } from './cardLook';
 import { choicesOf } from '../ui/ChipRow';
 import { ChipScroller } from './ChipScroller';
 import { CopyButton } from './CopyButton';
+import { EmptyListIcon } from './EmptyListIcon';
 import { fieldText } from './fieldText';
 import { FundRequestHistoryCard } from './FundRequestHistoryCard';
 import {
@@ -592,7 +593,7 @@ export function FundRequestModal({
         <ListState
           kind="empty"
           testID="fundHistoryEmpty"
-          icon={<ScreenIcon name="receipt-outline" size={36} color={COLORS.textMuted} />}
+          icon={<EmptyListIcon name="receipt-outline" size={36} />}
           title="No Fund Requests Found"
           text={emptyHistoryText(filter)}
           look="card"
@@ -666,6 +667,14 @@ export function FundRequestModal({
   );
 }
 
+/** The thin-bordered boxes inside a card: a bank account, a wallet to credit. */
+const outlinedBox = {
+  borderWidth: 1,
+  borderColor: COLORS.border,
+  borderRadius: radius.lg,
+  padding: space.lg,
+} as const;
+
 /** A line of a bank account: label, value, and what its copy button copies. */
 type BankLine = [
   label: string,
@@ -685,7 +694,7 @@ const styles = StyleSheet.create({
   body: { padding: space.xxl, gap: space.xl },
   tabs: { backgroundColor: tone.white, borderWidth: 1, borderColor: COLORS.border },
   whiteText: { color: tone.white, fontWeight: '700' },
-  card: { ...cardSurface, borderRadius: radius.xxl, padding: space.row },
+  card: roomyCard,
   payHead: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   cardTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
   muted: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: space.xxs },
@@ -738,14 +747,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: space.lg,
   },
-  bankBox: {
-    marginTop: space.xl,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: radius.lg,
-    padding: space.lg,
-    gap: space.sm,
-  },
+  bankBox: { ...outlinedBox, marginTop: space.xl, gap: space.sm },
   bankName: { fontSize: fontSize.base, fontWeight: '800', color: COLORS.primaryDark },
   bankLine: { alignItems: 'center' },
   stepRow: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginBottom: space.sm },
@@ -763,15 +765,7 @@ const styles = StyleSheet.create({
   label: { ...fieldLabel, marginTop: space.row, marginBottom: space.sm },
   red: { color: tone.red600 },
   bold: { fontWeight: '800' },
-  walletCard: {
-    flex: 1,
-    minWidth: 140,
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: radius.lg,
-    padding: space.lg,
-    gap: space.xs,
-  },
+  walletCard: { ...outlinedBox, flex: 1, minWidth: 140, gap: space.xs },
   walletCardOn: { borderColor: COLORS.primary, backgroundColor: tone.blue50 },
   walletTitle: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
   walletNote: { fontSize: fontSize.caption, color: COLORS.textSecondary },

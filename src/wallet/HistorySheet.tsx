@@ -1,10 +1,11 @@
-import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
+import type { ScreenGlyph } from '../ui/ScreenIcon';
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 
 import { ListState } from '../ui/ListState';
 import { Sheet, type SheetProps } from '../ui/Sheet';
 import { COLORS, fontSize, space, tone } from '../ui/tokens';
+import { EmptyListIcon } from './EmptyListIcon';
 
 /** The sheet itself (its cross is `${testID}Close`; `overlays`, the sheets it opens over itself). */
 type HistorySheetFrame = Pick<
@@ -74,7 +75,7 @@ export function HistorySheet<T extends { id: string }>({
             <ListState
               kind="empty"
               testID={emptyTestID}
-              icon={<ScreenIcon name={emptyIcon} size={36} color={COLORS.textMuted} />}
+              icon={<EmptyListIcon name={emptyIcon} size={36} />}
               title={emptyTitle}
               text={emptyText}
               look="card"

@@ -36,6 +36,7 @@ import { fieldLabel } from './cardLook';
 import { choicesOf, ChipRow } from '../ui/ChipRow';
 import { dialogCard, dialogHeaderLook, noteInput } from './dialogLook';
 import { DownlineRequestCard } from './DownlineRequestCard';
+import { EmptyListIcon } from './EmptyListIcon';
 import { fieldText } from './fieldText';
 import {
   emptyReviewTexts,
@@ -442,7 +443,7 @@ export function ManageFundRequestsModal({
             <ListState
               {...listState}
               testID="manageEmpty"
-              icon={<ScreenIcon name="file-tray-outline" size={40} color={COLORS.textMuted} />}
+              icon={<EmptyListIcon name="file-tray-outline" size={40} />}
               title={emptyTexts.title}
               text={emptyTexts.line}
             />

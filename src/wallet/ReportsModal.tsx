@@ -108,35 +108,34 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
       AppAlert.alert('Error', 'No transaction selected.');
       return;
     }
-    if (!complaint.begin()) return;
-    setComplaintError('');
-    try {
-      const reply = await ApiService.registerComplaint({
+    const reply = await complaint.run(() => {
+      setComplaintError('');
+      return ApiService.registerComplaint({
         mobile: loginIdOf(user),
         rechargeId: selected.id,
         category,
         issue: issue.trim(),
         password: userPassword,
       });
-      if (reply.success === true) {
-        AppAlert.alert(
-          'Success',
-          typeof reply.message === 'string' && reply.message !== ''
-            ? reply.message
-            : 'Complaint registered successfully!',
-        );
-        setComplaintOpen(false);
-        setDetailsOpen(false);
-        setIssue('');
-        setComplaintError('');
-        void loadReports(range.from, range.to);
-      } else {
-        const text = complaintErrorText(reply.message);
-        setComplaintError(text);
-        AppAlert.alert('Notice', text);
-      }
-    } finally {
-      complaint.end();
+    });
+    // Nothing was sent: the complaint before it is still out.
+    if (!reply) return;
+    if (reply.success === true) {
+      AppAlert.alert(
+        'Success',
+        typeof reply.message === 'string' && reply.message !== ''
+          ? reply.message
+          : 'Complaint registered successfully!',
+      );
+      setComplaintOpen(false);
+      setDetailsOpen(false);
+      setIssue('');
+      setComplaintError('');
+      void loadReports(range.from, range.to);
+    } else {
+      const text = complaintErrorText(reply.message);
+      setComplaintError(text);
+      AppAlert.alert('Notice', text);
     }
   };
 
@@ -394,6 +393,9 @@ function partyLines(name: string, owner: string, mobile: string) {
   );
 }
 
+/** The complaint's category field and the list it opens share one thin border. */
+const outlined = { borderWidth: 1, borderColor: COLORS.border, borderRadius: radius.md } as const;
+
 const styles = StyleSheet.create({
   dateBlock: { margin: space.xxl },
   details: {
@@ -455,21 +457,14 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
   },
   select: {
+    ...outlined,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: radius.md,
     padding: space.lg,
   },
   selectText: { flex: 1, fontSize: fontSize.body, color: COLORS.textPrimary },
-  options: {
-    borderWidth: 1,
-    borderColor: COLORS.border,
-    borderRadius: radius.md,
-    marginTop: space.sm,
-  },
+  options: { ...outlined, marginTop: space.sm },
   option: { padding: space.lg, borderBottomWidth: 1, borderBottomColor: COLORS.borderLight },
   optionText: { fontSize: fontSize.body, color: COLORS.textPrimary },
   optionChosen: { fontWeight: '800', color: COLORS.primary },

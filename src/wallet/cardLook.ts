@@ -9,6 +9,9 @@ export const cardSurface = {
   borderColor: COLORS.border,
 } as const;
 
+/** The wallet's larger cards (a form, a saved destination, a request to review): rounded 16, padded 14. */
+export const roomyCard = { ...cardSurface, borderRadius: radius.xxl, padding: space.row } as const;
+
 /** The small blue tag on a card's line: a request's number, a member's balance, a retailer. */
 export const blueTag = {
   fontSize: fontSize.caption,
