@@ -1,5 +1,4 @@
 import { ScreenIcon } from '../ui/ScreenIcon';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -23,6 +22,8 @@ import {
   roleBadgeOf,
 } from './drawerEntries';
 import { festivalAccent, festivalGradient, festivalSymbol, isFestivalActive } from './festival';
+import { recordText } from './recordText';
+import { Gradient } from '../ui/Gradient';
 import { MotionView, useTimeline } from '../ui/Motion';
 import { FADE, type Lanes, type Timeline, valueAt } from '../ui/motion';
 import { Overlay } from '../ui/Overlay';
@@ -61,12 +62,6 @@ const closingFrom = (at: number): Timeline => ({
 /** Where the opening that began at `openedAt` stands now. */
 const openingNow = (openedAt: number) => valueAt(OPENING, Date.now() - openedAt);
 const PANEL_LANES: Lanes = { translateX: { input: [0, 1], output: [-PANEL_WIDTH, 0] } };
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The slide-in menu: who is signed in, the entries of the role, and the sign-out. */
 export function SidebarDrawer({
@@ -117,8 +112,8 @@ export function SidebarDrawer({
   const accent = festivalAccent(themeConfig, tone.amber500);
   const nameSymbol =
     festival && typeof themeConfig?.icon_symbol === 'string' ? themeConfig.icon_symbol : '';
-  const name = textOf(user?.name) || SAMPLE_SHOP_NAME;
-  const phone = textOf(user?.mobile) || textOf(user?.id) || SAMPLE_PHONE;
+  const name = recordText(user?.name) || SAMPLE_SHOP_NAME;
+  const phone = recordText(user?.mobile) || recordText(user?.id) || SAMPLE_PHONE;
   const verified = isKycVerified(user?.kycStatus);
 
   const handleEntry = (entry: DrawerEntry) => {
@@ -150,14 +145,7 @@ export function SidebarDrawer({
           lanes={PANEL_LANES}
           style={[styles.panel, { width: PANEL_WIDTH }]}
         >
-          <LinearGradient
-            colors={
-              festivalGradient(themeConfig, DEFAULT_GRADIENT) as [string, string, ...string[]]
-            }
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.head}
-          >
+          <Gradient colors={festivalGradient(themeConfig, DEFAULT_GRADIENT)} style={styles.head}>
             <View
               style={[styles.logoCircle, festival && { borderWidth: 2.5, borderColor: accent }]}
             >
@@ -181,7 +169,7 @@ export function SidebarDrawer({
                 {phone}
               </Text>
             </View>
-          </LinearGradient>
+          </Gradient>
           <ScrollView style={styles.menu} showsVerticalScrollIndicator={false}>
             {drawerGroupsFor(role).map((group) => (
               <View key={group.title} style={styles.group}>
