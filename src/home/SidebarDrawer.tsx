@@ -17,6 +17,7 @@ import type { SessionUser } from '../services/api/signIn';
 import {
   type DrawerEntry,
   drawerGroupsFor,
+  type DrawerMark,
   drawerRoleOf,
   isKycVerified,
   roleBadgeOf,
@@ -203,6 +204,25 @@ export function SidebarDrawer({
   );
 }
 
+interface MarkTag {
+  label: string;
+  colour: string;
+  ground: string;
+  testID?: string;
+}
+
+/** The tag at the end of a marked row; "Verified" stands only once the KYC is approved. */
+const MARK_TAGS: Partial<Record<DrawerMark, MarkTag>> = {
+  verified: {
+    label: 'Verified',
+    colour: tone.emerald700,
+    ground: tone.emerald100,
+    testID: 'drawerKycVerified',
+  },
+  taxi: { label: '24x7', colour: tone.emerald700, ground: tone.emerald100 },
+  refer: { label: '• Bonus', colour: tone.amber700, ground: tone.amber100 },
+};
+
 interface RowProps {
   entry: DrawerEntry;
   highlighted: boolean;
@@ -216,6 +236,8 @@ function DrawerRow({ entry, highlighted, verified, onPress }: RowProps) {
   if (highlighted || mark === 'fse' || mark === 'support') iconColour = tone.blue600;
   if (mark === 'taxi') iconColour = tone.emerald600;
   const chevron = mark !== 'highlightHome' && mark !== 'verified';
+  const tag =
+    mark === undefined || (mark === 'verified' && !verified) ? undefined : MARK_TAGS[mark];
   return (
     <Pressable
       style={({ pressed }) => [
@@ -241,19 +263,9 @@ function DrawerRow({ entry, highlighted, verified, onPress }: RowProps) {
       >
         {entry.label}
       </Text>
-      {mark === 'verified' && verified && (
-        <View style={[styles.pill, styles.greenPill]} testID="drawerKycVerified">
-          <Text style={[styles.pillText, { color: tone.emerald700 }]}>Verified</Text>
-        </View>
-      )}
-      {mark === 'taxi' && (
-        <View style={[styles.pill, styles.greenPill]}>
-          <Text style={[styles.pillText, { color: tone.emerald700 }]}>24x7</Text>
-        </View>
-      )}
-      {mark === 'refer' && (
-        <View style={[styles.pill, styles.amberPill]}>
-          <Text style={[styles.pillText, { color: tone.amber700 }]}>• Bonus</Text>
+      {tag && (
+        <View style={[styles.pill, { backgroundColor: tag.ground }]} testID={tag.testID}>
+          <Text style={[styles.pillText, { color: tag.colour }]}>{tag.label}</Text>
         </View>
       )}
       {chevron && <ScreenIcon name="chevron-forward" size={16} color={tone.slate300} />}
@@ -337,8 +349,6 @@ const styles = StyleSheet.create({
     backgroundColor: tone.red500,
   },
   pill: { borderRadius: radius.sm, paddingHorizontal: 7, paddingVertical: space.xxs },
-  greenPill: { backgroundColor: tone.emerald100 },
-  amberPill: { backgroundColor: tone.amber100 },
   pillText: { fontSize: 10.5, fontWeight: '800' },
   divider: { height: 1, backgroundColor: tone.slate200, marginTop: space.xl, marginHorizontal: 18 },
   footer: {
