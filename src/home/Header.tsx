@@ -1,5 +1,4 @@
 import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import {
   firstNameOf,
   isFestivalActive,
 } from './festival';
+import { Gradient } from '../ui/Gradient';
 import { fontSize, glass, radius, space, tone } from '../ui/tokens';
 
 const APP_LOGO = require('../../assets/logo/logo.png');
@@ -113,10 +113,8 @@ export function Header({
   const colours = festivalGradient(themeConfig, HEADER_DEFAULT_GRADIENT);
 
   return (
-    <LinearGradient
-      colors={colours as [string, string, ...string[]]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
+    <Gradient
+      colors={colours}
       style={[styles.bar, { paddingTop: insets.top + 10 }]}
       testID="homeHeader"
     >
@@ -185,7 +183,7 @@ export function Header({
           <Badge count={unreadCount} testID="headerBellBadge" />
         </BarButton>
       </View>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -8,7 +8,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  type TextStyle,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { ApiService } from '../services/ApiService';
@@ -36,6 +38,14 @@ export interface NewsTickerBarProps {
   user?: SessionUser | null;
   refreshing?: boolean;
   onOffersPress?: () => void;
+}
+
+interface SheetButton {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  look?: ViewStyle;
+  textLook?: TextStyle;
 }
 
 /** The one-line news bar with its announcements sheet. */
@@ -106,6 +116,24 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
   };
   const closeSheet = () => setSheetOpen(false);
   const type = typeof item?.type === 'string' && item.type !== '' ? item.type.toUpperCase() : '';
+  // "View Offers" stands only where the home has offers to open.
+  const sheetButtons: SheetButton[] = [
+    ...(onOffersPress
+      ? [
+          {
+            label: 'View Offers',
+            testID: 'newsSheetViewOffers',
+            onPress: () => {
+              closeSheet();
+              onOffersPress();
+            },
+            look: styles.offersButton,
+            textLook: styles.offersButtonText,
+          },
+        ]
+      : []),
+    { label: 'Got It', testID: 'newsSheetGotIt', onPress: closeSheet },
+  ];
 
   return (
     <View style={styles.wrap}>
@@ -203,25 +231,16 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
               )}
             </ScrollView>
             <View style={styles.buttons}>
-              {onOffersPress && (
+              {sheetButtons.map((button) => (
                 <Button
-                  label="View Offers"
-                  onPress={() => {
-                    closeSheet();
-                    onOffersPress();
-                  }}
-                  testID="newsSheetViewOffers"
-                  style={[styles.button, styles.offersButton]}
-                  textStyle={[styles.buttonText, styles.offersButtonText]}
+                  key={button.testID}
+                  label={button.label}
+                  onPress={button.onPress}
+                  testID={button.testID}
+                  style={[styles.button, button.look]}
+                  textStyle={[styles.buttonText, button.textLook]}
                 />
-              )}
-              <Button
-                label="Got It"
-                onPress={closeSheet}
-                testID="newsSheetGotIt"
-                style={styles.button}
-                textStyle={styles.buttonText}
-              />
+              ))}
             </View>
           </MotionView>
         </View>

@@ -17,6 +17,7 @@ import type { PopupBanner } from '../services/api/banners';
 import { hasPopupId, popupDayKey } from './popupDayKey';
 import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
 import { Backdrop } from '../ui/Backdrop';
+import { Gradient } from '../ui/Gradient';
 import { MotionView, useTimeline } from '../ui/Motion';
 import { FADE, type Lanes, linear, type Timeline } from '../ui/motion';
 import { Overlay } from '../ui/Overlay';
@@ -256,10 +257,9 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
                 accessibilityRole="button"
                 testID="popupActionButton"
               >
-                <LinearGradient
+                <Gradient
                   colors={[texts.accent, tone.amber600, tone.amber700]}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
+                  direction="across"
                   style={styles.action}
                 >
                   <ScreenIcon name="flash" size={16} color={tone.white} />
@@ -267,7 +267,7 @@ export function PopupBannerModal({ visible, banner, onClose, onAction }: PopupBa
                     {texts.buttonText}
                   </Text>
                   <ScreenIcon name="arrow-forward" size={16} color={tone.white} />
-                </LinearGradient>
+                </Gradient>
               </Pressable>
               <View style={styles.footer}>
                 <Pressable

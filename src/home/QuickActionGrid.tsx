@@ -1,5 +1,4 @@
 import { ScreenIcon } from '../ui/ScreenIcon';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { indianNumber, whatsappAppLink } from '../lib/links';
@@ -16,6 +15,7 @@ import { FestiveTileArt } from './FestiveTileArt';
 import { HOME_IMAGES } from './homeImages';
 import { HOME_EDGE } from './homeLayout';
 import { FESTIVAL_BADGE_TILES, SERVICE_SECTIONS, type ServiceTile } from './serviceTiles';
+import { Gradient } from '../ui/Gradient';
 import { fontSize, radius, space, tone } from '../ui/tokens';
 
 const DEFAULT_ACCENT = tone.amber500;
@@ -208,12 +208,7 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
           style={({ pressed }) => pressed && styles.pressed}
           testID={`promo-${promo.key}`}
         >
-          <LinearGradient
-            colors={promo.colours}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.gradientCard}
-          >
+          <Gradient colors={promo.colours} style={styles.gradientCard}>
             <View style={styles.promoBody}>
               <View style={styles.promoTagRow}>
                 <ScreenIcon name={promo.icon} size={13} color={promo.tagColour} />
@@ -228,7 +223,7 @@ export function QuickActionGrid({ onAction, themeConfig }: QuickActionGridProps)
               </Text>
               <ScreenIcon name="arrow-forward" size={13} color={promo.buttonColour} />
             </View>
-          </LinearGradient>
+          </Gradient>
         </Pressable>
       ))}
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BottomBar } from '../ui/BottomBar';
 import { HOME_IMAGES } from './homeImages';
 import type { RetailerTabKey } from './homeRouting';
 import { fontSize, space, tone } from '../ui/tokens';
@@ -29,12 +29,8 @@ export interface RetailerBottomBarProps {
 
 /** The retailer home's five bottom items; the one of the current tab is drawn active. */
 export function RetailerBottomBar({ currentTab, onPress }: RetailerBottomBarProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 44) + 6 }]}
-      testID="retailerBottomBar"
-    >
+    <BottomBar style={styles.bar} testID="retailerBottomBar">
       {BOTTOM_BAR_ITEMS.map((item) => {
         const active = currentTab === item.key;
         const homeBubble = active && item.key === 'home';
@@ -69,7 +65,7 @@ export function RetailerBottomBar({ currentTab, onPress }: RetailerBottomBarProp
           </Pressable>
         );
       })}
-    </View>
+    </BottomBar>
   );
 }
 

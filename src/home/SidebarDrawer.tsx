@@ -1,5 +1,4 @@
 import { ScreenIcon } from '../ui/ScreenIcon';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -18,11 +17,14 @@ import type { SessionUser } from '../services/api/signIn';
 import {
   type DrawerEntry,
   drawerGroupsFor,
+  type DrawerMark,
   drawerRoleOf,
   isKycVerified,
   roleBadgeOf,
 } from './drawerEntries';
 import { festivalAccent, festivalGradient, festivalSymbol, isFestivalActive } from './festival';
+import { recordText } from './recordText';
+import { Gradient } from '../ui/Gradient';
 import { MotionView, useTimeline } from '../ui/Motion';
 import { FADE, type Lanes, type Timeline, valueAt } from '../ui/motion';
 import { Overlay } from '../ui/Overlay';
@@ -61,12 +63,6 @@ const closingFrom = (at: number): Timeline => ({
 /** Where the opening that began at `openedAt` stands now. */
 const openingNow = (openedAt: number) => valueAt(OPENING, Date.now() - openedAt);
 const PANEL_LANES: Lanes = { translateX: { input: [0, 1], output: [-PANEL_WIDTH, 0] } };
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The slide-in menu: who is signed in, the entries of the role, and the sign-out. */
 export function SidebarDrawer({
@@ -117,8 +113,8 @@ export function SidebarDrawer({
   const accent = festivalAccent(themeConfig, tone.amber500);
   const nameSymbol =
     festival && typeof themeConfig?.icon_symbol === 'string' ? themeConfig.icon_symbol : '';
-  const name = textOf(user?.name) || SAMPLE_SHOP_NAME;
-  const phone = textOf(user?.mobile) || textOf(user?.id) || SAMPLE_PHONE;
+  const name = recordText(user?.name) || SAMPLE_SHOP_NAME;
+  const phone = recordText(user?.mobile) || recordText(user?.id) || SAMPLE_PHONE;
   const verified = isKycVerified(user?.kycStatus);
 
   const handleEntry = (entry: DrawerEntry) => {
@@ -150,14 +146,7 @@ export function SidebarDrawer({
           lanes={PANEL_LANES}
           style={[styles.panel, { width: PANEL_WIDTH }]}
         >
-          <LinearGradient
-            colors={
-              festivalGradient(themeConfig, DEFAULT_GRADIENT) as [string, string, ...string[]]
-            }
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.head}
-          >
+          <Gradient colors={festivalGradient(themeConfig, DEFAULT_GRADIENT)} style={styles.head}>
             <View
               style={[styles.logoCircle, festival && { borderWidth: 2.5, borderColor: accent }]}
             >
@@ -181,7 +170,7 @@ export function SidebarDrawer({
                 {phone}
               </Text>
             </View>
-          </LinearGradient>
+          </Gradient>
           <ScrollView style={styles.menu} showsVerticalScrollIndicator={false}>
             {drawerGroupsFor(role).map((group) => (
               <View key={group.title} style={styles.group}>
@@ -215,6 +204,25 @@ export function SidebarDrawer({
   );
 }
 
+interface MarkTag {
+  label: string;
+  colour: string;
+  ground: string;
+  testID?: string;
+}
+
+/** The tag at the end of a marked row; "Verified" stands only once the KYC is approved. */
+const MARK_TAGS: Partial<Record<DrawerMark, MarkTag>> = {
+  verified: {
+    label: 'Verified',
+    colour: tone.emerald700,
+    ground: tone.emerald100,
+    testID: 'drawerKycVerified',
+  },
+  taxi: { label: '24x7', colour: tone.emerald700, ground: tone.emerald100 },
+  refer: { label: '• Bonus', colour: tone.amber700, ground: tone.amber100 },
+};
+
 interface RowProps {
   entry: DrawerEntry;
   highlighted: boolean;
@@ -228,6 +236,8 @@ function DrawerRow({ entry, highlighted, verified, onPress }: RowProps) {
   if (highlighted || mark === 'fse' || mark === 'support') iconColour = tone.blue600;
   if (mark === 'taxi') iconColour = tone.emerald600;
   const chevron = mark !== 'highlightHome' && mark !== 'verified';
+  const tag =
+    mark === undefined || (mark === 'verified' && !verified) ? undefined : MARK_TAGS[mark];
   return (
     <Pressable
       style={({ pressed }) => [
@@ -253,19 +263,9 @@ function DrawerRow({ entry, highlighted, verified, onPress }: RowProps) {
       >
         {entry.label}
       </Text>
-      {mark === 'verified' && verified && (
-        <View style={[styles.pill, styles.greenPill]} testID="drawerKycVerified">
-          <Text style={[styles.pillText, { color: tone.emerald700 }]}>Verified</Text>
-        </View>
-      )}
-      {mark === 'taxi' && (
-        <View style={[styles.pill, styles.greenPill]}>
-          <Text style={[styles.pillText, { color: tone.emerald700 }]}>24x7</Text>
-        </View>
-      )}
-      {mark === 'refer' && (
-        <View style={[styles.pill, styles.amberPill]}>
-          <Text style={[styles.pillText, { color: tone.amber700 }]}>• Bonus</Text>
+      {tag && (
+        <View style={[styles.pill, { backgroundColor: tag.ground }]} testID={tag.testID}>
+          <Text style={[styles.pillText, { color: tag.colour }]}>{tag.label}</Text>
         </View>
       )}
       {chevron && <ScreenIcon name="chevron-forward" size={16} color={tone.slate300} />}
@@ -349,8 +349,6 @@ const styles = StyleSheet.create({
     backgroundColor: tone.red500,
   },
   pill: { borderRadius: radius.sm, paddingHorizontal: 7, paddingVertical: space.xxs },
-  greenPill: { backgroundColor: tone.emerald100 },
-  amberPill: { backgroundColor: tone.amber100 },
   pillText: { fontSize: 10.5, fontWeight: '800' },
   divider: { height: 1, backgroundColor: tone.slate200, marginTop: space.xl, marginHorizontal: 18 },
   footer: {

@@ -1,6 +1,7 @@
 // What the home widgets read of the festival theme; outside a festival every one of these
 // answers the plain default.
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
+import type { GradientColours } from '../ui/Gradient';
 
 export { isFestivalActive };
 
@@ -11,8 +12,8 @@ function nonEmpty(value: unknown): string {
 /** The theme's gradient during a festival when it names two colours or more, else the default. */
 export function festivalGradient(
   theme: ThemeConfig | null | undefined,
-  fallback: readonly string[],
-): string[] {
+  fallback: GradientColours,
+): GradientColours {
   const colours = theme?.header_gradient;
   if (
     isFestivalActive(theme) &&
@@ -20,7 +21,8 @@ export function festivalGradient(
     colours.length >= 2 &&
     colours.every((c) => typeof c === 'string' && c !== '')
   ) {
-    return [...colours];
+    // Two colours or more, each a text, as checked above.
+    return [...colours] as [string, string, ...string[]];
   }
   return [...fallback];
 }

@@ -2,14 +2,8 @@
 // the bottom bar. Keys are compared exactly, letter case included; a key the tables do not
 // list leads nowhere.
 
-export type RetailerTabKey = 'home' | 'shopping' | 'taxi' | 'reports' | 'profile';
-export const RetailerTabKeys: readonly RetailerTabKey[] = [
-  'home',
-  'shopping',
-  'taxi',
-  'reports',
-  'profile',
-];
+export const RetailerTabKeys = ['home', 'shopping', 'taxi', 'reports', 'profile'] as const;
+export type RetailerTabKey = (typeof RetailerTabKeys)[number];
 
 export type RechargeModalKey = 'recharge' | 'dth' | 'postpaid';
 export type ActiveModal = RechargeModalKey | 'reports' | 'fund_request' | 'kyc';
