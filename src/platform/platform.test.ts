@@ -6,6 +6,8 @@ import { AppIconManager } from './appIconManager';
 import { pickImage, takePhoto } from './imagePicker';
 import { canOpenUrl, openUrl } from './links';
 import { formatAddress } from './location';
+import { readCoordinates } from './locationRecords';
+import { grantedBy } from './permissionAnswer';
 import { SupportAlert } from './supportAlert';
 
 describe('links', () => {
@@ -140,4 +142,34 @@ test.each([
   [{ name: null, street: null, city: null, region: null, postalCode: null, country: null }, ''],
 ])('formatAddress leaves empty parts out', (address, expected) => {
   expect(formatAddress(address)).toBe(expected);
+});
+
+test.each([
+  ['granted', async () => ({ status: 'granted' }), true],
+  ['denied', async () => ({ status: 'denied' }), false],
+  ['not yet answered', async () => ({ status: 'undetermined' }), false],
+  [
+    'a failing request',
+    async () => {
+      throw new Error('no permission module');
+    },
+    false,
+  ],
+])('a permission request answered %s gives %p', async (_answer, request, granted) => {
+  await expect(grantedBy(request)).resolves.toBe(granted);
+});
+
+test.each([
+  [
+    { latitude: 28.61, longitude: 77.2, accuracy: 12 },
+    { latitude: 28.61, longitude: 77.2, accuracy: 12 },
+  ],
+  [
+    { latitude: 0, longitude: 0, accuracy: null },
+    { latitude: 0, longitude: 0, accuracy: null },
+  ],
+  [{ latitude: Number.NaN, longitude: 77.2 }, null],
+  [{ latitude: 28.61, longitude: Number.POSITIVE_INFINITY }, null],
+])('readCoordinates(%p) is %p', (coords, expected) => {
+  expect(readCoordinates(coords)).toEqual(expected);
 });
