@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { type Coordinates, type GeocodedAddress, readCoordinates } from './locationRecords';
+import { type Coordinates, type GeocodedAddress, positionFrom } from './locationRecords';
 import { grantedBy } from './permissionAnswer';
 
 export type { Coordinates, GeocodedAddress } from './locationRecords';
@@ -15,18 +15,15 @@ export function requestForegroundPermission(): Promise<boolean> {
  * One current position, or null when none could be had. `balanced` asks for a fix good to
  * about a hundred metres instead of the most precise one.
  */
-export async function getCurrentPosition(
+export function getCurrentPosition(
   options: { accuracy?: 'balanced' | 'high' } = {},
 ): Promise<Coordinates | null> {
-  try {
-    const position = await Location.getCurrentPositionAsync({
+  return positionFrom(() =>
+    Location.getCurrentPositionAsync({
       accuracy:
         options.accuracy === 'balanced' ? Location.Accuracy.Balanced : Location.Accuracy.High,
-    });
-    return readCoordinates(position.coords);
-  } catch {
-    return null;
-  }
+    }),
+  );
 }
 
 /**

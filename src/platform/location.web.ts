@@ -1,7 +1,7 @@
 // The browser's geolocation gives a position; it has no reverse geocoder, so addresses
 // are never found on the web and callers keep what they had. The records come from their own
 // file: in the web build './location' names this very module.
-import { type Coordinates, type GeocodedAddress, readCoordinates } from './locationRecords';
+import { type Coordinates, type GeocodedAddress, positionFrom } from './locationRecords';
 
 export type { Coordinates, GeocodedAddress } from './locationRecords';
 export { formatAddress } from './locationRecords';
@@ -42,15 +42,10 @@ export async function requestForegroundPermission(): Promise<boolean> {
   }
 }
 
-export async function getCurrentPosition(
+export function getCurrentPosition(
   options: { accuracy?: 'balanced' | 'high' } = {},
 ): Promise<Coordinates | null> {
-  try {
-    const position = await readPosition(options.accuracy !== 'balanced');
-    return readCoordinates(position.coords);
-  } catch {
-    return null;
-  }
+  return positionFrom(() => readPosition(options.accuracy !== 'balanced'));
 }
 
 export async function reverseGeocode(_coords: {

@@ -17,7 +17,7 @@ export interface GeocodedAddress {
 }
 
 /** The position a fix reports, or null when its latitude or longitude is no finite number. */
-export function readCoordinates(coords: {
+function readCoordinates(coords: {
   latitude: number;
   longitude: number;
   accuracy?: number | null;
@@ -25,6 +25,17 @@ export function readCoordinates(coords: {
   const { latitude, longitude, accuracy } = coords;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
   return { latitude, longitude, accuracy };
+}
+
+/** The position of a fix, or null when none could be had: the look-up failed or read no number. */
+export async function positionFrom(
+  fix: () => Promise<{ coords: Parameters<typeof readCoordinates>[0] }>,
+): Promise<Coordinates | null> {
+  try {
+    return readCoordinates((await fix()).coords);
+  } catch {
+    return null;
+  }
 }
 
 /** The address's name, street, city, region, postal code and country, empty parts left out. */

@@ -6,7 +6,7 @@ import { AppIconManager } from './appIconManager';
 import { pickImage, takePhoto } from './imagePicker';
 import { canOpenUrl, openUrl } from './links';
 import { formatAddress } from './location';
-import { readCoordinates } from './locationRecords';
+import { positionFrom } from './locationRecords';
 import { grantedBy } from './permissionAnswer';
 import { SupportAlert } from './supportAlert';
 
@@ -159,17 +159,23 @@ test.each([
   await expect(grantedBy(request)).resolves.toBe(granted);
 });
 
+const fixOf = (coords: { latitude: number; longitude: number; accuracy?: number | null }) => () =>
+  Promise.resolve({ coords });
+
 test.each([
   [
-    { latitude: 28.61, longitude: 77.2, accuracy: 12 },
+    'a fix',
+    fixOf({ latitude: 28.61, longitude: 77.2, accuracy: 12 }),
     { latitude: 28.61, longitude: 77.2, accuracy: 12 },
   ],
   [
-    { latitude: 0, longitude: 0, accuracy: null },
+    'a fix on the zero meridian',
+    fixOf({ latitude: 0, longitude: 0, accuracy: null }),
     { latitude: 0, longitude: 0, accuracy: null },
   ],
-  [{ latitude: Number.NaN, longitude: 77.2 }, null],
-  [{ latitude: 28.61, longitude: Number.POSITIVE_INFINITY }, null],
-])('readCoordinates(%p) is %p', (coords, expected) => {
-  expect(readCoordinates(coords)).toEqual(expected);
+  ['a latitude that is no number', fixOf({ latitude: Number.NaN, longitude: 77.2 }), null],
+  ['an endless longitude', fixOf({ latitude: 28.61, longitude: Number.POSITIVE_INFINITY }), null],
+  ['a failed look-up', () => Promise.reject(new Error('location off')), null],
+])('positionFrom: %s', async (_case, fix, expected) => {
+  await expect(positionFrom(fix)).resolves.toEqual(expected);
 });
