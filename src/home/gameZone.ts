@@ -1,5 +1,6 @@
 // The server's game page, opened in the phone's browser with the player's details.
 import { openUrl } from '../platform/links';
+import { textOf } from '../services/readers';
 import { SERVER_BASE_URL } from '../services/settings';
 
 interface Player {
@@ -7,12 +8,6 @@ interface Player {
   name?: unknown;
   firmName?: unknown;
   mobile?: unknown;
-}
-
-function field(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /**
@@ -24,7 +19,7 @@ export function gameZoneUrl(
   base: string = SERVER_BASE_URL,
 ): string {
   const root = base.replace(/\/+$/, '');
-  const value = (v: unknown) => encodeURIComponent(field(v));
+  const value = (v: unknown) => encodeURIComponent(textOf(v));
   return (
     `${root}/games/?user_id=${value(user?.id)}` +
     `&name=${value(user?.name)}` +

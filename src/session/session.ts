@@ -2,6 +2,7 @@
 
 import { AppAlert } from '../platform/alert';
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
+import { textOf } from '../services/readers';
 import { APP_VERSION_NAME, STORE_PAGE_URL } from '../services/settings';
 
 export const SESSION_RECHECK_INTERVAL_MS = 10000;
@@ -42,16 +43,10 @@ interface UserIdentity {
   mobile?: unknown;
 }
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The identity partner requests carry: the record's mobile, else its id. */
 export function loginIdOf(user: UserIdentity | null | undefined): string {
   if (!user) return '';
-  return asText(user.mobile) || asText(user.id);
+  return textOf(user.mobile) || textOf(user.id);
 }
 
 export type HomeKind = 'fse' | 'distributor' | 'retailer';
@@ -74,7 +69,7 @@ export function barColorFor(theme: ThemeConfig | null | undefined): string {
 
 /** The launcher icon for a fetched theme: its key during a festival, else "default". */
 export function launcherIconFor(theme: ThemeConfig): string {
-  const key = asText(theme.theme_key);
+  const key = textOf(theme.theme_key);
   return isFestivalActive(theme) && key !== '' ? key : 'default';
 }
 
@@ -101,7 +96,7 @@ export function forceUpdateCardText(
   demand: UpdateDemandLike | null | undefined,
 ): ForceUpdateCardText {
   const textOr = (value: unknown, fallback: string) => {
-    const text = asText(value);
+    const text = textOf(value);
     return text !== '' ? text : fallback;
   };
   return {
