@@ -1,5 +1,6 @@
 // The auto-refill page's rules: the search, what a rule's sheet starts with, and the save.
 import { convertToNumber, formatAmount } from '../lib/money';
+import { searchRows } from '../lib/search';
 import {
   type AutoRefillRetailer,
   type AutoRefillRule,
@@ -7,20 +8,17 @@ import {
   type AutoRefillWalletType,
   isAutoRefillRuleOn,
 } from '../services/api/autoRefill';
+import { textOf } from '../services/readers';
 
 export function filterRefillRetailers(
   retailers: readonly AutoRefillRetailer[],
   search: string,
 ): AutoRefillRetailer[] {
-  const needle = search.trim().toLowerCase();
-  if (needle === '') return [...retailers];
-  const text = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  return retailers.filter(
-    (r) =>
-      text(r.name).toLowerCase().includes(needle) ||
-      text(r.company).toLowerCase().includes(needle) ||
-      text(r.mobile).includes(needle),
+  return searchRows(
+    retailers,
+    search,
+    (r) => [textOf(r.name), textOf(r.company)],
+    (r) => [textOf(r.mobile)],
   );
 }
 

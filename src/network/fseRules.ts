@@ -3,6 +3,7 @@
 // distributor's transfer when it sends stock to an FSE.
 
 import { readDecimal } from '../lib/money';
+import { searchRows } from '../lib/search';
 import type { DownlineMember } from '../services/api/funds';
 import type { FseProfile, FseVisit, MappedRetailer } from '../services/api/fieldStaff';
 import { isSet, textOf } from '../services/readers';
@@ -50,13 +51,11 @@ export function matchingRetailers(
   retailers: readonly DownlineMember[],
   search: string,
 ): DownlineMember[] {
-  const needle = search.trim().toLowerCase();
-  if (needle === '') return [...retailers];
-  return retailers.filter(
-    (r) =>
-      textOf(r.name).toLowerCase().includes(needle) ||
-      textOf(r.firmName).toLowerCase().includes(needle) ||
-      textOf(r.mobile).includes(needle),
+  return searchRows(
+    retailers,
+    search,
+    (r) => [textOf(r.name), textOf(r.firmName)],
+    (r) => [textOf(r.mobile)],
   );
 }
 
