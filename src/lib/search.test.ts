@@ -24,22 +24,20 @@ test.each<[string, number[]]>([
   ['9876 5432', []],
   ['zzz', []],
 ])('the search %j keeps %j', (search, ids) => {
-  const kept = searchRows(
-    ROWS,
-    search,
-    (r) => [r.name, r.firm],
-    (r) => [r.mobile],
-  );
-  expect(kept.map((r) => r.id)).toEqual(ids);
+  expect(searchRows(ROWS, search, ['name', 'firm'], ['mobile']).map((r) => r.id)).toEqual(ids);
 });
 
 test('a blank search gives a copy, never the list itself', () => {
-  const kept = searchRows(
-    ROWS,
-    ' ',
-    () => [],
-    () => [],
-  );
+  const kept = searchRows(ROWS, ' ', ['name'], ['mobile']);
   expect(kept).toEqual(ROWS);
   expect(kept).not.toBe(ROWS);
+});
+
+test('a received number is searched as its digits, any other value holds nothing', () => {
+  const received: Record<string, unknown>[] = [
+    { id: 1, name: 'Ravi', mobile: 9876543210 },
+    { id: 2, name: { first: 'Object' }, mobile: null },
+  ];
+  expect(searchRows(received, '543', ['name'], ['mobile']).map((r) => r.id)).toEqual([1]);
+  expect(searchRows(received, 'object', ['name'], ['mobile'])).toEqual([]);
 });

@@ -1,18 +1,23 @@
 // The search boxes over lists of people and shops: a row stays when one of its names holds the
-// trimmed search in any letter case, or one of its numbers holds it as typed.
+// trimmed search in any letter case, or one of its numbers (a mobile, an id) holds it as typed.
 
 /** The rows the search keeps, in their own order; every row while the search is blank. */
 export function searchRows<T>(
   rows: readonly T[],
   search: string,
-  namesOf: (row: T) => readonly string[],
-  numbersOf: (row: T) => readonly string[],
+  names: readonly (keyof T)[],
+  numbers: readonly (keyof T)[],
 ): T[] {
   const needle = search.trim().toLowerCase();
   if (needle === '') return [...rows];
+  // Received records may carry a number where a text was expected; anything else holds nothing.
+  const textAt = (row: T, key: keyof T) => {
+    const value: unknown = row[key];
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  };
   return rows.filter(
     (row) =>
-      namesOf(row).some((name) => name.toLowerCase().includes(needle)) ||
-      numbersOf(row).some((number) => number.includes(needle)),
+      names.some((key) => textAt(row, key).toLowerCase().includes(needle)) ||
+      numbers.some((key) => textAt(row, key).includes(needle)),
   );
 }

@@ -8,18 +8,12 @@ import {
   type AutoRefillWalletType,
   isAutoRefillRuleOn,
 } from '../services/api/autoRefill';
-import { textOf } from '../services/readers';
 
 export function filterRefillRetailers(
   retailers: readonly AutoRefillRetailer[],
   search: string,
 ): AutoRefillRetailer[] {
-  return searchRows(
-    retailers,
-    search,
-    (r) => [textOf(r.name), textOf(r.company)],
-    (r) => [textOf(r.mobile)],
-  );
+  return searchRows(retailers, search, ['name', 'company'], ['mobile']);
 }
 
 export function ruleOf(

@@ -51,12 +51,7 @@ export function matchingRetailers(
   retailers: readonly DownlineMember[],
   search: string,
 ): DownlineMember[] {
-  return searchRows(
-    retailers,
-    search,
-    (r) => [textOf(r.name), textOf(r.firmName)],
-    (r) => [textOf(r.mobile)],
-  );
+  return searchRows(retailers, search, ['name', 'firmName'], ['mobile']);
 }
 
 /** Where a visit was: the shop, else the retailer, else an attendance punch. */

@@ -88,12 +88,7 @@ export function filterPartners<T extends TransferMember>(
   members: readonly T[],
   search: string,
 ): T[] {
-  return searchRows(
-    members,
-    search,
-    (m) => [m.name ?? '', m.firmName ?? ''],
-    (m) => [m.mobile ?? ''],
-  );
+  return searchRows(members, search, ['name', 'firmName'], ['mobile']);
 }
 
 export interface TransferReceipt {
