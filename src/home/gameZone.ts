@@ -1,6 +1,6 @@
 // The server's game page, opened in the phone's browser with the player's details.
+import { textOf } from '../lib/text';
 import { openUrl } from '../platform/links';
-import { textOf } from '../services/readers';
 import { SERVER_BASE_URL } from '../services/settings';
 
 interface Player {

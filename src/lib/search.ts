@@ -1,6 +1,8 @@
 // The search boxes over lists of people and shops: a row stays when one of its names holds the
 // trimmed search in any letter case, or one of its numbers (a mobile, an id) holds it as typed.
 
+import { textOf } from './text';
+
 /** The rows the search keeps, in their own order; every row while the search is blank. */
 export function searchRows<T>(
   rows: readonly T[],
@@ -10,14 +12,9 @@ export function searchRows<T>(
 ): T[] {
   const needle = search.trim().toLowerCase();
   if (needle === '') return [...rows];
-  // Received records may carry a number where a text was expected; anything else holds nothing.
-  const textAt = (row: T, key: keyof T) => {
-    const value: unknown = row[key];
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  };
   return rows.filter(
     (row) =>
-      names.some((key) => textAt(row, key).toLowerCase().includes(needle)) ||
-      numbers.some((key) => textAt(row, key).includes(needle)),
+      names.some((key) => textOf(row[key]).toLowerCase().includes(needle)) ||
+      numbers.some((key) => textOf(row[key]).includes(needle)),
   );
 }

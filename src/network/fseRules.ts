@@ -4,9 +4,10 @@
 
 import { readDecimal } from '../lib/money';
 import { searchRows } from '../lib/search';
+import { textOf } from '../lib/text';
 import type { DownlineMember } from '../services/api/funds';
 import type { FseProfile, FseVisit, MappedRetailer } from '../services/api/fieldStaff';
-import { isSet, textOf } from '../services/readers';
+import { isSet } from '../services/readers';
 
 export type RetailerFilter = 'all' | 'unassigned';
 

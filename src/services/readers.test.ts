@@ -1,5 +1,5 @@
 import { readDecimal } from '../lib/money';
-import { isSet, readFlag, readInteger, textOf, textOr, textSaysSuccess } from './readers';
+import { isSet, readFlag, readInteger, textSaysSuccess } from './readers';
 
 describe('isSet', () => {
   test.each([
@@ -58,20 +58,4 @@ test.each([
   ['failed', false],
 ])('text verdict %p -> %p', (text, expected) => {
   expect(textSaysSuccess(text)).toBe(expected);
-});
-
-test.each([
-  ['9876543210', '9876543210', '9876543210'],
-  ['', '', ''],
-  [42, '42', '42'],
-  [0, '0', '0'],
-  [NaN, '', '-'],
-  [Infinity, '', '-'],
-  [true, '', 'true'],
-  [null, '', '-'],
-  [undefined, '', '-'],
-  [{ id: 1 }, '', '-'],
-])('%p as field text %p, with a fallback %p', (value, text, withFallback) => {
-  expect(textOf(value)).toBe(text);
-  expect(textOr(value, '-')).toBe(withFallback);
 });

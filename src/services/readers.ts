@@ -106,13 +106,6 @@ export function isFailureWord(value: unknown): boolean {
   return typeof value === 'string' && FAILURE_WORDS.has(value.trim().toLowerCase());
 }
 
-/** A value as the text of a field: text stays, a finite number is written out, anything else is "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** A value as text for a record field: text stays, numbers are written out, else the fallback. */
 export function textOr(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;

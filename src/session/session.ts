@@ -2,7 +2,6 @@
 
 import { AppAlert } from '../platform/alert';
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
-import { textOf } from '../services/readers';
 import { APP_VERSION_NAME, STORE_PAGE_URL } from '../services/settings';
 
 export const SESSION_RECHECK_INTERVAL_MS = 10000;
@@ -43,10 +42,18 @@ interface UserIdentity {
   mobile?: unknown;
 }
 
+// The same rule as lib/text's textOf, kept here: this file loads before the sign-in screen, and
+// that script takes no module more than it needs.
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 /** The identity partner requests carry: the record's mobile, else its id. */
 export function loginIdOf(user: UserIdentity | null | undefined): string {
   if (!user) return '';
-  return textOf(user.mobile) || textOf(user.id);
+  return asText(user.mobile) || asText(user.id);
 }
 
 export type HomeKind = 'fse' | 'distributor' | 'retailer';
@@ -69,7 +76,7 @@ export function barColorFor(theme: ThemeConfig | null | undefined): string {
 
 /** The launcher icon for a fetched theme: its key during a festival, else "default". */
 export function launcherIconFor(theme: ThemeConfig): string {
-  const key = textOf(theme.theme_key);
+  const key = asText(theme.theme_key);
   return isFestivalActive(theme) && key !== '' ? key : 'default';
 }
 
@@ -95,14 +102,10 @@ export const FORCE_UPDATE_FALLBACK_MESSAGE =
 export function forceUpdateCardText(
   demand: UpdateDemandLike | null | undefined,
 ): ForceUpdateCardText {
-  const textOr = (value: unknown, fallback: string) => {
-    const text = textOf(value);
-    return text !== '' ? text : fallback;
-  };
   return {
-    title: textOr(demand?.title, FORCE_UPDATE_FALLBACK_TITLE),
-    message: textOr(demand?.message, FORCE_UPDATE_FALLBACK_MESSAGE),
-    apkUrl: textOr(demand?.apk_url, STORE_PAGE_URL),
-    latestVersion: textOr(demand?.latest_version_name, APP_VERSION_NAME),
+    title: asText(demand?.title) || FORCE_UPDATE_FALLBACK_TITLE,
+    message: asText(demand?.message) || FORCE_UPDATE_FALLBACK_MESSAGE,
+    apkUrl: asText(demand?.apk_url) || STORE_PAGE_URL,
+    latestVersion: asText(demand?.latest_version_name) || APP_VERSION_NAME,
   };
 }

@@ -1,6 +1,6 @@
 // Addresses of pictures the server keeps (payment proofs, QR pictures).
 
-import { textOf } from '../services/readers';
+import { textOf } from '../lib/text';
 import { SERVER_BASE_URL } from '../services/settings';
 
 /**
