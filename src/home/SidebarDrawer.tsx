@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { textOf } from '../lib/text';
 import { AppAlert } from '../platform/alert';
 import type { ThemeConfig } from '../services/api/content';
 import type { SessionUser } from '../services/api/signIn';
@@ -23,7 +24,6 @@ import {
   roleBadgeOf,
 } from './drawerEntries';
 import { festivalAccent, festivalGradient, festivalSymbol, isFestivalActive } from './festival';
-import { recordText } from './recordText';
 import { Gradient } from '../ui/Gradient';
 import { MotionView, useTimeline } from '../ui/Motion';
 import { FADE, type Lanes, type Timeline, valueAt } from '../ui/motion';
@@ -113,8 +113,8 @@ export function SidebarDrawer({
   const accent = festivalAccent(themeConfig, tone.amber500);
   const nameSymbol =
     festival && typeof themeConfig?.icon_symbol === 'string' ? themeConfig.icon_symbol : '';
-  const name = recordText(user?.name) || SAMPLE_SHOP_NAME;
-  const phone = recordText(user?.mobile) || recordText(user?.id) || SAMPLE_PHONE;
+  const name = textOf(user?.name) || SAMPLE_SHOP_NAME;
+  const phone = textOf(user?.mobile) || textOf(user?.id) || SAMPLE_PHONE;
   const verified = isKycVerified(user?.kycStatus);
 
   const handleEntry = (entry: DrawerEntry) => {

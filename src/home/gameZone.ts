@@ -1,7 +1,7 @@
 // The server's game page, opened in the phone's browser with the player's details.
+import { textOf } from '../lib/text';
 import { openUrl } from '../platform/links';
 import { SERVER_BASE_URL } from '../services/settings';
-import { recordText } from './recordText';
 
 interface Player {
   id?: unknown;
@@ -19,7 +19,7 @@ export function gameZoneUrl(
   base: string = SERVER_BASE_URL,
 ): string {
   const root = base.replace(/\/+$/, '');
-  const value = (v: unknown) => encodeURIComponent(recordText(v));
+  const value = (v: unknown) => encodeURIComponent(textOf(v));
   return (
     `${root}/games/?user_id=${value(user?.id)}` +
     `&name=${value(user?.name)}` +

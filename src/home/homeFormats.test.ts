@@ -5,7 +5,6 @@ import { gameZoneUrl } from './gameZone';
 import { greetingLine } from './Header';
 import { popupDayKey } from './popupDayKey';
 import { countdownSecondsOf, popupTextsOf, skipLabel } from './popupTexts';
-import { recordText } from './recordText';
 
 const festival = { is_festival_active: true, greeting_text: 'Happy Diwali', icon_symbol: '🪔' };
 
@@ -74,23 +73,6 @@ describe('game zone link', () => {
   ])('for %p', (user, url) => {
     expect(gameZoneUrl(user, 'http://s.example/')).toBe(url);
     expect(gameZoneUrl(user, 'http://s.example//')).toBe(url);
-  });
-});
-
-describe('user record fields as text', () => {
-  test.each([
-    ['Ravi', 'Ravi'],
-    ['', ''],
-    [9876543210, '9876543210'],
-    [0, '0'],
-    [Number.NaN, ''],
-    [Number.POSITIVE_INFINITY, ''],
-    [true, ''],
-    [null, ''],
-    [undefined, ''],
-    [{ id: 1 }, ''],
-  ])('%p reads as %p', (value, text) => {
-    expect(recordText(value)).toBe(text);
   });
 });
 

@@ -1,5 +1,6 @@
 // The auto-refill page's rules: the search, what a rule's sheet starts with, and the save.
 import { convertToNumber, formatAmount } from '../lib/money';
+import { searchRows } from '../lib/search';
 import {
   type AutoRefillRetailer,
   type AutoRefillRule,
@@ -12,16 +13,7 @@ export function filterRefillRetailers(
   retailers: readonly AutoRefillRetailer[],
   search: string,
 ): AutoRefillRetailer[] {
-  const needle = search.trim().toLowerCase();
-  if (needle === '') return [...retailers];
-  const text = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  return retailers.filter(
-    (r) =>
-      text(r.name).toLowerCase().includes(needle) ||
-      text(r.company).toLowerCase().includes(needle) ||
-      text(r.mobile).includes(needle),
-  );
+  return searchRows(retailers, search, ['name', 'company'], ['mobile']);
 }
 
 export function ruleOf(

@@ -3,17 +3,13 @@
 // distributor's transfer when it sends stock to an FSE.
 
 import { readDecimal } from '../lib/money';
+import { searchRows } from '../lib/search';
+import { textOf } from '../lib/text';
 import type { DownlineMember } from '../services/api/funds';
 import type { FseProfile, FseVisit, MappedRetailer } from '../services/api/fieldStaff';
 import { isSet } from '../services/readers';
 
 export type RetailerFilter = 'all' | 'unassigned';
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** A number read from the start of a received id; 0 when it has none. */
 export function idNumber(value: unknown): number {
@@ -25,7 +21,7 @@ export function isAssigned(retailer: MappedRetailer): boolean {
 }
 
 export function isActiveFse(fse: FseProfile): boolean {
-  return text(fse.Status) === '1';
+  return textOf(fse.Status) === '1';
 }
 
 /** The retailers of the selected FSE, as the ids to tick. */
@@ -44,10 +40,10 @@ export function visibleMappedRetailers(
   const needle = search.toLowerCase();
   return unfiltered.filter(
     (r) =>
-      text(r.firm_name).toLowerCase().includes(needle) ||
-      text(r.name).toLowerCase().includes(needle) ||
-      text(r.mobile).includes(search) ||
-      text(r.id).includes(search),
+      textOf(r.firm_name).toLowerCase().includes(needle) ||
+      textOf(r.name).toLowerCase().includes(needle) ||
+      textOf(r.mobile).includes(search) ||
+      textOf(r.id).includes(search),
   );
 }
 
@@ -56,29 +52,22 @@ export function matchingRetailers(
   retailers: readonly DownlineMember[],
   search: string,
 ): DownlineMember[] {
-  const needle = search.trim().toLowerCase();
-  if (needle === '') return [...retailers];
-  return retailers.filter(
-    (r) =>
-      text(r.name).toLowerCase().includes(needle) ||
-      text(r.firmName).toLowerCase().includes(needle) ||
-      text(r.mobile).includes(needle),
-  );
+  return searchRows(retailers, search, ['name', 'firmName'], ['mobile']);
 }
 
 /** Where a visit was: the shop, else the retailer, else an attendance punch. */
 export function visitPlace(visit: FseVisit): string {
-  return text(visit.ret_company) || text(visit.ret_name) || 'Attendance';
+  return textOf(visit.ret_company) || textOf(visit.ret_name) || 'Attendance';
 }
 
 /** What the distributor's stock transfer receives for an FSE. */
 export function handOffRecordOf(fse: FseProfile): Omit<DownlineMember, 'dmr_balance' | 'status'> {
   const balance = readDecimal(fse.BalanceA);
   return {
-    id: text(fse.Id),
-    name: text(fse.CostName),
-    firmName: text(fse.Company) || 'FSE',
-    mobile: text(fse.Mobile),
+    id: textOf(fse.Id),
+    name: textOf(fse.CostName),
+    firmName: textOf(fse.Company) || 'FSE',
+    mobile: textOf(fse.Mobile),
     balance: balance ?? 0,
   };
 }

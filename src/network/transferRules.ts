@@ -1,6 +1,7 @@
 // The stock transfer's rules: who may send, how much, and the receipt it leaves.
 import { receiptDateTimeText } from '../lib/dates';
 import { convertToNumber, formatAmount } from '../lib/money';
+import { searchRows } from '../lib/search';
 import type { SessionUser } from '../services/api/signIn';
 import type { WalletTypeKey } from '../services/api/funds';
 
@@ -87,18 +88,7 @@ export function filterPartners<T extends TransferMember>(
   members: readonly T[],
   search: string,
 ): T[] {
-  const needle = search.trim().toLowerCase();
-  if (needle === '') return [...members];
-  return members.filter(
-    (m) =>
-      String(m.name ?? '')
-        .toLowerCase()
-        .includes(needle) ||
-      String(m.firmName ?? '')
-        .toLowerCase()
-        .includes(needle) ||
-      String(m.mobile ?? '').includes(needle),
-  );
+  return searchRows(members, search, ['name', 'firmName'], ['mobile']);
 }
 
 export interface TransferReceipt {

@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { grantedBy } from './permissionAnswer';
+
 export interface PickedImage {
   uri: string;
   /** "data:image/jpeg;base64," and the picture, or the empty text when the picker gave none. */
@@ -16,23 +18,13 @@ export interface PickImageOptions {
 const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
 
 /** True when the camera may be used; asks the user when they have not answered yet. */
-export async function requestCameraPermission(): Promise<boolean> {
-  try {
-    const { status } = await ImagePicker.requestCameraPermissionsAsync();
-    return status === 'granted';
-  } catch {
-    return false;
-  }
+export function requestCameraPermission(): Promise<boolean> {
+  return grantedBy(() => ImagePicker.requestCameraPermissionsAsync());
 }
 
 /** True when the photo library may be read; asks the user when they have not answered yet. */
-export async function requestLibraryPermission(): Promise<boolean> {
-  try {
-    const { status } = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    return status === 'granted';
-  } catch {
-    return false;
-  }
+export function requestLibraryPermission(): Promise<boolean> {
+  return grantedBy(() => ImagePicker.requestMediaLibraryPermissionsAsync());
 }
 
 function toPicked(result: ImagePicker.ImagePickerResult): PickedImage | null {

@@ -1,48 +1,29 @@
 import * as Location from 'expo-location';
 
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-  accuracy?: number | null;
-}
+import { type Coordinates, type GeocodedAddress, positionFrom } from './locationRecords';
+import { grantedBy } from './permissionAnswer';
 
-export interface GeocodedAddress {
-  name: string | null;
-  street: string | null;
-  city: string | null;
-  region: string | null;
-  postalCode: string | null;
-  country: string | null;
-}
+export type { Coordinates, GeocodedAddress } from './locationRecords';
+export { formatAddress } from './locationRecords';
 
 /** True only when the foreground location permission is granted. */
-export async function requestForegroundPermission(): Promise<boolean> {
-  try {
-    const { status } = await Location.requestForegroundPermissionsAsync();
-    return status === 'granted';
-  } catch {
-    return false;
-  }
+export function requestForegroundPermission(): Promise<boolean> {
+  return grantedBy(() => Location.requestForegroundPermissionsAsync());
 }
 
 /**
  * One current position, or null when none could be had. `balanced` asks for a fix good to
  * about a hundred metres instead of the most precise one.
  */
-export async function getCurrentPosition(
+export function getCurrentPosition(
   options: { accuracy?: 'balanced' | 'high' } = {},
 ): Promise<Coordinates | null> {
-  try {
-    const position = await Location.getCurrentPositionAsync({
+  return positionFrom(() =>
+    Location.getCurrentPositionAsync({
       accuracy:
         options.accuracy === 'balanced' ? Location.Accuracy.Balanced : Location.Accuracy.High,
-    });
-    const { latitude, longitude, accuracy } = position.coords;
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-    return { latitude, longitude, accuracy };
-  } catch {
-    return null;
-  }
+    }),
+  );
 }
 
 /**
@@ -67,19 +48,4 @@ export async function reverseGeocode(coords: {
     postalCode: first.postalCode ?? null,
     country: first.country ?? null,
   };
-}
-
-/** The address's name, street, city, region, postal code and country, empty parts left out. */
-export function formatAddress(address: GeocodedAddress): string {
-  return [
-    address.name,
-    address.street,
-    address.city,
-    address.region,
-    address.postalCode,
-    address.country,
-  ]
-    .map((part) => (part ?? '').trim())
-    .filter((part) => part.length > 0)
-    .join(', ');
 }

@@ -1,9 +1,10 @@
 // The browser's geolocation gives a position; it has no reverse geocoder, so addresses
-// are never found on the web and callers keep what they had.
-import type { Coordinates, GeocodedAddress } from './location';
+// are never found on the web and callers keep what they had. The records come from their own
+// file: in the web build './location' names this very module.
+import { type Coordinates, type GeocodedAddress, positionFrom } from './locationRecords';
 
-export type { Coordinates, GeocodedAddress } from './location';
-export { formatAddress } from './location';
+export type { Coordinates, GeocodedAddress } from './locationRecords';
+export { formatAddress } from './locationRecords';
 
 function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
@@ -41,16 +42,10 @@ export async function requestForegroundPermission(): Promise<boolean> {
   }
 }
 
-export async function getCurrentPosition(
+export function getCurrentPosition(
   options: { accuracy?: 'balanced' | 'high' } = {},
 ): Promise<Coordinates | null> {
-  try {
-    const position = await readPosition(options.accuracy !== 'balanced');
-    const { latitude, longitude, accuracy } = position.coords;
-    return { latitude, longitude, accuracy };
-  } catch {
-    return null;
-  }
+  return positionFrom(() => readPosition(options.accuracy !== 'balanced'));
 }
 
 export async function reverseGeocode(_coords: {

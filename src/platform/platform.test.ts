@@ -6,6 +6,8 @@ import { AppIconManager } from './appIconManager';
 import { pickImage, takePhoto } from './imagePicker';
 import { canOpenUrl, openUrl } from './links';
 import { formatAddress } from './location';
+import { positionFrom } from './locationRecords';
+import { grantedBy } from './permissionAnswer';
 import { SupportAlert } from './supportAlert';
 
 describe('links', () => {
@@ -140,4 +142,40 @@ test.each([
   [{ name: null, street: null, city: null, region: null, postalCode: null, country: null }, ''],
 ])('formatAddress leaves empty parts out', (address, expected) => {
   expect(formatAddress(address)).toBe(expected);
+});
+
+test.each([
+  ['granted', async () => ({ status: 'granted' }), true],
+  ['denied', async () => ({ status: 'denied' }), false],
+  ['not yet answered', async () => ({ status: 'undetermined' }), false],
+  [
+    'a failing request',
+    async () => {
+      throw new Error('no permission module');
+    },
+    false,
+  ],
+])('a permission request answered %s gives %p', async (_answer, request, granted) => {
+  await expect(grantedBy(request)).resolves.toBe(granted);
+});
+
+const fixOf = (coords: { latitude: number; longitude: number; accuracy?: number | null }) => () =>
+  Promise.resolve({ coords });
+
+test.each([
+  [
+    'a fix',
+    fixOf({ latitude: 28.61, longitude: 77.2, accuracy: 12 }),
+    { latitude: 28.61, longitude: 77.2, accuracy: 12 },
+  ],
+  [
+    'a fix on the zero meridian',
+    fixOf({ latitude: 0, longitude: 0, accuracy: null }),
+    { latitude: 0, longitude: 0, accuracy: null },
+  ],
+  ['a latitude that is no number', fixOf({ latitude: Number.NaN, longitude: 77.2 }), null],
+  ['an endless longitude', fixOf({ latitude: 28.61, longitude: Number.POSITIVE_INFINITY }), null],
+  ['a failed look-up', () => Promise.reject(new Error('location off')), null],
+])('positionFrom: %s', async (_case, fix, expected) => {
+  await expect(positionFrom(fix)).resolves.toEqual(expected);
 });

@@ -42,6 +42,8 @@ interface UserIdentity {
   mobile?: unknown;
 }
 
+// The same rule as lib/text's textOf, kept here: this file loads before the sign-in screen, and
+// that script takes no module more than it needs.
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -100,14 +102,10 @@ export const FORCE_UPDATE_FALLBACK_MESSAGE =
 export function forceUpdateCardText(
   demand: UpdateDemandLike | null | undefined,
 ): ForceUpdateCardText {
-  const textOr = (value: unknown, fallback: string) => {
-    const text = asText(value);
-    return text !== '' ? text : fallback;
-  };
   return {
-    title: textOr(demand?.title, FORCE_UPDATE_FALLBACK_TITLE),
-    message: textOr(demand?.message, FORCE_UPDATE_FALLBACK_MESSAGE),
-    apkUrl: textOr(demand?.apk_url, STORE_PAGE_URL),
-    latestVersion: textOr(demand?.latest_version_name, APP_VERSION_NAME),
+    title: asText(demand?.title) || FORCE_UPDATE_FALLBACK_TITLE,
+    message: asText(demand?.message) || FORCE_UPDATE_FALLBACK_MESSAGE,
+    apkUrl: asText(demand?.apk_url) || STORE_PAGE_URL,
+    latestVersion: asText(demand?.latest_version_name) || APP_VERSION_NAME,
   };
 }

@@ -1,12 +1,7 @@
 // Addresses of pictures the server keeps (payment proofs, QR pictures).
 
+import { textOf } from '../lib/text';
 import { SERVER_BASE_URL } from '../services/settings';
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /**
  * The address of a stored picture: the record's address field when set; else the stored value
@@ -18,9 +13,9 @@ export function resolveServerImageUrl(
   storedValue: unknown,
   baseUrl: string = SERVER_BASE_URL,
 ): string {
-  const address = text(addressField);
+  const address = textOf(addressField);
   if (address !== '') return address;
-  const stored = text(storedValue);
+  const stored = textOf(storedValue);
   if (stored === '') return '';
   if (stored.startsWith('http')) return stored;
   const path = stored
@@ -33,7 +28,7 @@ export function resolveServerImageUrl(
 
 /** The fund-request sheet's QR picture stored with a destination: joined as stored, unencoded. */
 export function storedQrAddress(qrCode: unknown, baseUrl: string = SERVER_BASE_URL): string {
-  const stored = text(qrCode).trim();
+  const stored = textOf(qrCode).trim();
   if (stored === '') return '';
   if (stored.startsWith('http')) return stored;
   return baseUrl + stored.replace(/^\/+/, '');
