@@ -597,7 +597,7 @@ export function FseManagementModal({
               busy={busy}
               busyLabel="Saving..."
               style={styles.primaryButton}
-              textStyle={styles.primaryButtonText}
+              size="base"
               testID="fseSaveAssignment"
             />
           </View>
@@ -655,7 +655,7 @@ export function FseManagementModal({
           busy={busy}
           busyLabel="Saving..."
           style={[styles.primaryButton, styles.submit]}
-          textStyle={styles.primaryButtonText}
+          size="base"
           testID="fseFormSubmit"
         />
       </Sheet>
@@ -752,7 +752,6 @@ const styles = StyleSheet.create({
   },
   footerCount: { fontSize: fontSize.base, fontWeight: '700', color: COLORS.textPrimary },
   primaryButton: { borderRadius: radius.md, paddingHorizontal: space.card },
-  primaryButtonText: { fontSize: fontSize.base },
   collection: {
     fontSize: fontSize.body,
     color: tone.emerald700,

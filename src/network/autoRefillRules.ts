@@ -7,21 +7,15 @@ import {
   type AutoRefillWalletType,
   isAutoRefillRuleOn,
 } from '../services/api/autoRefill';
+import { searchMembers } from './memberSearch';
 
 export function filterRefillRetailers(
   retailers: readonly AutoRefillRetailer[],
   search: string,
 ): AutoRefillRetailer[] {
-  const needle = search.trim().toLowerCase();
-  if (needle === '') return [...retailers];
   const text = (value: unknown) =>
     typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  return retailers.filter(
-    (r) =>
-      text(r.name).toLowerCase().includes(needle) ||
-      text(r.company).toLowerCase().includes(needle) ||
-      text(r.mobile).includes(needle),
-  );
+  return searchMembers(retailers, search, (r) => [text(r.name), text(r.company), text(r.mobile)]);
 }
 
 export function ruleOf(

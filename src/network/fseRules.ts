@@ -6,6 +6,7 @@ import { readDecimal } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
 import type { FseProfile, FseVisit, MappedRetailer } from '../services/api/fieldStaff';
 import { isSet } from '../services/readers';
+import { searchMembers } from './memberSearch';
 
 export type RetailerFilter = 'all' | 'unassigned';
 
@@ -56,14 +57,7 @@ export function matchingRetailers(
   retailers: readonly DownlineMember[],
   search: string,
 ): DownlineMember[] {
-  const needle = search.trim().toLowerCase();
-  if (needle === '') return [...retailers];
-  return retailers.filter(
-    (r) =>
-      text(r.name).toLowerCase().includes(needle) ||
-      text(r.firmName).toLowerCase().includes(needle) ||
-      text(r.mobile).includes(needle),
-  );
+  return searchMembers(retailers, search, (r) => [text(r.name), text(r.firmName), text(r.mobile)]);
 }
 
 /** Where a visit was: the shop, else the retailer, else an attendance punch. */

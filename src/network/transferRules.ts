@@ -3,6 +3,7 @@ import { receiptDateTimeText } from '../lib/dates';
 import { convertToNumber, formatAmount } from '../lib/money';
 import type { SessionUser } from '../services/api/signIn';
 import type { WalletTypeKey } from '../services/api/funds';
+import { searchMembers } from './memberSearch';
 
 const MASTER_TYPES = new Set(['admin', 'master_distributor', 'md']);
 
@@ -87,18 +88,11 @@ export function filterPartners<T extends TransferMember>(
   members: readonly T[],
   search: string,
 ): T[] {
-  const needle = search.trim().toLowerCase();
-  if (needle === '') return [...members];
-  return members.filter(
-    (m) =>
-      String(m.name ?? '')
-        .toLowerCase()
-        .includes(needle) ||
-      String(m.firmName ?? '')
-        .toLowerCase()
-        .includes(needle) ||
-      String(m.mobile ?? '').includes(needle),
-  );
+  return searchMembers(members, search, (m) => [
+    String(m.name ?? ''),
+    String(m.firmName ?? ''),
+    String(m.mobile ?? ''),
+  ]);
 }
 
 export interface TransferReceipt {

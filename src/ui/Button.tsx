@@ -38,6 +38,8 @@ export interface ButtonProps {
   /** Opacity while pressed; left out, a press does not show. */
   pressedOpacity?: number;
   accessibilityLabel?: string;
+  /** The label's type size: 'base' is the smaller label of a narrow or secondary button. */
+  size?: 'medium' | 'base';
   /** Size, placement, corners: laid over the variant's look. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -79,13 +81,20 @@ export function Button({
   dimmedOpacity = 0.7,
   pressedOpacity,
   accessibilityLabel,
+  size = 'medium',
   style,
   textStyle,
 }: ButtonProps) {
   const look = LOOKS[variant];
   const off = busy || disabled;
   const withIcon = icon !== undefined && icon !== null;
-  const textStyles = [styles.text, withIcon && styles.besideIcon, look.text, textStyle];
+  const textStyles = [
+    styles.text,
+    size === 'base' && styles.baseText,
+    withIcon && styles.besideIcon,
+    look.text,
+    textStyle,
+  ];
   const spinnerTint = spinnerColor ?? (StyleSheet.flatten<TextStyle>(textStyles).color as string);
   const text = typeof label === 'string' ? <Text style={textStyles}>{label}</Text> : label;
   return (
@@ -125,5 +134,6 @@ const styles = StyleSheet.create({
   /** The label and its icon side by side, in the middle. */
   row: { flexDirection: 'row', justifyContent: 'center', gap: space.md },
   text: { fontSize: fontSize.medium, fontWeight: '800' },
+  baseText: { fontSize: fontSize.base },
   besideIcon: { flexShrink: 1 },
 });
