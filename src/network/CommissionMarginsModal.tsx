@@ -6,7 +6,7 @@ import { useSheetList } from '../hooks/useSheetList';
 import { ApiService } from '../services/ApiService';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
-import { Chip } from '../ui/Chip';
+import { ChipRow, choicesOf } from '../ui/ChipRow';
 import { HeaderButton } from '../ui/HeaderButton';
 import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
@@ -31,6 +31,8 @@ export interface CommissionMarginsModalProps {
   user: SessionUser;
   userPassword: string;
 }
+
+const CATEGORY_CHOICES = choicesOf(COMMISSION_CATEGORIES);
 
 /** The page on which a distributor reads its margin rates by category and operator. */
 export function CommissionMarginsModal({
@@ -125,18 +127,14 @@ export function CommissionMarginsModal({
         clearTestID="commissionSearchClear"
       />
       <View style={styles.chips}>
-        {COMMISSION_CATEGORIES.map((chip) => (
-          <Chip
-            key={chip}
-            label={chip}
-            selected={category === chip}
-            onPress={() => setCategory(chip)}
-            testID={`commissionChip-${chip}`}
-            style={styles.chip}
-            selectedStyle={styles.chipOn}
-            textStyle={styles.chipText}
-          />
-        ))}
+        <ChipRow
+          choices={CATEGORY_CHOICES}
+          selected={category}
+          onSelect={setCategory}
+          testIDPrefix="commissionChip"
+          chipStyle={styles.chip}
+          textStyle={styles.chipText}
+        />
       </View>
       <FlatList
         data={shown}
@@ -189,8 +187,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: tone.white,
   },
-  chipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { fontSize: fontSize.body, fontWeight: '700' },
+  chipText: { fontSize: fontSize.body },
   body: { paddingHorizontal: space.xxl, paddingBottom: 32 },
   advisory: {
     backgroundColor: COLORS.warningLight,

@@ -521,7 +521,7 @@ export function FseManagementModal({
               label="+ FSE"
               onPress={openCreateForm}
               style={styles.addButton}
-              textStyle={styles.addButtonText}
+              size="body"
               testID="fseAddButton"
             />
           }
@@ -672,7 +672,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     paddingVertical: space.md,
   },
-  addButtonText: { fontSize: fontSize.body },
   loading: { flex: 1, justifyContent: 'center', paddingVertical: 0 },
   listContent: { padding: space.xl, paddingBottom: 24 },
   card: {

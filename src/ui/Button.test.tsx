@@ -44,6 +44,7 @@ test('the label shows again once the request is back', async () => {
 test.each<[string, Partial<ButtonProps>, number]>([
   ['the label is medium unless told', {}, 15],
   ['a base-size label is the smaller one', { size: 'base' }, 14],
+  ['a body-size label is smaller still', { size: 'body' }, 13],
   ["the caller's own text style still wins", { size: 'base', textStyle: { fontSize: 12 } }, 12],
 ])('%s', async (_case, props, size) => {
   await draw(props);

@@ -14,6 +14,8 @@ import { COLORS, fontSize, radius, space, tone } from './tokens';
 export type ButtonVariant =
   'primary' | 'dark' | 'success' | 'danger' | 'secondary' | 'outline' | 'ghost';
 
+export type ButtonSize = 'medium' | 'base' | 'body';
+
 export interface ButtonProps {
   label: ReactNode;
   onPress: () => void;
@@ -38,8 +40,8 @@ export interface ButtonProps {
   /** Opacity while pressed; left out, a press does not show. */
   pressedOpacity?: number;
   accessibilityLabel?: string;
-  /** The label's type size: 'base' is the smaller label of a narrow or secondary button. */
-  size?: 'medium' | 'base';
+  /** The label's type size (a `fontSize` step): 'base' and 'body' for smaller buttons. */
+  size?: ButtonSize;
   /** Size, placement, corners: laid over the variant's look. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -59,6 +61,11 @@ const LOOKS: Record<ButtonVariant, { box: ViewStyle; text: TextStyle }> = {
     text: { color: COLORS.textPrimary },
   },
   ghost: { box: {}, text: { color: COLORS.textSecondary, fontWeight: '700' } },
+};
+
+const LABEL_SIZES: Record<Exclude<ButtonSize, 'medium'>, TextStyle> = {
+  base: { fontSize: fontSize.base },
+  body: { fontSize: fontSize.body },
 };
 
 /**
@@ -90,7 +97,7 @@ export function Button({
   const withIcon = icon !== undefined && icon !== null;
   const textStyles = [
     styles.text,
-    size === 'base' && styles.baseText,
+    size !== 'medium' && LABEL_SIZES[size],
     withIcon && styles.besideIcon,
     look.text,
     textStyle,
@@ -134,6 +141,5 @@ const styles = StyleSheet.create({
   /** The label and its icon side by side, in the middle. */
   row: { flexDirection: 'row', justifyContent: 'center', gap: space.md },
   text: { fontSize: fontSize.medium, fontWeight: '800' },
-  baseText: { fontSize: fontSize.base },
   besideIcon: { flexShrink: 1 },
 });
