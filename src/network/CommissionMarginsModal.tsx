@@ -6,7 +6,7 @@ import { useSheetList } from '../hooks/useSheetList';
 import { ApiService } from '../services/ApiService';
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
-import { ChipRow, choicesOf } from '../ui/ChipRow';
+import { Chip } from '../ui/Chip';
 import { HeaderButton } from '../ui/HeaderButton';
 import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
@@ -31,8 +31,6 @@ export interface CommissionMarginsModalProps {
   user: SessionUser;
   userPassword: string;
 }
-
-const CATEGORY_CHOICES = choicesOf(COMMISSION_CATEGORIES);
 
 /** The page on which a distributor reads its margin rates by category and operator. */
 export function CommissionMarginsModal({
@@ -127,14 +125,18 @@ export function CommissionMarginsModal({
         clearTestID="commissionSearchClear"
       />
       <View style={styles.chips}>
-        <ChipRow
-          choices={CATEGORY_CHOICES}
-          selected={category}
-          onSelect={setCategory}
-          testIDPrefix="commissionChip"
-          chipStyle={styles.chip}
-          textStyle={styles.chipText}
-        />
+        {COMMISSION_CATEGORIES.map((chip) => (
+          <Chip
+            key={chip}
+            label={chip}
+            selected={category === chip}
+            onPress={() => setCategory(chip)}
+            testID={`commissionChip-${chip}`}
+            style={styles.chip}
+            selectedStyle={styles.chipOn}
+            textStyle={styles.chipText}
+          />
+        ))}
       </View>
       <FlatList
         data={shown}
@@ -187,7 +189,8 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: tone.white,
   },
-  chipText: { fontSize: fontSize.body },
+  chipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  chipText: { fontSize: fontSize.body, fontWeight: '700' },
   body: { paddingHorizontal: space.xxl, paddingBottom: 32 },
   advisory: {
     backgroundColor: COLORS.warningLight,
