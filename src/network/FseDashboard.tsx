@@ -414,31 +414,22 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
       />
 
       <FseAddRetailerSheet
-        visible={actions.sheet === 'addRetailer'}
+        {...actions.fieldSheet('addRetailer')}
         form={actions.retailerForm}
         onChange={actions.setRetailerForm}
-        busy={actions.busy}
-        onSubmit={() => void actions.handleAddRetailer()}
-        onCancel={actions.closeSheet}
       />
       <FseTransferSheet
-        visible={actions.sheet === 'transfer'}
+        {...actions.fieldSheet('transfer')}
         retailer={actions.transferTarget}
         amountText={actions.amountText}
         onChangeAmount={actions.setAmountText}
         remarks={actions.remarks}
         onChangeRemarks={actions.setRemarks}
-        busy={actions.busy}
-        onSubmit={() => void actions.handleTransfer()}
-        onCancel={actions.closeSheet}
       />
       <FseVisitSheet
-        visible={actions.sheet === 'visit'}
+        {...actions.fieldSheet('visit')}
         form={actions.visitForm}
         onChange={actions.setVisitForm}
-        busy={actions.busy}
-        onSubmit={() => void actions.handleLogVisit()}
-        onCancel={actions.closeSheet}
       />
     </View>
   );
