@@ -183,6 +183,23 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
 
   const renderRetailerCard = (retailer: DownlineMember, where: 'home' | 'retailers') => {
     const dial = telLink(retailer.mobile);
+    // "Send ₹" where the FSE may transfer; "Visit" on the home's cards where it may log one.
+    const buttons = [
+      {
+        shown: canTransfer,
+        label: 'Send ₹',
+        onPress: () => actions.openTransfer(retailer),
+        testID: `fseSendButton-${retailer.id}`,
+        tint: styles.sendButton,
+      },
+      {
+        shown: where === 'home' && canLogVisit,
+        label: 'Visit',
+        onPress: () => actions.openVisit(retailer),
+        testID: `fseVisitButton-${retailer.id}`,
+        tint: styles.visitButton,
+      },
+    ];
     return (
       <View
         style={[styles.box, styles.listCard, styles.retailerCard]}
@@ -205,24 +222,18 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
           </Text>
         </View>
         <View style={styles.retailerButtons}>
-          {canTransfer ? (
-            <Button
-              label="Send ₹"
-              onPress={() => actions.openTransfer(retailer)}
-              testID={`fseSendButton-${retailer.id}`}
-              style={[styles.smallButton, styles.sendButton]}
-              textStyle={styles.smallButtonText}
-            />
-          ) : null}
-          {where === 'home' && canLogVisit ? (
-            <Button
-              label="Visit"
-              onPress={() => actions.openVisit(retailer)}
-              testID={`fseVisitButton-${retailer.id}`}
-              style={[styles.smallButton, styles.visitButton]}
-              textStyle={styles.smallButtonText}
-            />
-          ) : null}
+          {buttons.map(({ shown, label, onPress, testID, tint }) =>
+            shown ? (
+              <Button
+                key={testID}
+                label={label}
+                onPress={onPress}
+                testID={testID}
+                style={[styles.smallButton, tint]}
+                size="small"
+              />
+            ) : null,
+          )}
           {where === 'retailers' ? (
             <Pressable
               onPress={() => {
@@ -500,7 +511,6 @@ const styles = StyleSheet.create({
   smallButton: { borderRadius: radius.sm, paddingHorizontal: space.lg, paddingVertical: 7 },
   sendButton: { backgroundColor: COLORS.success },
   visitButton: { backgroundColor: COLORS.info },
-  smallButtonText: { fontSize: fontSize.small },
   callButton: {
     width: 36,
     height: 36,

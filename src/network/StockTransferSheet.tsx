@@ -161,12 +161,11 @@ export function StockTransferSheet({
         </View>
 
         <Button
-          label={`CONFIRM & SEND ₹${amountText || '0'}`}
+          label={<Text style={styles.confirmText}>CONFIRM & SEND ₹{amountText || '0'}</Text>}
           onPress={onConfirm}
           busy={sending}
           pressedOpacity={0.85}
           style={styles.confirm}
-          textStyle={styles.confirmText}
           testID="transferConfirmButton"
         />
         {/* Room for the keyboard below the button once the sheet scrolls to its end. */}
@@ -248,6 +247,11 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: fontSize.small, fontWeight: '700', color: COLORS.primary },
   confirm: { borderRadius: radius.xl, paddingVertical: space.xxl },
-  confirmText: { fontSize: fontSize.large, letterSpacing: 0.4 },
+  confirmText: {
+    color: tone.white,
+    fontSize: fontSize.large,
+    fontWeight: '800',
+    letterSpacing: 0.4,
+  },
   keyboardRoom: { height: 120 },
 });

@@ -45,6 +45,7 @@ test.each<[string, Partial<ButtonProps>, number]>([
   ['the label is medium unless told', {}, 15],
   ['a base-size label is the smaller one', { size: 'base' }, 14],
   ['a body-size label is smaller still', { size: 'body' }, 13],
+  ['a small label is the smallest', { size: 'small' }, 12],
   ["the caller's own text style still wins", { size: 'base', textStyle: { fontSize: 12 } }, 12],
 ])('%s', async (_case, props, size) => {
   await draw(props);

@@ -14,7 +14,7 @@ import { COLORS, fontSize, radius, space, tone } from './tokens';
 export type ButtonVariant =
   'primary' | 'dark' | 'success' | 'danger' | 'secondary' | 'outline' | 'ghost';
 
-export type ButtonSize = 'medium' | 'base' | 'body';
+export type ButtonSize = 'medium' | 'base' | 'body' | 'small';
 
 export interface ButtonProps {
   label: ReactNode;
@@ -40,7 +40,7 @@ export interface ButtonProps {
   /** Opacity while pressed; left out, a press does not show. */
   pressedOpacity?: number;
   accessibilityLabel?: string;
-  /** The label's type size (a `fontSize` step): 'base' and 'body' for smaller buttons. */
+  /** The label's type size (a `fontSize` step): 'base', 'body' and 'small' for smaller buttons. */
   size?: ButtonSize;
   /** Size, placement, corners: laid over the variant's look. */
   style?: StyleProp<ViewStyle>;
@@ -66,6 +66,7 @@ const LOOKS: Record<ButtonVariant, { box: ViewStyle; text: TextStyle }> = {
 const LABEL_SIZES: Record<Exclude<ButtonSize, 'medium'>, TextStyle> = {
   base: { fontSize: fontSize.base },
   body: { fontSize: fontSize.body },
+  small: { fontSize: fontSize.small },
 };
 
 /**
