@@ -62,6 +62,8 @@ function text(value: unknown): string {
 /** The field sales executive's home: its wallet, the day's figures, its field actions and retailers. */
 export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseDashboardProps) {
   const loginId = loginIdOf(user);
+  // What every sheet of the home is given of the sign-in.
+  const session = { user, userPassword };
   const insets = useSafeAreaInsets();
 
   const [tab, setTab] = useState<FseTabKey>('home');
@@ -404,24 +406,17 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
         </Pressable>
       </View>
 
-      <ReportsModal
-        visible={reportsShown}
-        onClose={() => setReportsShown(false)}
-        user={user}
-        userPassword={userPassword}
-      />
+      <ReportsModal visible={reportsShown} onClose={() => setReportsShown(false)} {...session} />
       <WalletTransactionsModal
         visible={ledgerShown}
         onClose={() => setLedgerShown(false)}
-        user={user}
-        userPassword={userPassword}
+        {...session}
         initialWalletType="main"
       />
       <FundRequestModal
         visible={fundRequestShown}
         onClose={() => setFundRequestShown(false)}
-        user={user}
-        userPassword={userPassword}
+        {...session}
       />
 
       <FseAddRetailerSheet
