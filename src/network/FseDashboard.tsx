@@ -216,7 +216,6 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
             separator=" • 📞 "
             mobile={retailer.mobile}
             style={styles.retailerLine}
-            textStyle={styles.retailerLineText}
             testID={`fseRetailerOwner-${retailer.id}`}
           />
           <Text style={styles.retailerBalance}>
@@ -495,7 +494,6 @@ const styles = StyleSheet.create({
   retailerTexts: { flex: 1, marginRight: space.md },
   retailerTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
   retailerLine: { marginTop: 3 },
-  retailerLineText: { fontSize: fontSize.small, color: COLORS.textSecondary },
   retailerBalance: {
     fontSize: fontSize.body,
     color: COLORS.primary,
