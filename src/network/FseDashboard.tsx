@@ -44,6 +44,7 @@ import { FseTransferSheet } from './FseTransferSheet';
 import { FseVisitSheet } from './FseVisitSheet';
 import { NameMobileLine } from './NameMobileLine';
 import { useFseFieldActions } from './useFseFieldActions';
+import { visitLineLook } from './visitLineLook';
 
 export type FseDashboardProps = HomeSessionProps;
 
@@ -265,11 +266,11 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
           {text(item.visit_date)} {text(item.visit_time)}
         </Text>
         {collection > 0 ? (
-          <Text style={styles.collected}>
+          <Text style={visitLineLook.collection}>
             Collected: ₹{formatAmount(collection, { rounding: 'stored' })}
           </Text>
         ) : null}
-        {text(item.notes) ? <Text style={styles.notes}>{text(item.notes)}</Text> : null}
+        {text(item.notes) ? <Text style={visitLineLook.note}>{text(item.notes)}</Text> : null}
       </View>
     );
   };
@@ -515,18 +516,6 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.4 },
   searchBox: { margin: space.xl, backgroundColor: COLORS.surface, borderRadius: radius.md },
   listContent: { paddingTop: space.xl, paddingBottom: 24 },
-  collected: {
-    fontSize: fontSize.body,
-    color: tone.emerald700,
-    fontWeight: '700',
-    marginTop: space.xs,
-  },
-  notes: {
-    fontSize: fontSize.small,
-    color: COLORS.textSecondary,
-    marginTop: space.xs,
-    fontStyle: 'italic',
-  },
   bottomBar: {
     flexDirection: 'row',
     backgroundColor: COLORS.surface,

@@ -47,6 +47,7 @@ import {
   type RetailerFilter,
   visibleMappedRetailers,
 } from './fseRules';
+import { visitLineLook } from './visitLineLook';
 
 /** What the distributor's stock transfer receives for an FSE: no role and no DMR balance. */
 export type FseTransferTarget = Pick<
@@ -442,11 +443,11 @@ export function FseManagementModal({
           {text(item.ret_company) || text(item.ret_name) || 'Attendance'}
         </Text>
         {collection > 0 ? (
-          <Text style={styles.collection}>
+          <Text style={visitLineLook.collection}>
             Collection: ₹{formatAmount(collection, { rounding: 'stored' })}
           </Text>
         ) : null}
-        {text(item.notes) ? <Text style={styles.note}>Note: {text(item.notes)}</Text> : null}
+        {text(item.notes) ? <Text style={visitLineLook.note}>Note: {text(item.notes)}</Text> : null}
       </View>
     );
   };
@@ -751,18 +752,6 @@ const styles = StyleSheet.create({
   },
   footerCount: { fontSize: fontSize.base, fontWeight: '700', color: COLORS.textPrimary },
   primaryButton: { borderRadius: radius.md, paddingHorizontal: space.card },
-  collection: {
-    fontSize: fontSize.body,
-    color: tone.emerald700,
-    fontWeight: '700',
-    marginTop: space.xs,
-  },
-  note: {
-    fontSize: fontSize.small,
-    color: COLORS.textSecondary,
-    marginTop: space.xs,
-    fontStyle: 'italic',
-  },
   sheet: {
     borderTopLeftRadius: radius.dialog,
     borderTopRightRadius: radius.dialog,
