@@ -39,7 +39,7 @@ import {
   type KnownPermissions,
   permissionsAfterDashboard,
 } from './fsePermissions';
-import { matchingRetailers, visitPlace } from './fseRules';
+import { listOf, matchingRetailers, visitPlace } from './fseRules';
 import { FseTransferSheet } from './FseTransferSheet';
 import { FseVisitSheet } from './FseVisitSheet';
 import { NameMobileLine } from './NameMobileLine';
@@ -104,7 +104,8 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
       setPermissions((current) => permissionsAfterDashboard(current, dashboard, statusOk));
       // A failed request keeps the retailers shown rather than emptying the lists.
       if (Array.isArray(retailerList) && !isFailedList(retailerList)) setRetailers(retailerList);
-      if (isSet(visitReply.status) && Array.isArray(visitReply.data)) setVisits(visitReply.data);
+      const visitList = listOf(visitReply);
+      if (visitList) setVisits(visitList);
     } catch {
       // A load shows nothing on failure; every part keeps what it showed.
     } finally {

@@ -44,6 +44,7 @@ import {
   idNumber,
   isActiveFse,
   isAssigned,
+  listOf,
   type RetailerFilter,
   visibleMappedRetailers,
 } from './fseRules';
@@ -102,11 +103,6 @@ function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-/** A list reply counts when its status is truthy and it carries a list. */
-function listOf<T>(reply: FseApiReply<T> | undefined): T[] | null {
-  return reply && isSet(reply.status) && Array.isArray(reply.data) ? reply.data : null;
 }
 
 function saveDone(reply: FseApiReply): boolean {

@@ -4,7 +4,7 @@
 
 import { readDecimal } from '../lib/money';
 import type { DownlineMember } from '../services/api/funds';
-import type { FseProfile, FseVisit, MappedRetailer } from '../services/api/fieldStaff';
+import type { FseApiReply, FseProfile, FseVisit, MappedRetailer } from '../services/api/fieldStaff';
 import { isSet } from '../services/readers';
 import { searchMembers } from './memberSearch';
 
@@ -14,6 +14,11 @@ function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/** A list reply counts when its status is truthy and it carries a list. */
+export function listOf<T>(reply: FseApiReply<T> | undefined): T[] | null {
+  return reply && isSet(reply.status) && Array.isArray(reply.data) ? reply.data : null;
 }
 
 /** A number read from the start of a received id; 0 when it has none. */
