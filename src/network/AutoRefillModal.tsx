@@ -14,7 +14,7 @@ import {
 import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
-import { Chip } from '../ui/Chip';
+import { type ChipChoice, ChipRow } from '../ui/ChipRow';
 import { HeaderButton } from '../ui/HeaderButton';
 import { ListState } from '../ui/ListState';
 import { Page } from '../ui/Page';
@@ -40,6 +40,12 @@ export interface AutoRefillModalProps {
   user: SessionUser;
   userPassword: string;
 }
+
+/** The two wallets a rule is kept for, one tab each. */
+const WALLET_TABS: ChipChoice<AutoRefillWalletType>[] = [
+  { id: 'Main', label: 'Main Wallet' },
+  { id: 'DMR', label: 'DMR Wallet' },
+];
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -217,19 +223,15 @@ export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRe
           }}
         >
           <View style={styles.tabs}>
-            {(['Main', 'DMR'] as const).map((wallet) => (
-              <Chip
-                key={wallet}
-                label={`${wallet} Wallet`}
-                selected={walletType === wallet}
-                onPress={() => handleWalletTabSwitch(wallet)}
-                accessibilityRole="tab"
-                testID={`autoRefillTab-${wallet}`}
-                style={styles.tab}
-                selectedStyle={styles.tabOn}
-                textStyle={styles.tabText}
-              />
-            ))}
+            <ChipRow
+              choices={WALLET_TABS}
+              selected={walletType}
+              onSelect={handleWalletTabSwitch}
+              testIDPrefix="autoRefillTab"
+              accessibilityRole="tab"
+              chipStyle={styles.tab}
+              textStyle={styles.tabText}
+            />
           </View>
           <View style={styles.switchRow}>
             <View style={styles.cardTexts}>
@@ -388,8 +390,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderRadius: radius.md,
   },
-  tabOn: { backgroundColor: COLORS.primary },
-  tabText: { fontSize: fontSize.body, fontWeight: '700' },
+  tabText: { fontSize: fontSize.body },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.xl },
   switchTitle: { fontSize: fontSize.base, fontWeight: '800', color: COLORS.textPrimary },
   hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xxs },

@@ -282,7 +282,7 @@ export function DistributorHomeTab({
               onPress={onOnboard}
               testID="previewOnboardButton"
               style={styles.primaryButton}
-              textStyle={styles.primaryButtonText}
+              size="base"
             />
           </ListState>
         ) : (
@@ -357,6 +357,5 @@ const styles = StyleSheet.create({
   emptyCard: { marginHorizontal: 0, gap: space.md, borderRadius: radius.xxl },
   emptyTitle: { fontSize: fontSize.medium },
   primaryButton: { ...emptyListButton, marginTop: space.xs },
-  primaryButtonText: { fontSize: fontSize.base },
   pressed: { opacity: 0.8 },
 });

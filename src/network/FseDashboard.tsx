@@ -39,11 +39,12 @@ import {
   type KnownPermissions,
   permissionsAfterDashboard,
 } from './fsePermissions';
-import { matchingRetailers, visitPlace } from './fseRules';
+import { listOf, matchingRetailers, visitPlace } from './fseRules';
 import { FseTransferSheet } from './FseTransferSheet';
 import { FseVisitSheet } from './FseVisitSheet';
 import { NameMobileLine } from './NameMobileLine';
 import { useFseFieldActions } from './useFseFieldActions';
+import { visitLineLook } from './visitLineLook';
 
 export type FseDashboardProps = HomeSessionProps;
 
@@ -62,6 +63,8 @@ function text(value: unknown): string {
 /** The field sales executive's home: its wallet, the day's figures, its field actions and retailers. */
 export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseDashboardProps) {
   const loginId = loginIdOf(user);
+  // What every sheet of the home is given of the sign-in.
+  const session = { user, userPassword };
   const insets = useSafeAreaInsets();
 
   const [tab, setTab] = useState<FseTabKey>('home');
@@ -101,7 +104,8 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
       setPermissions((current) => permissionsAfterDashboard(current, dashboard, statusOk));
       // A failed request keeps the retailers shown rather than emptying the lists.
       if (Array.isArray(retailerList) && !isFailedList(retailerList)) setRetailers(retailerList);
-      if (isSet(visitReply.status) && Array.isArray(visitReply.data)) setVisits(visitReply.data);
+      const visitList = listOf(visitReply);
+      if (visitList) setVisits(visitList);
     } catch {
       // A load shows nothing on failure; every part keeps what it showed.
     } finally {
@@ -183,6 +187,23 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
 
   const renderRetailerCard = (retailer: DownlineMember, where: 'home' | 'retailers') => {
     const dial = telLink(retailer.mobile);
+    // "Send ₹" where the FSE may transfer; "Visit" on the home's cards where it may log one.
+    const buttons = [
+      {
+        shown: canTransfer,
+        label: 'Send ₹',
+        onPress: () => actions.openTransfer(retailer),
+        testID: `fseSendButton-${retailer.id}`,
+        tint: styles.sendButton,
+      },
+      {
+        shown: where === 'home' && canLogVisit,
+        label: 'Visit',
+        onPress: () => actions.openVisit(retailer),
+        testID: `fseVisitButton-${retailer.id}`,
+        tint: styles.visitButton,
+      },
+    ];
     return (
       <View
         style={[styles.box, styles.listCard, styles.retailerCard]}
@@ -197,7 +218,6 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
             separator=" • 📞 "
             mobile={retailer.mobile}
             style={styles.retailerLine}
-            textStyle={styles.retailerLineText}
             testID={`fseRetailerOwner-${retailer.id}`}
           />
           <Text style={styles.retailerBalance}>
@@ -205,24 +225,18 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
           </Text>
         </View>
         <View style={styles.retailerButtons}>
-          {canTransfer ? (
-            <Button
-              label="Send ₹"
-              onPress={() => actions.openTransfer(retailer)}
-              testID={`fseSendButton-${retailer.id}`}
-              style={[styles.smallButton, styles.sendButton]}
-              textStyle={styles.smallButtonText}
-            />
-          ) : null}
-          {where === 'home' && canLogVisit ? (
-            <Button
-              label="Visit"
-              onPress={() => actions.openVisit(retailer)}
-              testID={`fseVisitButton-${retailer.id}`}
-              style={[styles.smallButton, styles.visitButton]}
-              textStyle={styles.smallButtonText}
-            />
-          ) : null}
+          {buttons.map(({ shown, label, onPress, testID, tint }) =>
+            shown ? (
+              <Button
+                key={testID}
+                label={label}
+                onPress={onPress}
+                testID={testID}
+                style={[styles.smallButton, tint]}
+                size="small"
+              />
+            ) : null,
+          )}
           {where === 'retailers' ? (
             <Pressable
               onPress={() => {
@@ -253,11 +267,11 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
           {text(item.visit_date)} {text(item.visit_time)}
         </Text>
         {collection > 0 ? (
-          <Text style={styles.collected}>
+          <Text style={visitLineLook.collection}>
             Collected: ₹{formatAmount(collection, { rounding: 'stored' })}
           </Text>
         ) : null}
-        {text(item.notes) ? <Text style={styles.notes}>{text(item.notes)}</Text> : null}
+        {text(item.notes) ? <Text style={visitLineLook.note}>{text(item.notes)}</Text> : null}
       </View>
     );
   };
@@ -393,52 +407,36 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
         </Pressable>
       </View>
 
-      <ReportsModal
-        visible={reportsShown}
-        onClose={() => setReportsShown(false)}
-        user={user}
-        userPassword={userPassword}
-      />
+      <ReportsModal visible={reportsShown} onClose={() => setReportsShown(false)} {...session} />
       <WalletTransactionsModal
         visible={ledgerShown}
         onClose={() => setLedgerShown(false)}
-        user={user}
-        userPassword={userPassword}
+        {...session}
         initialWalletType="main"
       />
       <FundRequestModal
         visible={fundRequestShown}
         onClose={() => setFundRequestShown(false)}
-        user={user}
-        userPassword={userPassword}
+        {...session}
       />
 
       <FseAddRetailerSheet
-        visible={actions.sheet === 'addRetailer'}
+        {...actions.fieldSheet('addRetailer')}
         form={actions.retailerForm}
         onChange={actions.setRetailerForm}
-        busy={actions.busy}
-        onSubmit={() => void actions.handleAddRetailer()}
-        onCancel={actions.closeSheet}
       />
       <FseTransferSheet
-        visible={actions.sheet === 'transfer'}
+        {...actions.fieldSheet('transfer')}
         retailer={actions.transferTarget}
         amountText={actions.amountText}
         onChangeAmount={actions.setAmountText}
         remarks={actions.remarks}
         onChangeRemarks={actions.setRemarks}
-        busy={actions.busy}
-        onSubmit={() => void actions.handleTransfer()}
-        onCancel={actions.closeSheet}
       />
       <FseVisitSheet
-        visible={actions.sheet === 'visit'}
+        {...actions.fieldSheet('visit')}
         form={actions.visitForm}
         onChange={actions.setVisitForm}
-        busy={actions.busy}
-        onSubmit={() => void actions.handleLogVisit()}
-        onCancel={actions.closeSheet}
       />
     </View>
   );
@@ -498,7 +496,6 @@ const styles = StyleSheet.create({
   retailerTexts: { flex: 1, marginRight: space.md },
   retailerTitle: { fontSize: fontSize.medium, fontWeight: '800', color: COLORS.textPrimary },
   retailerLine: { marginTop: 3 },
-  retailerLineText: { fontSize: fontSize.small, color: COLORS.textSecondary },
   retailerBalance: {
     fontSize: fontSize.body,
     color: COLORS.primary,
@@ -509,7 +506,6 @@ const styles = StyleSheet.create({
   smallButton: { borderRadius: radius.sm, paddingHorizontal: space.lg, paddingVertical: 7 },
   sendButton: { backgroundColor: COLORS.success },
   visitButton: { backgroundColor: COLORS.info },
-  smallButtonText: { fontSize: fontSize.small },
   callButton: {
     width: 36,
     height: 36,
@@ -521,18 +517,6 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.4 },
   searchBox: { margin: space.xl, backgroundColor: COLORS.surface, borderRadius: radius.md },
   listContent: { paddingTop: space.xl, paddingBottom: 24 },
-  collected: {
-    fontSize: fontSize.body,
-    color: tone.emerald700,
-    fontWeight: '700',
-    marginTop: space.xs,
-  },
-  notes: {
-    fontSize: fontSize.small,
-    color: COLORS.textSecondary,
-    marginTop: space.xs,
-    fontStyle: 'italic',
-  },
   bottomBar: {
     flexDirection: 'row',
     backgroundColor: COLORS.surface,

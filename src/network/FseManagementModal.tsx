@@ -44,9 +44,11 @@ import {
   idNumber,
   isActiveFse,
   isAssigned,
+  listOf,
   type RetailerFilter,
   visibleMappedRetailers,
 } from './fseRules';
+import { visitLineLook } from './visitLineLook';
 
 /** What the distributor's stock transfer receives for an FSE: no role and no DMR balance. */
 export type FseTransferTarget = Pick<
@@ -101,11 +103,6 @@ function text(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
-
-/** A list reply counts when its status is truthy and it carries a list. */
-function listOf<T>(reply: FseApiReply<T> | undefined): T[] | null {
-  return reply && isSet(reply.status) && Array.isArray(reply.data) ? reply.data : null;
 }
 
 function saveDone(reply: FseApiReply): boolean {
@@ -442,11 +439,11 @@ export function FseManagementModal({
           {text(item.ret_company) || text(item.ret_name) || 'Attendance'}
         </Text>
         {collection > 0 ? (
-          <Text style={styles.collection}>
+          <Text style={visitLineLook.collection}>
             Collection: ₹{formatAmount(collection, { rounding: 'stored' })}
           </Text>
         ) : null}
-        {text(item.notes) ? <Text style={styles.note}>Note: {text(item.notes)}</Text> : null}
+        {text(item.notes) ? <Text style={visitLineLook.note}>Note: {text(item.notes)}</Text> : null}
       </View>
     );
   };
@@ -521,7 +518,7 @@ export function FseManagementModal({
               label="+ FSE"
               onPress={openCreateForm}
               style={styles.addButton}
-              textStyle={styles.addButtonText}
+              size="body"
               testID="fseAddButton"
             />
           }
@@ -597,7 +594,7 @@ export function FseManagementModal({
               busy={busy}
               busyLabel="Saving..."
               style={styles.primaryButton}
-              textStyle={styles.primaryButtonText}
+              size="base"
               testID="fseSaveAssignment"
             />
           </View>
@@ -655,7 +652,7 @@ export function FseManagementModal({
           busy={busy}
           busyLabel="Saving..."
           style={[styles.primaryButton, styles.submit]}
-          textStyle={styles.primaryButtonText}
+          size="base"
           testID="fseFormSubmit"
         />
       </Sheet>
@@ -672,7 +669,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     paddingVertical: space.md,
   },
-  addButtonText: { fontSize: fontSize.body },
   loading: { flex: 1, justifyContent: 'center', paddingVertical: 0 },
   listContent: { padding: space.xl, paddingBottom: 24 },
   card: {
@@ -752,19 +748,6 @@ const styles = StyleSheet.create({
   },
   footerCount: { fontSize: fontSize.base, fontWeight: '700', color: COLORS.textPrimary },
   primaryButton: { borderRadius: radius.md, paddingHorizontal: space.card },
-  primaryButtonText: { fontSize: fontSize.base },
-  collection: {
-    fontSize: fontSize.body,
-    color: tone.emerald700,
-    fontWeight: '700',
-    marginTop: space.xs,
-  },
-  note: {
-    fontSize: fontSize.small,
-    color: COLORS.textSecondary,
-    marginTop: space.xs,
-    fontStyle: 'italic',
-  },
   sheet: {
     borderTopLeftRadius: radius.dialog,
     borderTopRightRadius: radius.dialog,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Chip } from '../ui/Chip';
+import type { FseVisitType } from '../services/api/fieldStaff';
+import { type ChipChoice, ChipRow } from '../ui/ChipRow';
 import { COLORS, fontSize, space } from '../ui/tokens';
 import { type FseFieldSheetProps, FseSheetFrame } from './FseSheetFrame';
 import { FseSheetInput } from './FseSheetInput';
@@ -10,6 +11,12 @@ export interface FseVisitSheetProps extends FseFieldSheetProps {
   form: FseVisitForm;
   onChange: (form: FseVisitForm) => void;
 }
+
+const VISIT_TYPE_CHOICES: ChipChoice<FseVisitType>[] = FSE_VISIT_TYPES.map((type) => ({
+  id: type,
+  label: type,
+  testID: `fseVisitType-${type.replace(/\s/g, '')}`,
+}));
 
 /** A shop visit, a collection, an onboarding or an attendance punch, tagged with a position. */
 export function FseVisitSheet({ form, onChange, ...sheet }: FseVisitSheetProps) {
@@ -22,19 +29,14 @@ export function FseVisitSheet({ form, onChange, ...sheet }: FseVisitSheetProps) 
       busyLabel="Logging..."
     >
       <View style={styles.chips}>
-        {FSE_VISIT_TYPES.map((type) => (
-          <Chip
-            key={type}
-            label={type}
-            selected={form.visitType === type}
-            onPress={() => onChange({ ...form, visitType: type })}
-            accessibilityRole="radio"
-            testID={`fseVisitType-${type.replace(/\s/g, '')}`}
-            style={styles.chip}
-            selectedStyle={styles.chipChosen}
-            textStyle={styles.chipText}
-          />
-        ))}
+        <ChipRow
+          choices={VISIT_TYPE_CHOICES}
+          selected={form.visitType}
+          onSelect={(visitType) => onChange({ ...form, visitType })}
+          accessibilityRole="radio"
+          chipStyle={styles.chip}
+          textStyle={styles.chipText}
+        />
       </View>
       <FseSheetInput
         value={form.collectionAmount}
@@ -56,6 +58,5 @@ export function FseVisitSheet({ form, onChange, ...sheet }: FseVisitSheetProps) 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md, marginBottom: space.xl },
   chip: { backgroundColor: 'transparent', borderColor: COLORS.primary, paddingVertical: 7 },
-  chipChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { fontSize: fontSize.body, fontWeight: '700', color: COLORS.primary },
+  chipText: { fontSize: fontSize.body, color: COLORS.primary },
 });

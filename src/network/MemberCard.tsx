@@ -54,7 +54,6 @@ export function MemberCard({
           separator=" • "
           mobile={member.mobile}
           style={styles.lineRow}
-          textStyle={styles.lineText}
         />
         <Text style={styles.line} testID={balanceTestID}>
           {balanceLabel}
@@ -77,6 +76,5 @@ const styles = StyleSheet.create({
   },
   line: { fontSize: fontSize.small, color: COLORS.textSecondary, marginTop: 1 },
   lineRow: { marginTop: 1 },
-  lineText: { fontSize: fontSize.small, color: COLORS.textSecondary },
   money: { color: COLORS.success, fontWeight: '800' },
 });

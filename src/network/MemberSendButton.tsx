@@ -2,7 +2,7 @@ import { ScreenIcon } from '../ui/ScreenIcon';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../ui/Button';
-import { fontSize, radius, space, tone } from '../ui/tokens';
+import { radius, space, tone } from '../ui/tokens';
 
 export interface MemberSendButtonProps {
   onPress: () => void;
@@ -18,7 +18,7 @@ export function MemberSendButton({ onPress, testID }: MemberSendButtonProps) {
       icon={<ScreenIcon name="paper-plane" size={14} color={tone.white} />}
       pressedOpacity={0.8}
       style={styles.send}
-      textStyle={styles.sendText}
+      size="body"
       testID={testID}
     />
   );
@@ -31,5 +31,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     paddingVertical: space.md,
   },
-  sendText: { fontSize: fontSize.body },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, type TextProps, View, type ViewProps } from 'react-native';
 
+import { COLORS, fontSize } from '../ui/tokens';
+
 export interface NameMobileLineProps {
   name: string;
   /** What stands between the name and the number, as " • " or " • 📞 ". */
@@ -7,7 +9,8 @@ export interface NameMobileLineProps {
   mobile: string;
   /** Where the line sits on its card. */
   style?: ViewProps['style'];
-  textStyle: TextProps['style'];
+  /** Laid over the small grey text of the line. */
+  textStyle?: TextProps['style'];
   testID?: string;
 }
 
@@ -25,10 +28,10 @@ export function NameMobileLine({
 }: NameMobileLineProps) {
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Text style={[textStyle, styles.name]} numberOfLines={1}>
+      <Text style={[styles.text, textStyle, styles.name]} numberOfLines={1}>
         {name}
       </Text>
-      <Text style={[textStyle, styles.mobile]}>
+      <Text style={[styles.text, textStyle, styles.mobile]}>
         {separator}
         {mobile}
       </Text>
@@ -38,6 +41,8 @@ export function NameMobileLine({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
+  /** The small grey line under a card's title. */
+  text: { fontSize: fontSize.small, color: COLORS.textSecondary },
   name: { flexShrink: 1 },
   mobile: { flexShrink: 0 },
 });

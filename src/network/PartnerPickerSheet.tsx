@@ -97,6 +97,7 @@ export function PartnerPickerSheet({
           label="+ Onboard New Retailer"
           onPress={onOnboard}
           style={styles.onboard}
+          size="base"
           textStyle={styles.onboardText}
           testID="pickerOnboardButton"
         />
@@ -224,5 +225,5 @@ const styles = StyleSheet.create({
   selectText: { fontSize: fontSize.caption, fontWeight: '700', color: tone.white },
   empty: { paddingVertical: 40, gap: space.sm },
   onboard: { ...emptyListButton, marginTop: space.xl },
-  onboardText: { fontSize: fontSize.base, fontWeight: '700' },
+  onboardText: { fontWeight: '700' },
 });

@@ -129,7 +129,7 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
                 icon={<ScreenIcon name="share-social" size={18} color={tone.white} />}
                 pressedOpacity={0.85}
                 style={styles.button}
-                textStyle={styles.buttonText}
+                size="base"
                 testID="receiptShareButton"
               />
               <Button
@@ -139,7 +139,7 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
                 variant="success"
                 pressedOpacity={0.85}
                 style={[styles.button, styles.whatsapp]}
-                textStyle={styles.buttonText}
+                size="base"
                 testID="receiptWhatsAppButton"
               />
             </>
@@ -230,7 +230,6 @@ const styles = StyleSheet.create({
   success: { alignSelf: 'auto' },
   button: { alignSelf: 'stretch', paddingVertical: 13, marginBottom: space.md },
   whatsapp: { backgroundColor: tone.green600 },
-  buttonText: { fontSize: fontSize.base },
   done: { marginBottom: 0 },
   doneText: { fontWeight: '900' },
 });

@@ -5,6 +5,7 @@ import {
   assignedIdsOf,
   handOffRecordOf,
   isActiveFse,
+  listOf,
   matchingRetailers,
   visibleMappedRetailers,
   visitPlace,
@@ -133,4 +134,14 @@ test.each<[Record<string, unknown> | null, boolean]>([
   [null, false],
 ])('a sign-up reply %j counts as done: %s', (reply, done) => {
   expect(addRetailerSucceeded(reply)).toBe(done);
+});
+
+test.each([
+  ['a list under a truthy status', { status: true, data: [{ id: 1 }] }, [{ id: 1 }]],
+  ['the status as the text "1"', { status: '1', data: [] }, []],
+  ['a false status', { status: false, data: [{ id: 1 }] }, null],
+  ['no list beside the status', { status: true, data: 'none' }, null],
+  ['no reply at all', undefined, null],
+])('a list reply: %s', (_case, reply, list) => {
+  expect(listOf(reply as Parameters<typeof listOf>[0])).toEqual(list);
 });

@@ -6,10 +6,15 @@ import { readDecimal } from '../lib/money';
 import { searchRows } from '../lib/search';
 import { textOf } from '../lib/text';
 import type { DownlineMember } from '../services/api/funds';
-import type { FseProfile, FseVisit, MappedRetailer } from '../services/api/fieldStaff';
+import type { FseApiReply, FseProfile, FseVisit, MappedRetailer } from '../services/api/fieldStaff';
 import { isSet } from '../services/readers';
 
 export type RetailerFilter = 'all' | 'unassigned';
+
+/** A list reply counts when its status is truthy and it carries a list. */
+export function listOf<T>(reply: FseApiReply<T> | undefined): T[] | null {
+  return reply && isSet(reply.status) && Array.isArray(reply.data) ? reply.data : null;
+}
 
 /** A number read from the start of a received id; 0 when it has none. */
 export function idNumber(value: unknown): number {

@@ -13,6 +13,7 @@ import type { DownlineMember } from '../services/api/funds';
 import type { SessionUser } from '../services/api/signIn';
 import { isSet } from '../services/readers';
 import { loginIdOf } from '../session/session';
+import type { FseFieldSheetProps } from './FseSheetFrame';
 import { addRetailerSucceeded } from './fseRules';
 import { EMPTY_ONBOARDING_FORM, type OnboardingForm } from './onboardingRules';
 import { visitPosition } from './visitPosition';
@@ -241,9 +242,23 @@ export function useFseFieldActions({ user, userPassword, shownBalance, loadData 
     );
   };
 
+  const sends: Record<Exclude<FseSheet, null>, () => Promise<void>> = {
+    addRetailer: handleAddRetailer,
+    transfer: handleTransfer,
+    visit: handleLogVisit,
+  };
+  /** What the home hands the field sheet `which`: shown while it is the open one, and its send. */
+  const fieldSheet = (which: Exclude<FseSheet, null>): FseFieldSheetProps => ({
+    visible: sheet === which,
+    busy,
+    onSubmit: () => void sends[which](),
+    onCancel: closeSheet,
+  });
+
   return {
     sheet,
     busy,
+    fieldSheet,
     retailerForm,
     setRetailerForm,
     transferTarget,

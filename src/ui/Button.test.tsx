@@ -40,3 +40,14 @@ test('the label shows again once the request is back', async () => {
   await fireEvent.press(screen.getByTestId('payButton'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+test.each<[string, Partial<ButtonProps>, number]>([
+  ['the label is medium unless told', {}, 15],
+  ['a base-size label is the smaller one', { size: 'base' }, 14],
+  ['a body-size label is smaller still', { size: 'body' }, 13],
+  ['a small label is the smallest', { size: 'small' }, 12],
+  ["the caller's own text style still wins", { size: 'base', textStyle: { fontSize: 12 } }, 12],
+])('%s', async (_case, props, size) => {
+  await draw(props);
+  expect(screen.getByText('PAY NOW')).toHaveStyle({ fontSize: size });
+});

@@ -14,6 +14,8 @@ import { COLORS, fontSize, radius, space, tone } from './tokens';
 export type ButtonVariant =
   'primary' | 'dark' | 'success' | 'danger' | 'secondary' | 'outline' | 'ghost';
 
+export type ButtonSize = 'medium' | 'base' | 'body' | 'small';
+
 export interface ButtonProps {
   label: ReactNode;
   onPress: () => void;
@@ -38,6 +40,8 @@ export interface ButtonProps {
   /** Opacity while pressed; left out, a press does not show. */
   pressedOpacity?: number;
   accessibilityLabel?: string;
+  /** The label's type size (a `fontSize` step): 'base', 'body' and 'small' for smaller buttons. */
+  size?: ButtonSize;
   /** Size, placement, corners: laid over the variant's look. */
   style?: ViewStyleProp;
   textStyle?: TextStyleProp;
@@ -57,6 +61,12 @@ const LOOKS: Record<ButtonVariant, { box: ViewStyle; text: TextStyle }> = {
     text: { color: COLORS.textPrimary },
   },
   ghost: { box: {}, text: { color: COLORS.textSecondary, fontWeight: '700' } },
+};
+
+const LABEL_SIZES: Record<Exclude<ButtonSize, 'medium'>, TextStyle> = {
+  base: { fontSize: fontSize.base },
+  body: { fontSize: fontSize.body },
+  small: { fontSize: fontSize.small },
 };
 
 /**
@@ -79,13 +89,20 @@ export function Button({
   dimmedOpacity = 0.7,
   pressedOpacity,
   accessibilityLabel,
+  size = 'medium',
   style,
   textStyle,
 }: ButtonProps) {
   const look = LOOKS[variant];
   const off = busy || disabled;
   const withIcon = icon !== undefined && icon !== null;
-  const textStyles = [styles.text, withIcon && styles.besideIcon, look.text, textStyle];
+  const textStyles = [
+    styles.text,
+    size !== 'medium' && LABEL_SIZES[size],
+    withIcon && styles.besideIcon,
+    look.text,
+    textStyle,
+  ];
   const spinnerTint = spinnerColor ?? (StyleSheet.flatten<TextStyle>(textStyles).color as string);
   const text = typeof label === 'string' ? <Text style={textStyles}>{label}</Text> : label;
   return (
