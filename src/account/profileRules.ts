@@ -1,8 +1,8 @@
 // What the profile tab derives from the signed-in user: role badge, account label, the
 // support texts and links, the password-change checks and the balance record it shows.
 
+import { textOf } from '../lib/text';
 import { tone } from '../ui/tokens';
-import { textOf } from './textOf';
 
 export type ProfileRole = 'customer' | 'distributor' | 'masterDistributor' | 'retailer';
 

@@ -1,8 +1,8 @@
 // The referral sheet's code, link and invitation, and how its figures read.
 
+import { textOf } from '../lib/text';
 import type { ReferralDetails } from '../services/api/account';
 import { tone } from '../ui/tokens';
-import { textOf } from './textOf';
 
 interface ReferringUser {
   id?: unknown;

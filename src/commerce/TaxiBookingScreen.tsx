@@ -14,6 +14,7 @@ import { useLatestRequest } from '../hooks/useLatestRequest';
 import { useMountedRef } from '../hooks/useMountedRef';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { formatAmount, readDecimal } from '../lib/money';
+import { firstText, textOf } from '../lib/text';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type {
@@ -37,7 +38,6 @@ import {
 } from './cabSettings';
 import { MyTripsTab } from './MyTripsTab';
 import { PickChip } from './PickChip';
-import { firstText, textOf } from './recordText';
 import {
   CAB_AMOUNT,
   calculateTripFare,

@@ -2,10 +2,11 @@
 // the history badges and the RC card.
 
 import { formatAmount, readDecimal } from '../lib/money';
+import { textOf } from '../lib/text';
 import type { BorderTaxRecord, EChallanRecord } from '../services/api/bills';
 import { isSet } from '../services/readers';
 import { tone } from '../ui/tokens';
-import { readLeadingInteger, textOf } from './decimalText';
+import { readLeadingInteger } from './decimalText';
 import {
   BORDER_STATES,
   type BorderTaxInputs,
