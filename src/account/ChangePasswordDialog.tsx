@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useSingleFlight } from '../hooks/useSingleFlight';
+import { textOf } from '../lib/text';
 import { AppAlert } from '../platform/alert';
 import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
@@ -17,7 +18,6 @@ import { TextField } from '../ui/TextField';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { DIALOG_BUTTONS } from './dialogButtons';
 import { passwordChangeProblem } from './profileRules';
-import { textOf } from './textOf';
 
 export interface ChangePasswordDialogProps {
   visible: boolean;

@@ -2,10 +2,10 @@ import { ScreenIcon } from '../ui/ScreenIcon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webAddress } from '../lib/links';
+import { textOf } from '../lib/text';
 import type { ChatMessage } from '../services/api/supportChat';
 import { COLORS, tone } from '../ui/tokens';
 import { bubbleKindOf, deliveryTickOf, senderLabelOf } from './chatRules';
-import { textOf } from './textOf';
 
 export interface ChatBubbleProps {
   message: ChatMessage;

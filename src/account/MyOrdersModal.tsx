@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../lib/text';
 import { ApiService } from '../services/ApiService';
 import { loginIdOf } from '../session/session';
 import { COLORS, fontSize, space } from '../ui/tokens';
@@ -13,7 +14,6 @@ import {
   orderTrackingLine,
   recordKey,
 } from './accountLists';
-import { textOf } from './textOf';
 
 export function MyOrdersModal(props: AccountSheetProps) {
   return (

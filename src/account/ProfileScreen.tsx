@@ -13,6 +13,7 @@ import {
 import { WalletCard } from '../ui/WalletCard';
 import { useLatestRequest } from '../hooks/useLatestRequest';
 import { indianTelLink, whatsappChatLink } from '../lib/links';
+import { textOf } from '../lib/text';
 import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { RechargeSecurityPinScreen } from '../recharge/RechargeSecurityPinScreen';
@@ -37,7 +38,7 @@ import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { CommissionSlabModal } from './CommissionSlabModal';
 import { ComplaintHistoryModal } from './ComplaintHistoryModal';
 import { KycModal } from './KycModal';
-import { classifyKycStatus, type KycClass, kycText } from './kycStatus';
+import { classifyKycStatus, type KycClass } from './kycStatus';
 import { MyOrdersModal } from './MyOrdersModal';
 import {
   accountLabelOf,
@@ -252,7 +253,7 @@ export function ProfileScreen({
   const roleBadge = ROLE_BADGES[role];
   const accountLabel = accountLabelOf(user);
 
-  const [kycStatus, setKycStatus] = useState(() => kycText(user.kycStatus) || 'Not Submitted');
+  const [kycStatus, setKycStatus] = useState(() => textOf(user.kycStatus) || 'Not Submitted');
   const [balanceRecord, setBalanceRecord] = useState<BalanceRecord>(
     () => balanceRecordOf(balance) ?? balanceRecordOf(user.balance) ?? ZERO,
   );

@@ -5,6 +5,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 import { useLatestRequest } from '../hooks/useLatestRequest';
 import { whatsappShareLink } from '../lib/links';
 import { convertToNumber, formatAmount } from '../lib/money';
+import { textOf } from '../lib/text';
 import { AppAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
 import { canOpenUrl, openUrl } from '../platform/links';
@@ -22,7 +23,6 @@ import type { AccountSheetProps } from './AccountSheetProps';
 import { FILLING_LOADING } from './accountSheetLook';
 import { countOf, referralBadgeColors, referralShareMessage, shownReferral } from './referralRules';
 import { TallAccountSheet } from './TallAccountSheet';
-import { textOf } from './textOf';
 
 export type ReferAndEarnModalProps = AccountSheetProps;
 

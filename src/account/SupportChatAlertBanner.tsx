@@ -2,12 +2,14 @@ import { ScreenIcon } from '../ui/ScreenIcon';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { numberOf } from '../lib/numbers';
 import { kvGet, kvSet } from '../platform/keyValueStore';
 import { askNotificationPermission } from '../platform/notificationPermission';
 import { SupportAlert } from '../platform/supportAlert';
 import { vibrate } from '../platform/vibration';
 import type { SessionUser } from '../services/api/signIn';
 import { ApiService } from '../services/ApiService';
+import { isSet } from '../services/readers';
 import { CloseButton } from '../ui/CloseButton';
 import { ConfirmButtons } from '../ui/ConfirmButtons';
 import { Dialog } from '../ui/Dialog';
@@ -15,7 +17,7 @@ import { IconBox } from '../ui/IconBox';
 import { SheetHeader } from '../ui/SheetHeader';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { DIALOG_BUTTONS } from './dialogButtons';
-import { isSetFlag, lastSeenAgentKey, newAgentReply, numberOf } from './chatRules';
+import { lastSeenAgentKey, newAgentReply } from './chatRules';
 
 export interface SupportChatAlertBannerProps {
   user: SessionUser;
@@ -90,7 +92,7 @@ export function SupportChatAlertBanner({
         mobile,
         password: latest.current.userPassword,
       });
-      if (!active || !isSetFlag(reply.success)) return;
+      if (!active || !isSet(reply.success)) return;
       const count = numberOf(reply.unread_for_user);
       latest.current.onUnreadCountChange?.(openAtSend ? 0 : count);
       const news = newAgentReply(reply, lastSeen.current);

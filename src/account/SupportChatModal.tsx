@@ -17,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSingleFlight } from '../hooks/useSingleFlight';
+import { numberOf } from '../lib/numbers';
 import { AppAlert } from '../platform/alert';
 import type { PickedImage } from '../platform/imagePicker';
 import { SupportAlert } from '../platform/supportAlert';
@@ -29,6 +30,7 @@ import type {
   ChatUser,
 } from '../services/api/supportChat';
 import { ApiService } from '../services/ApiService';
+import { isSet } from '../services/readers';
 import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
 import { ListState } from '../ui/ListState';
@@ -45,9 +47,7 @@ import {
   chatStatusLine,
   composerBottomSpace,
   emojiGridBottomSpace,
-  isSetFlag,
   nextChatCounters,
-  numberOf,
 } from './chatRules';
 
 export interface SupportChatModalProps extends AccountSheetProps {
@@ -133,7 +133,7 @@ export function SupportChatModal({
 
   const applyResponse = useCallback(
     (reply: ChatResponse | null | undefined, seq: number, scroll: boolean) => {
-      if (!aliveRef.current || !reply || !isSetFlag(reply.success)) return;
+      if (!aliveRef.current || !reply || !isSet(reply.success)) return;
       if (seq < applied.current) return;
       applied.current = seq;
       const nextThread = reply.thread && typeof reply.thread === 'object' ? reply.thread : null;
@@ -215,7 +215,7 @@ export function SupportChatModal({
     });
     end();
     if (!aliveRef.current) return;
-    if (isSetFlag(reply.success)) {
+    if (isSet(reply.success)) {
       setDraft('');
       setPicked(null);
       applyResponse(reply, seq, true);
@@ -231,7 +231,7 @@ export function SupportChatModal({
     const reply = await ApiService.supportChatBotChoice({
       ...identity(),
       threadId: heldThread.current?.id ?? 0,
-      choice: isSetFlag(item.key) ? item.key : '6',
+      choice: isSet(item.key) ? item.key : '6',
     });
     end();
     if (!aliveRef.current) return;

@@ -1,11 +1,11 @@
 // What the commission, orders and complaints sheets say, and how they read their records.
 
 import { convertToNumber, formatAmount } from '../lib/money';
+import { firstText, textOf } from '../lib/text';
 import type { CommissionRate, ShopOrder } from '../services/api/account';
 import type { ComplaintRecord } from '../services/api/reports';
 import { tone } from '../ui/tokens';
 import type { AccountListTexts } from './AccountListSheet';
-import { textOf } from './textOf';
 
 export type AccountList = 'commission' | 'orders' | 'complaints';
 
@@ -41,14 +41,6 @@ export const ACCOUNT_LIST_TEXTS: Record<AccountList, AccountListTexts> = {
     emptyTitle: 'No Active Complaints',
     emptyText: 'You have not raised any transaction disputes. All systems are operating smoothly!',
   },
-};
-
-const firstText = (...values: unknown[]): string => {
-  for (const value of values) {
-    const text = textOf(value);
-    if (text !== '') return text;
-  }
-  return '';
 };
 
 export function commissionOperatorOf(rate: CommissionRate): string {

@@ -1,25 +1,16 @@
 // How the support chat reads the server's threads and messages, and when a reply calls
 // for the user's attention.
 
+import { numberOf } from '../lib/numbers';
 import type { ChatMessage, ChatThread, UnreadSummary } from '../services/api/supportChat';
-
-/** A reply field as a number, 0 when it is none. */
-export function numberOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return value !== null && value !== '' && Number.isFinite(n) ? n : 0;
-}
-
-/** A reply field read as a truth value: present with any value but false, 0, "" or null. */
-export function isSetFlag(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
+import { isSet } from '../services/readers';
 
 export function chatStatusLine(thread: ChatThread | null): string {
   if (!thread) return 'Auto-Bot & Live Staff/Admin Support';
   if (thread.status === 'CLOSED') return 'Resolved / Closed • Reply karein ya + New dabayein';
   const claimed = typeof thread.claimed_by_name === 'string' ? thread.claimed_by_name : '';
   if (claimed !== '') return `Connected: ${claimed}`;
-  if (isSetFlag(thread.agent_requested)) return 'Waiting for Staff / Admin reply...';
+  if (isSet(thread.agent_requested)) return 'Waiting for Staff / Admin reply...';
   return 'Auto-Bot & Live Staff/Admin Support';
 }
 
@@ -48,9 +39,9 @@ export function senderLabelOf(message: ChatMessage): string {
 export type DeliveryTick = 'read' | 'delivered' | 'sent' | null;
 
 export function deliveryTickOf(message: ChatMessage): DeliveryTick {
-  if (message.sender_role !== 'user' || isSetFlag(message.is_bot)) return null;
-  if (message.status === 'read' || isSetFlag(message.is_read)) return 'read';
-  if (message.status === 'delivered' || isSetFlag(message.is_delivered)) return 'delivered';
+  if (message.sender_role !== 'user' || isSet(message.is_bot)) return null;
+  if (message.status === 'read' || isSet(message.is_read)) return 'read';
+  if (message.status === 'delivered' || isSet(message.is_delivered)) return 'delivered';
   return 'sent';
 }
 
@@ -77,7 +68,7 @@ export function nextChatCounters(
     !!last &&
     (last.sender_role === 'staff' || last.sender_role === 'sadmin') &&
     lastId > counters.lastMessageId;
-  const threadId = thread && isSetFlag(thread.id) ? numberOf(thread.id) : 0;
+  const threadId = thread && isSet(thread.id) ? numberOf(thread.id) : 0;
   return {
     newStaffReply,
     counters: {

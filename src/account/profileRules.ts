@@ -1,8 +1,9 @@
 // What the profile tab derives from the signed-in user: role badge, account label, the
 // support texts and links, the password-change checks and the balance record it shows.
 
+import { numberOf } from '../lib/numbers';
+import { textOf } from '../lib/text';
 import { tone } from '../ui/tokens';
-import { textOf } from './textOf';
 
 export type ProfileRole = 'customer' | 'distributor' | 'masterDistributor' | 'retailer';
 
@@ -94,20 +95,15 @@ export interface BalanceRecord {
   dmr: number;
 }
 
-const numberOr0 = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** A host's balance as a record: a plain number is the main wallet; null when none is given. */
 export function balanceRecordOf(value: unknown): BalanceRecord | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'object') {
     const record = value as { main?: unknown; dmr?: unknown };
-    return { main: numberOr0(record.main), dmr: numberOr0(record.dmr) };
+    return { main: numberOf(record.main), dmr: numberOf(record.dmr) };
   }
   if (typeof value === 'number' || typeof value === 'string') {
-    return { main: numberOr0(value), dmr: 0 };
+    return { main: numberOf(value), dmr: 0 };
   }
   return null;
 }

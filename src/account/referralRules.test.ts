@@ -16,6 +16,10 @@ test.each([
   [{ id: 7, userType: 'fse' }, 'USR10007'],
   [{ id: '12' }, 'USR10012'],
   [{ id: 'abc', userType: 'RETAILER' }, 'RTL11000'],
+  [{ id: '12abc' }, 'USR11000'],
+  [{ id: '' }, 'USR11000'],
+  [{ id: null }, 'USR11000'],
+  [{ id: 0 }, 'USR10000'],
 ])('the local code of %p is %s', (user, code) => {
   expect(localReferralCode(user)).toBe(code);
 });

@@ -1,15 +1,16 @@
 // The referral sheet's code, link and invitation, and how its figures read.
 
+import { textOf } from '../lib/text';
 import type { ReferralDetails } from '../services/api/account';
 import { tone } from '../ui/tokens';
-import { textOf } from './textOf';
 
 interface ReferringUser {
   id?: unknown;
   userType?: unknown;
 }
 
-function idNumber(user: ReferringUser): number {
+/** The number a code made on the phone counts from: the user's id as Number reads it, else 1000. */
+function codeNumberOf(user: ReferringUser): number {
   const n = Number(user.id);
   return user.id !== undefined && user.id !== null && user.id !== '' && Number.isFinite(n)
     ? n
@@ -20,12 +21,12 @@ function idNumber(user: ReferringUser): number {
 export function localReferralCode(user: ReferringUser): string {
   const type = typeof user.userType === 'string' ? user.userType.toLowerCase() : 'user';
   const prefix = type.includes('dist') ? 'DST' : type.includes('ret') ? 'RTL' : 'USR';
-  return `${prefix}${10000 + idNumber(user)}`;
+  return `${prefix}${10000 + codeNumberOf(user)}`;
 }
 
 /** The code shown for a server record that has none. */
 export function fallbackReferralCode(user: ReferringUser): string {
-  return `USR${10000 + idNumber(user)}`;
+  return `USR${10000 + codeNumberOf(user)}`;
 }
 
 /** The server's sign-up page for a code; the code is encoded so it stays one query value. */

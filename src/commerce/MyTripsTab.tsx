@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { telLink } from '../lib/links';
 import { formatAmount } from '../lib/money';
+import { textOf } from '../lib/text';
 import { openUrl } from '../platform/links';
 import type { TaxiBooking } from '../services/api/commerce';
 import { Button } from '../ui/Button';
 import { CardHead } from '../ui/CardHead';
 import { ListState } from '../ui/ListState';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import { textOf } from './recordText';
 import { CAB_AMOUNT, tripKmText, tripStatusBadge } from './taxiFare';
 
 export interface MyTripsTabProps {
@@ -18,11 +18,6 @@ export interface MyTripsTabProps {
   refreshing: boolean;
   onRefresh: () => void;
   onBookFirst: () => void;
-}
-
-/** A field as shown, or the fallback where it shows as nothing. */
-function text(value: unknown, fallback = ''): string {
-  return textOf(value) || fallback;
 }
 
 /** The user's cab bookings as the server keeps them, newest as the server orders them. */
@@ -39,7 +34,7 @@ export function MyTripsTab({
   return (
     <FlatList
       data={trips}
-      keyExtractor={(trip, index) => `${text(trip.id ?? trip.booking_no)}-${index}`}
+      keyExtractor={(trip, index) => `${textOf(trip.id ?? trip.booking_no)}-${index}`}
       refreshing={refreshing}
       onRefresh={onRefresh}
       contentContainerStyle={styles.list}
@@ -71,15 +66,15 @@ export function MyTripsTab({
 }
 
 function TripCard({ trip }: { trip: TaxiBooking }) {
-  const no = text(trip.booking_no);
+  const no = textOf(trip.booking_no);
   const km = tripKmText(trip);
-  const driverName = text(trip.driver_name);
+  const driverName = textOf(trip.driver_name);
   const call = driverName ? telLink(trip.driver_mobile) : null;
   const place = (color: string, where: unknown) => (
     <View style={styles.place}>
       <View style={[styles.dot, { backgroundColor: color }]} />
       <Text style={styles.placeText} numberOfLines={1}>
-        {text(where)}
+        {textOf(where)}
       </Text>
     </View>
   );
@@ -95,7 +90,7 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
     <View style={styles.card} testID={`tripCard-${no}`}>
       <CardHead
         title={`#${no}`}
-        subtitle={`${text(trip.journey_date)} • ${text(trip.journey_time, '10:00 AM')}`}
+        subtitle={`${textOf(trip.journey_date)} • ${textOf(trip.journey_time) || '10:00 AM'}`}
         pill={{ ...tripStatusBadge(trip.booking_status), testID: `tripStatus-${no}` }}
       />
       <View style={styles.route}>
@@ -105,7 +100,7 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
       </View>
       <View style={styles.vehicleLine}>
         <Text style={styles.vehicleText}>
-          {`${text(trip.vehicle_type, 'SEDAN').toUpperCase()} • ${text(trip.trip_type, 'One Way')}`}
+          {`${(textOf(trip.vehicle_type) || 'SEDAN').toUpperCase()} • ${textOf(trip.trip_type) || 'One Way'}`}
         </Text>
         {km ? <Text style={styles.kmText}>{km}</Text> : null}
       </View>
@@ -119,7 +114,9 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
           <ScreenIcon name="person-circle" size={32} color={COLORS.primary} />
           <View style={styles.driverText}>
             <Text style={styles.driverName}>{driverName}</Text>
-            <Text style={styles.driverVehicle}>{text(trip.driver_vehicle, 'Assigned Cab')}</Text>
+            <Text style={styles.driverVehicle}>
+              {textOf(trip.driver_vehicle) || 'Assigned Cab'}
+            </Text>
           </View>
           {call ? (
             <Button

@@ -6,6 +6,7 @@ import { useLatestRequest } from '../hooks/useLatestRequest';
 import { useMountedRef } from '../hooks/useMountedRef';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { formatAmount } from '../lib/money';
+import { textOf } from '../lib/text';
 import { ApiService } from '../services/ApiService';
 import type { ShopCategory, ShopOrderRequest, ShopProduct } from '../services/api/commerce';
 import type { SessionUser } from '../services/api/signIn';
@@ -19,7 +20,6 @@ import { PickChip } from './PickChip';
 import { ProductCard } from './ProductCard';
 import { ProductSheet } from './ProductSheet';
 import { PurchaseSheet } from './PurchaseSheet';
-import { textOf } from './recordText';
 import {
   badgeCount,
   CART_CLEARED_TOAST,

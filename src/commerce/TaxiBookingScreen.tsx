@@ -14,6 +14,8 @@ import { useLatestRequest } from '../hooks/useLatestRequest';
 import { useMountedRef } from '../hooks/useMountedRef';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { formatAmount, readDecimal } from '../lib/money';
+import { isGivenFigure } from '../lib/numbers';
+import { firstText, textOf } from '../lib/text';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type {
@@ -37,7 +39,6 @@ import {
 } from './cabSettings';
 import { MyTripsTab } from './MyTripsTab';
 import { PickChip } from './PickChip';
-import { firstText, textOf } from './recordText';
 import {
   CAB_AMOUNT,
   calculateTripFare,
@@ -138,7 +139,7 @@ export function TaxiBookingScreen({
     const reply = await ApiService.getTaxiRoute(from, to);
     if (!isLatest()) return;
     setRouteLoading(false);
-    if (reply && reply.success === true && isGivenKm(reply.distance_km)) {
+    if (reply && reply.success === true && isGivenFigure(reply.distance_km)) {
       setKmText(String(reply.distance_km));
       setRouteInfo(reply);
     }
@@ -797,11 +798,6 @@ function segmentBar<K extends string>(
 
 function canRouteCities(from: string, to: string): boolean {
   return from.trim().length >= 2 && to.trim().length >= 2;
-}
-
-function isGivenKm(value: unknown): boolean {
-  if (typeof value === 'string') return value !== '';
-  return typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 }
 
 const styles = StyleSheet.create({

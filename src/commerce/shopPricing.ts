@@ -3,6 +3,7 @@
 
 import { type MoneyFormat, readDecimal } from '../lib/money';
 import type { ShopProduct } from '../services/api/commerce';
+import { isSet } from '../services/readers';
 
 export type PriceTier = 'master_distributor' | 'distributor' | 'retailer';
 
@@ -52,20 +53,15 @@ export function priceTierOf(user: object | null | undefined): PriceTier {
   return 'retailer';
 }
 
-/** Present and not null, false, the number 0 or empty text; a text "0" is present. */
-function isGiven(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '');
-}
-
 /** A price field as a number; a text that holds no number counts as 0 so no amount shows NaN. */
 function readPrice(value: unknown): number {
-  if (!isGiven(value)) return 0;
+  if (!isSet(value)) return 0;
   return readDecimal(value) ?? 0;
 }
 
 function firstGiven(product: ShopProduct, fields: readonly string[]): number {
   for (const field of fields) {
-    if (isGiven(product[field])) return readPrice(product[field]);
+    if (isSet(product[field])) return readPrice(product[field]);
   }
   return 0;
 }

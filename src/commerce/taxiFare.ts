@@ -3,6 +3,7 @@
 
 import { webAddress } from '../lib/links';
 import { type MoneyFormat, readDecimal } from '../lib/money';
+import { isGivenFigure } from '../lib/numbers';
 import type { FixedRoute, TaxiBooking, TaxiVehicle } from '../services/api/commerce';
 import { SERVER_BASE_URL } from '../services/settings';
 
@@ -39,17 +40,10 @@ function roundHalfUp(n: number): number {
   return Math.floor(n + 0.5);
 }
 
-/** A fare field is given when it is a non-empty text or a number other than 0. */
-function isGiven(value: unknown): boolean {
-  if (typeof value === 'string') return value !== '';
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  return false;
-}
-
 function fareField(record: object | null | undefined, names: readonly string[], fallback: number) {
   const source = (record ?? {}) as Record<string, unknown>;
   for (const name of names) {
-    if (isGiven(source[name])) return readDecimal(source[name]) ?? 0;
+    if (isGivenFigure(source[name])) return readDecimal(source[name]) ?? 0;
   }
   return fallback;
 }

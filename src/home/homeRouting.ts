@@ -2,6 +2,8 @@
 // the bottom bar. Keys are compared exactly, letter case included; a key the tables do not
 // list leads nowhere.
 
+import { stringOf } from '../lib/text';
+
 export const RetailerTabKeys = ['home', 'shopping', 'taxi', 'reports', 'profile'] as const;
 export type RetailerTabKey = (typeof RetailerTabKeys)[number];
 
@@ -139,10 +141,6 @@ export function bottomBarActionFor(key: unknown): HomeAction | null {
   return typeof key === 'string' ? (BOTTOM_BAR_ROUTES.get(key) ?? null) : null;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function firstWordRoute(
   text: string,
   routes: readonly [readonly string[], HomeAction][],
@@ -160,7 +158,7 @@ interface BannerWords {
 
 /** A hero banner leads by its title and link; one that names nothing opens the shop. */
 export function bannerActionFor(banner: BannerWords | null | undefined): HomeAction {
-  const text = `${textOf(banner?.title)} ${textOf(banner?.link_url)}`.toLowerCase();
+  const text = `${stringOf(banner?.title)} ${stringOf(banner?.link_url)}`.toLowerCase();
   return firstWordRoute(text, BANNER_WORD_ROUTES) ?? tab('shopping');
 }
 
@@ -170,8 +168,8 @@ export function bannerActionFor(banner: BannerWords | null | undefined): HomeAct
  */
 export function popupActionFor(banner: BannerWords | null | undefined): HomeAction | null {
   if (!banner) return null;
-  const link = textOf(banner.link_url);
-  const text = `${link} ${textOf(banner.title)}`.toLowerCase().trim();
+  const link = stringOf(banner.link_url);
+  const text = `${link} ${stringOf(banner.title)}`.toLowerCase().trim();
   const byWords = firstWordRoute(text, POPUP_WORD_ROUTES);
   if (byWords) return byWords;
   if (link.startsWith('http://') || link.startsWith('https://')) {

@@ -2,12 +2,12 @@ import { ScreenIcon } from '../ui/ScreenIcon';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { PullDownScrollProps } from '../hooks/usePullDown';
+import { textOf } from '../lib/text';
 import type { BorderTaxRecord, EChallanRecord } from '../services/api/bills';
 import type { ChipChoice } from '../ui/ChipRow';
 import { ListState } from '../ui/ListState';
 import { SegmentedChips } from '../ui/SegmentedChips';
 import { COLORS, radius, space } from '../ui/tokens';
-import { textOf } from './decimalText';
 import type { HistoryList } from './parivahanData';
 import { borderTaxRecordView, eChallanRecordView } from './parivahanRules';
 import { VehicleRecordCard } from './VehicleRecordCard';

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { stringOf } from '../lib/text';
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
 import { Button } from '../ui/Button';
 import { IconBox } from '../ui/IconBox';
@@ -37,8 +38,6 @@ const AMBER = tone.amber500;
 const AMBER_DARK = tone.amber600;
 const RED = tone.red500;
 const GREEN = tone.emerald500;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The sheet over the recharge form from the sending of a recharge to its outcome. */
 export function RechargeResultSheet({
@@ -151,10 +150,10 @@ export function RechargeResultSheet({
   }
 
   const festive = isFestivalActive(themeConfig);
-  const symbol = textOf(themeConfig?.icon_symbol);
-  const accent = textOf(themeConfig?.accent_color);
-  const start = textOf(themeConfig?.header_start_color);
-  const end = textOf(themeConfig?.header_end_color);
+  const symbol = stringOf(themeConfig?.icon_symbol);
+  const accent = stringOf(themeConfig?.accent_color);
+  const start = stringOf(themeConfig?.header_start_color);
+  const end = stringOf(themeConfig?.header_end_color);
   const gradient = Array.isArray(themeConfig?.header_gradient)
     ? themeConfig.header_gradient.filter((c): c is string => typeof c === 'string' && c !== '')
     : [];
@@ -162,7 +161,7 @@ export function RechargeResultSheet({
     gradient.length >= 2 ? gradient : [start || tone.festivalMaroon, end || tone.festivalGold]
   ) as [string, string, ...string[]];
   const pill = festive
-    ? `${symbol || '✨'} ${(textOf(themeConfig?.festival_name) || 'FESTIVE').toUpperCase()} TOP-UP SUCCESSFUL ${symbol || '✨'}`
+    ? `${symbol || '✨'} ${(stringOf(themeConfig?.festival_name) || 'FESTIVE').toUpperCase()} TOP-UP SUCCESSFUL ${symbol || '✨'}`
     : '🎈 🎉 TOP-UP SUCCESSFUL 🎊 ✨';
   const ringColor = accent || AMBER;
   const title = SERVICE_TEXTS[service].successTitle;
@@ -219,7 +218,7 @@ export function RechargeResultSheet({
           <Text style={styles.stripSymbol}>{symbol || '🪔'}</Text>
           <View style={styles.stripTexts}>
             <Text style={styles.stripGreeting} testID="successGreeting">
-              {textOf(themeConfig?.greeting_text) || textOf(themeConfig?.festival_name)}
+              {stringOf(themeConfig?.greeting_text) || stringOf(themeConfig?.festival_name)}
             </Text>
             <Text style={styles.stripThanks}>Thank you for transacting with Zorvikon!</Text>
           </View>

@@ -4,10 +4,10 @@
 import type { ScreenGlyph } from '../ui/ScreenIcon';
 
 import { formatAmount, readTypedAmount } from '../lib/money';
+import { textOf } from '../lib/text';
 import type { BillFetchReply } from '../services/api/bills';
 import type { OperatorRecord } from '../services/api/recharge';
 import { isSet } from '../services/readers';
-import { textOf } from './decimalText';
 
 type IconName = ScreenGlyph;
 

@@ -2,6 +2,7 @@
 // starts, when, and where its sparks fly. Everything is fixed by the theme and the window
 // size read when the overlay appears, so the pieces can declare their motion once.
 
+import { stringOf } from '../lib/text';
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
 
 export const FESTIVAL_PALETTES: Readonly<Record<string, readonly string[]>> = {
@@ -110,8 +111,6 @@ function themeSymbolSet(symbol: string): SymbolSet {
   };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export interface CelebrationLook {
   palette: readonly string[];
   bursts: readonly string[];
@@ -120,14 +119,14 @@ export interface CelebrationLook {
 
 /** Colours follow the theme key always; symbols follow it only during a festival. */
 export function celebrationLook(theme: ThemeConfig | null | undefined): CelebrationLook {
-  const key = textOf(theme?.theme_key).toLowerCase() || 'default';
+  const key = stringOf(theme?.theme_key).toLowerCase() || 'default';
   const palette = Object.hasOwn(FESTIVAL_PALETTES, key)
     ? FESTIVAL_PALETTES[key]
     : FESTIVAL_PALETTES.default;
   if (!isFestivalActive(theme)) return { palette, ...PLAIN_SYMBOLS };
   const set = Object.hasOwn(FESTIVAL_SYMBOLS, key)
     ? FESTIVAL_SYMBOLS[key]
-    : themeSymbolSet(textOf(theme?.icon_symbol) || '✨');
+    : themeSymbolSet(stringOf(theme?.icon_symbol) || '✨');
   return { palette, ...set };
 }
 

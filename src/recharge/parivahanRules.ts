@@ -2,10 +2,11 @@
 // the history badges and the RC card.
 
 import { formatAmount, readDecimal } from '../lib/money';
+import { textOf } from '../lib/text';
 import type { BorderTaxRecord, EChallanRecord } from '../services/api/bills';
-import { isSet } from '../services/readers';
+import { asObject, isSet } from '../services/readers';
 import { tone } from '../ui/tokens';
-import { readLeadingInteger, textOf } from './decimalText';
+import { readLeadingInteger } from './decimalText';
 import {
   BORDER_STATES,
   type BorderTaxInputs,
@@ -219,10 +220,7 @@ export type RcSearchOutcome =
  * the user reads whether the server had none or could not be asked.
  */
 export function rcSearchOutcome(query: string, reply: unknown): RcSearchOutcome {
-  const record =
-    reply !== null && typeof reply === 'object' && !Array.isArray(reply)
-      ? (reply as Record<string, unknown>)
-      : null;
+  const record = asObject(reply);
   if (record && isSet(record.found)) {
     const field = (name: string, fallback: string) => textOf(record[name]) || fallback;
     return {

@@ -54,6 +54,10 @@ test.each([
   [{ message: '' }, 'fallback'],
   [{}, 'fallback'],
   [{ message: { nested: true } }, 'fallback'],
+  [{ message: 0 }, '0'],
+  [{ message: 1500 }, '1500'],
+  [{ message: false }, 'fallback'],
+  [null, 'fallback'],
 ])('message of %j', (reply, expected) => {
   expect(messageOr(reply, 'fallback')).toBe(expected);
 });

@@ -1,5 +1,7 @@
 // The checks of the transaction-PIN forms, in the order the screen runs them.
 
+import { textOf } from '../lib/text';
+
 export const PIN_LENGTH = 4;
 
 /** What the page knows of the PIN: the last status it read, and what its own actions did since. */
@@ -90,8 +92,5 @@ export function isPinActionDone(reply: { status?: unknown } | null | undefined):
 
 /** The server's message when it gave a non-empty text, else the screen's own. */
 export function messageOr(reply: { message?: unknown } | null | undefined, fallback: string) {
-  const message = reply?.message;
-  if (typeof message === 'string' && message !== '') return message;
-  if (typeof message === 'number') return String(message);
-  return fallback;
+  return textOf(reply?.message) || fallback;
 }

@@ -1,7 +1,7 @@
 // How the receipt card reads a transaction record.
 
 import { readDecimal } from '../lib/money';
-import { textOf } from './decimalText';
+import { textOf } from '../lib/text';
 
 /** A recharge-type transaction as the card shows it; every field may be missing. */
 export interface ReceiptCardRecord {

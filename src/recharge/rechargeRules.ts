@@ -2,9 +2,9 @@
 // detected operator, plan filters, and the receipts of each outcome and settlement.
 
 import { readTypedAmount } from '../lib/money';
+import { textOf } from '../lib/text';
 import type { OperatorRecord, RechargePlan, RechargeResult } from '../services/api/recharge';
 import type { RechargeTxn } from '../services/api/reports';
-import { textOf } from './decimalText';
 import { operatorLogoFile } from './operatorMeta';
 
 export type RechargeService = 'Prepaid' | 'DTH' | 'Postpaid';

@@ -16,6 +16,7 @@ import { useSelectionLoad } from '../hooks/useSelectionLoad';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { isWebAddress, webAddress } from '../lib/links';
 import { selectionKey } from '../lib/selection';
+import { textOf } from '../lib/text';
 import { AppAlert } from '../platform/alert';
 import type { PickedImage } from '../platform/imagePicker';
 import { openUrl } from '../platform/links';
@@ -48,7 +49,6 @@ import { AccountLine } from './AccountLine';
 import { chosenFill, emptyCard, fieldLabel, roomyCard } from './cardLook';
 import { dialogHeaderLook } from './dialogLook';
 import { EmptyListIcon } from './EmptyListIcon';
-import { fieldText } from './fieldText';
 import { PaymentQrCode } from './PaymentQrCode';
 import { SegmentedTabs } from './SegmentedTabs';
 import { resolveServerImageUrl } from './serverImage';
@@ -131,7 +131,7 @@ export function BankSettingsModal({
         destinationToSave(
           tab,
           form,
-          { username: loginIdOf(user), password: userPassword, userName: fieldText(user?.name) },
+          { username: loginIdOf(user), password: userPassword, userName: textOf(user?.name) },
           picture,
           autoGenerate,
         ),
@@ -151,7 +151,7 @@ export function BankSettingsModal({
   };
 
   const removeEntry = async (entry: PaymentDestination) => {
-    const id = fieldText(entry.id);
+    const id = textOf(entry.id);
     // One removal per entry at a time: a second confirmation while it runs sends nothing.
     if (removingIds.current.has(id)) return;
     removingIds.current.add(id);
@@ -174,7 +174,7 @@ export function BankSettingsModal({
   const handleDelete = (entry: PaymentDestination) => {
     AppAlert.alert(
       'Remove Payment Option',
-      `Are you sure you want to delete ${fieldText(entry.bank_name) || 'this account'}?`,
+      `Are you sure you want to delete ${textOf(entry.bank_name) || 'this account'}?`,
       [
         { text: 'Cancel', style: 'cancel' },
         {
@@ -188,12 +188,12 @@ export function BankSettingsModal({
 
   const openViewer = (entry: PaymentDestination) => {
     const address = qrAddressOf(entry);
-    const upiId = fieldText(entry.upi_id);
+    const upiId = textOf(entry.upi_id);
     setViewer({
       address,
       upiText: address === '' && upiId !== '' ? payeeQrText(upiId) : '',
-      bankName: fieldText(entry.bank_name),
-      accountName: fieldText(entry.account_name),
+      bankName: textOf(entry.bank_name),
+      accountName: textOf(entry.account_name),
       upiId,
       accountNumber: shownAccountNumber(entry),
     });
@@ -298,17 +298,17 @@ export function BankSettingsModal({
   );
 
   const renderEntry = ({ item }: { item: PaymentDestination }) => {
-    const id = fieldText(item.id);
+    const id = textOf(item.id);
     const address = qrAddressOf(item);
-    const upiId = fieldText(item.upi_id);
-    const bankName = fieldText(item.bank_name);
-    const accountName = fieldText(item.account_name);
-    const hasQrHead = fieldText(item.qr_code) !== '' || upiId !== '';
-    const hasQrStrip = fieldText(item.qr_code_url) !== '' || hasQrHead;
+    const upiId = textOf(item.upi_id);
+    const bankName = textOf(item.bank_name);
+    const accountName = textOf(item.account_name);
+    const hasQrHead = textOf(item.qr_code) !== '' || upiId !== '';
+    const hasQrStrip = textOf(item.qr_code_url) !== '' || hasQrHead;
     const lines: [string, string][] = [
       ['A/C Number:', shownAccountNumber(item)],
-      ['IFSC Code:', fieldText(item.ifsc_code)],
-      ['Branch:', fieldText(item.branch)],
+      ['IFSC Code:', textOf(item.ifsc_code)],
+      ['Branch:', textOf(item.branch)],
     ];
     return (
       <View style={styles.entry} testID={`bankEntry-${id}`}>
@@ -479,7 +479,7 @@ export function BankSettingsModal({
     >
       <FlatList
         data={list}
-        keyExtractor={(item, index) => `${fieldText(item.id)}-${index}`}
+        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
         renderItem={renderEntry}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={

@@ -2,12 +2,12 @@ import { ScreenIcon } from '../ui/ScreenIcon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../lib/text';
 import type { DownlineFundRequest } from '../services/api/funds';
 import { Button } from '../ui/Button';
 import { StatusPill } from '../ui/StatusPill';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { blueTag, detailLabel, detailValue, roomyCard } from './cardLook';
-import { fieldText } from './fieldText';
 import { balanceText, requestedAmountText, reviewBadgeColors, walletPill } from './reviewRules';
 
 interface Props {
@@ -26,32 +26,31 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
   onReject,
   onViewReceipt,
 }: Props) {
-  const id = fieldText(request.id);
+  const id = textOf(request.id);
   const balance = balanceText(request);
   const details: [string, string][] = [
     ['User Current Balance:', balance],
-    ['Mode:', fieldText(request.payment_mode)],
-    ['Txn / UTR:', fieldText(request.transaction_no)],
-    ['Bank:', fieldText(request.deposit_bank)],
-    ['Remarks:', fieldText(request.remarks)],
-    ['Date:', fieldText(request.date)],
+    ['Mode:', textOf(request.payment_mode)],
+    ['Txn / UTR:', textOf(request.transaction_no)],
+    ['Bank:', textOf(request.deposit_bank)],
+    ['Remarks:', textOf(request.remarks)],
+    ['Date:', textOf(request.date)],
   ];
-  const hasProof =
-    fieldText(request.payment_proof_url) !== '' || fieldText(request.payment_proof) !== '';
+  const hasProof = textOf(request.payment_proof_url) !== '' || textOf(request.payment_proof) !== '';
   return (
     <View style={styles.card} testID={`manageRequestCard-${id}`}>
       <View style={styles.top}>
         <View style={styles.flex}>
           <Text style={styles.name} numberOfLines={1}>
-            {fieldText(request.from_name) || 'Downline Partner'}
+            {textOf(request.from_name) || 'Downline Partner'}
           </Text>
           <View style={styles.mobileRow}>
-            <Text style={styles.mobile}>{fieldText(request.from_mobile)}</Text>
+            <Text style={styles.mobile}>{textOf(request.from_mobile)}</Text>
             <Text style={styles.balChip}>Bal: {balance}</Text>
           </View>
         </View>
         <StatusPill
-          label={fieldText(request.status)}
+          label={textOf(request.status)}
           {...reviewBadgeColors(request.status)}
           look="caption"
         />

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { formatAmount } from '../lib/money';
+import { textOf } from '../lib/text';
 import type { DownlineFundRequest } from '../services/api/funds';
 import { Button } from '../ui/Button';
 import { CloseButton } from '../ui/CloseButton';
@@ -18,7 +19,6 @@ import { Dialog } from '../ui/Dialog';
 import { type LabelValueLine, LabelValueList } from '../ui/LabelValueList';
 import { LabelValueRow } from '../ui/LabelValueRow';
 import { backdrop, fontSize, glass, radius, space, tone } from '../ui/tokens';
-import { fieldText } from './fieldText';
 import { walletPill } from './reviewRules';
 
 export interface FundRequestAlertModalProps {
@@ -40,12 +40,12 @@ export function FundRequestAlertModal({
   if (!visible || list.length === 0) return null;
   const first = list[0];
   const count = list.length;
-  const utr = fieldText(first.transaction_no);
-  const date = fieldText(first.date);
+  const utr = textOf(first.transaction_no);
+  const date = textOf(first.date);
   const details: LabelValueLine[] = [
-    ['Downline Partner', fieldText(first.from_name) || 'Retailer', 'alertPartner'],
-    ['Mobile Number', fieldText(first.from_mobile) || '—', 'alertMobile'],
-    ['Payment Mode', fieldText(first.payment_mode) || 'Bank / UPI Transfer', 'alertMode'],
+    ['Downline Partner', textOf(first.from_name) || 'Retailer', 'alertPartner'],
+    ['Mobile Number', textOf(first.from_mobile) || '—', 'alertMobile'],
+    ['Payment Mode', textOf(first.payment_mode) || 'Bank / UPI Transfer', 'alertMode'],
   ];
   return (
     <Dialog

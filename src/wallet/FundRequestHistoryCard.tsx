@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '../lib/money';
+import { textOf } from '../lib/text';
 import type { OwnFundRequest } from '../services/api/funds';
 import { StatusPill } from '../ui/StatusPill';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { blueTag, cardSurface, detailLabel, detailValue } from './cardLook';
 import { CopyButton } from './CopyButton';
-import { fieldText } from './fieldText';
 import {
   defaultAdminRemark,
   historyStatusOf,
@@ -97,16 +97,16 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
   const status = historyStatusOf(request);
   const badge = BADGES[status];
   const box = REMARK_BOX[status];
-  const id = fieldText(request.id);
-  const adminRemarks = fieldText(request.admin_remarks);
-  const proof = fieldText(request.payment_proof_url) || fieldText(request.payment_proof);
-  const utr = fieldText(request.transaction_no);
-  const updated = fieldText(request.update_date);
+  const id = textOf(request.id);
+  const adminRemarks = textOf(request.admin_remarks);
+  const proof = textOf(request.payment_proof_url) || textOf(request.payment_proof);
+  const utr = textOf(request.transaction_no);
+  const updated = textOf(request.update_date);
   return (
     <View style={styles.card} testID={`fundHistoryCard-${id}`}>
       <View style={styles.top}>
         <Text style={styles.idTag}>#{id}</Text>
-        <Text style={styles.date}>{fieldText(request.date) || 'Recent'}</Text>
+        <Text style={styles.date}>{textOf(request.date) || 'Recent'}</Text>
         <StatusPill
           label={badge.text}
           color={badge.color}
@@ -126,7 +126,7 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
           </Text>
         </View>
         <Text style={styles.pill}>
-          {fieldText(request.payment_mode) || 'UPI'} • {requestWalletLabel(request.wallet_type)}
+          {textOf(request.payment_mode) || 'UPI'} • {requestWalletLabel(request.wallet_type)}
         </Text>
       </View>
       {utr !== '' ? (
@@ -142,8 +142,8 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
       ) : null}
       {(
         [
-          ['Deposit Bank:', fieldText(request.deposit_bank)],
-          ['Requested To:', fieldText(request.to_name)],
+          ['Deposit Bank:', textOf(request.deposit_bank)],
+          ['Requested To:', textOf(request.to_name)],
         ] as const
       ).map(([label, value]) =>
         value !== '' ? (
@@ -155,10 +155,10 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
           </View>
         ) : null,
       )}
-      {fieldText(request.remarks) !== '' ? (
+      {textOf(request.remarks) !== '' ? (
         <View style={styles.line}>
           <Text style={styles.lineLabel}>My Remark:</Text>
-          <Text style={[styles.lineValue, styles.italic]}>{fieldText(request.remarks)}</Text>
+          <Text style={[styles.lineValue, styles.italic]}>{textOf(request.remarks)}</Text>
         </View>
       ) : null}
       {proof !== '' ? (

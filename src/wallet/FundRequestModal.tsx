@@ -19,6 +19,7 @@ import { useSingleFlight } from '../hooks/useSingleFlight';
 import { webAddress } from '../lib/links';
 import { formatAmount, readDecimal } from '../lib/money';
 import { selectionKey } from '../lib/selection';
+import { textOf } from '../lib/text';
 import { AppAlert } from '../platform/alert';
 import { copyText as copyToClipboard } from '../platform/clipboard';
 import type { PickedImage } from '../platform/imagePicker';
@@ -47,7 +48,6 @@ import { choicesOf } from '../ui/ChipRow';
 import { ChipScroller } from './ChipScroller';
 import { CopyButton } from './CopyButton';
 import { EmptyListIcon } from './EmptyListIcon';
-import { fieldText } from './fieldText';
 import { FundRequestHistoryCard } from './FundRequestHistoryCard';
 import {
   bankAccountsOf,
@@ -108,9 +108,9 @@ export function FundRequestModal({
   const beginHistoryLoad = useSelectionLoad();
 
   const inUse = chosen ?? destinations[0] ?? null;
-  const upiId = fieldText(inUse?.upi_id) || DEFAULT_PAYEE_UPI;
-  const payeeName = fieldText(inUse?.account_name) || parentName;
-  const bankLabel = fieldText(inUse?.bank_name) || 'UPI QR';
+  const upiId = textOf(inUse?.upi_id) || DEFAULT_PAYEE_UPI;
+  const payeeName = textOf(inUse?.account_name) || parentName;
+  const bankLabel = textOf(inUse?.bank_name) || 'UPI QR';
   const storedQr = webAddress(storedQrAddress(inUse?.qr_code));
   const bankAccounts = bankAccountsOf(destinations);
   const amount = readDecimal(amountText, 'digits');
@@ -122,7 +122,7 @@ export function FundRequestModal({
     if (!isLatest()) return;
     if (reply.banks.length > 0) {
       setDestinations(reply.banks);
-      setParentName(fieldText(reply.parent_name) || 'Zorvikon Admin');
+      setParentName(textOf(reply.parent_name) || 'Zorvikon Admin');
       setChosen(reply.banks[0]);
     }
   };
@@ -224,7 +224,7 @@ export function FundRequestModal({
         amount,
         paymentMode: tab === 'bank' ? 'Bank Transfer' : 'UPI',
         refNumber: reference,
-        depositBank: fieldText(inUse?.bank_name) || 'UPI Gateway',
+        depositBank: textOf(inUse?.bank_name) || 'UPI Gateway',
         remarks: remarks.trim(),
         screenshotBase64: screenshot.base64,
         screenshot: screenshot.base64,
@@ -295,8 +295,8 @@ export function FundRequestModal({
               const marked = inUse ? destination.id === inUse.id : index === 0;
               return (
                 <Chip
-                  key={`${fieldText(destination.id)}-${index}`}
-                  label={fieldText(destination.bank_name) || `QR Option #${index + 1}`}
+                  key={`${textOf(destination.id)}-${index}`}
+                  label={textOf(destination.bank_name) || `QR Option #${index + 1}`}
                   selected={marked}
                   onPress={() => setChosen(destination)}
                   icon={
@@ -364,9 +364,9 @@ export function FundRequestModal({
         </Text>
       ) : (
         bankAccounts.map((account, index) => {
-          const number = fieldText(account.account_number);
-          const ifsc = fieldText(account.ifsc_code);
-          const branch = fieldText(account.branch);
+          const number = textOf(account.account_number);
+          const ifsc = textOf(account.ifsc_code);
+          const branch = textOf(account.branch);
           const lines: BankLine[] = [
             [
               'A/C Number:',
@@ -378,16 +378,16 @@ export function FundRequestModal({
               ifsc || 'N/A',
               { value: ifsc, label: 'IFSC Code', name: 'Copy IFSC code', id: 'Ifsc' },
             ],
-            ['A/C Holder:', fieldText(account.account_name) || parentName],
+            ['A/C Holder:', textOf(account.account_name) || parentName],
           ];
           if (branch !== '') lines.push(['Branch:', branch]);
           return (
             <View
-              key={`${fieldText(account.id)}-${index}`}
+              key={`${textOf(account.id)}-${index}`}
               style={styles.bankBox}
               testID={`fundBank-${index}`}
             >
-              <Text style={styles.bankName}>{fieldText(account.bank_name) || 'Bank Account'}</Text>
+              <Text style={styles.bankName}>{textOf(account.bank_name) || 'Bank Account'}</Text>
               {lines.map(([label, value, copy]) => (
                 <AccountLine
                   key={label}
@@ -612,7 +612,7 @@ export function FundRequestModal({
       ) : (
         history.map((request, index) => (
           <FundRequestHistoryCard
-            key={`${fieldText(request.id)}-${index}`}
+            key={`${textOf(request.id)}-${index}`}
             request={request}
             onCopy={(value, label) => void copyText(value, label)}
             onViewReceipt={(address) => setViewerUri(webAddress(address))}

@@ -15,6 +15,7 @@ import { useSelectionLoad } from '../hooks/useSelectionLoad';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { webAddress } from '../lib/links';
 import { selectionKey } from '../lib/selection';
+import { textOf } from '../lib/text';
 import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
@@ -37,7 +38,6 @@ import { choicesOf, ChipRow } from '../ui/ChipRow';
 import { dialogCard, dialogHeaderLook, noteInput } from './dialogLook';
 import { DownlineRequestCard } from './DownlineRequestCard';
 import { EmptyListIcon } from './EmptyListIcon';
-import { fieldText } from './fieldText';
 import {
   emptyReviewTexts,
   kycApproved,
@@ -109,14 +109,14 @@ export function ManageFundRequestsModal({
   };
 
   const senderOf = (request: DownlineFundRequest, fallback: string) =>
-    fieldText(request.from_name) || fieldText(request.from_mobile) || fallback;
+    textOf(request.from_name) || textOf(request.from_mobile) || fallback;
 
   const sendDecision = async (
     request: DownlineFundRequest,
     action: 'Approved' | 'Rejected',
     adminRemarks: string,
   ) => {
-    setBusyId(fieldText(request.id));
+    setBusyId(textOf(request.id));
     try {
       return await ApiService.processFundRequest({
         username: loginIdOf(user),
@@ -140,8 +140,8 @@ export function ManageFundRequestsModal({
     }
     AppAlert.alert(
       'Approve Fund Request',
-      `Are you sure you want to APPROVE ₹${fieldText(request.amount)} for ${
-        fieldText(request.from_name) || fieldText(request.from_mobile)
+      `Are you sure you want to APPROVE ₹${textOf(request.amount)} for ${
+        textOf(request.from_name) || textOf(request.from_mobile)
       }?`,
       [
         { text: 'Cancel', style: 'cancel' },
@@ -210,8 +210,8 @@ export function ManageFundRequestsModal({
       address: webAddress(resolveServerImageUrl(request.payment_proof_url, request.payment_proof)),
       sender: senderOf(request, 'User'),
       amount: request.amount,
-      reference: fieldText(request.transaction_no) || '-',
-      date: fieldText(request.date),
+      reference: textOf(request.transaction_no) || '-',
+      date: textOf(request.date),
     });
     setPictureLoading(true);
   };
@@ -426,11 +426,11 @@ export function ManageFundRequestsModal({
       </View>
       <FlatList
         data={requests}
-        keyExtractor={(item, index) => `${fieldText(item.id)}-${index}`}
+        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
         renderItem={({ item }) => (
           <DownlineRequestCard
             request={item}
-            busy={busyId !== null && busyId === fieldText(item.id)}
+            busy={busyId !== null && busyId === textOf(item.id)}
             onApprove={handleApprove}
             onReject={handleReject}
             onViewReceipt={openViewer}

@@ -1,8 +1,8 @@
 // What the payment-destination page saves and shows.
 
+import { textOf } from '../lib/text';
 import type { NewPaymentDestination, PaymentDestination } from '../services/api/funds';
 import type { PickedImage } from '../platform/imagePicker';
-import { fieldText } from './fieldText';
 
 export interface DestinationForm {
   bankName: string;
@@ -79,7 +79,7 @@ export function destinationToSave(
 
 /** An account number worth showing: present and not the "NA" of a UPI-only entry. */
 export function shownAccountNumber(destination: PaymentDestination): string {
-  const number = fieldText(destination.account_number);
+  const number = textOf(destination.account_number);
   return number === 'NA' ? '' : number;
 }
 

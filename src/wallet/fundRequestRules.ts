@@ -1,8 +1,8 @@
 // The fund-request sheet's reading of its form and the payment links it builds.
 
 import { readDecimal } from '../lib/money';
+import { textOf } from '../lib/text';
 import type { OwnFundRequest, PaymentDestination } from '../services/api/funds';
-import { fieldText } from './fieldText';
 
 export const MINIMUM_TOPUP = 1000;
 export const QUICK_AMOUNTS = ['1000', '2000', '3000', '5000'] as const;
@@ -29,20 +29,20 @@ export function upiQrText(upiId: string, payeeName: string): string {
 
 /** The upline's bank accounts among its destinations. */
 export function bankAccountsOf(destinations: readonly PaymentDestination[]): PaymentDestination[] {
-  return destinations.filter((d) => d.id !== 999999 && fieldText(d.account_number) !== '');
+  return destinations.filter((d) => d.id !== 999999 && textOf(d.account_number) !== '');
 }
 
 export type HistoryStatus = 'approved' | 'rejected' | 'pending' | 'other';
 
 export function historyStatusOf(request: OwnFundRequest): HistoryStatus {
-  const word = fieldText(request.status).toLowerCase();
+  const word = textOf(request.status).toLowerCase();
   if (word === 'approved' || word === 'rejected' || word === 'pending') return word;
   return 'other';
 }
 
 /** A request's wallet: "dmr" in any letter case names the DMR wallet. */
 export function requestWalletLabel(walletType: unknown): string {
-  return fieldText(walletType).toLowerCase() === 'dmr' ? 'DMR Wallet' : 'Main Wallet';
+  return textOf(walletType).toLowerCase() === 'dmr' ? 'DMR Wallet' : 'Main Wallet';
 }
 
 export function defaultAdminRemark(status: HistoryStatus): string {

@@ -1,8 +1,8 @@
 // How the upline's review and pending alert read a downline request.
 
 import { formatAmount, readDecimal } from '../lib/money';
+import { textOf } from '../lib/text';
 import type { DownlineFundRequest } from '../services/api/funds';
-import { fieldText } from './fieldText';
 
 export const REJECTION_REASONS = [
   'Payment not received in account',
@@ -27,12 +27,12 @@ export const requestedAmountText = (amount: unknown) =>
   `₹${formatAmount(amount, { grouping: 'en-IN', decimals: { min: 0, max: 3 } })}`;
 
 export function walletPill(walletType: unknown): string {
-  return `${(fieldText(walletType) || 'Main').toUpperCase()} WALLET`;
+  return `${(textOf(walletType) || 'Main').toUpperCase()} WALLET`;
 }
 
 /** The approval gate: the user record's KYC status, lower-cased but not trimmed. */
 export function kycApproved(kycStatus: unknown): boolean {
-  return fieldText(kycStatus).toLowerCase() === 'approved';
+  return textOf(kycStatus).toLowerCase() === 'approved';
 }
 
 export function reviewBadgeColors(status: unknown): { background: string; color: string } {

@@ -12,12 +12,12 @@ import {
   isSet,
   JsonObject,
   objectsOf,
-  jsonReply,
   parseJsonObject,
   pick,
   pickText,
 } from '../readers';
 import { SHOP_API_TOKEN } from '../settings';
+import { okJson, orElse } from './wire';
 
 /** The catalogue may be browsed before the user's number is known. */
 const CATALOGUE_MOBILE = '1111111111';
@@ -280,10 +280,6 @@ function whenSet(value: string | number | undefined | null): string | undefined 
   return String(value);
 }
 
-function orElse(value: string | undefined | null, fallback: string): string {
-  return isSet(value) ? String(value) : fallback;
-}
-
 function shopHeaders(): Record<string, string> {
   return { Authorization: `Bearer ${SHOP_API_TOKEN}` };
 }
@@ -294,12 +290,6 @@ function shopAddress(fields: WireFields): string {
 
 function taxiAddress(fields: WireFields): string {
   return withQuery(UNKEYED_ADDRESSES.taxiBookings, buildQuery(fields));
-}
-
-/** A 2xx reply that parses as JSON, else null. */
-function okJson(outcome: HttpOutcome): unknown {
-  const reply = jsonReply(outcome);
-  return reply.ok ? reply.value : null;
 }
 
 /** The list a cab reply holds under `name`, when the reply also says it succeeded. */

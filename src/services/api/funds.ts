@@ -10,7 +10,6 @@ import {
   asObject,
   decimalOr,
   failedList,
-  isSet,
   JsonObject,
   objectsOf,
   parseJson,
@@ -19,7 +18,8 @@ import {
   pickText,
   textSaysSuccess,
 } from '../readers';
-import type { ActionResult } from './verdicts';
+import { type ActionResult, failure } from './verdicts';
+import { orElse } from './wire';
 
 export type { ActionResult };
 
@@ -174,18 +174,10 @@ export interface PaymentDestinationRemoval {
 
 const FUND_REQUEST_SUCCESS = 'Fund request submitted successfully. Waiting for approval.';
 
-function failure(message: string): ActionResult {
-  return { success: false, message, failed: true };
-}
-
-function asText(value: unknown): string {
+/** A record's value as a request field carries it: written out as it is, empty when absent. */
+function sentText(value: unknown): string {
   if (value === undefined || value === null) return '';
   return String(value);
-}
-
-/** The `else` of the wire: the value when it is set, else the default. */
-function orElse<T>(value: T | undefined | null, fallback: T): T {
-  return isSet(value) ? (value as T) : fallback;
 }
 
 function getWithQuery(url: string, fields: WireFields) {
@@ -318,7 +310,7 @@ export const fundsApi = {
   },
 
   processFundRequest(decision: FundRequestDecision): Promise<ActionResult> {
-    const requestId = asText(decision.requestId);
+    const requestId = sentText(decision.requestId);
     return statusVerdict(
       API_ENDPOINTS.fundRequestAction,
       [
@@ -339,8 +331,8 @@ export const fundsApi = {
     const outcome = await postForm(API_ENDPOINTS.fundTransfer, [
       ['username', transfer.username],
       ['password', transfer.password],
-      ['to_user_id', asText(transfer.toUserId)],
-      ['mobile', asText(transfer.mobile)],
+      ['to_user_id', sentText(transfer.toUserId)],
+      ['mobile', sentText(transfer.mobile)],
       ['amount', transfer.amount],
       ['wallet_type', transfer.walletType ?? 'main'],
       ['remarks', orElse(transfer.remarks, '')],
@@ -438,7 +430,7 @@ export const fundsApi = {
         ['username', removal.username],
         ['mobile', removal.username],
         ['password', removal.password],
-        ['bank_id', asText(removal.bankId)],
+        ['bank_id', sentText(removal.bankId)],
       ],
       'Payment option removed',
       '',

@@ -4,20 +4,20 @@
 import { readDecimal } from '../../lib/money';
 import { buildQuery, withQuery } from '../encoding';
 import { API_ENDPOINTS, UNKEYED_ADDRESSES } from '../endpoints';
-import { get, HttpOutcome, outcomeError, postForm } from '../http';
+import { get, outcomeError, postForm } from '../http';
 import {
   asArray,
   asObject,
   failedList,
   isSet,
   JsonObject,
-  jsonReply,
   parseJson,
   pick,
   pickText,
   textOr,
 } from '../readers';
 import { SERVER_BASE_URL } from '../settings';
+import { okJson } from './wire';
 
 export interface DetectedOperator {
   operator: string;
@@ -389,11 +389,6 @@ export function judgeRechargeReply(body: string, now: number = Date.now()): Rech
 }
 
 // ---- Operations ----------------------------------------------------------------
-
-function okJson(outcome: HttpOutcome): unknown {
-  const reply = jsonReply(outcome);
-  return reply.ok ? reply.value : undefined;
-}
 
 function mapOperator(item: JsonObject, service: string): OperatorRecord {
   return {

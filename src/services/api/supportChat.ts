@@ -4,6 +4,7 @@
 import { API_ENDPOINTS } from '../endpoints';
 import { postJson } from '../http';
 import { isSet, JsonObject, parseJsonObject } from '../readers';
+import { orElse } from './wire';
 
 export interface ChatThread extends JsonObject {
   id?: number | string;
@@ -77,10 +78,6 @@ export interface ChatPoll extends ChatThreadRef {
 }
 
 type Members = Record<string, unknown>;
-
-function orElse<T>(value: T | null | undefined, fallback: T): T {
-  return isSet(value) ? (value as T) : fallback;
-}
 
 /** The members every chat action starts with, and the session credentials that close it. */
 function chatBody(action: string, user: ChatUser, own: Members = {}): Members {
