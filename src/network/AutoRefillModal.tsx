@@ -33,6 +33,7 @@ import {
   type RuleForm,
 } from './autoRefillRules';
 import { ListSearchField } from './ListSearchField';
+import { textOf } from '../lib/text';
 
 export interface AutoRefillModalProps {
   visible: boolean;
@@ -46,12 +47,6 @@ const WALLET_TABS: ChipChoice<AutoRefillWalletType>[] = [
   { id: 'Main', label: 'Main Wallet' },
   { id: 'DMR', label: 'DMR Wallet' },
 ];
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
 
 /** The page on which a distributor keeps the Main and DMR auto-refill rules of its retailers. */
 export function AutoRefillModal({ visible, onClose, user, userPassword }: AutoRefillModalProps) {

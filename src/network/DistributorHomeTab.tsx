@@ -15,6 +15,7 @@ import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { MemberCard } from './MemberCard';
 import { MemberSendButton } from './MemberSendButton';
 import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
+import { stringOf } from '../lib/text';
 
 type IconName = ScreenGlyph;
 
@@ -114,10 +115,6 @@ function MoreLink({ label, icon, onPress, testID }: MoreLinkProps) {
   );
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The home tab: news, banners, wallet card, operations, counts, KYC and the first retailers. */
 export function DistributorHomeTab({
   master,
@@ -139,8 +136,8 @@ export function DistributorHomeTab({
   onSend,
 }: DistributorHomeTabProps) {
   const festival = isFestivalActive(themeConfig);
-  const accent = textOf(themeConfig?.accent_color) || tone.amber500;
-  const symbol = textOf(themeConfig?.icon_symbol) || '✨';
+  const accent = stringOf(themeConfig?.accent_color) || tone.amber500;
+  const symbol = stringOf(themeConfig?.icon_symbol) || '✨';
   const downlineCount = retailers.length + (master ? distributors.length : 0);
   const tiles = tilesFor(master, downlineCount);
 

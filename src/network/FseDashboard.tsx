@@ -45,6 +45,7 @@ import { FseVisitSheet } from './FseVisitSheet';
 import { NameMobileLine } from './NameMobileLine';
 import { useFseFieldActions } from './useFseFieldActions';
 import { visitLineLook } from './visitLineLook';
+import { textOf } from '../lib/text';
 
 export type FseDashboardProps = HomeSessionProps;
 
@@ -53,12 +54,6 @@ export type FseTabKey = 'home' | 'retailers' | 'visits';
 type IconName = ScreenGlyph;
 
 const HOME_RETAILER_CARDS = 6;
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** The field sales executive's home: its wallet, the day's figures, its field actions and retailers. */
 export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseDashboardProps) {
@@ -163,7 +158,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
 
   const figures: { key: string; label: string; value: string }[] = [
     { key: 'assigned', label: 'Assigned Retailers', value: String(retailers.length) },
-    { key: 'visits', label: 'Today Visits', value: text(stats?.today_visits) || '0' },
+    { key: 'visits', label: 'Today Visits', value: textOf(stats?.today_visits) || '0' },
     {
       key: 'collection',
       label: 'Today Collection',
@@ -259,19 +254,19 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
   const renderVisit = ({ item }: { item: FseVisit }) => {
     const collection = convertToNumber(item.collection_amount ?? '') ?? 0;
     return (
-      <View style={[styles.box, styles.listCard]} testID={`fseVisitCard-${text(item.id)}`}>
+      <View style={[styles.box, styles.listCard]} testID={`fseVisitCard-${textOf(item.id)}`}>
         <Text style={styles.retailerTitle}>
-          {text(item.visit_type)} • {visitPlace(item)}
+          {textOf(item.visit_type)} • {visitPlace(item)}
         </Text>
         <Text style={styles.retailerLine}>
-          {text(item.visit_date)} {text(item.visit_time)}
+          {textOf(item.visit_date)} {textOf(item.visit_time)}
         </Text>
         {collection > 0 ? (
           <Text style={visitLineLook.collection}>
             Collected: ₹{formatAmount(collection, { rounding: 'stored' })}
           </Text>
         ) : null}
-        {text(item.notes) ? <Text style={visitLineLook.note}>{text(item.notes)}</Text> : null}
+        {textOf(item.notes) ? <Text style={visitLineLook.note}>{textOf(item.notes)}</Text> : null}
       </View>
     );
   };
@@ -367,7 +362,7 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
         ) : (
           <FlatList
             data={visits}
-            keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+            keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
             renderItem={renderVisit}
             refreshControl={refreshControl}
             contentContainerStyle={styles.listContent}

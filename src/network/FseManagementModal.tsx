@@ -49,6 +49,7 @@ import {
   visibleMappedRetailers,
 } from './fseRules';
 import { visitLineLook } from './visitLineLook';
+import { stringOf, textOf } from '../lib/text';
 
 /** What the distributor's stock transfer receives for an FSE: no role and no DMR balance. */
 export type FseTransferTarget = Pick<
@@ -99,18 +100,12 @@ const EMPTY_FORM: FseForm = {
   flags: allSwitchesOn(),
 };
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function saveDone(reply: FseApiReply): boolean {
   return isSet(reply.status) || isSet(reply.success);
 }
 
 function messageOr(reply: FseApiReply, fallback: string): string {
-  return typeof reply.message === 'string' && reply.message !== '' ? reply.message : fallback;
+  return stringOf(reply.message) || fallback;
 }
 
 export function FseManagementModal({
@@ -201,11 +196,11 @@ export function FseManagementModal({
   const openEditForm = (fse: FseProfile) => {
     setEditing(fse);
     setForm({
-      name: text(fse.CostName),
-      mobile: text(fse.Mobile),
-      area: text(fse.Company),
-      city: text(fse.City),
-      address: text(fse.Address),
+      name: textOf(fse.CostName),
+      mobile: textOf(fse.Mobile),
+      area: textOf(fse.Company),
+      city: textOf(fse.City),
+      address: textOf(fse.Address),
       password: '',
       flags: switchesFrom(fse),
     });
@@ -255,7 +250,7 @@ export function FseManagementModal({
   };
 
   const handleToggleStatus = async (fse: FseProfile) => {
-    const key = text(fse.Id);
+    const key = textOf(fse.Id);
     if (togglesOut.current.has(key)) return;
     togglesOut.current.add(key);
     const newStatus = isActiveFse(fse) ? '0' : '1';
@@ -311,7 +306,7 @@ export function FseManagementModal({
 
   /** The buttons under an FSE's card: each a label on its own tint ("Send ₹" only where offered). */
   const cardActions = (fse: FseProfile): CardAction[] => {
-    const id = text(fse.Id);
+    const id = textOf(fse.Id);
     const assign: CardAction = {
       label: 'Assign Retailers',
       onPress: () => {
@@ -342,21 +337,21 @@ export function FseManagementModal({
   };
 
   const renderFse = ({ item }: { item: FseProfile }) => {
-    const id = text(item.Id);
+    const id = textOf(item.Id);
     const active = isActiveFse(item);
     return (
       <View style={styles.card} testID={`fseCard-${id}`}>
         <View style={styles.cardTop}>
           <View style={styles.cardTexts}>
             <Text style={styles.cardTitle} testID={`fseCardName-${id}`}>
-              {text(item.CostName)} (#{id})
+              {textOf(item.CostName)} (#{id})
             </Text>
             <Text style={styles.cardLine}>
-              📞 {text(item.Mobile)} • {text(item.Company) || 'Field Zone'}
+              📞 {textOf(item.Mobile)} • {textOf(item.Company) || 'Field Zone'}
             </Text>
             <Text style={styles.cardLine} testID={`fseCardFigures-${id}`}>
               Wallet: ₹{formatAmount(item.BalanceA, { rounding: 'stored' })} • Retailers:{' '}
-              {text(item.assigned_count)} • Today Visits: {text(item.today_visits)}
+              {textOf(item.assigned_count)} • Today Visits: {textOf(item.today_visits)}
             </Text>
           </View>
           <Pressable
@@ -400,26 +395,26 @@ export function FseManagementModal({
         onPress={() => toggleRetailer(id)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
-        testID={`fseRetailer-${text(item.id)}`}
+        testID={`fseRetailer-${textOf(item.id)}`}
         style={[styles.retailer, ticked && styles.retailerTicked]}
       >
         <ScreenIcon
           name={ticked ? 'checkbox' : 'square-outline'}
           size={22}
           color={ticked ? COLORS.primary : COLORS.textMuted}
-          testID={ticked ? `fseRetailerTicked-${text(item.id)}` : undefined}
+          testID={ticked ? `fseRetailerTicked-${textOf(item.id)}` : undefined}
         />
         <View style={styles.cardTexts}>
           <Text style={styles.cardTitle}>
-            {text(item.firm_name)} (#{text(item.id)})
+            {textOf(item.firm_name)} (#{textOf(item.id)})
           </Text>
           <Text style={styles.cardLine}>
-            {text(item.name)} • {text(item.mobile)} • ₹
+            {textOf(item.name)} • {textOf(item.mobile)} • ₹
             {formatAmount(convertToNumber(item.balance ?? ''), { decimals: 0 })}
           </Text>
           {isAssigned(item) ? (
-            <Text style={styles.assignedTag} testID={`fseRetailerAssignedTo-${text(item.id)}`}>
-              Assigned to: {text(item.fse_name)}
+            <Text style={styles.assignedTag} testID={`fseRetailerAssignedTo-${textOf(item.id)}`}>
+              Assigned to: {textOf(item.fse_name)}
             </Text>
           ) : null}
         </View>
@@ -430,20 +425,22 @@ export function FseManagementModal({
   const renderVisit = ({ item }: { item: FseVisit }) => {
     const collection = convertToNumber(item.collection_amount ?? '') ?? 0;
     return (
-      <View style={styles.card} testID={`fseVisit-${text(item.id)}`}>
+      <View style={styles.card} testID={`fseVisit-${textOf(item.id)}`}>
         <Text style={styles.cardTitle}>
-          {text(item.fse_name)} • {text(item.visit_type)}
+          {textOf(item.fse_name)} • {textOf(item.visit_type)}
         </Text>
         <Text style={styles.cardLine}>
-          {text(item.visit_date)} {text(item.visit_time)} •{' '}
-          {text(item.ret_company) || text(item.ret_name) || 'Attendance'}
+          {textOf(item.visit_date)} {textOf(item.visit_time)} •{' '}
+          {textOf(item.ret_company) || textOf(item.ret_name) || 'Attendance'}
         </Text>
         {collection > 0 ? (
           <Text style={visitLineLook.collection}>
             Collection: ₹{formatAmount(collection, { rounding: 'stored' })}
           </Text>
         ) : null}
-        {text(item.notes) ? <Text style={visitLineLook.note}>Note: {text(item.notes)}</Text> : null}
+        {textOf(item.notes) ? (
+          <Text style={visitLineLook.note}>Note: {textOf(item.notes)}</Text>
+        ) : null}
       </View>
     );
   };
@@ -532,7 +529,7 @@ export function FseManagementModal({
       ) : tab === 'fses' ? (
         <FlatList
           data={fses}
-          keyExtractor={(item, index) => `${text(item.Id)}-${index}`}
+          keyExtractor={(item, index) => `${textOf(item.Id)}-${index}`}
           renderItem={renderFse}
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={emptyList(
@@ -549,11 +546,11 @@ export function FseManagementModal({
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {fses.map((fse, index) => (
                 <Chip
-                  key={`${text(fse.Id)}-${index}`}
-                  label={`${text(fse.CostName)} (${text(fse.assigned_count)})`}
+                  key={`${textOf(fse.Id)}-${index}`}
+                  label={`${textOf(fse.CostName)} (${textOf(fse.assigned_count)})`}
                   selected={idNumber(fse.Id) === selectedFse}
                   onPress={() => selectFseForAssign(fse.Id)}
-                  testID={`fseChip-${text(fse.Id)}`}
+                  testID={`fseChip-${textOf(fse.Id)}`}
                   {...CHIP_LOOK}
                 />
               ))}
@@ -579,7 +576,7 @@ export function FseManagementModal({
           <FlatList
             style={styles.flex}
             data={shownRetailers}
-            keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+            keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
             renderItem={renderRetailer}
             extraData={selection}
             contentContainerStyle={styles.listContent}
@@ -602,7 +599,7 @@ export function FseManagementModal({
       ) : (
         <FlatList
           data={visits}
-          keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+          keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
           renderItem={renderVisit}
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={emptyList('fseVisitsEmpty', 'location-outline', 'No Visits Today')}
@@ -615,7 +612,7 @@ export function FseManagementModal({
         testID="fseFormSheet"
         keyboardAvoiding
         style={styles.sheet}
-        title={editing ? `Edit FSE #${text(editing.Id)}` : 'Add New FSE'}
+        title={editing ? `Edit FSE #${textOf(editing.Id)}` : 'Add New FSE'}
         titleTestID="fseFormTitle"
         closeTestID="fseFormClose"
         header={{ style: styles.sheetHeader, close: { iconSize: 24 } }}

@@ -15,6 +15,7 @@ import { type LabelValueLine, LabelValueList } from '../ui/LabelValueList';
 import { StatusPill } from '../ui/StatusPill';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { receiptText, type TransferReceipt } from './transferRules';
+import { stringOf } from '../lib/text';
 
 export interface TransferReceiptCardProps {
   receipt: TransferReceipt | null;
@@ -47,23 +48,19 @@ export async function handleDirectWhatsAppChat(receipt: TransferReceipt): Promis
   await handleShareReceiptChooser(receipt);
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The success card of a completed transfer, over the celebration. */
 export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferReceiptCardProps) {
   const festival = isFestivalActive(themeConfig);
-  const accent = textOf(themeConfig?.accent_color) || tone.amber500;
-  const symbol = textOf(themeConfig?.icon_symbol) || '✨';
-  const startColor = textOf(themeConfig?.header_start_color) || tone.festivalMaroon;
-  const endColor = textOf(themeConfig?.header_end_color) || tone.festivalGold;
+  const accent = stringOf(themeConfig?.accent_color) || tone.amber500;
+  const symbol = stringOf(themeConfig?.icon_symbol) || '✨';
+  const startColor = stringOf(themeConfig?.header_start_color) || tone.festivalMaroon;
+  const endColor = stringOf(themeConfig?.header_end_color) || tone.festivalGold;
   const gradient =
     Array.isArray(themeConfig?.header_gradient) && themeConfig.header_gradient.length >= 2
       ? themeConfig.header_gradient
       : [startColor, endColor];
-  const iconColor = festival && textOf(themeConfig?.accent_color) ? accent : COLORS.success;
-  const titleSymbol = festival ? textOf(themeConfig?.icon_symbol) : '';
+  const iconColor = festival && stringOf(themeConfig?.accent_color) ? accent : COLORS.success;
+  const titleSymbol = festival ? stringOf(themeConfig?.icon_symbol) : '';
 
   return (
     <Dialog
@@ -89,7 +86,7 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
               testID="receiptFestivalBadge"
             >
               <Text style={styles.badgeText}>
-                {`${symbol} ${(textOf(themeConfig?.festival_name) || 'FESTIVE').toUpperCase()} TRANSFER SUCCESSFUL ${symbol}`}
+                {`${symbol} ${(stringOf(themeConfig?.festival_name) || 'FESTIVE').toUpperCase()} TRANSFER SUCCESSFUL ${symbol}`}
               </Text>
             </View>
           )}
@@ -106,10 +103,10 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
               style={styles.strip}
               testID="receiptFestivalStrip"
             >
-              <Text style={styles.stripSymbol}>{textOf(themeConfig?.icon_symbol) || '🪔'}</Text>
+              <Text style={styles.stripSymbol}>{stringOf(themeConfig?.icon_symbol) || '🪔'}</Text>
               <View style={styles.stripTexts}>
                 <Text style={styles.stripGreeting}>
-                  {textOf(themeConfig?.greeting_text) || textOf(themeConfig?.festival_name)}
+                  {stringOf(themeConfig?.greeting_text) || stringOf(themeConfig?.festival_name)}
                 </Text>
                 <Text style={styles.stripLine}>Balance transferred instantly & safely.</Text>
               </View>

@@ -2,6 +2,7 @@
 import { formatAmount, readDecimal } from '../lib/money';
 import type { CommissionRate } from '../services/api/account';
 import { isSet, pick } from '../services/readers';
+import { textOf } from '../lib/text';
 
 export type { CommissionRate };
 
@@ -14,10 +15,7 @@ export const COMMISSION_CATEGORIES: readonly CommissionCategory[] = [
 ];
 
 function firstText(rate: CommissionRate, names: readonly string[]): string {
-  const value = pick(rate, names);
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
+  return textOf(pick(rate, names));
 }
 
 export function operatorOf(rate: CommissionRate): string {

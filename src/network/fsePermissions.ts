@@ -3,6 +3,7 @@
 
 import { convertToNumber } from '../lib/money';
 import type { FsePermissionSet } from '../services/api/fieldStaff';
+import { asObject } from '../services/readers';
 
 export type FsePermissionName = keyof FsePermissionSet;
 
@@ -34,7 +35,7 @@ export function allSwitchesOn(): FsePermissionSwitches {
  * Without a record at all, every switch takes `whenMissing`.
  */
 export function switchesFrom(record: unknown, whenMissing = false): FsePermissionSwitches {
-  const source = asRecord(record);
+  const source = asObject(record);
   return Object.fromEntries(
     FSE_PERMISSIONS.map(({ name }) => [name, source ? isGranted(source[name]) : whenMissing]),
   ) as FsePermissionSwitches;
@@ -54,7 +55,7 @@ export function permissionFields(switches: FsePermissionSwitches): FsePermission
 export type KnownPermissions = Record<string, unknown> | null;
 
 export function homePermissionsAtStart(signInPermissions: unknown): KnownPermissions {
-  return asRecord(signInPermissions);
+  return asObject(signInPermissions);
 }
 
 /**
@@ -67,17 +68,11 @@ export function permissionsAfterDashboard(
   statusIsTruthy: boolean,
 ): KnownPermissions {
   if (!statusIsTruthy) return current;
-  const received = asRecord(reply.permissions);
+  const received = asObject(reply.permissions);
   return received && Object.keys(received).length > 0 ? received : current;
 }
 
 /** Whether the FSE home shows the controls of one flag. */
 export function homeGrants(set: KnownPermissions, name: FsePermissionName): boolean {
   return set !== null && isGranted(set[name]);
-}
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 }

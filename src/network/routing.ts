@@ -2,6 +2,7 @@
 // data; the home carries each target out.
 
 import { isWebAddress } from '../lib/links';
+import { textOf } from '../lib/text';
 
 export type DistributorTabKey = 'home' | 'downline' | 'shopping' | 'taxi' | 'profile';
 export const DistributorTabKeys: readonly DistributorTabKey[] = [
@@ -104,12 +105,6 @@ export type BannerRoute = RouteTarget | { kind: 'link'; url: string } | null;
 interface BannerLike {
   title?: unknown;
   link_url?: unknown;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
 }
 
 function routeBy(rules: readonly BannerRule[], words: string, link: string): BannerRoute {

@@ -17,6 +17,7 @@ import type { FseFieldSheetProps } from './FseSheetFrame';
 import { addRetailerSucceeded } from './fseRules';
 import { EMPTY_ONBOARDING_FORM, type OnboardingForm } from './onboardingRules';
 import { visitPosition } from './visitPosition';
+import { stringOf } from '../lib/text';
 
 export const FSE_VISIT_TYPES: readonly FseVisitType[] = [
   'Shop Visit',
@@ -47,10 +48,6 @@ const EMPTY_VISIT_FORM: FseVisitForm = {
 export type FseSheet = 'addRetailer' | 'transfer' | 'visit' | null;
 
 const INVALID_AMOUNT: [string, string] = ['Invalid Amount', 'Please enter a valid amount.'];
-
-function messageOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : '';
@@ -162,7 +159,7 @@ export function useFseFieldActions({ user, userPassword, shownBalance, loadData 
         });
         return addRetailerSucceeded(reply)
           ? { ok: true, message: 'Retailer added & assigned to you!' }
-          : { ok: false, message: messageOf(reply.message) || 'Failed to add retailer' };
+          : { ok: false, message: stringOf(reply.message) || 'Failed to add retailer' };
       },
       'Failed to add retailer',
       () => setRetailerForm(EMPTY_ONBOARDING_FORM),
@@ -235,7 +232,7 @@ export function useFseFieldActions({ user, userPassword, shownBalance, loadData 
         });
         return isSet(reply.status) || isSet(reply.success)
           ? { ok: true, message: 'Visit / Activity logged!' }
-          : { ok: false, message: messageOf(reply.message) || 'Could not log visit.' };
+          : { ok: false, message: stringOf(reply.message) || 'Could not log visit.' };
       },
       'Could not log visit.',
       () => setVisitForm(EMPTY_VISIT_FORM),
