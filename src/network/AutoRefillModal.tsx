@@ -1,3 +1,4 @@
+import { textOf } from '../lib/text';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
@@ -33,7 +34,6 @@ import {
   type RuleForm,
 } from './autoRefillRules';
 import { ListSearchField } from './ListSearchField';
-import { textOf } from '../lib/text';
 
 export interface AutoRefillModalProps {
   visible: boolean;

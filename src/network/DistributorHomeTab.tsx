@@ -1,3 +1,4 @@
+import { stringOf } from '../lib/text';
 import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +16,6 @@ import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { MemberCard } from './MemberCard';
 import { MemberSendButton } from './MemberSendButton';
 import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
-import { stringOf } from '../lib/text';
 
 type IconName = ScreenGlyph;
 

@@ -1,3 +1,4 @@
+import { textOf } from '../lib/text';
 import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -45,7 +46,6 @@ import { FseVisitSheet } from './FseVisitSheet';
 import { NameMobileLine } from './NameMobileLine';
 import { useFseFieldActions } from './useFseFieldActions';
 import { visitLineLook } from './visitLineLook';
-import { textOf } from '../lib/text';
 
 export type FseDashboardProps = HomeSessionProps;
 

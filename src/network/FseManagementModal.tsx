@@ -1,3 +1,4 @@
+import { stringOf, textOf } from '../lib/text';
 import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -49,7 +50,6 @@ import {
   visibleMappedRetailers,
 } from './fseRules';
 import { visitLineLook } from './visitLineLook';
-import { stringOf, textOf } from '../lib/text';
 
 /** What the distributor's stock transfer receives for an FSE: no role and no DMR balance. */
 export type FseTransferTarget = Pick<

@@ -1,3 +1,4 @@
+import { stringOf } from '../lib/text';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -15,7 +16,6 @@ import { type LabelValueLine, LabelValueList } from '../ui/LabelValueList';
 import { StatusPill } from '../ui/StatusPill';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { receiptText, type TransferReceipt } from './transferRules';
-import { stringOf } from '../lib/text';
 
 export interface TransferReceiptCardProps {
   receipt: TransferReceipt | null;

@@ -1,8 +1,8 @@
 // How the commission page sorts, searches and shows the server's margin rates.
 import { formatAmount, readDecimal } from '../lib/money';
+import { textOf } from '../lib/text';
 import type { CommissionRate } from '../services/api/account';
 import { isSet, pick } from '../services/readers';
-import { textOf } from '../lib/text';
 
 export type { CommissionRate };
 

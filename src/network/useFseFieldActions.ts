@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { convertToNumber, formatAmount } from '../lib/money';
+import { stringOf } from '../lib/text';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type { FseVisitType } from '../services/api/fieldStaff';
@@ -17,7 +18,6 @@ import type { FseFieldSheetProps } from './FseSheetFrame';
 import { addRetailerSucceeded } from './fseRules';
 import { EMPTY_ONBOARDING_FORM, type OnboardingForm } from './onboardingRules';
 import { visitPosition } from './visitPosition';
-import { stringOf } from '../lib/text';
 
 export const FSE_VISIT_TYPES: readonly FseVisitType[] = [
   'Shop Visit',
