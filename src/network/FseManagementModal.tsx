@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useLatestRequest } from '../hooks/useLatestRequest';
+import { useLatestLoad } from '../hooks/useLatestLoad';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { convertToNumber, formatAmount } from '../lib/money';
 import { AppAlert } from '../platform/alert';
@@ -123,7 +123,6 @@ export function FseManagementModal({
   const loginId = loginIdOf(user);
 
   const [tab, setTab] = useState<TabKey>('fses');
-  const [loading, setLoading] = useState(false);
   const [fses, setFses] = useState<FseProfile[]>([]);
   const [retailers, setRetailers] = useState<MappedRetailer[]>([]);
   const [visits, setVisits] = useState<FseVisit[]>([]);
@@ -135,7 +134,6 @@ export function FseManagementModal({
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<RetailerFilter>('all');
 
-  const latest = useLatestRequest();
   const { busy, begin, end, alive } = useSingleFlight();
   // What the replies read: the selection as it now is, and the status switches still out
   // (one per FSE), so a second tap in the same frame sends nothing.
@@ -150,16 +148,19 @@ export function FseManagementModal({
     setSelection(assignedIdsOf(id, list ?? retailersRef.current));
   }, []);
 
-  const loadAll = useCallback(async () => {
-    const isLatest = latest.next();
-    setLoading(true);
-    try {
-      const [fseReply, retailerReply, visitReply] = await Promise.all([
+  // A failed load leaves every list as it was.
+  const {
+    loading,
+    reload: loadAll,
+    invalidate,
+  } = useLatestLoad(
+    () =>
+      Promise.all([
         ApiService.fseListFses(loginId, userPassword),
         ApiService.fseListRetailersWithMapping(loginId, userPassword),
         ApiService.fseListVisits(loginId, userPassword),
-      ]);
-      if (!isLatest()) return;
+      ]),
+    ([fseReply, retailerReply, visitReply]) => {
       const fseList = listOf(fseReply);
       const retailerList = listOf(retailerReply);
       const visitList = listOf(visitReply);
@@ -174,23 +175,19 @@ export function FseManagementModal({
         setRetailers(retailerList);
       }
       if (visitList) setVisits(visitList);
-    } catch {
-      // A failed load leaves every list as it was.
-    } finally {
-      if (isLatest()) setLoading(false);
-    }
-  }, [loginId, userPassword, selectFseForAssign, latest]);
+    },
+  );
 
   useEffect(() => {
     if (visible) {
-      // Each opening reloads the three lists; the spinner shows from the load's start.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // Each opening reloads the three lists, and so does a new sign-in while it is open; the
+      // spinner shows from the load's start.
       void loadAll();
       return;
     }
     // A load still out when the screen closes is not applied; the next opening reloads.
-    latest.invalidate();
-  }, [visible, loadAll, latest]);
+    invalidate();
+  }, [visible, loadAll, invalidate, loginId, userPassword]);
 
   const openCreateForm = () => {
     setEditing(null);
