@@ -134,7 +134,7 @@ export function FseManagementModal({
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<RetailerFilter>('all');
 
-  const { busy, begin, end, alive } = useSingleFlight();
+  const { busy, run, alive } = useSingleFlight();
   // What the replies read: the selection as it now is, and the status switches still out
   // (one per FSE), so a second tap in the same frame sends nothing.
   const selectedRef = useRef(0);
@@ -215,12 +215,10 @@ export function FseManagementModal({
       AppAlert.alert('Required', 'FSE Name and valid 10-digit Mobile number are required.');
       return;
     }
-    if (!begin()) return;
     const flags = permissionFields(form.flags);
-    let reply: FseApiReply;
-    try {
-      reply = editing
-        ? await ApiService.fseUpdateFse(loginId, userPassword, {
+    const reply = await run(() =>
+      editing
+        ? ApiService.fseUpdateFse(loginId, userPassword, {
             fse_id: editing.Id ?? '',
             name: form.name.trim(),
             area: form.area.trim(),
@@ -230,7 +228,7 @@ export function FseManagementModal({
             status: editing.Status as string,
             ...flags,
           })
-        : await ApiService.fseCreateFse(loginId, userPassword, {
+        : ApiService.fseCreateFse(loginId, userPassword, {
             name: form.name.trim(),
             fse_mobile: form.mobile.trim(),
             area: form.area.trim(),
@@ -238,10 +236,9 @@ export function FseManagementModal({
             address: form.address.trim(),
             fse_password: form.password.trim(),
             ...flags,
-          });
-    } finally {
-      end();
-    }
+          }),
+    );
+    if (reply === undefined) return;
     if (saveDone(reply)) {
       AppAlert.alert('Success', messageOr(reply, 'FSE saved successfully!'));
       if (alive.current) setSheetShown(false);
@@ -276,17 +273,14 @@ export function FseManagementModal({
       AppAlert.alert('Select FSE', 'Pehle ek FSE select karein.');
       return;
     }
-    if (!begin()) return;
-    let reply: FseApiReply;
-    try {
-      reply = await ApiService.fseAssignRetailers(loginId, userPassword, {
+    const reply = await run(() =>
+      ApiService.fseAssignRetailers(loginId, userPassword, {
         fseId: selectedRef.current,
         retailerIds: [...selection],
         mode: 'replace',
-      });
-    } finally {
-      end();
-    }
+      }),
+    );
+    if (reply === undefined) return;
     if (saveDone(reply)) {
       AppAlert.alert('Success', messageOr(reply, 'Retailers assigned!'));
       void loadAll();
