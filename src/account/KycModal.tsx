@@ -178,16 +178,13 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
       AppAlert.alert(problem.title, problem.message);
       return;
     }
-    if (!upload.begin()) return;
-    let result: { success: boolean; message: string };
-    try {
-      result = await ApiService.submitKyc({
+    const result = await upload.run(() =>
+      ApiService.submitKyc({
         ...buildKycSubmission(user, loginId, form),
         password: userPassword,
-      });
-    } finally {
-      upload.end();
-    }
+      }),
+    );
+    if (result === undefined) return;
     if (result.success) {
       // The document photos have done their work: nothing of them stays on the phone.
       setPhotos({});

@@ -1,8 +1,8 @@
 import { ScreenIcon } from '../ui/ScreenIcon';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useLatestRequest } from '../hooks/useLatestRequest';
+import { useLatestLoad } from '../hooks/useLatestLoad';
 import { whatsappShareLink } from '../lib/links';
 import { convertToNumber, formatAmount } from '../lib/money';
 import { textOf } from '../lib/text';
@@ -56,30 +56,24 @@ export function ReferAndEarnModal({
   // The last record the server gave; a failed reload keeps it (the local code shows only
   // while the server has never answered).
   const [record, setRecord] = useState<ReferralDetails | null>(null);
-  const [loading, setLoading] = useState(false);
   const [everLoaded, setEverLoaded] = useState(false);
-  const request = useLatestRequest();
-
-  const loadReferralDetails = useCallback(async () => {
-    const isLatest = request.next();
-    setLoading(true);
-    const reply = await ApiService.getReferralDetails(loginIdOf(user), userPassword);
-    if (!isLatest()) return;
-    if (reply) setRecord(reply);
-    setEverLoaded(true);
-    setLoading(false);
-  }, [request, user, userPassword]);
+  const {
+    loading,
+    reload: loadReferralDetails,
+    stop,
+  } = useLatestLoad(
+    () => ApiService.getReferralDetails(loginIdOf(user), userPassword),
+    (reply) => {
+      if (reply) setRecord(reply);
+      setEverLoaded(true);
+    },
+  );
 
   useEffect(() => {
     // Each opening loads; its spinner is the state set here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (visible) void loadReferralDetails();
-    else {
-      request.invalidate();
-      setLoading(false);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+    else stop();
+  }, [visible, loadReferralDetails, stop]);
 
   const { code, link } = shownReferral(record, user, SERVER_BASE_URL);
   const message = referralShareMessage(code, link);

@@ -43,21 +43,17 @@ export function CustomerSignupSheet({ visible, onClose, onLoginNow }: Props) {
     }
     const digits = keepMobileDigits(mobile);
     const newPassword = password.trim();
-    if (!request.begin()) return;
-    let result: { success: boolean; message?: string } | null = null;
-    try {
-      result = await SessionApi.registerCustomer({
+    // A request that throws counts as one the server refused.
+    const result = await request.run(() =>
+      SessionApi.registerCustomer({
         name: fullName.trim(),
         mobile: digits,
         email: email.trim(),
         password: newPassword,
         referralCode: referralCode.trim(),
-      });
-    } catch {
-      result = null;
-    } finally {
-      request.end();
-    }
+      }).catch(() => null),
+    );
+    if (result === undefined) return;
     if (result?.success) {
       AppAlert.alert(
         'Registration Successful 🎉',

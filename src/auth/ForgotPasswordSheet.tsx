@@ -38,15 +38,9 @@ export function ForgotPasswordSheet({
       return;
     }
     const digits = keepMobileDigits(mobile);
-    if (!request.begin()) return;
-    let result: { success: boolean; message?: string } | null = null;
-    try {
-      result = await SessionApi.forgotPassword(digits);
-    } catch {
-      result = null;
-    } finally {
-      request.end();
-    }
+    // A request that throws counts as one the server refused.
+    const result = await request.run(() => SessionApi.forgotPassword(digits).catch(() => null));
+    if (result === undefined) return;
     if (result?.success) {
       // The old password no longer works: nothing may sign in with it again.
       await StorageService.clearUser();

@@ -15,7 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '../home/Header';
-import { useLatestRequest } from '../hooks/useLatestRequest';
+import { useLatestLoad } from '../hooks/useLatestLoad';
 import { usePullDown } from '../hooks/usePullDown';
 import { telLink } from '../lib/links';
 import { convertToNumber, formatAmount, readDecimal } from '../lib/money';
@@ -72,25 +72,21 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
   );
   const [retailers, setRetailers] = useState<DownlineMember[]>([]);
   const [visits, setVisits] = useState<FseVisit[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');
   const [reportsShown, setReportsShown] = useState(false);
   const [ledgerShown, setLedgerShown] = useState(false);
   const [fundRequestShown, setFundRequestShown] = useState(false);
 
-  const latest = useLatestRequest();
-
-  const loadData = useCallback(async () => {
-    const isLatest = latest.next();
-    setRefreshing(true);
-    try {
-      const [dashboard, retailerList, visitReply] = await Promise.all([
+  // Only the latest load speaks, and nothing after the home has gone; a failed load shows
+  // nothing, and every part keeps what it showed.
+  const { loading: refreshing, reload: loadData } = useLatestLoad(
+    () =>
+      Promise.all([
         ApiService.fseGetDashboard(loginId, userPassword),
         ApiService.getDownlineRetailers(loginId, userPassword),
         ApiService.fseListVisits(loginId, userPassword),
-      ]);
-      // Only the latest load speaks, and nothing after the home has gone.
-      if (!isLatest()) return;
+      ]),
+    ([dashboard, retailerList, visitReply]) => {
       if (!dashboard.failed && 'balance' in dashboard) {
         setShownBalance(readDecimal(dashboard.balance) ?? 0);
       }
@@ -101,12 +97,8 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
       if (Array.isArray(retailerList) && !isFailedList(retailerList)) setRetailers(retailerList);
       const visitList = listOf(visitReply);
       if (visitList) setVisits(visitList);
-    } catch {
-      // A load shows nothing on failure; every part keeps what it showed.
-    } finally {
-      if (isLatest()) setRefreshing(false);
-    }
-  }, [loginId, userPassword, latest]);
+    },
+  );
 
   const reload = useCallback(() => {
     void loadData();
@@ -114,7 +106,6 @@ export function FseDashboard({ user, userPassword, themeConfig, onLogout }: FseD
 
   useEffect(() => {
     // The home loads once when it is shown; nothing else reloads it but a pull or a success.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     reload();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

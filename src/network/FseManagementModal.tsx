@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { useLatestRequest } from '../hooks/useLatestRequest';
+import { useLatestLoad } from '../hooks/useLatestLoad';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { convertToNumber, formatAmount } from '../lib/money';
 import { AppAlert } from '../platform/alert';
@@ -118,7 +118,6 @@ export function FseManagementModal({
   const loginId = loginIdOf(user);
 
   const [tab, setTab] = useState<TabKey>('fses');
-  const [loading, setLoading] = useState(false);
   const [fses, setFses] = useState<FseProfile[]>([]);
   const [retailers, setRetailers] = useState<MappedRetailer[]>([]);
   const [visits, setVisits] = useState<FseVisit[]>([]);
@@ -130,8 +129,7 @@ export function FseManagementModal({
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<RetailerFilter>('all');
 
-  const latest = useLatestRequest();
-  const { busy, begin, end, alive } = useSingleFlight();
+  const { busy, run, alive } = useSingleFlight();
   // What the replies read: the selection as it now is, and the status switches still out
   // (one per FSE), so a second tap in the same frame sends nothing.
   const selectedRef = useRef(0);
@@ -145,16 +143,19 @@ export function FseManagementModal({
     setSelection(assignedIdsOf(id, list ?? retailersRef.current));
   }, []);
 
-  const loadAll = useCallback(async () => {
-    const isLatest = latest.next();
-    setLoading(true);
-    try {
-      const [fseReply, retailerReply, visitReply] = await Promise.all([
+  // A failed load leaves every list as it was.
+  const {
+    loading,
+    reload: loadAll,
+    invalidate,
+  } = useLatestLoad(
+    () =>
+      Promise.all([
         ApiService.fseListFses(loginId, userPassword),
         ApiService.fseListRetailersWithMapping(loginId, userPassword),
         ApiService.fseListVisits(loginId, userPassword),
-      ]);
-      if (!isLatest()) return;
+      ]),
+    ([fseReply, retailerReply, visitReply]) => {
       const fseList = listOf(fseReply);
       const retailerList = listOf(retailerReply);
       const visitList = listOf(visitReply);
@@ -169,23 +170,19 @@ export function FseManagementModal({
         setRetailers(retailerList);
       }
       if (visitList) setVisits(visitList);
-    } catch {
-      // A failed load leaves every list as it was.
-    } finally {
-      if (isLatest()) setLoading(false);
-    }
-  }, [loginId, userPassword, selectFseForAssign, latest]);
+    },
+  );
 
   useEffect(() => {
     if (visible) {
-      // Each opening reloads the three lists; the spinner shows from the load's start.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // Each opening reloads the three lists, and so does a new sign-in while it is open; the
+      // spinner shows from the load's start.
       void loadAll();
       return;
     }
     // A load still out when the screen closes is not applied; the next opening reloads.
-    latest.invalidate();
-  }, [visible, loadAll, latest]);
+    invalidate();
+  }, [visible, loadAll, invalidate, loginId, userPassword]);
 
   const openCreateForm = () => {
     setEditing(null);
@@ -213,12 +210,10 @@ export function FseManagementModal({
       AppAlert.alert('Required', 'FSE Name and valid 10-digit Mobile number are required.');
       return;
     }
-    if (!begin()) return;
     const flags = permissionFields(form.flags);
-    let reply: FseApiReply;
-    try {
-      reply = editing
-        ? await ApiService.fseUpdateFse(loginId, userPassword, {
+    const reply = await run(() =>
+      editing
+        ? ApiService.fseUpdateFse(loginId, userPassword, {
             fse_id: editing.Id ?? '',
             name: form.name.trim(),
             area: form.area.trim(),
@@ -228,7 +223,7 @@ export function FseManagementModal({
             status: editing.Status as string,
             ...flags,
           })
-        : await ApiService.fseCreateFse(loginId, userPassword, {
+        : ApiService.fseCreateFse(loginId, userPassword, {
             name: form.name.trim(),
             fse_mobile: form.mobile.trim(),
             area: form.area.trim(),
@@ -236,10 +231,9 @@ export function FseManagementModal({
             address: form.address.trim(),
             fse_password: form.password.trim(),
             ...flags,
-          });
-    } finally {
-      end();
-    }
+          }),
+    );
+    if (reply === undefined) return;
     if (saveDone(reply)) {
       AppAlert.alert('Success', messageOr(reply, 'FSE saved successfully!'));
       if (alive.current) setSheetShown(false);
@@ -274,17 +268,14 @@ export function FseManagementModal({
       AppAlert.alert('Select FSE', 'Pehle ek FSE select karein.');
       return;
     }
-    if (!begin()) return;
-    let reply: FseApiReply;
-    try {
-      reply = await ApiService.fseAssignRetailers(loginId, userPassword, {
+    const reply = await run(() =>
+      ApiService.fseAssignRetailers(loginId, userPassword, {
         fseId: selectedRef.current,
         retailerIds: [...selection],
         mode: 'replace',
-      });
-    } finally {
-      end();
-    }
+      }),
+    );
+    if (reply === undefined) return;
     if (saveDone(reply)) {
       AppAlert.alert('Success', messageOr(reply, 'Retailers assigned!'));
       void loadAll();

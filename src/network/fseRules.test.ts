@@ -1,7 +1,6 @@
 import type { DownlineMember } from '../services/api/funds';
 import type { MappedRetailer } from '../services/api/fieldStaff';
 import {
-  addRetailerSucceeded,
   assignedIdsOf,
   handOffRecordOf,
   isActiveFse,
@@ -120,20 +119,6 @@ test.each<[Record<string, string>, string]>([
   [{}, 'Attendance'],
 ])('a visit at %j is titled by %j', (visit, place) => {
   expect(visitPlace(visit)).toBe(place);
-});
-
-test.each<[Record<string, unknown> | null, boolean]>([
-  [{ status: 'success' }, true],
-  [{ status: 1 }, true],
-  [{ success: true }, true],
-  [{ success: 'yes' }, true],
-  [{ status: true }, false],
-  [{ status: '1' }, false],
-  [{ status: 'error', success: false, message: 'Mobile taken' }, false],
-  [{ status: 'SUCCESS' }, false],
-  [null, false],
-])('a sign-up reply %j counts as done: %s', (reply, done) => {
-  expect(addRetailerSucceeded(reply)).toBe(done);
 });
 
 test.each([

@@ -76,11 +76,3 @@ export function handOffRecordOf(fse: FseProfile): Omit<DownlineMember, 'dmr_bala
     balance: balance ?? 0,
   };
 }
-
-/** A sign-up reply counts as done when its status is "success" or 1, or `success` is set. */
-export function addRetailerSucceeded(
-  reply: { status?: unknown; success?: unknown } | null,
-): boolean {
-  if (!reply) return false;
-  return reply.status === 'success' || reply.status === 1 || isSet(reply.success);
-}

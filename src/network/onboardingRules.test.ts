@@ -37,8 +37,12 @@ test.each([
   [{ status: 'success' }, true],
   [{ status: 1 }, true],
   [{ success: true }, true],
+  [{ success: 'yes' }, true],
+  [{ status: true }, false],
   [{ status: '1' }, false],
   [{ status: 'error', success: false }, false],
+  [{ status: 'error', success: false, message: 'Mobile taken' }, false],
+  [{ status: 'SUCCESS' }, false],
   [null, false],
 ])('reply %j is a success: %j', (reply, success) => {
   expect(isOnboardingSuccess(reply)).toBe(success);

@@ -15,8 +15,12 @@ import type { SessionUser } from '../services/api/signIn';
 import { isSet } from '../services/readers';
 import { loginIdOf } from '../session/session';
 import type { FseFieldSheetProps } from './FseSheetFrame';
-import { addRetailerSucceeded } from './fseRules';
-import { EMPTY_ONBOARDING_FORM, type OnboardingForm } from './onboardingRules';
+import {
+  EMPTY_ONBOARDING_FORM,
+  isOnboardingSuccess,
+  newRetailerFrom,
+  type OnboardingForm,
+} from './onboardingRules';
 import { visitPosition } from './visitPosition';
 
 export const FSE_VISIT_TYPES: readonly FseVisitType[] = [
@@ -147,17 +151,10 @@ export function useFseFieldActions({ user, userPassword, shownBalance, loadData 
       async () => {
         // The FSE's own credentials stand in the distributor fields; the server places the
         // retailer under the FSE's distributor and assigns it to the FSE.
-        const reply = await ApiService.addRetailer({
-          distUsername: loginId,
-          distPassword: userPassword,
-          name: form.name.trim(),
-          shopName: form.shopName.trim(),
-          mobile: form.mobile.trim(),
-          email: '',
-          address: form.address.trim(),
-          password: form.password.trim(),
-        });
-        return addRetailerSucceeded(reply)
+        const reply = await ApiService.addRetailer(
+          newRetailerFrom({ ...form, email: '' }, loginId, userPassword),
+        );
+        return isOnboardingSuccess(reply)
           ? { ok: true, message: 'Retailer added & assigned to you!' }
           : { ok: false, message: stringOf(reply.message) || 'Failed to add retailer' };
       },

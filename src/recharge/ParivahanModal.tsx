@@ -2,6 +2,7 @@ import { ScreenIcon } from '../ui/ScreenIcon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLatestLoad } from '../hooks/useLatestLoad';
 import { useLatestRequest } from '../hooks/useLatestRequest';
 import { usePullDown } from '../hooks/usePullDown';
 import { useSingleFlight } from '../hooks/useSingleFlight';
@@ -110,19 +111,36 @@ export function ParivahanModal(props: ParivahanModalProps) {
   const [historyList, setHistoryList] = useState<HistoryList>('border_tax');
   const [borderHistory, setBorderHistory] = useState<BorderTaxRecord[]>([]);
   const [challanHistory, setChallanHistory] = useState<EChallanRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
 
   const districtLoads = useLatestRequest();
   const previews = useLatestRequest();
   const lookups = useLatestRequest();
-  const historyLoads = useLatestRequest();
+  // A list that could not be loaded keeps the records shown before.
+  const {
+    loading: refreshing,
+    reload: fetchHistory,
+    invalidate: invalidateHistory,
+  } = useLatestLoad(
+    () => {
+      const request = { userId: user.id, username: user.mobile, password: userPassword };
+      return Promise.all([
+        ApiService.parivahanGetHistory(request),
+        ApiService.parivahanGetChallanHistory(request),
+      ]);
+    },
+    ([borderRecords, challanRecords]) => {
+      if (!isFailedList(borderRecords)) setBorderHistory(borderRecords);
+      if (!isFailedList(challanRecords)) setChallanHistory(challanRecords);
+    },
+  );
   const { keyboardHeight } = useKeyboardBottomInset();
 
   useEffect(() => {
     // A reply that lands after the sheet closed is dropped; the next opening loads again.
     if (visible) return;
-    for (const loads of [districtLoads, previews, lookups, historyLoads]) loads.invalidate();
-  }, [visible, districtLoads, previews, lookups, historyLoads]);
+    for (const loads of [districtLoads, previews, lookups]) loads.invalidate();
+    invalidateHistory();
+  }, [visible, districtLoads, previews, lookups, invalidateHistory]);
 
   const loadDistricts = useCallback(
     async (state: string) => {
@@ -139,21 +157,6 @@ export function ParivahanModal(props: ParivahanModalProps) {
     },
     [districtLoads, checkposts],
   );
-
-  const fetchHistory = useCallback(async () => {
-    const isLatest = historyLoads.next();
-    setRefreshing(true);
-    const request = { userId: user.id, username: user.mobile, password: userPassword };
-    const [borderRecords, challanRecords] = await Promise.all([
-      ApiService.parivahanGetHistory(request),
-      ApiService.parivahanGetChallanHistory(request),
-    ]);
-    if (!isLatest()) return;
-    setRefreshing(false);
-    // A list that could not be loaded keeps the records shown before.
-    if (!isFailedList(borderRecords)) setBorderHistory(borderRecords);
-    if (!isFailedList(challanRecords)) setChallanHistory(challanRecords);
-  }, [historyLoads, user.id, user.mobile, userPassword]);
 
   const calculateBorderTax = useCallback(async () => {
     const isLatest = previews.next();

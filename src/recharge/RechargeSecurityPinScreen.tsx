@@ -1,9 +1,9 @@
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useLatestRequest } from '../hooks/useLatestRequest';
+import { useLatestLoad } from '../hooks/useLatestLoad';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
@@ -56,10 +56,8 @@ export function RechargeSecurityPinScreen({
   const credentials = { username: loginId, password: userPassword };
 
   const [status, setStatus] = useState<HeldPinStatus>(PIN_ALL_OFF);
-  const [loading, setLoading] = useState(false);
   // Until the server has answered once, a failed read shows its all-off status.
   const hasLoaded = useRef(false);
-  const statusLoads = useLatestRequest();
 
   // One dialog at a time; a reply closes only the dialog that sent it.
   const [dialog, setDialog] = useState<PinDialogName | null>(null);
@@ -81,25 +79,21 @@ export function RechargeSecurityPinScreen({
   const otpAction = useSingleFlight();
   const verifyAction = useSingleFlight();
 
-  const loadStatus = useCallback(async () => {
-    const isLatest = statusLoads.next();
-    setLoading(true);
-    const reply = await ApiService.getRechargePinStatus(loginId, userPassword);
-    if (!isLatest()) return;
-    // A reload that could not be read keeps what the page already knew.
-    if (!reply.failed || !hasLoaded.current) {
-      setStatus({ isEnabled: reply.isEnabled, isSetup: reply.isSetup, isLocked: reply.isLocked });
-    }
-    if (!reply.failed) hasLoaded.current = true;
-    setLoading(false);
-  }, [loginId, userPassword, statusLoads]);
+  // A reload that could not be read keeps what the page already knew.
+  const { loading, reload: loadStatus } = useLatestLoad(
+    () => ApiService.getRechargePinStatus(loginId, userPassword),
+    (reply) => {
+      if (!reply.failed || !hasLoaded.current) {
+        setStatus({ isEnabled: reply.isEnabled, isSetup: reply.isSetup, isLocked: reply.isLocked });
+      }
+      if (!reply.failed) hasLoaded.current = true;
+    },
+  );
 
   useEffect(() => {
     // Each turn to shown reloads (a new password alone does not); the spinner shows at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (visible) void loadStatus();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }, [visible, loadStatus]);
 
   const openForgot = () => {
     setForgotStep(1);

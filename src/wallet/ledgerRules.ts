@@ -1,6 +1,7 @@
 // What the wallet ledger lists and how it names its range.
 
 import { type DateRange, formatDisplayDate } from '../lib/dates';
+import { searchRows } from '../lib/search';
 import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
 
 export type DirectionChip = 'ALL' | 'credit' | 'debit';
@@ -36,8 +37,8 @@ export function isCredit(entry: Pick<LedgerEntry, 'direction'>): boolean {
   return entry.direction.toLowerCase() === 'credit';
 }
 
-const contains = (field: string, needle: string) =>
-  field !== '' && field.toLowerCase().includes(needle);
+// The search matches the entry's id, remarks, type and party in any letter case.
+const LEDGER_SEARCH_FIELDS = ['id', 'remarks', 'type', 'party'] as const;
 
 /** The entries the chip and the search keep, in the server's order. */
 export function visibleLedgerEntries(
@@ -45,15 +46,10 @@ export function visibleLedgerEntries(
   chip: DirectionChip,
   search: string,
 ): LedgerEntry[] {
-  const needle = search.trim().toLowerCase();
-  return entries.filter(
-    (entry) =>
-      (chip === 'ALL' || entry.direction.toLowerCase() === chip) &&
-      (needle === '' ||
-        [entry.id, entry.remarks, entry.type, entry.party].some((field) =>
-          contains(field, needle),
-        )),
+  const ofChip = entries.filter(
+    (entry) => chip === 'ALL' || entry.direction.toLowerCase() === chip,
   );
+  return searchRows(ofChip, search, LEDGER_SEARCH_FIELDS, []);
 }
 
 export function ledgerRangeLine(presetId: string, range: DateRange): string {

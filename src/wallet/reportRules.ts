@@ -1,6 +1,7 @@
 // The recharge history's role groups, number masking, search and complaint texts.
 
 import { type DateRange, formatDisplayDate, getPresetDates } from '../lib/dates';
+import { searchRows } from '../lib/search';
 import type { RechargeTxn } from '../services/api/reports';
 import { tone } from '../ui/tokens';
 
@@ -73,21 +74,21 @@ export function displayNumber(number: string | null | undefined, masks: boolean)
   return '****';
 }
 
+// Every field of a recharge is matched in any letter case: ids and operator references carry
+// letters, and bill numbers may too.
+const TXN_SEARCH_FIELDS = [
+  'number',
+  'id',
+  'operator',
+  'opRef',
+  'retailerName',
+  'retailerMobile',
+  'distributorName',
+  'distributorMobile',
+] as const;
+
 export function visibleTxns(txns: readonly RechargeTxn[], search: string): RechargeTxn[] {
-  const needle = search.trim().toLowerCase();
-  if (needle === '') return [...txns];
-  return txns.filter((txn) =>
-    [
-      txn.number,
-      txn.id,
-      txn.operator,
-      txn.opRef,
-      txn.retailerName,
-      txn.retailerMobile,
-      txn.distributorName,
-      txn.distributorMobile,
-    ].some((field) => field !== '' && field.toLowerCase().includes(needle)),
-  );
+  return searchRows(txns, search, TXN_SEARCH_FIELDS, []);
 }
 
 export const REPORT_PRESETS = [
