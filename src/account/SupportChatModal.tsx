@@ -305,7 +305,7 @@ export function SupportChatModal({
             onPress={handleStartNew}
             testID="supportChatNew"
             style={styles.newButton}
-            textStyle={styles.newText}
+            size="small"
           />
         }
         style={styles.header}
@@ -467,7 +467,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     paddingVertical: space.sm,
   },
-  newText: { fontSize: fontSize.small },
   list: { flex: 1 },
   listContent: { padding: space.xl, gap: space.md },
   menu: { flexGrow: 0, maxHeight: 52 },

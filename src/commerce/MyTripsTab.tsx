@@ -60,7 +60,7 @@ export function MyTripsTab({
             label="Book Your First Cab"
             onPress={onBookFirst}
             style={styles.emptyButton}
-            textStyle={styles.emptyButtonText}
+            size="base"
             testID="tripsBookFirst"
           />
         </ListState>
@@ -128,7 +128,7 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
               onPress={() => openUrl(call)}
               variant="success"
               style={styles.call}
-              textStyle={styles.callText}
+              size="small"
               testID={`tripCall-${no}`}
             />
           ) : null}
@@ -150,7 +150,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 11,
   },
-  emptyButtonText: { fontSize: fontSize.base },
   card: {
     backgroundColor: tone.white,
     borderRadius: radius.xxl,
@@ -208,5 +207,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     paddingVertical: 7,
   },
-  callText: { fontSize: fontSize.small },
 });

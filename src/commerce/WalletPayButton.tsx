@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Button } from '../ui/Button';
-import { fontSize, space } from '../ui/tokens';
+import { space } from '../ui/tokens';
 
 export interface WalletPayButtonProps {
   label: string;
@@ -22,12 +22,11 @@ export function WalletPayButton({ style, ...props }: WalletPayButtonProps) {
       variant="success"
       dimmedOpacity={0.6}
       style={[styles.pay, style]}
-      textStyle={styles.payText}
+      size="base"
     />
   );
 }
 
 const styles = StyleSheet.create({
   pay: { marginHorizontal: space.xxl, marginTop: space.lg, paddingVertical: 15 },
-  payText: { fontSize: fontSize.base },
 });

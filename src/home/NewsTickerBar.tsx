@@ -238,7 +238,8 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
                   onPress={button.onPress}
                   testID={button.testID}
                   style={[styles.button, button.look]}
-                  textStyle={[styles.buttonText, button.textLook]}
+                  size="base"
+                  textStyle={button.textLook}
                 />
               ))}
             </View>
@@ -340,7 +341,6 @@ const styles = StyleSheet.create({
   entryText: { flex: 1, color: tone.slate700, fontSize: fontSize.body },
   buttons: { flexDirection: 'row', gap: space.lg, padding: space.xxl, paddingTop: space.sm },
   button: { flex: 1, paddingVertical: 11 },
-  buttonText: { fontSize: fontSize.base },
   offersButton: { backgroundColor: tone.orange100 },
   offersButtonText: { color: tone.orange700 },
 });

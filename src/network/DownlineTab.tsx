@@ -103,7 +103,7 @@ export function DownlineTab({
           onPress={onOnboard}
           icon={<ScreenIcon name="person-add" size={15} color={tone.white} />}
           style={styles.add}
-          textStyle={styles.addText}
+          size="small"
           testID="downlineAddButton"
         />
       </View>
@@ -206,7 +206,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 9,
     paddingVertical: space.xs,
   },
-  addText: { fontSize: fontSize.small },
   list: { paddingHorizontal: HOME_EDGE, paddingBottom: 24, gap: space.lg, paddingTop: space.sm },
   tag: {
     alignSelf: 'auto',

@@ -114,7 +114,7 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
             dimmedOpacity={0.6}
             testID={`manageApprove-${id}`}
             style={styles.approve}
-            textStyle={styles.decisionText}
+            size="base"
           />
         </View>
       ) : null}
@@ -181,5 +181,4 @@ const styles = StyleSheet.create({
   reject: { flex: 1, borderColor: tone.red600, paddingVertical: 11 },
   rejectText: { color: tone.red600, fontSize: fontSize.base },
   approve: { flex: 2, backgroundColor: tone.emerald600, paddingVertical: 11 },
-  decisionText: { fontSize: fontSize.base },
 });

@@ -122,7 +122,7 @@ export function FundRequestAlertModal({
           variant="ghost"
           testID="fundAlertLaterButton"
           style={styles.later}
-          textStyle={styles.laterText}
+          size="base"
         />
       </ScrollView>
     </Dialog>
@@ -211,7 +211,6 @@ const styles = StyleSheet.create({
   reviewText: { color: tone.white, fontSize: fontSize.large, fontWeight: '800' },
   reviewSub: { color: tone.emerald100, fontSize: fontSize.small, marginTop: space.xxs },
   later: { paddingVertical: space.lg },
-  laterText: { fontSize: fontSize.base },
 });
 
 /** A line of the request's details, with a hairline under it. */

@@ -255,7 +255,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
             busy={complaint.busy}
             testID="complaintSubmitButton"
             style={styles.submit}
-            textStyle={styles.buttonText}
+            size="base"
           />
         </>
       ) : null}
@@ -299,7 +299,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
                 icon={<ScreenIcon name="alert-circle-outline" size={18} color={tone.white} />}
                 testID="reportRaiseComplaint"
                 style={styles.raise}
-                textStyle={styles.buttonText}
+                size="base"
               />
             )}
           </ScrollView>
@@ -439,7 +439,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   raise: { marginTop: space.xxl, paddingVertical: 13 },
-  buttonText: { fontSize: fontSize.base },
   dialog: dialogCard,
   dialogHeader: { marginBottom: space.xl },
   info: {
