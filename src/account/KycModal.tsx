@@ -272,8 +272,8 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
                 ) : null
               }
               testID="kycFeeBadge"
+              look="micro"
               style={styles.feeBadge}
-              textStyle={styles.pillText}
             />
           </View>
           <Text style={styles.cardLine} testID="kycFeeLine">
@@ -433,6 +433,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
             color={COLORS.primary}
             background={tone.blue50}
             icon={<ScreenIcon name="shield-checkmark" size={11} color={COLORS.primary} />}
+            look="micro"
             style={styles.tag}
             textStyle={styles.tagText}
           />
@@ -485,7 +486,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.sheetLarge,
   },
   tag: { paddingVertical: 3 },
-  tagText: { fontSize: fontSize.micro, letterSpacing: 0.5 },
+  tagText: { letterSpacing: 0.5 },
   title: { fontSize: 19, fontWeight: '800', color: COLORS.textPrimary, marginTop: space.sm },
   loading: { padding: 48, gap: space.xl },
   body: { padding: space.xxl, gap: space.xl, paddingBottom: 32 },
@@ -516,7 +517,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.xs,
     paddingHorizontal: space.sm,
   },
-  pillText: { fontSize: fontSize.micro },
   paidText: { color: tone.green700 },
   feeRight: { alignItems: 'flex-end', marginLeft: space.xl },
   feeAmount: { fontSize: 20, fontWeight: '800', color: COLORS.textPrimary },

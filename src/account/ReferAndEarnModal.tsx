@@ -194,8 +194,8 @@ export function ReferAndEarnModal({
           label="ACTIVE SCHEME BENEFITS"
           color={tone.white}
           background={tone.emerald500}
+          look="micro"
           style={styles.benefitsBadge}
-          textStyle={styles.smallPillText}
         />
         <Text style={styles.benefitsTitle}>
           ₹100 Welcome Bonus + 1% Lifetime Deposit Commission
@@ -313,8 +313,8 @@ function FriendCard({ item, index }: { item: ReferralHistoryItem; index: number 
             label={textOf(item.status)}
             color={badge.color}
             background={badge.background}
+            look="micro"
             style={styles.friendBadge}
-            textStyle={styles.smallPillText}
           />
         </View>
       </View>
@@ -392,7 +392,6 @@ const styles = StyleSheet.create({
     gap: space.md,
   },
   benefitsBadge: { borderRadius: radius.xs, paddingVertical: 3 },
-  smallPillText: { fontSize: fontSize.micro },
   benefitsTitle: { fontSize: fontSize.medium, fontWeight: '800', color: tone.emerald800 },
   point: { flexDirection: 'row', gap: space.sm, alignItems: 'flex-start' },
   pointText: { flex: 1, fontSize: fontSize.small, color: tone.emerald900, lineHeight: 18 },

@@ -106,8 +106,8 @@ export const ProductCard = memo(function ProductCard({
               label={`Earn ${formatAmount(pricing.margin, WHOLE_PRICE)}`}
               color={tone.green700}
               background={tone.green100}
+              look="caption"
               style={styles.earn}
-              textStyle={styles.pillText}
               testID={`productEarn-${id}`}
             />
           ) : null}
@@ -207,7 +207,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: radius.xs,
     paddingHorizontal: space.sm,
-    paddingVertical: 3,
   },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: space.md, gap: space.sm },
   actionText: { fontSize: fontSize.caption, fontWeight: '800' },

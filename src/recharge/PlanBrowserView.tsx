@@ -131,6 +131,7 @@ function PlanCard({
             label="R-OFFER"
             color={tone.white}
             background={ORANGE}
+            look="micro"
             style={styles.rOffer}
             textStyle={styles.rOfferText}
           />
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   amount: { fontSize: 20, fontWeight: '900', color: COLORS.textPrimary },
   rOffer: { alignSelf: 'auto', borderRadius: radius.xs, paddingHorizontal: space.sm },
-  rOfferText: { fontSize: fontSize.micro, fontWeight: '900' },
+  rOfferText: { fontWeight: '900' },
   validity: { alignSelf: 'auto', marginLeft: 'auto', paddingVertical: 3 },
   tagText: { fontSize: fontSize.caption, fontWeight: '700' },
   typeTag: { borderRadius: radius.xs },

@@ -317,6 +317,7 @@ export function UtilityBillModal({
                 color={tone.amber200}
                 background={glass.white15}
                 icon={<ScreenIcon name="shield-checkmark" size={11} color={tone.amber200} />}
+                look="micro"
                 style={styles.bbpsPill}
                 textStyle={styles.bbpsText}
               />
@@ -561,7 +562,7 @@ export function UtilityBillModal({
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent', paddingTop: space.xl, paddingBottom: space.xl },
   bbpsPill: { borderRadius: radius.md },
-  bbpsText: { fontSize: fontSize.micro, fontWeight: '900', letterSpacing: 0.5 },
+  bbpsText: { fontWeight: '900', letterSpacing: 0.5 },
   headerTitle: { fontSize: 19, fontWeight: '900', marginTop: space.xs },
   tabs: { gap: space.md, paddingTop: space.row },
   tab: {

@@ -114,6 +114,7 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
           borderColor={badge.border}
           icon={<ScreenIcon name={badge.icon} size={12} color={badge.color} />}
           testID="fundHistoryBadge"
+          look="caption"
           style={styles.badge}
           textStyle={styles.badgeText}
         />
@@ -194,8 +195,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   idTag: { ...blueTag, fontWeight: '800' },
   date: { flex: 1, fontSize: fontSize.caption, color: COLORS.textSecondary },
-  badge: { alignSelf: 'center', borderRadius: radius.md, paddingVertical: 3 },
-  badgeText: { fontSize: fontSize.caption, fontWeight: '700' },
+  badge: { alignSelf: 'center', borderRadius: radius.md },
+  badgeText: { fontWeight: '700' },
   amountRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
