@@ -1,6 +1,7 @@
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../ui/Button';
+import type { ViewStyleProp } from '../ui/styleProps';
 import { space } from '../ui/tokens';
 
 export interface WalletPayButtonProps {
@@ -11,7 +12,7 @@ export interface WalletPayButtonProps {
   testID: string;
   spinnerTestID: string;
   /** Placement and size; by default it runs along a sheet's foot. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** The green button that pays from the wallet: a shop order, a cab booking's advance. */
