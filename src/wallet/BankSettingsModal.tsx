@@ -496,8 +496,7 @@ export function BankSettingsModal({
               kind="loading"
               testID="bankLoading"
               text="Loading saved bank & QR details..."
-              look="card"
-              style={styles.state}
+              look="panel"
               textStyle={styles.stateHint}
             />
           ) : (
@@ -507,8 +506,7 @@ export function BankSettingsModal({
               icon={<EmptyListIcon name="qr-code-outline" size={44} />}
               title="No Bank / QR Details Configured"
               text="Add your UPI QR Code or Bank details so your downline retailers can view them when making fund requests."
-              look="card"
-              style={styles.state}
+              look="panel"
               titleStyle={emptyCard.title}
               textStyle={styles.emptyText}
             >
@@ -575,7 +573,6 @@ const styles = StyleSheet.create({
     color: COLORS.textPrimary,
     marginBottom: space.lg,
   },
-  state: { marginHorizontal: 0, gap: space.md, borderRadius: radius.xxl },
   stateHint: { fontSize: fontSize.caption, marginTop: space.xxs },
   hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xxs },
   emptyText: { fontSize: fontSize.small },
