@@ -311,7 +311,8 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
         onPress={onClose}
         testID="kycCloseTerminal"
         style={styles.closeTerminal}
-        textStyle={styles.closeTerminalText}
+        size="base"
+        weight="bold"
       />
     </View>
   );
@@ -393,7 +394,8 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
             dimmedOpacity={0.6}
             testID="kycCaptureButton"
             style={[styles.gpsButton, gps && styles.gpsButtonDone]}
-            textStyle={styles.gpsButtonText}
+            size="body"
+            weight="bold"
           />
         </View>
 
@@ -531,7 +533,6 @@ const styles = StyleSheet.create({
   verifiedTitle: { fontSize: fontSize.heading, fontWeight: '800', color: tone.green700 },
   verifiedLine: { fontSize: fontSize.body, color: COLORS.textSecondary },
   closeTerminal: { marginTop: space.xl, paddingHorizontal: 32 },
-  closeTerminalText: { fontSize: fontSize.base, fontWeight: '700' },
   label: {
     fontSize: fontSize.small,
     color: COLORS.textSecondary,
@@ -592,7 +593,6 @@ const styles = StyleSheet.create({
   address: { fontSize: fontSize.small, color: COLORS.textPrimary, marginTop: space.xs },
   gpsButton: { marginTop: space.xl, borderRadius: radius.md, paddingVertical: 11 },
   gpsButtonDone: { backgroundColor: tone.emerald500 },
-  gpsButtonText: { fontWeight: '700', fontSize: fontSize.body },
   submit: { marginTop: space.page, borderRadius: radius.xl, paddingVertical: 15 },
   submitText: {
     color: tone.white,

@@ -165,7 +165,9 @@ export function ReferAndEarnModal({
               onPress={onPress}
               testID={testID}
               style={[styles.shareButton, ground]}
-              textStyle={[styles.shareText, { color }]}
+              size="small"
+              weight="bold"
+              textStyle={{ color }}
             />
           ))}
           <Button
@@ -362,7 +364,6 @@ const styles = StyleSheet.create({
   shareButton: { flex: 1, gap: space.sm, borderRadius: radius.md, paddingVertical: space.lg },
   whatsapp: { backgroundColor: tone.green600 },
   light: { backgroundColor: tone.white },
-  shareText: { fontWeight: '700', fontSize: fontSize.small },
   shareIcon: {
     borderRadius: radius.md,
     paddingHorizontal: space.xl,

@@ -98,7 +98,7 @@ export function PartnerPickerSheet({
           onPress={onOnboard}
           style={styles.onboard}
           size="base"
-          textStyle={styles.onboardText}
+          weight="bold"
           testID="pickerOnboardButton"
         />
       </ListState>
@@ -225,5 +225,4 @@ const styles = StyleSheet.create({
   selectText: { fontSize: fontSize.caption, fontWeight: '700', color: tone.white },
   empty: { paddingVertical: 40, gap: space.sm },
   onboard: { ...emptyListButton, marginTop: space.xl },
-  onboardText: { fontWeight: '700' },
 });

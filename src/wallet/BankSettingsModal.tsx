@@ -378,7 +378,8 @@ export function BankSettingsModal({
                 onPress={() => openViewer(item)}
                 testID={`bankViewQr-${id}`}
                 style={styles.viewQr}
-                textStyle={styles.smallText}
+                size="small"
+                weight="bold"
               />
             ) : null}
           </View>
@@ -435,7 +436,8 @@ export function BankSettingsModal({
                 onPress={() => void openUrl(viewer.address.trim())}
                 testID="bankQrOpenFull"
                 style={styles.viewerButton}
-                textStyle={styles.smallText}
+                size="small"
+                weight="bold"
               />
             ) : null}
             <Button
@@ -444,7 +446,8 @@ export function BankSettingsModal({
               variant="dark"
               testID="bankQrViewerDone"
               style={styles.viewerButton}
-              textStyle={styles.doneText}
+              size="base"
+              weight="bold"
             />
           </View>
         </>
@@ -515,7 +518,8 @@ export function BankSettingsModal({
                 onPress={() => setFormOpen(true)}
                 testID="bankAddFirst"
                 style={styles.addFirst}
-                textStyle={emptyCard.actionText}
+                size="base"
+                weight="bold"
               />
             </ListState>
           )
@@ -616,8 +620,6 @@ const styles = StyleSheet.create({
   },
   qrTitle: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
   viewQr: { borderRadius: radius.sm, paddingHorizontal: space.xl, paddingVertical: 7 },
-  smallText: { fontSize: fontSize.small, fontWeight: '700' },
-  doneText: { fontSize: fontSize.base, fontWeight: '700' },
   viewer: { padding: space.card },
   viewerSubtitle: { fontSize: fontSize.caption },
   viewerPicture: {

@@ -86,7 +86,8 @@ export function DatePresetBar({
             onPress={controls.onApplyCustom}
             testID={`${testIDPrefix}CustomApply`}
             style={styles.apply}
-            textStyle={styles.applyText}
+            size="body"
+            weight="bold"
           />
         </View>
       ) : null}
@@ -133,7 +134,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.row,
     paddingVertical: space.md,
   },
-  applyText: { fontWeight: '700', fontSize: fontSize.body },
   rangeRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg, gap: space.md },
   rangeText: {
     flex: 1,

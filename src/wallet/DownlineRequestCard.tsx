@@ -91,7 +91,8 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
             onPress={() => onViewReceipt(request)}
             testID={`manageViewReceipt-${id}`}
             style={styles.viewButton}
-            textStyle={styles.viewText}
+            size="small"
+            weight="bold"
           />
         </View>
       ) : null}
@@ -176,7 +177,6 @@ const styles = StyleSheet.create({
   proofTitle: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
   proofNote: { fontSize: fontSize.caption, color: COLORS.textSecondary },
   viewButton: { borderRadius: radius.sm, paddingHorizontal: space.lg, paddingVertical: space.sm },
-  viewText: { fontWeight: '700', fontSize: fontSize.small },
   actions: { flexDirection: 'row', gap: space.lg, marginTop: space.xl },
   reject: { flex: 1, borderColor: tone.red600, paddingVertical: 11 },
   rejectText: { color: tone.red600, fontSize: fontSize.base },

@@ -606,7 +606,8 @@ export function FundRequestModal({
             onPress={() => setTab('upi')}
             testID="fundRequestAddFund"
             style={styles.requestFund}
-            textStyle={emptyCard.actionText}
+            size="base"
+            weight="bold"
           />
         </ListState>
       ) : (
