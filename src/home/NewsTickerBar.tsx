@@ -196,7 +196,7 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
               closeTestID="newsSheetClose"
               close={{ iconSize: 20, hitSlop: 8 }}
               style={styles.sheetHead}
-              titleStyle={styles.sheetTitle}
+              titleSize="large"
             />
             <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetBodyContent}>
               <View style={styles.latest}>
@@ -310,7 +310,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: tone.slate100,
   },
-  sheetTitle: { fontSize: fontSize.large },
   sheetBody: { flexGrow: 0 },
   sheetBodyContent: { padding: space.xxl, gap: space.lg },
   latest: {

@@ -30,6 +30,8 @@ export interface SheetHeaderLook {
   style?: ViewStyleProp;
   /** The box around the two texts (by default it takes the free width). */
   textsStyle?: ViewStyleProp;
+  /** A title a step ('title') or two ('large') under the default heading size: a dialog's head. */
+  titleSize?: 'title' | 'large';
   titleStyle?: TextStyleProp;
   subtitleStyle?: TextStyleProp;
 }
@@ -50,6 +52,7 @@ export function SheetHeader({
   subtitleTestID,
   style,
   textsStyle,
+  titleSize,
   titleStyle,
   subtitleStyle,
 }: SheetHeaderProps) {
@@ -58,7 +61,10 @@ export function SheetHeader({
       {leading}
       <View style={[styles.texts, textsStyle]}>
         {typeof title === 'string' ? (
-          <Text style={[styles.title, titleStyle]} testID={titleTestID}>
+          <Text
+            style={[styles.title, titleSize !== undefined && TITLE_SIZES[titleSize], titleStyle]}
+            testID={titleTestID}
+          >
             {title}
           </Text>
         ) : (
@@ -75,6 +81,11 @@ export function SheetHeader({
     </View>
   );
 }
+
+const TITLE_SIZES = StyleSheet.create({
+  title: { fontSize: fontSize.title },
+  large: { fontSize: fontSize.large },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -184,7 +184,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
             onClose={() => setComplaintOpen(false)}
             closeTestID="complaintClose"
             style={styles.dialogHeader}
-            titleStyle={styles.title}
+            titleSize="title"
           />
           <View style={styles.info}>
             <Text style={styles.infoText}>
@@ -280,7 +280,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
               <StatusPill {...selectedLook} style={styles.pill} textStyle={styles.pillText} />
             }
             style={styles.detailsHeader}
-            titleStyle={styles.title}
+            titleSize="title"
           />
           <ScrollView contentContainerStyle={styles.detailsBody}>
             {detailLines(selected, group).map((line) => (
@@ -409,7 +409,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
   },
-  title: { fontSize: fontSize.title },
   pill: {
     alignSelf: 'center',
     paddingHorizontal: space.lg,
