@@ -309,7 +309,7 @@ export function SupportChatModal({
           />
         }
         style={styles.header}
-        titleStyle={styles.title}
+        titleSize="large"
         subtitleStyle={styles.status}
       />
 
@@ -459,7 +459,6 @@ const styles = StyleSheet.create({
   },
   header: { gap: space.lg, paddingHorizontal: space.xl, paddingVertical: space.xl },
   back: { padding: space.sm },
-  title: { fontSize: fontSize.large },
   status: { color: tone.blue200, fontSize: fontSize.caption },
   newButton: {
     backgroundColor: glass.white15,

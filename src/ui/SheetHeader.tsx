@@ -31,7 +31,7 @@ export interface SheetHeaderLook {
   /** The box around the two texts (by default it takes the free width). */
   textsStyle?: ViewStyleProp;
   /** A title a step ('title') or two ('large') under the default heading size: a dialog's head. */
-  titleSize?: 'title' | 'large';
+  titleSize?: HeadTitleSize;
   titleStyle?: TextStyleProp;
   subtitleStyle?: TextStyleProp;
 }
@@ -62,7 +62,11 @@ export function SheetHeader({
       <View style={[styles.texts, textsStyle]}>
         {typeof title === 'string' ? (
           <Text
-            style={[styles.title, titleSize !== undefined && TITLE_SIZES[titleSize], titleStyle]}
+            style={[
+              styles.title,
+              titleSize !== undefined && HEAD_TITLE_SIZES[titleSize],
+              titleStyle,
+            ]}
             testID={titleTestID}
           >
             {title}
@@ -82,7 +86,10 @@ export function SheetHeader({
   );
 }
 
-const TITLE_SIZES = StyleSheet.create({
+/** A head's title under the default heading size (a sheet's, a dialog's, a page's). */
+export type HeadTitleSize = 'title' | 'large';
+
+export const HEAD_TITLE_SIZES = StyleSheet.create({
   title: { fontSize: fontSize.title },
   large: { fontSize: fontSize.large },
 });
