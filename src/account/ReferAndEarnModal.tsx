@@ -422,7 +422,7 @@ const styles = StyleSheet.create({
     color: COLORS.textPrimary,
     marginTop: space.xs,
   },
-  emptyFriends: { alignItems: 'center', paddingVertical: 24 },
+  emptyFriends: { paddingVertical: 24 },
   emptyTitle: { fontSize: fontSize.base },
   emptyText: { fontSize: fontSize.small },
   friend: { gap: space.sm },

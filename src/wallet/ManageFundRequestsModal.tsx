@@ -511,7 +511,6 @@ const styles = StyleSheet.create({
   reason: {
     borderRadius: radius.xl,
     paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
     backgroundColor: 'transparent',
   },
   reasonOn: { backgroundColor: tone.red100, borderColor: tone.red600 },
