@@ -21,7 +21,8 @@ export function PickChip({ style, textStyle, ...chip }: PickChipProps) {
       {...chip}
       style={[styles.chip, style]}
       selectedStyle={styles.selected}
-      textStyle={[styles.text, textStyle]}
+      weight="bold"
+      textStyle={textStyle}
     />
   );
 }
@@ -29,5 +30,4 @@ export function PickChip({ style, textStyle, ...chip }: PickChipProps) {
 const styles = StyleSheet.create({
   chip: { borderRadius: 18, backgroundColor: tone.white },
   selected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  text: { fontWeight: '700' },
 });

@@ -68,7 +68,8 @@ export function PartnerPickerSheet({
       testID={`pickerTab-${key}`}
       style={styles.tab}
       selectedStyle={styles.tabOn}
-      textStyle={styles.tabText}
+      size="body"
+      weight="bold"
       selectedTextStyle={styles.tabTextOn}
     />
   );
@@ -197,7 +198,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tabOn: { backgroundColor: tone.blue100 },
-  tabText: { fontSize: fontSize.body, fontWeight: '700' },
   tabTextOn: { color: COLORS.primary },
   searchRow: { marginBottom: space.lg },
   row: {

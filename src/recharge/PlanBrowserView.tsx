@@ -86,7 +86,7 @@ export function PlanBrowserView({
                   testID={`planFilter-${chip.key}`}
                   style={styles.chip}
                   selectedStyle={{ backgroundColor: activeColor, borderColor: activeColor }}
-                  textStyle={styles.chipText}
+                  weight="bold"
                 />
               );
             })}
@@ -164,7 +164,6 @@ const styles = StyleSheet.create({
   chipBar: { flexGrow: 0, marginBottom: space.lg },
   chipRow: { gap: space.md, paddingRight: space.md },
   chip: { borderRadius: 18, paddingVertical: 7, backgroundColor: tone.white },
-  chipText: { fontWeight: '700' },
   list: { gap: space.lg, paddingBottom: space.xxl },
   card: {
     borderWidth: 1,

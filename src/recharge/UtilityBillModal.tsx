@@ -530,7 +530,8 @@ export function UtilityBillModal({
                   onPress={() => setAmountText(chip)}
                   style={styles.chip}
                   selectedStyle={styles.chipActive}
-                  textStyle={styles.chipText}
+                  size="body"
+                  weight="bold"
                   selectedTextStyle={styles.chipTextActive}
                   testID={`billAmountChip-${chip}`}
                 />
@@ -631,7 +632,6 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md, marginTop: space.lg },
   chip: { backgroundColor: tone.white },
   chipActive: { borderColor: COLORS.primary, backgroundColor: tone.blue50 },
-  chipText: { fontSize: fontSize.body, fontWeight: '700' },
   chipTextActive: { color: COLORS.primary, fontWeight: '900' },
   pay: { minHeight: 54 },
   payText: { color: tone.white },
