@@ -257,7 +257,7 @@ export function ReferAndEarnModal({
           text="Upar diye gaye share button se dosto ko invite karein aur kamayi shuru karein!"
           style={[styles.card, styles.emptyFriends]}
           titleStyle={styles.emptyTitle}
-          textStyle={styles.emptyText}
+          textSize="small"
         />
       ) : null}
     </View>
@@ -424,7 +424,6 @@ const styles = StyleSheet.create({
   },
   emptyFriends: { paddingVertical: 24 },
   emptyTitle: { fontSize: fontSize.base },
-  emptyText: { fontSize: fontSize.small },
   friend: { gap: space.sm },
   friendRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.lg },
   friendLeft: { flex: 1 },

@@ -26,6 +26,8 @@ export interface ListStateProps extends BoxAndTextStyleProps {
    * inside a padded column (no side margin of its own), rounder, its lines further apart.
    */
   look?: 'plain' | 'card' | 'panel';
+  /** 'small': the line under the title a step under the default (in a card, a sheet's list). */
+  textSize?: 'small';
   titleStyle?: TextStyleProp;
 }
 
@@ -47,6 +49,7 @@ export function ListState({
   children,
   look = 'plain',
   style,
+  textSize,
   titleStyle,
   textStyle,
 }: ListStateProps) {
@@ -68,7 +71,11 @@ export function ListState({
     >
       {picture}
       {title !== undefined && <Text style={[styles.title, titleStyle]}>{title}</Text>}
-      {text !== undefined && <Text style={[styles.text, textStyle]}>{text}</Text>}
+      {text !== undefined && (
+        <Text style={[styles.text, textSize === 'small' && styles.smallText, textStyle]}>
+          {text}
+        </Text>
+      )}
       {kind === 'failed' && retryLabel !== undefined && onRetry && (
         <Button
           label={retryLabel}
@@ -98,6 +105,7 @@ const styles = StyleSheet.create({
   panel: { marginHorizontal: 0, gap: space.md, borderRadius: radius.xxl },
   title: { fontSize: fontSize.large, fontWeight: '800', color: COLORS.textPrimary },
   text: { fontSize: fontSize.body, color: COLORS.textSecondary, textAlign: 'center' },
+  smallText: { fontSize: fontSize.small },
   retry: { marginTop: space.xs, paddingHorizontal: space.xxl, paddingVertical: space.lg },
   retryText: { fontSize: fontSize.body },
 });

@@ -511,7 +511,7 @@ export function BankSettingsModal({
               text="Add your UPI QR Code or Bank details so your downline retailers can view them when making fund requests."
               look="panel"
               titleStyle={emptyCard.title}
-              textStyle={styles.emptyText}
+              textSize="small"
             >
               <Button
                 label="Add QR / Bank Details"
@@ -579,7 +579,6 @@ const styles = StyleSheet.create({
   },
   stateHint: { fontSize: fontSize.caption, marginTop: space.xxs },
   hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xxs },
-  emptyText: { fontSize: fontSize.small },
   addFirst: { ...emptyListButton, marginTop: space.sm },
   entry: { ...roomyCard, marginBottom: space.xl },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: space.lg, marginBottom: space.sm },

@@ -116,7 +116,7 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
           testID="fundHistoryBadge"
           look="caption"
           style={styles.badge}
-          textStyle={styles.badgeText}
+          weight="bold"
         />
       </View>
       <View style={styles.amountRow}>
@@ -196,7 +196,6 @@ const styles = StyleSheet.create({
   idTag: { ...blueTag, fontWeight: '800' },
   date: { flex: 1, fontSize: fontSize.caption, color: COLORS.textSecondary },
   badge: { alignSelf: 'center', borderRadius: radius.md },
-  badgeText: { fontWeight: '700' },
   amountRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

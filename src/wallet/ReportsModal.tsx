@@ -276,9 +276,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
         <>
           <SheetHeader
             title="Recharge Details"
-            trailing={
-              <StatusPill {...selectedLook} style={styles.pill} textStyle={styles.pillText} />
-            }
+            trailing={<StatusPill {...selectedLook} weight="bold" style={styles.pill} />}
             style={styles.detailsHeader}
             titleSize="title"
           />
@@ -415,7 +413,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: radius.md,
   },
-  pillText: { fontWeight: '700' },
   detailsBody: { paddingHorizontal: space.card, paddingTop: space.md },
   row: { paddingVertical: 9 },
   rowValues: { alignItems: 'flex-end', flexShrink: 1 },
