@@ -82,7 +82,7 @@ export function ListState({
           onPress={onRetry}
           testID={retryTestID ?? `${testID}Retry`}
           style={styles.retry}
-          textStyle={styles.retryText}
+          size="body"
         />
       )}
       {children}
@@ -107,5 +107,4 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSize.body, color: COLORS.textSecondary, textAlign: 'center' },
   smallText: { fontSize: fontSize.small },
   retry: { marginTop: space.xs, paddingHorizontal: space.xxl, paddingVertical: space.lg },
-  retryText: { fontSize: fontSize.body },
 });
