@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderButton, type HeaderButtonLook } from './HeaderButton';
-import { HEAD_TITLE_SIZES, type HeadTitleSize } from './SheetHeader';
+import { HeadTitle, type HeadTitleSize } from './HeadTitle';
 import type { TextStyleProp, ViewStyleProp } from './styleProps';
 import { COLORS, fontSize, space, tone } from './tokens';
 
@@ -79,20 +79,13 @@ export function PageHeader({
       )}
       <View style={styles.texts}>
         {above}
-        {typeof title === 'string' ? (
-          <Text
-            style={[
-              styles.title,
-              titleSize !== undefined && HEAD_TITLE_SIZES[titleSize],
-              titleStyle,
-            ]}
-            testID={titleTestID}
-          >
-            {title}
-          </Text>
-        ) : (
-          title
-        )}
+        <HeadTitle
+          title={title}
+          look={styles.title}
+          size={titleSize}
+          style={titleStyle}
+          testID={titleTestID}
+        />
         {subtitle !== undefined && (
           <Text
             style={[styles.subtitle, subtitleStyle]}

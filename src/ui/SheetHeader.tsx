@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton, type CloseButtonProps } from './CloseButton';
+import { HeadTitle, type HeadTitleSize } from './HeadTitle';
 import type { TextStyleProp, ViewStyleProp } from './styleProps';
 import { COLORS, fontSize, space } from './tokens';
 
@@ -60,20 +61,13 @@ export function SheetHeader({
     <View style={[styles.row, style]}>
       {leading}
       <View style={[styles.texts, textsStyle]}>
-        {typeof title === 'string' ? (
-          <Text
-            style={[
-              styles.title,
-              titleSize !== undefined && HEAD_TITLE_SIZES[titleSize],
-              titleStyle,
-            ]}
-            testID={titleTestID}
-          >
-            {title}
-          </Text>
-        ) : (
-          title
-        )}
+        <HeadTitle
+          title={title}
+          look={styles.title}
+          size={titleSize}
+          style={titleStyle}
+          testID={titleTestID}
+        />
         {subtitle !== undefined && (
           <Text style={[styles.subtitle, subtitleStyle]} testID={subtitleTestID}>
             {subtitle}
@@ -85,14 +79,6 @@ export function SheetHeader({
     </View>
   );
 }
-
-/** A head's title under the default heading size (a sheet's, a dialog's, a page's). */
-export type HeadTitleSize = 'title' | 'large';
-
-export const HEAD_TITLE_SIZES = StyleSheet.create({
-  title: { fontSize: fontSize.title },
-  large: { fontSize: fontSize.large },
-});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
