@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StatusPill } from '../ui/StatusPill';
-import { fontSize } from '../ui/tokens';
 import { listStyles } from './AccountListSheet';
 
 export interface AccountListCardHeadProps {
@@ -17,12 +16,11 @@ export function AccountListCardHead({ title, status, badge }: AccountListCardHea
   return (
     <View style={listStyles.row}>
       <Text style={listStyles.strong}>{title}</Text>
-      <StatusPill label={status} {...badge} style={styles.badge} textStyle={styles.badgeText} />
+      <StatusPill label={status} {...badge} look="caption" style={styles.badge} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: { alignSelf: 'center', paddingVertical: 3 },
-  badgeText: { fontSize: fontSize.caption },
+  badge: { alignSelf: 'center' },
 });

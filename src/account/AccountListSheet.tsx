@@ -142,7 +142,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: space.lg, marginBottom: space.xl },
-  title: { fontSize: fontSize.title },
   close: { padding: space.md, borderRadius: 18, backgroundColor: COLORS.surface },
   body: { flexShrink: 1 },
   list: { maxHeight: 420 },
@@ -158,6 +157,6 @@ const STATE_LOOK = { style: styles.state, textStyle: styles.stateText };
 
 const HEADER: SheetHeaderLook = {
   style: styles.head,
-  titleStyle: styles.title,
+  titleSize: 'title',
   close: { style: styles.close, iconSize: 20, color: COLORS.textPrimary, hitSlop: 0 },
 };

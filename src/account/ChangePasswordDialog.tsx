@@ -143,7 +143,7 @@ export function ChangePasswordDialog({
         closeTestID="changePasswordDialogClose"
         close={CLOSE}
         style={styles.head}
-        titleStyle={styles.title}
+        titleSize="title"
         subtitleStyle={styles.subtitle}
       />
       {error !== '' ? (
@@ -203,7 +203,6 @@ export default ChangePasswordDialog;
 const styles = StyleSheet.create({
   card: { padding: space.card },
   head: { gap: space.lg, marginBottom: space.xl },
-  title: { fontSize: fontSize.title },
   subtitle: { marginTop: 0 },
   close: { padding: space.sm },
   errorBox: { gap: space.sm, borderRadius: radius.md, marginBottom: space.md },

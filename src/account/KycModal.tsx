@@ -269,8 +269,8 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
                 ) : null
               }
               testID="kycFeeBadge"
+              look="micro"
               style={styles.feeBadge}
-              textStyle={styles.pillText}
             />
           </View>
           <Text style={styles.cardLine} testID="kycFeeLine">
@@ -308,7 +308,8 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
         onPress={onClose}
         testID="kycCloseTerminal"
         style={styles.closeTerminal}
-        textStyle={styles.closeTerminalText}
+        size="base"
+        weight="bold"
       />
     </View>
   );
@@ -390,7 +391,8 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
             dimmedOpacity={0.6}
             testID="kycCaptureButton"
             style={[styles.gpsButton, gps && styles.gpsButtonDone]}
-            textStyle={styles.gpsButtonText}
+            size="body"
+            weight="bold"
           />
         </View>
 
@@ -430,6 +432,7 @@ export function KycModal({ visible, onClose, user, userPassword, onKycUpdated }:
             color={COLORS.primary}
             background={tone.blue50}
             icon={<ScreenIcon name="shield-checkmark" size={11} color={COLORS.primary} />}
+            look="micro"
             style={styles.tag}
             textStyle={styles.tagText}
           />
@@ -482,7 +485,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.sheetLarge,
   },
   tag: { paddingVertical: 3 },
-  tagText: { fontSize: fontSize.micro, letterSpacing: 0.5 },
+  tagText: { letterSpacing: 0.5 },
   title: { fontSize: 19, fontWeight: '800', color: COLORS.textPrimary, marginTop: space.sm },
   loading: { padding: 48, gap: space.xl },
   body: { padding: space.xxl, gap: space.xl, paddingBottom: 32 },
@@ -513,7 +516,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.xs,
     paddingHorizontal: space.sm,
   },
-  pillText: { fontSize: fontSize.micro },
   paidText: { color: tone.green700 },
   feeRight: { alignItems: 'flex-end', marginLeft: space.xl },
   feeAmount: { fontSize: 20, fontWeight: '800', color: COLORS.textPrimary },
@@ -528,7 +530,6 @@ const styles = StyleSheet.create({
   verifiedTitle: { fontSize: fontSize.heading, fontWeight: '800', color: tone.green700 },
   verifiedLine: { fontSize: fontSize.body, color: COLORS.textSecondary },
   closeTerminal: { marginTop: space.xl, paddingHorizontal: 32 },
-  closeTerminalText: { fontSize: fontSize.base, fontWeight: '700' },
   label: {
     fontSize: fontSize.small,
     color: COLORS.textSecondary,
@@ -589,7 +590,6 @@ const styles = StyleSheet.create({
   address: { fontSize: fontSize.small, color: COLORS.textPrimary, marginTop: space.xs },
   gpsButton: { marginTop: space.xl, borderRadius: radius.md, paddingVertical: 11 },
   gpsButtonDone: { backgroundColor: tone.emerald500 },
-  gpsButtonText: { fontWeight: '700', fontSize: fontSize.body },
   submit: { marginTop: space.page, borderRadius: radius.xl, paddingVertical: 15 },
   submitText: {
     color: tone.white,

@@ -459,7 +459,6 @@ export function ProfileScreen({
                     {...kycPill}
                     testID="profileKycPillText"
                     style={styles.pill}
-                    textStyle={styles.pillText}
                   />
                   {kycClass !== 'approved' ? (
                     <Text style={styles.verifyNow}>• Verify Now</Text>
@@ -617,7 +616,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: 3,
   },
-  pillText: { fontSize: fontSize.small },
   verifyNow: { fontSize: fontSize.small, fontWeight: '700', color: tone.orange600 },
   entries: { paddingVertical: space.xs, paddingHorizontal: space.xl },
   entry: { flexDirection: 'row', alignItems: 'center', gap: space.xl, paddingVertical: space.xl },

@@ -159,7 +159,9 @@ export function ReferAndEarnModal({
               onPress={onPress}
               testID={testID}
               style={[styles.shareButton, ground]}
-              textStyle={[styles.shareText, { color }]}
+              size="small"
+              weight="bold"
+              textStyle={{ color }}
             />
           ))}
           <Button
@@ -188,8 +190,8 @@ export function ReferAndEarnModal({
           label="ACTIVE SCHEME BENEFITS"
           color={tone.white}
           background={tone.emerald500}
+          look="micro"
           style={styles.benefitsBadge}
-          textStyle={styles.smallPillText}
         />
         <Text style={styles.benefitsTitle}>
           ₹100 Welcome Bonus + 1% Lifetime Deposit Commission
@@ -249,7 +251,7 @@ export function ReferAndEarnModal({
           text="Upar diye gaye share button se dosto ko invite karein aur kamayi shuru karein!"
           style={[styles.card, styles.emptyFriends]}
           titleStyle={styles.emptyTitle}
-          textStyle={styles.emptyText}
+          textSize="small"
         />
       ) : null}
     </View>
@@ -307,8 +309,8 @@ function FriendCard({ item, index }: { item: ReferralHistoryItem; index: number 
             label={textOf(item.status)}
             color={badge.color}
             background={badge.background}
+            look="micro"
             style={styles.friendBadge}
-            textStyle={styles.smallPillText}
           />
         </View>
       </View>
@@ -356,7 +358,6 @@ const styles = StyleSheet.create({
   shareButton: { flex: 1, gap: space.sm, borderRadius: radius.md, paddingVertical: space.lg },
   whatsapp: { backgroundColor: tone.green600 },
   light: { backgroundColor: tone.white },
-  shareText: { fontWeight: '700', fontSize: fontSize.small },
   shareIcon: {
     borderRadius: radius.md,
     paddingHorizontal: space.xl,
@@ -386,7 +387,6 @@ const styles = StyleSheet.create({
     gap: space.md,
   },
   benefitsBadge: { borderRadius: radius.xs, paddingVertical: 3 },
-  smallPillText: { fontSize: fontSize.micro },
   benefitsTitle: { fontSize: fontSize.medium, fontWeight: '800', color: tone.emerald800 },
   point: { flexDirection: 'row', gap: space.sm, alignItems: 'flex-start' },
   pointText: { flex: 1, fontSize: fontSize.small, color: tone.emerald900, lineHeight: 18 },
@@ -416,9 +416,8 @@ const styles = StyleSheet.create({
     color: COLORS.textPrimary,
     marginTop: space.xs,
   },
-  emptyFriends: { alignItems: 'center', paddingVertical: 24 },
+  emptyFriends: { paddingVertical: 24 },
   emptyTitle: { fontSize: fontSize.base },
-  emptyText: { fontSize: fontSize.small },
   friend: { gap: space.sm },
   friendRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.lg },
   friendLeft: { flex: 1 },

@@ -185,7 +185,7 @@ export function SupportChatAlertBanner({
             closeTestID="supportReplyDialogClose"
             close={{ hitSlop: 0 }}
             style={styles.cardHead}
-            titleStyle={styles.cardTitle}
+            titleSize="large"
           />
           <Text style={styles.preview} testID="supportReplyPreview">
             {dialog.preview}
@@ -244,7 +244,6 @@ const styles = StyleSheet.create({
   toastClose: { padding: space.xs },
   card: { padding: space.card },
   cardHead: { gap: space.lg },
-  cardTitle: { fontSize: fontSize.large },
   preview: {
     fontSize: fontSize.base,
     color: COLORS.textPrimary,

@@ -305,11 +305,11 @@ export function SupportChatModal({
             onPress={handleStartNew}
             testID="supportChatNew"
             style={styles.newButton}
-            textStyle={styles.newText}
+            size="small"
           />
         }
         style={styles.header}
-        titleStyle={styles.title}
+        titleSize="large"
         subtitleStyle={styles.status}
       />
 
@@ -459,7 +459,6 @@ const styles = StyleSheet.create({
   },
   header: { gap: space.lg, paddingHorizontal: space.xl, paddingVertical: space.xl },
   back: { padding: space.sm },
-  title: { fontSize: fontSize.large },
   status: { color: tone.blue200, fontSize: fontSize.caption },
   newButton: {
     backgroundColor: glass.white15,
@@ -467,7 +466,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     paddingVertical: space.sm,
   },
-  newText: { fontSize: fontSize.small },
   list: { flex: 1 },
   listContent: { padding: space.xl, gap: space.md },
   menu: { flexGrow: 0, maxHeight: 52 },

@@ -1,12 +1,13 @@
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Sheet, type SheetProps } from '../ui/Sheet';
 import type { SheetHeaderLook } from '../ui/SheetHeader';
+import type { ViewStyleProp } from '../ui/styleProps';
 import { backdrop, COLORS, space } from '../ui/tokens';
 
 export interface TallAccountSheetProps extends Omit<SheetProps, 'header' | 'backdropColor'> {
   /** Laid over the white title row (the KYC sheet rounds its top corners). */
-  headerStyle?: StyleProp<ViewStyle>;
+  headerStyle?: ViewStyleProp;
 }
 
 /**

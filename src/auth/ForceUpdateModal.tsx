@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../ui/Icon';
 import { openUrl } from '../platform/links';
 import { STORE_PAGE_URL } from '../services/settings';
 import { Dialog, dialogWidth } from '../ui/Dialog';
+import { Gradient } from '../ui/Gradient';
 import { backdrop, tone } from '../ui/tokens';
 
 // Read once when this code loads.
@@ -52,19 +52,14 @@ export function ForceUpdateModal({
       margin={0}
       style={styles.card}
     >
-      <LinearGradient
-        colors={[tone.blue900, tone.blue600]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.header}
-      >
+      <Gradient colors={[tone.blue900, tone.blue600]} style={styles.header}>
         <View style={styles.badge}>
           <Text style={styles.badgeEmoji}>🚀</Text>
         </View>
         <View style={styles.pill}>
           <Text style={styles.pillText}>MANDATORY UPDATE REQUIRED</Text>
         </View>
-      </LinearGradient>
+      </Gradient>
       <View style={styles.body}>
         <Text style={styles.title} testID="forceUpdateTitle">
           {title}
@@ -91,15 +86,10 @@ export function ForceUpdateModal({
           testID="forceUpdateButton"
           style={({ pressed }) => [styles.buttonWrap, pressed && styles.pressed]}
         >
-          <LinearGradient
-            colors={[tone.blue600, tone.blue700]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.button}
-          >
+          <Gradient colors={[tone.blue600, tone.blue700]} direction="across" style={styles.button}>
             <Icon name="download-outline" size={20} color={tone.white} />
             <Text style={styles.buttonText}>UPDATE NOW / अभी अपडेट करें</Text>
-          </LinearGradient>
+          </Gradient>
         </Pressable>
         <Pressable
           onPress={handleUpdatePress}

@@ -1,7 +1,8 @@
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../ui/Button';
 import { Icon, type KitGlyph } from '../ui/Icon';
+import type { ViewStyleProp } from '../ui/styleProps';
 import { space, tone } from '../ui/tokens';
 
 interface ButtonProps {
@@ -10,7 +11,7 @@ interface ButtonProps {
   busy: boolean;
   onPress: () => void;
   testID: string;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** A form's submit button: while busy a small spinner instead of the label, disabled, dimmed. */

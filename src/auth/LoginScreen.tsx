@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -20,6 +19,7 @@ import type { SessionUser } from '../services/api/signIn';
 import { STORE_PAGE_URL } from '../services/settings';
 import { StorageService } from '../services/StorageService';
 import { ErrorBanner } from '../ui/ErrorBanner';
+import { Gradient } from '../ui/Gradient';
 import { SecretToggle } from '../ui/SecretToggle';
 import { COLORS, tone } from '../ui/tokens';
 import type { FestivalOverlayProps } from '../theme/FestivalFloatingOverlay';
@@ -196,12 +196,7 @@ export function LoginScreen({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scrollContent}
       >
-        <LinearGradient
-          colors={look.gradient}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.hero}
-        >
+        <Gradient colors={look.gradient} style={styles.hero}>
           <View style={styles.badge}>
             <View style={styles.badgeDot} />
             <Text style={styles.badgeText} testID="loginHeroBadge">
@@ -233,7 +228,7 @@ export function LoginScreen({
           <Text style={styles.heroSubtitle} testID="loginHeroSubtitle">
             {look.subtitle}
           </Text>
-        </LinearGradient>
+        </Gradient>
 
         <View style={[styles.card, { width: cardWidth }]}>
           <View style={styles.titleRow}>

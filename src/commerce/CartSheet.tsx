@@ -62,7 +62,7 @@ export function CartSheet({
       label="CONTINUE SHOPPING"
       onPress={onClose}
       style={styles.continue}
-      textStyle={styles.continueText}
+      size="base"
       testID="cartContinueButton"
     />
   );
@@ -131,6 +131,5 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: fontSize.title, marginTop: space.lg },
   emptyText: { marginTop: space.sm },
   continue: { marginTop: 18, paddingVertical: 13, paddingHorizontal: 28 },
-  continueText: { fontSize: fontSize.base },
   body: { padding: space.xxl, paddingBottom: space.md },
 });

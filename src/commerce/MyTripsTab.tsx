@@ -55,7 +55,7 @@ export function MyTripsTab({
             label="Book Your First Cab"
             onPress={onBookFirst}
             style={styles.emptyButton}
-            textStyle={styles.emptyButtonText}
+            size="base"
             testID="tripsBookFirst"
           />
         </ListState>
@@ -125,7 +125,7 @@ function TripCard({ trip }: { trip: TaxiBooking }) {
               onPress={() => openUrl(call)}
               variant="success"
               style={styles.call}
-              textStyle={styles.callText}
+              size="small"
               testID={`tripCall-${no}`}
             />
           ) : null}
@@ -147,7 +147,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 11,
   },
-  emptyButtonText: { fontSize: fontSize.base },
   card: {
     backgroundColor: tone.white,
     borderRadius: radius.xxl,
@@ -205,5 +204,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xl,
     paddingVertical: 7,
   },
-  callText: { fontSize: fontSize.small },
 });

@@ -79,7 +79,7 @@ export function OrderResultDialog({ visible, result, onClose }: OrderResultDialo
         onPress={onClose}
         variant="success"
         style={[styles.button, !ok && styles.failButton]}
-        textStyle={styles.buttonText}
+        size="base"
         testID="orderResultButton"
       />
     </Dialog>
@@ -111,5 +111,4 @@ const styles = StyleSheet.create({
   },
   button: { alignSelf: 'stretch', paddingVertical: space.row, marginTop: space.xxl },
   failButton: { backgroundColor: tone.red600 },
-  buttonText: { fontSize: fontSize.base },
 });

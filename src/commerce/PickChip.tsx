@@ -1,6 +1,7 @@
-import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Chip } from '../ui/Chip';
+import type { TextStyleProp, ViewStyleProp } from '../ui/styleProps';
 import { COLORS, tone } from '../ui/tokens';
 
 export interface PickChipProps {
@@ -9,8 +10,8 @@ export interface PickChipProps {
   onPress: () => void;
   testID: string;
   /** Its size. */
-  style: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
+  style: ViewStyleProp;
+  textStyle?: TextStyleProp;
 }
 
 /** A white pill of the shop's and the cab tab's picks, blue while chosen. */
@@ -20,7 +21,8 @@ export function PickChip({ style, textStyle, ...chip }: PickChipProps) {
       {...chip}
       style={[styles.chip, style]}
       selectedStyle={styles.selected}
-      textStyle={[styles.text, textStyle]}
+      weight="bold"
+      textStyle={textStyle}
     />
   );
 }
@@ -28,5 +30,4 @@ export function PickChip({ style, textStyle, ...chip }: PickChipProps) {
 const styles = StyleSheet.create({
   chip: { borderRadius: 18, backgroundColor: tone.white },
   selected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  text: { fontWeight: '700' },
 });

@@ -76,7 +76,8 @@ export const ProductCard = memo(function ProductCard({
             color={tone.green700}
             background={tone.green50}
             style={styles.inCartMark}
-            textStyle={[styles.pillText, styles.medium]}
+            weight="bold"
+            textStyle={styles.pillText}
             testID={`productInCart-${id}`}
           />
         ) : null}
@@ -87,7 +88,8 @@ export const ProductCard = memo(function ProductCard({
               label={`${chip.label} ${formatAmount(chip.amount, WHOLE_PRICE)}`}
               {...CHIP_TONES[chip.tone]}
               style={styles.chip}
-              textStyle={[styles.pillText, styles.medium]}
+              weight="bold"
+              textStyle={styles.pillText}
               testID={`productTierChip-${id}-${index}`}
             />
           ))}
@@ -106,8 +108,8 @@ export const ProductCard = memo(function ProductCard({
               label={`Earn ${formatAmount(pricing.margin, WHOLE_PRICE)}`}
               color={tone.green700}
               background={tone.green100}
+              look="caption"
               style={styles.earn}
-              textStyle={styles.pillText}
               testID={`productEarn-${id}`}
             />
           ) : null}
@@ -194,7 +196,6 @@ const styles = StyleSheet.create({
   inCartMark: { borderRadius: radius.xs, paddingHorizontal: space.sm, marginTop: space.xs, gap: 3 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, marginTop: space.sm },
   chip: { borderRadius: radius.xs, paddingHorizontal: space.sm },
-  medium: { fontWeight: '700' },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -207,7 +208,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: radius.xs,
     paddingHorizontal: space.sm,
-    paddingVertical: 3,
   },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: space.md, gap: space.sm },
   actionText: { fontSize: fontSize.caption, fontWeight: '800' },

@@ -216,14 +216,15 @@ export function ProductSheet({
           onPress={onCartPress}
           variant="outline"
           style={[styles.button, styles.cartButton]}
-          textStyle={[styles.buttonText, styles.cartButtonText]}
+          size="body"
+          textStyle={styles.cartButtonText}
           testID="productSheetCartButton"
         />
         <Button
           label={`BUY NOW (${formatAmount(total, WHOLE_PRICE)})`}
           onPress={onBuyPress}
           style={styles.button}
-          textStyle={styles.buttonText}
+          size="body"
           testID="productSheetBuyButton"
         />
       </View>
@@ -329,7 +330,6 @@ const styles = StyleSheet.create({
     paddingTop: space.lg,
   },
   button: { flex: 1, paddingVertical: space.row },
-  buttonText: { fontSize: fontSize.body },
   cartButton: { borderColor: COLORS.primary, backgroundColor: tone.white },
   cartButtonText: { color: COLORS.primary },
 });

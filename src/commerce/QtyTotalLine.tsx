@@ -1,5 +1,6 @@
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { ViewStyleProp } from '../ui/styleProps';
 import { COLORS, fontSize, space } from '../ui/tokens';
 import { QtyStepper } from './QtyStepper';
 
@@ -13,7 +14,7 @@ export interface QtyTotalLineProps {
   totalLabel: string;
   total: string;
   totalTestID: string;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** The quantity stepper of a product sheet, with what that quantity costs beside it. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Sheet } from '../ui/Sheet';
 import type { SheetHeaderLook } from '../ui/SheetHeader';
-import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { COLORS, radius, space, tone } from '../ui/tokens';
 
 export interface ShopSheetProps {
   visible: boolean;
@@ -57,11 +57,10 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.border,
     gap: space.md,
   },
-  title: { fontSize: fontSize.title },
 });
 
 const HEADER: SheetHeaderLook = {
   style: styles.header,
-  titleStyle: styles.title,
+  titleSize: 'title',
   close: { diameter: 34, background: tone.slate100, hitSlop: 0 },
 };

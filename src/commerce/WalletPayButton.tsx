@@ -1,7 +1,8 @@
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../ui/Button';
-import { fontSize, space } from '../ui/tokens';
+import type { ViewStyleProp } from '../ui/styleProps';
+import { space } from '../ui/tokens';
 
 export interface WalletPayButtonProps {
   label: string;
@@ -11,7 +12,7 @@ export interface WalletPayButtonProps {
   testID: string;
   spinnerTestID: string;
   /** Placement and size; by default it runs along a sheet's foot. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** The green button that pays from the wallet: a shop order, a cab booking's advance. */
@@ -22,12 +23,11 @@ export function WalletPayButton({ style, ...props }: WalletPayButtonProps) {
       variant="success"
       dimmedOpacity={0.6}
       style={[styles.pay, style]}
-      textStyle={styles.payText}
+      size="base"
     />
   );
 }
 
 const styles = StyleSheet.create({
   pay: { marginHorizontal: space.xxl, marginTop: space.lg, paddingVertical: 15 },
-  payText: { fontSize: fontSize.base },
 });

@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { usePullDown } from '../hooks/usePullDown';
 import type { SliderBanner } from '../services/api/banners';
 import type { SessionUser, WalletBalance } from '../services/api/signIn';
+import type { ViewStyleProp } from '../ui/styleProps';
 import { COLORS } from '../ui/tokens';
 import { WalletCard } from '../ui/WalletCard';
 import { HeroSlider } from './HeroSlider';
@@ -21,8 +14,8 @@ export interface HomeFeedProps {
   testID: string;
   /** The browser's own spinner while a pull-down reload runs (the phone shows its native one). */
   refreshingTestID: string;
-  refreshingStyle?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
+  refreshingStyle?: ViewStyleProp;
+  contentContainerStyle?: ViewStyleProp;
   refreshing: boolean;
   onRefresh: () => void;
   user: SessionUser;

@@ -196,7 +196,7 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
               closeTestID="newsSheetClose"
               close={{ iconSize: 20, hitSlop: 8 }}
               style={styles.sheetHead}
-              titleStyle={styles.sheetTitle}
+              titleSize="large"
             />
             <ScrollView style={styles.sheetBody} contentContainerStyle={styles.sheetBodyContent}>
               <View style={styles.latest}>
@@ -238,7 +238,8 @@ export function NewsTickerBar({ user, refreshing, onOffersPress }: NewsTickerBar
                   onPress={button.onPress}
                   testID={button.testID}
                   style={[styles.button, button.look]}
-                  textStyle={[styles.buttonText, button.textLook]}
+                  size="base"
+                  textStyle={button.textLook}
                 />
               ))}
             </View>
@@ -309,7 +310,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: tone.slate100,
   },
-  sheetTitle: { fontSize: fontSize.large },
   sheetBody: { flexGrow: 0 },
   sheetBodyContent: { padding: space.xxl, gap: space.lg },
   latest: {
@@ -340,7 +340,6 @@ const styles = StyleSheet.create({
   entryText: { flex: 1, color: tone.slate700, fontSize: fontSize.body },
   buttons: { flexDirection: 'row', gap: space.lg, padding: space.xxl, paddingTop: space.sm },
   button: { flex: 1, paddingVertical: 11 },
-  buttonText: { fontSize: fontSize.base },
   offersButton: { backgroundColor: tone.orange100 },
   offersButtonText: { color: tone.orange700 },
 });

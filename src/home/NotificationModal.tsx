@@ -189,7 +189,7 @@ export function NotificationModal({
             close={{ hitSlop: 8 }}
             style={styles.head}
             textsStyle={styles.headTexts}
-            titleStyle={styles.title}
+            titleSize="title"
             subtitleStyle={styles.summary}
           />
           {loading && notices.length === 0 ? (
@@ -280,7 +280,6 @@ const styles = StyleSheet.create({
     backgroundColor: tone.red500,
   },
   headTexts: { minWidth: 0 },
-  title: { fontSize: fontSize.title },
   summary: { marginTop: 1 },
   markAll: { flexDirection: 'row', alignItems: 'center', gap: 3, marginRight: space.sm },
   markAllText: { color: tone.blue600, fontSize: fontSize.small, fontWeight: '700' },

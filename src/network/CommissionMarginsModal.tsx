@@ -134,7 +134,8 @@ export function CommissionMarginsModal({
             testID={`commissionChip-${chip}`}
             style={styles.chip}
             selectedStyle={styles.chipOn}
-            textStyle={styles.chipText}
+            size="body"
+            weight="bold"
           />
         ))}
       </View>
@@ -190,7 +191,6 @@ const styles = StyleSheet.create({
     backgroundColor: tone.white,
   },
   chipOn: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { fontSize: fontSize.body, fontWeight: '700' },
   body: { paddingHorizontal: space.xxl, paddingBottom: 32 },
   advisory: {
     backgroundColor: COLORS.warningLight,

@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { BottomBar } from '../ui/BottomBar';
 import { COLORS, fontSize, space, tone } from '../ui/tokens';
 import { NETWORK_IMAGES, type NetworkImage } from './networkImages';
 import type { DistributorTabKey } from './routing';
@@ -22,12 +22,8 @@ export interface DistributorBottomBarProps {
 
 /** The five items below every tab; "Reports" opens a sheet and is never highlighted. */
 export function DistributorBottomBar({ tab, onPress }: DistributorBottomBarProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 44) + 6 }]}
-      testID="distributorBottomBar"
-    >
+    <BottomBar style={styles.bar} testID="distributorBottomBar">
       {ITEMS.map((item) => {
         const active = item.key === tab;
         return (
@@ -48,7 +44,7 @@ export function DistributorBottomBar({ tab, onPress }: DistributorBottomBarProps
           </Pressable>
         );
       })}
-    </View>
+    </BottomBar>
   );
 }
 

@@ -267,11 +267,10 @@ export function DistributorHomeTab({
         {retailers.length === 0 ? (
           <ListState
             kind="empty"
-            look="card"
+            look="panel"
             testID="previewEmpty"
             icon={<ScreenIcon name="people-outline" size={40} color={COLORS.textMuted} />}
             title="No Retailers Registered Yet"
-            style={styles.emptyCard}
             titleStyle={styles.emptyTitle}
           >
             <Button
@@ -351,7 +350,6 @@ const styles = StyleSheet.create({
     marginTop: space.xs,
   },
   previewTitle: { fontSize: fontSize.large, fontWeight: '800', color: COLORS.textPrimary },
-  emptyCard: { marginHorizontal: 0, gap: space.md, borderRadius: radius.xxl },
   emptyTitle: { fontSize: fontSize.medium },
   primaryButton: { ...emptyListButton, marginTop: space.xs },
   pressed: { opacity: 0.8 },

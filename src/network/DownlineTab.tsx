@@ -16,7 +16,7 @@ import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
 import { ListState } from '../ui/ListState';
 import { StatusPill } from '../ui/StatusPill';
-import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
+import { COLORS, radius, space, tone } from '../ui/tokens';
 import { downlineListFor, filterDownline } from './downlineRules';
 import { ListSearchField } from './ListSearchField';
 import { MemberCard } from './MemberCard';
@@ -75,7 +75,8 @@ export function DownlineTab({
       testID={`downlineSubTab-${key}`}
       style={styles.subTab}
       selectedStyle={styles.subTabOn}
-      textStyle={styles.subTabText}
+      size="body"
+      weight="bold"
       selectedTextStyle={styles.subTabTextOn}
     />
   );
@@ -103,7 +104,7 @@ export function DownlineTab({
           onPress={onOnboard}
           icon={<ScreenIcon name="person-add" size={15} color={tone.white} />}
           style={styles.add}
-          textStyle={styles.addText}
+          size="small"
           testID="downlineAddButton"
         />
       </View>
@@ -187,7 +188,6 @@ const styles = StyleSheet.create({
     backgroundColor: tone.white,
   },
   subTabOn: { backgroundColor: tone.blue100, borderColor: tone.blue200 },
-  subTabText: { fontSize: fontSize.body, fontWeight: '700' },
   subTabTextOn: { color: COLORS.primary },
   // The whole placeholder fits a phone's width: the field gives up some padding and a point
   // of type, and "+ Add" stands under its symbol, so the button is narrow.
@@ -206,7 +206,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 9,
     paddingVertical: space.xs,
   },
-  addText: { fontSize: fontSize.small },
   list: { paddingHorizontal: HOME_EDGE, paddingBottom: 24, gap: space.lg, paddingTop: space.sm },
   tag: {
     alignSelf: 'auto',

@@ -498,7 +498,7 @@ export function FseManagementModal({
         <PageHeader
           title="FSE Team & Retailer Assign"
           subtitle="Manage Field Sales Executives under you"
-          titleStyle={styles.title}
+          titleSize="title"
           onBack={onClose}
           backTestID="fseManagementModalClose"
           trailing={
@@ -650,7 +650,6 @@ export function FseManagementModal({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  title: { fontSize: fontSize.title },
   addButton: {
     backgroundColor: COLORS.warning,
     borderRadius: radius.md,

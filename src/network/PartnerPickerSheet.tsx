@@ -68,7 +68,8 @@ export function PartnerPickerSheet({
       testID={`pickerTab-${key}`}
       style={styles.tab}
       selectedStyle={styles.tabOn}
-      textStyle={styles.tabText}
+      size="body"
+      weight="bold"
       selectedTextStyle={styles.tabTextOn}
     />
   );
@@ -98,7 +99,7 @@ export function PartnerPickerSheet({
           onPress={onOnboard}
           style={styles.onboard}
           size="base"
-          textStyle={styles.onboardText}
+          weight="bold"
           testID="pickerOnboardButton"
         />
       </ListState>
@@ -197,7 +198,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tabOn: { backgroundColor: tone.blue100 },
-  tabText: { fontSize: fontSize.body, fontWeight: '700' },
   tabTextOn: { color: COLORS.primary },
   searchRow: { marginBottom: space.lg },
   row: {
@@ -225,5 +225,4 @@ const styles = StyleSheet.create({
   selectText: { fontSize: fontSize.caption, fontWeight: '700', color: tone.white },
   empty: { paddingVertical: 40, gap: space.sm },
   onboard: { ...emptyListButton, marginTop: space.xl },
-  onboardText: { fontWeight: '700' },
 });

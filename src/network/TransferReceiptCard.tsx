@@ -1,6 +1,5 @@
 import { stringOf } from '../lib/text';
 import { ScreenIcon } from '../ui/ScreenIcon';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { whatsappAppLink, whatsappWebLink } from '../lib/links';
@@ -12,6 +11,7 @@ import { isFestivalActive, type ThemeConfig } from '../services/api/content';
 import { WHATSAPP_WEB_CHAT_URL } from '../services/settings';
 import { Button } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
+import { Gradient } from '../ui/Gradient';
 import { type LabelValueLine, LabelValueList } from '../ui/LabelValueList';
 import { StatusPill } from '../ui/StatusPill';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
@@ -96,10 +96,9 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
           </Text>
           <Text style={styles.hindi}>फंड ट्रांसफर सफल रहा</Text>
           {festival && (
-            <LinearGradient
+            <Gradient
               colors={gradient as [string, string, ...string[]]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
+              direction="across"
               style={styles.strip}
               testID="receiptFestivalStrip"
             >
@@ -110,7 +109,7 @@ export function TransferReceiptCard({ receipt, themeConfig, onDone }: TransferRe
                 </Text>
                 <Text style={styles.stripLine}>Balance transferred instantly & safely.</Text>
               </View>
-            </LinearGradient>
+            </Gradient>
           )}
           <Text style={styles.amount} testID="receiptAmount">
             ₹{formatAmount(receipt.amount, { grouping: 'en-IN' })}

@@ -1,6 +1,7 @@
 import { ScreenIcon } from '../ui/ScreenIcon';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { ViewStyleProp } from '../ui/styleProps';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 
 export interface AmberNoteProps {
@@ -11,7 +12,7 @@ export interface AmberNoteProps {
   textTestID?: string;
   iconColor?: string;
   /** Its corners, padding and place. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** The amber box of the recharge and bill flows with a word the user should read before going on. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Dialog } from '../ui/Dialog';
+import type { ViewStyleProp } from '../ui/styleProps';
 import { backdrop, radius } from '../ui/tokens';
 
 export interface CardDialogProps {
@@ -9,7 +10,7 @@ export interface CardDialogProps {
   testID: string;
   /** The back key; left out, the card closes by its own buttons only. */
   onRequestClose?: () => void;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   children: ReactNode;
 }
 

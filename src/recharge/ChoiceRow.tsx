@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { ViewStyleProp } from '../ui/styleProps';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 
 export interface ChoiceRowProps {
@@ -12,7 +13,7 @@ export interface ChoiceRowProps {
   leading: ReactNode;
   trailing?: ReactNode;
   /** The row's padding and gaps. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** One entry of a searchable pick list: a telecom circle, a bill provider. */

@@ -37,7 +37,7 @@ export function ParivahanPicker({
         onClose={onClose}
         closeTestID="parivahanPickerClose"
         style={styles.head}
-        titleStyle={styles.title}
+        titleSize="large"
       />
       <FlatList
         data={entries}
@@ -71,7 +71,6 @@ export function ParivahanPicker({
 const styles = StyleSheet.create({
   card: { padding: 0, maxHeight: '75%' },
   head: { padding: space.xxl, borderBottomWidth: 1, borderBottomColor: COLORS.border },
-  title: { fontSize: fontSize.large },
   list: { flexGrow: 0 },
   row: {
     flexDirection: 'row',

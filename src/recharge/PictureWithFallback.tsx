@@ -1,10 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
+
+import type { ImageStyleProp } from '../ui/styleProps';
 
 export interface PictureWithFallbackProps {
   /** The checked address; '' for none. */
   uri: string;
-  style: StyleProp<ImageStyle>;
+  style: ImageStyleProp;
   /** Shown when there is no address or the picture fails to load. */
   fallback: ReactNode;
   testID?: string;

@@ -1,5 +1,6 @@
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import type { TextStyleProp } from '../ui/styleProps';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space } from '../ui/tokens';
 
@@ -11,7 +12,7 @@ export interface PinCodeInputProps {
   autoFocus?: boolean;
   hideWebOutline?: boolean;
   /** Width and placement. */
-  style?: StyleProp<TextStyle>;
+  style?: TextStyleProp;
 }
 
 /** The transaction PIN typed before a payment: hidden digits, wide apart, in a small box. */

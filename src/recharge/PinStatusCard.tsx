@@ -1,7 +1,7 @@
 import { ScreenIcon } from '../ui/ScreenIcon';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Gradient } from '../ui/Gradient';
 import { IconBox } from '../ui/IconBox';
 import { fontSize, glass, radius, space, tone } from '../ui/tokens';
 import { type HeldPinStatus, pinStatusWords } from './pinRules';
@@ -14,12 +14,7 @@ const ACTIVE_GREEN = tone.emerald400;
 export function PinStatusCard({ status }: { status: HeldPinStatus }) {
   const { word, description } = pinStatusWords(status);
   return (
-    <LinearGradient
-      colors={status.isEnabled ? ENABLED_GRADIENT : DISABLED_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.card}
-    >
+    <Gradient colors={status.isEnabled ? ENABLED_GRADIENT : DISABLED_GRADIENT} style={styles.card}>
       <IconBox size={56} radius={28} background={glass.white15} style={styles.mark}>
         <ScreenIcon
           name={status.isEnabled ? 'shield-checkmark' : 'remove-circle-outline'}
@@ -39,7 +34,7 @@ export function PinStatusCard({ status }: { status: HeldPinStatus }) {
           {description}
         </Text>
       </View>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -86,7 +86,7 @@ export function PlanBrowserView({
                   testID={`planFilter-${chip.key}`}
                   style={styles.chip}
                   selectedStyle={{ backgroundColor: activeColor, borderColor: activeColor }}
-                  textStyle={styles.chipText}
+                  weight="bold"
                 />
               );
             })}
@@ -131,6 +131,7 @@ function PlanCard({
             label="R-OFFER"
             color={tone.white}
             background={ORANGE}
+            look="micro"
             style={styles.rOffer}
             textStyle={styles.rOfferText}
           />
@@ -163,7 +164,6 @@ const styles = StyleSheet.create({
   chipBar: { flexGrow: 0, marginBottom: space.lg },
   chipRow: { gap: space.md, paddingRight: space.md },
   chip: { borderRadius: 18, paddingVertical: 7, backgroundColor: tone.white },
-  chipText: { fontWeight: '700' },
   list: { gap: space.lg, paddingBottom: space.xxl },
   card: {
     borderWidth: 1,
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   amount: { fontSize: 20, fontWeight: '900', color: COLORS.textPrimary },
   rOffer: { alignSelf: 'auto', borderRadius: radius.xs, paddingHorizontal: space.sm },
-  rOfferText: { fontSize: fontSize.micro, fontWeight: '900' },
+  rOfferText: { fontWeight: '900' },
   validity: { alignSelf: 'auto', marginLeft: 'auto', paddingVertical: 3 },
   tagText: { fontSize: fontSize.caption, fontWeight: '700' },
   typeTag: { borderRadius: radius.xs },

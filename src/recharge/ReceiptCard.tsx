@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { LabelValueList } from '../ui/LabelValueList';
+import type { TextStyleProp, ViewStyleProp } from '../ui/styleProps';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 
 export interface ReceiptLine {
@@ -16,7 +10,7 @@ export interface ReceiptLine {
   /** A text, or a node of its own (a status pill). */
   value: ReactNode;
   testID?: string;
-  valueStyle?: StyleProp<TextStyle>;
+  valueStyle?: TextStyleProp;
 }
 
 export interface ReceiptCardProps {
@@ -25,7 +19,7 @@ export interface ReceiptCardProps {
   top?: ReactNode;
   /** The values can be selected and copied (the ids of a result). */
   selectable?: boolean;
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** The grey card of label and value lines on a recharge's confirmation and result. */

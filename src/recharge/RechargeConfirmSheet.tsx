@@ -100,7 +100,7 @@ export function RechargeConfirmSheet({
         label="Cancel"
         onPress={onCancel}
         testID="confirmCancelButton"
-        textStyle={styles.cancelText}
+        size="base"
       />
     </StackedSheet>
   );
@@ -122,5 +122,4 @@ const styles = StyleSheet.create({
   pinInput: { alignSelf: 'center', width: 160 },
   pay: { marginTop: 18, minHeight: 52 },
   payText: { color: tone.white },
-  cancelText: { fontSize: fontSize.base },
 });

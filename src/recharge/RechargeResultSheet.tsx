@@ -1,11 +1,11 @@
 import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { stringOf } from '../lib/text';
 import { isFestivalActive, type ThemeConfig } from '../services/api/content';
 import { Button } from '../ui/Button';
+import { Gradient } from '../ui/Gradient';
 import { IconBox } from '../ui/IconBox';
 import { StatusPill } from '../ui/StatusPill';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
@@ -209,12 +209,7 @@ export function RechargeResultSheet({
         messageTestID="rechargeResultMessage"
       />
       {festive ? (
-        <LinearGradient
-          colors={stripColors}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.strip}
-        >
+        <Gradient colors={stripColors} direction="across" style={styles.strip}>
           <Text style={styles.stripSymbol}>{symbol || '🪔'}</Text>
           <View style={styles.stripTexts}>
             <Text style={styles.stripGreeting} testID="successGreeting">
@@ -222,7 +217,7 @@ export function RechargeResultSheet({
             </Text>
             <Text style={styles.stripThanks}>Thank you for transacting with Zorvikon!</Text>
           </View>
-        </LinearGradient>
+        </Gradient>
       ) : null}
       <ReceiptCard
         selectable

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { TextStyleProp, ViewStyleProp } from '../ui/styleProps';
 import { COLORS, fontSize, radius, space } from '../ui/tokens';
 
 export interface SectionCardProps {
@@ -11,8 +11,8 @@ export interface SectionCardProps {
   text?: string;
   testID?: string;
   /** Padding, room under it, a fill or border of the card's own. */
-  style?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
+  style?: ViewStyleProp;
+  titleStyle?: TextStyleProp;
   children: ReactNode;
 }
 

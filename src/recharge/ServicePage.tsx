@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Page } from '../ui/Page';
 import { PageHeader } from '../ui/PageHeader';
+import type { TextStyleProp, ViewStyleProp } from '../ui/styleProps';
 
 export interface ServicePageProps {
   visible: boolean;
@@ -15,9 +15,9 @@ export interface ServicePageProps {
   /** At the bar's right end. */
   trailing?: ReactNode;
   /** The dark bar's fill and padding, the arrow's padding, the title's weight. */
-  headerStyle: StyleProp<ViewStyle>;
-  backStyle: StyleProp<ViewStyle>;
-  titleStyle: StyleProp<TextStyle>;
+  headerStyle: ViewStyleProp;
+  backStyle: ViewStyleProp;
+  titleStyle: TextStyleProp;
   overlays?: ReactNode;
   children: ReactNode;
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Backdrop } from '../ui/Backdrop';
+import type { ViewStyleProp } from '../ui/styleProps';
 import { COLORS, radius, space, tone } from '../ui/tokens';
 
 export interface StackedSheetProps {
@@ -16,7 +17,7 @@ export interface StackedSheetProps {
   /** Drawn on the dimmed layer under the sheet (a celebration). */
   behind?: ReactNode;
   /** The sheet's padding, corners and width. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   children: ReactNode;
 }
 

@@ -317,6 +317,7 @@ export function UtilityBillModal({
                 color={tone.amber200}
                 background={glass.white15}
                 icon={<ScreenIcon name="shield-checkmark" size={11} color={tone.amber200} />}
+                look="micro"
                 style={styles.bbpsPill}
                 textStyle={styles.bbpsText}
               />
@@ -529,7 +530,8 @@ export function UtilityBillModal({
                   onPress={() => setAmountText(chip)}
                   style={styles.chip}
                   selectedStyle={styles.chipActive}
-                  textStyle={styles.chipText}
+                  size="body"
+                  weight="bold"
                   selectedTextStyle={styles.chipTextActive}
                   testID={`billAmountChip-${chip}`}
                 />
@@ -561,7 +563,7 @@ export function UtilityBillModal({
 const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent', paddingTop: space.xl, paddingBottom: space.xl },
   bbpsPill: { borderRadius: radius.md },
-  bbpsText: { fontSize: fontSize.micro, fontWeight: '900', letterSpacing: 0.5 },
+  bbpsText: { fontWeight: '900', letterSpacing: 0.5 },
   headerTitle: { fontSize: 19, fontWeight: '900', marginTop: space.xs },
   tabs: { gap: space.md, paddingTop: space.row },
   tab: {
@@ -630,7 +632,6 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md, marginTop: space.lg },
   chip: { backgroundColor: tone.white },
   chipActive: { borderColor: COLORS.primary, backgroundColor: tone.blue50 },
-  chipText: { fontSize: fontSize.body, fontWeight: '700' },
   chipTextActive: { color: COLORS.primary, fontWeight: '900' },
   pay: { minHeight: 54 },
   payText: { color: tone.white },

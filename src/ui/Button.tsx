@@ -16,6 +16,9 @@ export type ButtonVariant =
 
 export type ButtonSize = 'medium' | 'base' | 'body' | 'small';
 
+/** The label's weight: 'heavy' (800, the default) or 'bold' (700, a step lighter). */
+export type ButtonWeight = 'heavy' | 'bold';
+
 export interface ButtonProps {
   label: ReactNode;
   onPress: () => void;
@@ -42,6 +45,8 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   /** The label's type size (a `fontSize` step): 'base', 'body' and 'small' for smaller buttons. */
   size?: ButtonSize;
+  /** 'bold' for a label a step lighter than the default (a dialog's Done, a small button's). */
+  weight?: ButtonWeight;
   /** Size, placement, corners: laid over the variant's look. */
   style?: ViewStyleProp;
   textStyle?: TextStyleProp;
@@ -90,6 +95,7 @@ export function Button({
   pressedOpacity,
   accessibilityLabel,
   size = 'medium',
+  weight = 'heavy',
   style,
   textStyle,
 }: ButtonProps) {
@@ -99,6 +105,7 @@ export function Button({
   const textStyles = [
     styles.text,
     size !== 'medium' && LABEL_SIZES[size],
+    weight === 'bold' && styles.bold,
     withIcon && styles.besideIcon,
     look.text,
     textStyle,
@@ -142,5 +149,6 @@ const styles = StyleSheet.create({
   /** The label and its icon side by side, in the middle. */
   row: { flexDirection: 'row', justifyContent: 'center', gap: space.md },
   text: { fontSize: fontSize.medium, fontWeight: '800' },
+  bold: { fontWeight: '700' },
   besideIcon: { flexShrink: 1 },
 });

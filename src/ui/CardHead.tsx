@@ -23,7 +23,7 @@ export function CardHead({ title, subtitle, pill, titleStyle, textsStyle }: Card
     <SheetHeader
       title={title}
       subtitle={subtitle}
-      trailing={<StatusPill {...pill} style={styles.pill} textStyle={styles.pillText} />}
+      trailing={<StatusPill {...pill} look="caption" />}
       style={styles.row}
       textsStyle={textsStyle}
       titleStyle={[styles.title, titleStyle]}
@@ -34,6 +34,4 @@ export function CardHead({ title, subtitle, pill, titleStyle, textsStyle }: Card
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start' },
   title: { fontSize: fontSize.medium },
-  pill: { paddingVertical: 3 },
-  pillText: { fontSize: fontSize.caption },
 });

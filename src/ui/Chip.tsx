@@ -15,6 +15,10 @@ export interface ChipProps {
   /** Size and fill; `selectedStyle` is laid over it while chosen. */
   style?: ViewStyleProp;
   selectedStyle?: ViewStyleProp;
+  /** The label's type size: 'body' for a chip a step larger than the default's. */
+  size?: 'body';
+  /** The label's weight: 'bold' (700) over the default's 600. */
+  weight?: 'bold';
   textStyle?: TextStyleProp;
   selectedTextStyle?: TextStyleProp;
   /** 'button' for a filter, 'tab' for a pick among pages. */
@@ -31,6 +35,8 @@ export function Chip({
   icon,
   style,
   selectedStyle,
+  size,
+  weight,
   textStyle,
   selectedTextStyle,
   accessibilityRole = 'button',
@@ -50,6 +56,8 @@ export function Chip({
       <Text
         style={[
           styles.chipText,
+          size === 'body' && styles.bodyText,
+          weight === 'bold' && styles.boldText,
           textStyle,
           selected && [styles.chipTextSelected, selectedTextStyle],
         ]}
@@ -72,4 +80,6 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: COLORS.primaryDark, borderColor: COLORS.primaryDark },
   chipText: { fontSize: fontSize.small, fontWeight: '600', color: COLORS.textSecondary },
   chipTextSelected: { color: tone.white },
+  bodyText: { fontSize: fontSize.body },
+  boldText: { fontWeight: '700' },
 });

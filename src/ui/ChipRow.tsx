@@ -46,7 +46,8 @@ export function ChipRow<K extends string>({
       testID={choice.testID ?? `${testIDPrefix}-${choice.id}`}
       style={chipStyle}
       selectedStyle={blue ? styles.blueSelected : undefined}
-      textStyle={blue ? [styles.blueText, textStyle] : textStyle}
+      weight={blue ? 'bold' : undefined}
+      textStyle={textStyle}
     />
   ));
 }
@@ -57,5 +58,4 @@ export const choicesOf = <K extends string>(words: readonly K[]): ChipChoice<K>[
 
 const styles = StyleSheet.create({
   blueSelected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  blueText: { fontWeight: '700' },
 });

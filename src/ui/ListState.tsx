@@ -21,8 +21,13 @@ export interface ListStateProps extends BoxAndTextStyleProps {
   retryTestID?: string;
   /** A way out under the text (add the first one, widen the search). */
   children?: ReactNode;
-  /** 'plain' sits on the page; 'card' draws the white bordered box. */
-  look?: 'plain' | 'card';
+  /**
+   * 'plain' sits on the page; 'card' draws the white bordered box; 'panel' is that box set
+   * inside a padded column (no side margin of its own), rounder, its lines further apart.
+   */
+  look?: 'plain' | 'card' | 'panel';
+  /** 'small': the line under the title a step under the default (in a card, a sheet's list). */
+  textSize?: 'small';
   titleStyle?: TextStyleProp;
 }
 
@@ -44,6 +49,7 @@ export function ListState({
   children,
   look = 'plain',
   style,
+  textSize,
   titleStyle,
   textStyle,
 }: ListStateProps) {
@@ -54,17 +60,29 @@ export function ListState({
       <ActivityIndicator size="large" color={COLORS.primary} />
     ) : null;
   return (
-    <View style={[styles.plain, look === 'card' && styles.card, style]} testID={testID}>
+    <View
+      style={[
+        styles.plain,
+        look !== 'plain' && styles.card,
+        look === 'panel' && styles.panel,
+        style,
+      ]}
+      testID={testID}
+    >
       {picture}
       {title !== undefined && <Text style={[styles.title, titleStyle]}>{title}</Text>}
-      {text !== undefined && <Text style={[styles.text, textStyle]}>{text}</Text>}
+      {text !== undefined && (
+        <Text style={[styles.text, textSize === 'small' && styles.smallText, textStyle]}>
+          {text}
+        </Text>
+      )}
       {kind === 'failed' && retryLabel !== undefined && onRetry && (
         <Button
           label={retryLabel}
           onPress={onRetry}
           testID={retryTestID ?? `${testID}Retry`}
           style={styles.retry}
-          textStyle={styles.retryText}
+          size="body"
         />
       )}
       {children}
@@ -84,8 +102,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border,
   },
+  panel: { marginHorizontal: 0, gap: space.md, borderRadius: radius.xxl },
   title: { fontSize: fontSize.large, fontWeight: '800', color: COLORS.textPrimary },
   text: { fontSize: fontSize.body, color: COLORS.textSecondary, textAlign: 'center' },
+  smallText: { fontSize: fontSize.small },
   retry: { marginTop: space.xs, paddingHorizontal: space.xxl, paddingVertical: space.lg },
-  retryText: { fontSize: fontSize.body },
 });

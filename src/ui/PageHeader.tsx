@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderButton, type HeaderButtonLook } from './HeaderButton';
+import { HeadTitle, type HeadTitleSize } from './HeadTitle';
 import type { TextStyleProp, ViewStyleProp } from './styleProps';
 import { COLORS, fontSize, space, tone } from './tokens';
 
@@ -31,6 +32,8 @@ export interface PageHeaderLook {
   style?: ViewStyleProp;
   /** The row of arrow, texts and action, when the bar holds more than the row. */
   rowStyle?: ViewStyleProp;
+  /** A title a step ('title') or two ('large') under the default heading size. */
+  titleSize?: HeadTitleSize;
   titleStyle?: TextStyleProp;
   subtitleStyle?: TextStyleProp;
   titleTestID?: string;
@@ -54,6 +57,7 @@ export function PageHeader({
   children,
   style,
   rowStyle,
+  titleSize,
   titleStyle,
   subtitleStyle,
   titleTestID,
@@ -75,13 +79,13 @@ export function PageHeader({
       )}
       <View style={styles.texts}>
         {above}
-        {typeof title === 'string' ? (
-          <Text style={[styles.title, titleStyle]} testID={titleTestID}>
-            {title}
-          </Text>
-        ) : (
-          title
-        )}
+        <HeadTitle
+          title={title}
+          look={styles.title}
+          size={titleSize}
+          style={titleStyle}
+          testID={titleTestID}
+        />
         {subtitle !== undefined && (
           <Text
             style={[styles.subtitle, subtitleStyle]}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton, type CloseButtonProps } from './CloseButton';
+import { HeadTitle, type HeadTitleSize } from './HeadTitle';
 import type { TextStyleProp, ViewStyleProp } from './styleProps';
 import { COLORS, fontSize, space } from './tokens';
 
@@ -30,6 +31,8 @@ export interface SheetHeaderLook {
   style?: ViewStyleProp;
   /** The box around the two texts (by default it takes the free width). */
   textsStyle?: ViewStyleProp;
+  /** A title a step ('title') or two ('large') under the default heading size: a dialog's head. */
+  titleSize?: HeadTitleSize;
   titleStyle?: TextStyleProp;
   subtitleStyle?: TextStyleProp;
 }
@@ -50,6 +53,7 @@ export function SheetHeader({
   subtitleTestID,
   style,
   textsStyle,
+  titleSize,
   titleStyle,
   subtitleStyle,
 }: SheetHeaderProps) {
@@ -57,13 +61,13 @@ export function SheetHeader({
     <View style={[styles.row, style]}>
       {leading}
       <View style={[styles.texts, textsStyle]}>
-        {typeof title === 'string' ? (
-          <Text style={[styles.title, titleStyle]} testID={titleTestID}>
-            {title}
-          </Text>
-        ) : (
-          title
-        )}
+        <HeadTitle
+          title={title}
+          look={styles.title}
+          size={titleSize}
+          style={titleStyle}
+          testID={titleTestID}
+        />
         {subtitle !== undefined && (
           <Text style={[styles.subtitle, subtitleStyle]} testID={subtitleTestID}>
             {subtitle}

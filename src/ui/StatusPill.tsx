@@ -21,6 +21,8 @@ export interface StatusPillProps extends BoxAndTextStyleProps {
    * 'micro': its text in the micro size of the smallest badges (an operator's, a referral's).
    */
   look?: 'caption' | 'micro';
+  /** 'bold' (700): the label a step lighter than the default's 800. */
+  weight?: 'bold';
 }
 
 /** A small tinted badge naming a state: SUCCESS, PENDING, ACTIVE. */
@@ -32,6 +34,7 @@ export function StatusPill({
   icon,
   testID,
   look,
+  weight,
   style,
   textStyle,
 }: StatusPillProps) {
@@ -53,6 +56,7 @@ export function StatusPill({
           { color },
           caption && styles.captionText,
           look === 'micro' && styles.microText,
+          weight === 'bold' && styles.boldText,
           textStyle,
         ]}
         testID={testID}
@@ -77,4 +81,5 @@ const styles = StyleSheet.create({
   captionPill: { paddingVertical: 3 },
   captionText: { fontSize: fontSize.caption },
   microText: { fontSize: fontSize.micro },
+  boldText: { fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { ViewStyleProp } from '../ui/styleProps';
 import { COLORS, fontSize, space } from '../ui/tokens';
 
 export interface AccountLineProps {
@@ -9,7 +10,7 @@ export interface AccountLineProps {
   /** The labels of one card share a width, so the values start in one column. */
   labelWidth: number;
   /** The line's place among its neighbours. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
   /** After the value (a copy button). */
   children?: ReactNode;
 }

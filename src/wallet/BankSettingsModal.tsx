@@ -378,7 +378,8 @@ export function BankSettingsModal({
                 onPress={() => openViewer(item)}
                 testID={`bankViewQr-${id}`}
                 style={styles.viewQr}
-                textStyle={styles.smallText}
+                size="small"
+                weight="bold"
               />
             ) : null}
           </View>
@@ -435,7 +436,8 @@ export function BankSettingsModal({
                 onPress={() => void openUrl(viewer.address.trim())}
                 testID="bankQrOpenFull"
                 style={styles.viewerButton}
-                textStyle={styles.smallText}
+                size="small"
+                weight="bold"
               />
             ) : null}
             <Button
@@ -444,7 +446,8 @@ export function BankSettingsModal({
               variant="dark"
               testID="bankQrViewerDone"
               style={styles.viewerButton}
-              textStyle={styles.doneText}
+              size="base"
+              weight="bold"
             />
           </View>
         </>
@@ -496,8 +499,7 @@ export function BankSettingsModal({
               kind="loading"
               testID="bankLoading"
               text="Loading saved bank & QR details..."
-              look="card"
-              style={styles.state}
+              look="panel"
               textStyle={styles.stateHint}
             />
           ) : (
@@ -507,17 +509,17 @@ export function BankSettingsModal({
               icon={<EmptyListIcon name="qr-code-outline" size={44} />}
               title="No Bank / QR Details Configured"
               text="Add your UPI QR Code or Bank details so your downline retailers can view them when making fund requests."
-              look="card"
-              style={styles.state}
+              look="panel"
               titleStyle={emptyCard.title}
-              textStyle={styles.emptyText}
+              textSize="small"
             >
               <Button
                 label="Add QR / Bank Details"
                 onPress={() => setFormOpen(true)}
                 testID="bankAddFirst"
                 style={styles.addFirst}
-                textStyle={emptyCard.actionText}
+                size="base"
+                weight="bold"
               />
             </ListState>
           )
@@ -575,10 +577,8 @@ const styles = StyleSheet.create({
     color: COLORS.textPrimary,
     marginBottom: space.lg,
   },
-  state: { marginHorizontal: 0, gap: space.md, borderRadius: radius.xxl },
   stateHint: { fontSize: fontSize.caption, marginTop: space.xxs },
   hint: { fontSize: fontSize.caption, color: COLORS.textSecondary, marginTop: space.xxs },
-  emptyText: { fontSize: fontSize.small },
   addFirst: { ...emptyListButton, marginTop: space.sm },
   entry: { ...roomyCard, marginBottom: space.xl },
   entryHead: { flexDirection: 'row', alignItems: 'center', gap: space.lg, marginBottom: space.sm },
@@ -619,8 +619,6 @@ const styles = StyleSheet.create({
   },
   qrTitle: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
   viewQr: { borderRadius: radius.sm, paddingHorizontal: space.xl, paddingVertical: 7 },
-  smallText: { fontSize: fontSize.small, fontWeight: '700' },
-  doneText: { fontSize: fontSize.base, fontWeight: '700' },
   viewer: { padding: space.card },
   viewerSubtitle: { fontSize: fontSize.caption },
   viewerPicture: {

@@ -1,14 +1,15 @@
-import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import type { ViewStyleProp } from '../ui/styleProps';
 import { space } from '../ui/tokens';
 
 import { ChipRow, type ChipRowProps } from '../ui/ChipRow';
 
 export interface ChipScrollerProps<K extends string> extends ChipRowProps<K> {
   /** Padding around the chips (they stand 8 apart). */
-  contentStyle?: StyleProp<ViewStyle>;
+  contentStyle?: ViewStyleProp;
   /** The scroller's own place in its row. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** The chips of one choice on a line that scrolls sideways when they do not fit the width. */

@@ -1,6 +1,7 @@
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../ui/Button';
+import type { ViewStyleProp } from '../ui/styleProps';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
 import { ChipScroller } from './ChipScroller';
@@ -34,7 +35,7 @@ export interface DatePresetBarProps {
   testIDPrefix: string;
   countTestID: string;
   /** Where the block stands in its sheet. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** The date chips of a history sheet, the typed range they may open, and the line that says what is shown. */
@@ -85,7 +86,8 @@ export function DatePresetBar({
             onPress={controls.onApplyCustom}
             testID={`${testIDPrefix}CustomApply`}
             style={styles.apply}
-            textStyle={styles.applyText}
+            size="body"
+            weight="bold"
           />
         </View>
       ) : null}
@@ -132,7 +134,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.row,
     paddingVertical: space.md,
   },
-  applyText: { fontWeight: '700', fontSize: fontSize.body },
   rangeRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg, gap: space.md },
   rangeText: {
     flex: 1,

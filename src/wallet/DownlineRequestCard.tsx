@@ -90,7 +90,8 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
             onPress={() => onViewReceipt(request)}
             testID={`manageViewReceipt-${id}`}
             style={styles.viewButton}
-            textStyle={styles.viewText}
+            size="small"
+            weight="bold"
           />
         </View>
       ) : null}
@@ -113,7 +114,7 @@ export const DownlineRequestCard = memo(function DownlineRequestCard({
             dimmedOpacity={0.6}
             testID={`manageApprove-${id}`}
             style={styles.approve}
-            textStyle={styles.decisionText}
+            size="base"
           />
         </View>
       ) : null}
@@ -175,10 +176,8 @@ const styles = StyleSheet.create({
   proofTitle: { fontSize: fontSize.body, fontWeight: '800', color: COLORS.textPrimary },
   proofNote: { fontSize: fontSize.caption, color: COLORS.textSecondary },
   viewButton: { borderRadius: radius.sm, paddingHorizontal: space.lg, paddingVertical: space.sm },
-  viewText: { fontWeight: '700', fontSize: fontSize.small },
   actions: { flexDirection: 'row', gap: space.lg, marginTop: space.xl },
   reject: { flex: 1, borderColor: tone.red600, paddingVertical: 11 },
   rejectText: { color: tone.red600, fontSize: fontSize.base },
   approve: { flex: 2, backgroundColor: tone.emerald600, paddingVertical: 11 },
-  decisionText: { fontSize: fontSize.base },
 });

@@ -1,5 +1,4 @@
 import { ScreenIcon } from '../ui/ScreenIcon';
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   Platform,
   Pressable,
@@ -16,6 +15,7 @@ import type { DownlineFundRequest } from '../services/api/funds';
 import { Button } from '../ui/Button';
 import { CloseButton } from '../ui/CloseButton';
 import { Dialog } from '../ui/Dialog';
+import { Gradient } from '../ui/Gradient';
 import { type LabelValueLine, LabelValueList } from '../ui/LabelValueList';
 import { LabelValueRow } from '../ui/LabelValueRow';
 import { backdrop, fontSize, glass, radius, space, tone } from '../ui/tokens';
@@ -58,12 +58,7 @@ export function FundRequestAlertModal({
       style={[styles.card, { maxHeight: Math.min(640, height * 0.88) }]}
       testID="fundRequestAlertModal"
     >
-      <LinearGradient
-        colors={[tone.amber600, tone.amber500, tone.amber400]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.header}
-      >
+      <Gradient colors={[tone.amber600, tone.amber500, tone.amber400]} style={styles.header}>
         <CloseButton
           onPress={onDismiss ?? (() => undefined)}
           testID="fundRequestAlertModalClose"
@@ -81,7 +76,7 @@ export function FundRequestAlertModal({
         </View>
         <Text style={styles.title}>Fund Request Received!</Text>
         <Text style={styles.subtitle}>डाउनलाइन से नया फंड रिक्वेस्ट प्राप्त हुआ है</Text>
-      </LinearGradient>
+      </Gradient>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.amountBox}>
           <Text style={styles.amountLabel}>REQUESTED AMOUNT / मांगी गई राशि</Text>
@@ -106,15 +101,14 @@ export function FundRequestAlertModal({
           </Text>
         ) : null}
         <Pressable onPress={onReview} accessibilityRole="button" testID="fundAlertReviewButton">
-          <LinearGradient
+          <Gradient
             colors={[tone.emerald600, tone.emerald700]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
+            direction="across"
             style={styles.review}
           >
             <Text style={styles.reviewText}>Review & Approve Now</Text>
             <Text style={styles.reviewSub}>अभी अप्रूव करें या देखें</Text>
-          </LinearGradient>
+          </Gradient>
         </Pressable>
         <Button
           label="Remind Me Later / बाद में"
@@ -122,7 +116,7 @@ export function FundRequestAlertModal({
           variant="ghost"
           testID="fundAlertLaterButton"
           style={styles.later}
-          textStyle={styles.laterText}
+          size="base"
         />
       </ScrollView>
     </Dialog>
@@ -211,7 +205,6 @@ const styles = StyleSheet.create({
   reviewText: { color: tone.white, fontSize: fontSize.large, fontWeight: '800' },
   reviewSub: { color: tone.emerald100, fontSize: fontSize.small, marginTop: space.xxs },
   later: { paddingVertical: space.lg },
-  laterText: { fontSize: fontSize.base },
 });
 
 /** A line of the request's details, with a hairline under it. */

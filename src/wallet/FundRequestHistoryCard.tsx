@@ -114,8 +114,9 @@ export const FundRequestHistoryCard = memo(function FundRequestHistoryCard({
           borderColor={badge.border}
           icon={<ScreenIcon name={badge.icon} size={12} color={badge.color} />}
           testID="fundHistoryBadge"
+          look="caption"
           style={styles.badge}
-          textStyle={styles.badgeText}
+          weight="bold"
         />
       </View>
       <View style={styles.amountRow}>
@@ -194,8 +195,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   idTag: { ...blueTag, fontWeight: '800' },
   date: { flex: 1, fontSize: fontSize.caption, color: COLORS.textSecondary },
-  badge: { alignSelf: 'center', borderRadius: radius.md, paddingVertical: 3 },
-  badgeText: { fontSize: fontSize.caption, fontWeight: '700' },
+  badge: { alignSelf: 'center', borderRadius: radius.md },
   amountRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -340,7 +340,7 @@ export function FundRequestModal({
           variant="dark"
           testID="fundCopyUpiButton"
           style={styles.copyButton}
-          textStyle={styles.copyButtonText}
+          size="small"
         />
       </View>
       <Button
@@ -349,7 +349,7 @@ export function FundRequestModal({
         icon={<ScreenIcon name="flash" size={16} color={tone.white} />}
         testID="fundPayViaUpiButton"
         style={styles.payButton}
-        textStyle={styles.payButtonText}
+        size="base"
       />
     </View>
   );
@@ -606,7 +606,8 @@ export function FundRequestModal({
             onPress={() => setTab('upi')}
             testID="fundRequestAddFund"
             style={styles.requestFund}
-            textStyle={emptyCard.actionText}
+            size="base"
+            weight="bold"
           />
         </ListState>
       ) : (
@@ -736,9 +737,7 @@ const styles = StyleSheet.create({
     marginTop: space.xxs,
   },
   copyButton: { borderRadius: radius.sm, paddingHorizontal: space.row, paddingVertical: space.md },
-  copyButtonText: { fontSize: fontSize.small },
   payButton: { marginTop: space.xl, backgroundColor: tone.emerald600, paddingVertical: 13 },
-  payButtonText: { fontSize: fontSize.base },
   notice: {
     marginTop: space.xl,
     fontSize: fontSize.small,

@@ -69,7 +69,7 @@ export function HistorySheet<T extends { id: string }>({
               testID={loadingTestID}
               text={loadingText}
               style={styles.loading}
-              textStyle={styles.text}
+              textSize="small"
             />
           ) : (
             <ListState
@@ -80,7 +80,7 @@ export function HistorySheet<T extends { id: string }>({
               text={emptyText}
               look="card"
               titleStyle={styles.title}
-              textStyle={styles.text}
+              textSize="small"
             />
           )
         }
@@ -101,7 +101,6 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 32 },
   loading: { paddingVertical: 40, gap: space.lg },
   title: { fontSize: fontSize.medium, fontWeight: '700' },
-  text: { fontSize: fontSize.small },
 });
 
 /** Where a history sheet's search box sits over its list. */

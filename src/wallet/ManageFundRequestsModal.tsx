@@ -250,7 +250,7 @@ export function ManageFundRequestsModal({
               />
             }
             style={styles.viewerHeader}
-            titleStyle={styles.viewerTitle}
+            titleSize="large"
           />
         ) : undefined
       }
@@ -473,7 +473,6 @@ const styles = StyleSheet.create({
   state: { paddingHorizontal: 24, gap: space.lg },
   viewer: { backgroundColor: tone.black },
   viewerHeader: { backgroundColor: 'transparent', paddingVertical: space.xxl },
-  viewerTitle: { fontSize: fontSize.large },
   viewerBody: { flex: 1, justifyContent: 'center' },
   viewerImage: { width: '100%', height: '100%' },
   viewerLoading: {
@@ -512,7 +511,6 @@ const styles = StyleSheet.create({
   reason: {
     borderRadius: radius.xl,
     paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
     backgroundColor: 'transparent',
   },
   reasonOn: { backgroundColor: tone.red100, borderColor: tone.red600 },

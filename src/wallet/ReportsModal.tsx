@@ -184,7 +184,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
             onClose={() => setComplaintOpen(false)}
             closeTestID="complaintClose"
             style={styles.dialogHeader}
-            titleStyle={styles.title}
+            titleSize="title"
           />
           <View style={styles.info}>
             <Text style={styles.infoText}>
@@ -255,7 +255,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
             busy={complaint.busy}
             testID="complaintSubmitButton"
             style={styles.submit}
-            textStyle={styles.buttonText}
+            size="base"
           />
         </>
       ) : null}
@@ -276,11 +276,9 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
         <>
           <SheetHeader
             title="Recharge Details"
-            trailing={
-              <StatusPill {...selectedLook} style={styles.pill} textStyle={styles.pillText} />
-            }
+            trailing={<StatusPill {...selectedLook} weight="bold" style={styles.pill} />}
             style={styles.detailsHeader}
-            titleStyle={styles.title}
+            titleSize="title"
           />
           <ScrollView contentContainerStyle={styles.detailsBody}>
             {detailLines(selected, group).map((line) => (
@@ -299,7 +297,7 @@ export function ReportsModal({ visible, onClose, user, userPassword }: ReportsMo
                 icon={<ScreenIcon name="alert-circle-outline" size={18} color={tone.white} />}
                 testID="reportRaiseComplaint"
                 style={styles.raise}
-                textStyle={styles.buttonText}
+                size="base"
               />
             )}
           </ScrollView>
@@ -409,14 +407,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border,
   },
-  title: { fontSize: fontSize.title },
   pill: {
     alignSelf: 'center',
     paddingHorizontal: space.lg,
     paddingVertical: 3,
     borderRadius: radius.md,
   },
-  pillText: { fontWeight: '700' },
   detailsBody: { paddingHorizontal: space.card, paddingTop: space.md },
   row: { paddingVertical: 9 },
   rowValues: { alignItems: 'flex-end', flexShrink: 1 },
@@ -439,7 +435,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   raise: { marginTop: space.xxl, paddingVertical: 13 },
-  buttonText: { fontSize: fontSize.base },
   dialog: dialogCard,
   dialogHeader: { marginBottom: space.xl },
   info: {

@@ -1,7 +1,8 @@
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ChipChoice } from '../ui/ChipRow';
 import { SegmentedChips } from '../ui/SegmentedChips';
+import type { ViewStyleProp } from '../ui/styleProps';
 import { radius, space } from '../ui/tokens';
 
 export interface SegmentedTabsProps<K extends string> {
@@ -11,7 +12,7 @@ export interface SegmentedTabsProps<K extends string> {
   /** Each tab is `${testIDPrefix}-${id}`. */
   testIDPrefix: string;
   /** The track's fill, border and place. */
-  style?: StyleProp<ViewStyle>;
+  style?: ViewStyleProp;
 }
 
 /** A row of equal tabs on a rounded track; the chosen one is filled blue. */

@@ -39,7 +39,6 @@ export const detailValue = {
 export const emptyCard = {
   title: { fontSize: fontSize.medium },
   action: { borderRadius: radius.md, paddingHorizontal: space.xxl },
-  actionText: { fontSize: fontSize.base, fontWeight: '700' },
 } as const;
 
 /** The bold dark label over a form's field (the caller sets the space around it). */

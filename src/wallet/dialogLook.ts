@@ -5,13 +5,12 @@ import { fontSize, radius, space } from '../ui/tokens';
 
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start', gap: space.md },
-  title: { fontSize: fontSize.title },
 });
 
 /** The title row of the wallet's centred cards: a title of 17 with its line, the cross at the top. */
 export const dialogHeaderLook = {
   style: styles.row,
-  titleStyle: styles.title,
+  titleSize: 'title',
 } satisfies SheetHeaderLook;
 
 /** The wallet's centred form cards (the complaint, the rejection): rounded, with roomy padding. */
