@@ -1,5 +1,6 @@
 import {
   DISTRIBUTOR,
+  MONTHLY_REPORT_POPUP,
   openDistributorDrawer,
   PENDING_LIST,
   signInToDistributorHome,
@@ -144,17 +145,7 @@ test('a decision is answered first: "Success", then the pop-up for the requests 
 test.describe('the pending alert lies over the day popup, whichever start-up reply comes last', () => {
   for (const slow of ['android/get_popup_banner.php', PENDING_LIST]) {
     test(`${slow} answers late`, async ({ page }) => {
-      await runScenario('popupBanner', {
-        popup: {
-          id: 9,
-          title: 'Monthly Report',
-          image_url: 'uploads/popup/festive_offer.jpg',
-          button_text: 'Open',
-          auto_dismiss_seconds: 30,
-          link_url: '',
-          user_type: 'distributor',
-        },
-      });
+      await runScenario('popupBanner', { popup: MONTHLY_REPORT_POPUP });
       await setFault({ path: slow, delayMs: 1200, times: 1 });
       await signInToDistributorHome(page, DISTRIBUTOR);
       await expect(page.getByTestId('fundRequestAlertModal')).toBeVisible();

@@ -1,5 +1,6 @@
 import {
   DISTRIBUTOR,
+  MONTHLY_REPORT_POPUP,
   MASTER,
   openDistributorDrawer,
   openedUrls,
@@ -105,17 +106,7 @@ test('hero slides and the popup banner route by their words; a ticked popup stay
     user_type: 'distributor',
   });
   await runScenario('sliders', { banners: [slide('Cab Booking', '')] });
-  await runScenario('popupBanner', {
-    popup: {
-      id: 9,
-      title: 'Monthly Report',
-      image_url: 'uploads/popup/festive_offer.jpg',
-      button_text: 'Open',
-      auto_dismiss_seconds: 30,
-      link_url: '',
-      user_type: 'distributor',
-    },
-  });
+  await runScenario('popupBanner', { popup: MONTHLY_REPORT_POPUP });
   await signInToDistributorHome(page);
   await putOffStartAlert(page);
   await page.getByTestId('popupActionButton').click();

@@ -12,6 +12,17 @@ export const DISTRIBUTOR = {
 export const MASTER = { id: 301, mobile: '9898989898', password: 'md@1234', name: 'Meera Shah' };
 
 export const PENDING_LIST = 'android/fund_request_list.php';
+
+/** The day popup of the distributor's home tests: a report link with a 30 s countdown. */
+export const MONTHLY_REPORT_POPUP = {
+  id: 9,
+  title: 'Monthly Report',
+  image_url: 'uploads/popup/festive_offer.jpg',
+  button_text: 'Open',
+  auto_dismiss_seconds: 30,
+  link_url: '',
+  user_type: 'distributor',
+};
 export const TRANSFER = 'android/fund_transfer.php';
 
 /**
