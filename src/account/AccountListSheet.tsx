@@ -1,3 +1,4 @@
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -10,7 +11,6 @@ import { ListState } from '../ui/ListState';
 import { Sheet } from '../ui/Sheet';
 import type { SheetHeaderLook } from '../ui/SheetHeader';
 import { backdrop, COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import type { AccountSheetProps } from './AccountSheetProps';
 
 type IconName = ScreenGlyph;
 
@@ -26,7 +26,7 @@ export interface AccountListTexts {
   emptyText: string;
 }
 
-export interface AccountListSheetProps<T> extends AccountSheetProps {
+export interface AccountListSheetProps<T> extends SessionSheetProps {
   texts: AccountListTexts;
   /** The list, loaded afresh at each opening. */
   load: (user: SessionUser, password: string) => Promise<T[]>;

@@ -1,3 +1,4 @@
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,11 +9,10 @@ import { loginIdOf } from '../session/session';
 import { IconBox } from '../ui/IconBox';
 import { SearchField } from '../ui/SearchField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import type { AccountSheetProps } from './AccountSheetProps';
 import { AccountListSheet, listStyles } from './AccountListSheet';
 import { ACCOUNT_LIST_TEXTS, commissionCardOf, filterCommissionRates } from './accountLists';
 
-export function CommissionSlabModal(props: AccountSheetProps) {
+export function CommissionSlabModal(props: SessionSheetProps) {
   const [search, setSearch] = useState('');
   return (
     <AccountListSheet

@@ -1,3 +1,4 @@
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,7 +24,6 @@ import { askPictureSource, pickPicture } from '../ui/pickPicture';
 import { StatusPill } from '../ui/StatusPill';
 import { TextField } from '../ui/TextField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
-import type { AccountSheetProps } from './AccountSheetProps';
 import {
   buildKycSubmission,
   coordinatesText,
@@ -44,7 +44,7 @@ import {
 import { classifyKycStatus, type KycClass } from './kycStatus';
 import { TallAccountSheet } from './TallAccountSheet';
 
-export interface KycModalProps extends AccountSheetProps {
+export interface KycModalProps extends SessionSheetProps {
   onKycUpdated?: () => void;
 }
 

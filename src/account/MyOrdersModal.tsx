@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../lib/text';
 import { ApiService } from '../services/ApiService';
+import type { SessionSheetProps } from '../session/homeProps';
 import { loginIdOf } from '../session/session';
 import { COLORS, fontSize, space } from '../ui/tokens';
-import type { AccountSheetProps } from './AccountSheetProps';
 import { AccountListCardHead } from './AccountListCardHead';
 import { AccountListSheet, listStyles } from './AccountListSheet';
 import {
@@ -15,7 +15,7 @@ import {
   recordKey,
 } from './accountLists';
 
-export function MyOrdersModal(props: AccountSheetProps) {
+export function MyOrdersModal(props: SessionSheetProps) {
   return (
     <AccountListSheet
       {...props}

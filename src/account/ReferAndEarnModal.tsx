@@ -1,3 +1,4 @@
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -19,12 +20,11 @@ import { IconBox } from '../ui/IconBox';
 import { ListState } from '../ui/ListState';
 import { StatusPill } from '../ui/StatusPill';
 import { COLORS, fontSize, radius, refreshTint, space, tone } from '../ui/tokens';
-import type { AccountSheetProps } from './AccountSheetProps';
 import { FILLING_LOADING } from './accountSheetLook';
 import { countOf, referralBadgeColors, referralShareMessage, shownReferral } from './referralRules';
 import { TallAccountSheet } from './TallAccountSheet';
 
-export type ReferAndEarnModalProps = AccountSheetProps;
+export type ReferAndEarnModalProps = SessionSheetProps;
 
 const PROMO_URL = `${SERVER_BASE_URL}uploads/banners/${encodeURIComponent(REFERRAL_PROMO_IMAGE)}`;
 

@@ -1,3 +1,4 @@
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -38,7 +39,6 @@ import { PageHeader } from '../ui/PageHeader';
 import { askPictureSource, pickPicture } from '../ui/pickPicture';
 import { PictureViewer } from '../ui/PictureViewer';
 import { backdrop, COLORS, fontSize, glass, radius, space, tone } from '../ui/tokens';
-import type { AccountSheetProps } from './AccountSheetProps';
 import { FILLING_LOADING } from './accountSheetLook';
 import { ChatBubble } from './ChatBubble';
 import {
@@ -50,7 +50,7 @@ import {
   nextChatCounters,
 } from './chatRules';
 
-export interface SupportChatModalProps extends AccountSheetProps {
+export interface SupportChatModalProps extends SessionSheetProps {
   onUnreadChange?: (count: number) => void;
 }
 

@@ -1,4 +1,5 @@
 import { textOf } from '../lib/text';
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
@@ -12,7 +13,6 @@ import {
   type AutoRefillWalletType,
   isAutoRefillRuleOn,
 } from '../services/api/autoRefill';
-import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
 import { type ChipChoice, ChipRow } from '../ui/ChipRow';
@@ -35,12 +35,7 @@ import {
 } from './autoRefillRules';
 import { ListSearchField } from './ListSearchField';
 
-export interface AutoRefillModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  userPassword: string;
-}
+export type AutoRefillModalProps = SessionSheetProps;
 
 /** The two wallets a rule is kept for, one tab each. */
 const WALLET_TABS: ChipChoice<AutoRefillWalletType>[] = [

@@ -1,10 +1,10 @@
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useSheetList } from '../hooks/useSheetList';
 import { ApiService } from '../services/ApiService';
-import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { Chip } from '../ui/Chip';
 import { HeaderButton } from '../ui/HeaderButton';
@@ -25,12 +25,7 @@ import {
 import { listCardLook } from './listCardLook';
 import { ListSearchField } from './ListSearchField';
 
-export interface CommissionMarginsModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  userPassword: string;
-}
+export type CommissionMarginsModalProps = SessionSheetProps;
 
 /** The page on which a distributor reads its margin rates by category and operator. */
 export function CommissionMarginsModal({

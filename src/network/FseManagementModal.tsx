@@ -1,4 +1,5 @@
 import { stringOf, textOf } from '../lib/text';
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon, type ScreenGlyph } from '../ui/ScreenIcon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -19,7 +20,6 @@ import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import type { FseApiReply, FseProfile, FseVisit, MappedRetailer } from '../services/api/fieldStaff';
 import type { DownlineMember } from '../services/api/funds';
-import type { SessionUser } from '../services/api/signIn';
 import { isSet } from '../services/readers';
 import { FSE_AREA_EXAMPLE_TOWN } from '../services/settings';
 import { loginIdOf } from '../session/session';
@@ -69,11 +69,7 @@ interface CardAction {
   testID: string;
 }
 
-export interface FseManagementModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  userPassword: string;
+export interface FseManagementModalProps extends SessionSheetProps {
   /** Hands an FSE to the home's stock transfer; without it no card offers "Send ₹". */
   onTransferToFse?: (fse: FseTransferTarget) => void;
 }

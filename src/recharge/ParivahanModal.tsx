@@ -1,3 +1,4 @@
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -50,7 +51,6 @@ import {
 import { ParivahanTabBar } from './ParivahanTabBar';
 import { RcSearchTab } from './RcSearchTab';
 import { ServicePage } from './ServicePage';
-import type { ServiceScreenProps } from './ServiceScreenProps';
 
 type SingleFlight = ReturnType<typeof useSingleFlight>;
 
@@ -60,7 +60,7 @@ const FORM_BODY_IDS: Record<Exclude<ParivahanTab, 'history'>, string> = {
   rc_info: 'rcSearchBody',
 };
 
-export interface ParivahanModalProps extends ServiceScreenProps {
+export interface ParivahanModalProps extends SessionSheetProps {
   initialTab?: ParivahanTab;
   onSuccess?: () => void;
 }

@@ -1,3 +1,4 @@
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -46,13 +47,12 @@ import {
   type Settlement,
   sortRechargeResult,
 } from './rechargeRules';
-import type { ServiceScreenProps } from './ServiceScreenProps';
 import { useOperatorLoad } from './useOperatorLoad';
 import { usePinEnabled } from './usePinEnabled';
 
 export type { RechargeReceipt } from './rechargeRules';
 
-export interface RechargeModalProps extends ServiceScreenProps {
+export interface RechargeModalProps extends SessionSheetProps {
   serviceType?: string;
   themeConfig?: ThemeConfig | null;
   onSuccess?: (receipt: RechargeReceipt) => void;

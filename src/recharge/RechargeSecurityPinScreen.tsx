@@ -1,3 +1,4 @@
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
@@ -28,9 +29,8 @@ import {
 } from './pinRules';
 import { SectionCard } from './SectionCard';
 import { ServicePage } from './ServicePage';
-import type { ServiceScreenProps } from './ServiceScreenProps';
 
-export interface RechargeSecurityPinScreenProps extends ServiceScreenProps {
+export interface RechargeSecurityPinScreenProps extends SessionSheetProps {
   onPinUpdated?: () => void;
 }
 

@@ -1,3 +1,4 @@
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
@@ -39,11 +40,10 @@ import { ProviderPicture } from './ProviderPicture';
 import { ProviderPickerSheet } from './ProviderPickerSheet';
 import { failureText } from './rechargeRules';
 import { SectionCard } from './SectionCard';
-import type { ServiceScreenProps } from './ServiceScreenProps';
 import { useOperatorLoad } from './useOperatorLoad';
 import { usePinEnabled } from './usePinEnabled';
 
-export interface UtilityBillModalProps extends ServiceScreenProps {
+export interface UtilityBillModalProps extends SessionSheetProps {
   initialService?: string;
   onSuccess?: () => void;
 }

@@ -1,6 +1,15 @@
 import type { SessionUser } from '../services/api/signIn';
 import type { ThemeConfig } from '../services/api/content';
 
+/** What a home hands each sheet or page it opens that sends requests of the session. */
+export interface SessionSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  user: SessionUser;
+  /** The password of this sign-in; the sheet's requests carry it. */
+  userPassword: string;
+}
+
 /** What the root hands to every home it shows. */
 export interface HomeSessionProps {
   user: SessionUser;

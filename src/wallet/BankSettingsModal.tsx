@@ -1,3 +1,4 @@
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
@@ -22,7 +23,6 @@ import type { PickedImage } from '../platform/imagePicker';
 import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
 import type { PaymentDestination } from '../services/api/funds';
-import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { useKeyboardBottomInset } from '../theme/useKeyboardBottomInset';
 import { Button } from '../ui/Button';
@@ -54,12 +54,7 @@ import { SegmentedTabs } from './SegmentedTabs';
 import { resolveServerImageUrl } from './serverImage';
 import { showListReply } from './showListReply';
 
-export interface BankSettingsModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  userPassword: string;
-}
+export type BankSettingsModalProps = SessionSheetProps;
 
 interface ViewerRecord {
   address: string;

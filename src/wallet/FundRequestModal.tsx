@@ -1,3 +1,4 @@
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { useEffect, useEffectEvent, useState } from 'react';
 import {
@@ -31,7 +32,6 @@ import type {
   PaymentDestination,
   WalletTypeKey,
 } from '../services/api/funds';
-import type { SessionUser } from '../services/api/signIn';
 import { DEFAULT_PAYEE_UPI } from '../services/settings';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
@@ -63,11 +63,7 @@ import { SegmentedTabs } from './SegmentedTabs';
 import { storedQrAddress } from './serverImage';
 import { showListReply } from './showListReply';
 
-export interface FundRequestModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  userPassword: string;
+export interface FundRequestModalProps extends SessionSheetProps {
   onSuccess?: () => void;
 }
 

@@ -1,3 +1,4 @@
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { useEffect, useEffectEvent, useState } from 'react';
 import {
@@ -20,7 +21,6 @@ import { AppAlert } from '../platform/alert';
 import { openUrl } from '../platform/links';
 import { ApiService } from '../services/ApiService';
 import type { DownlineFundRequest, FundRequestFilter } from '../services/api/funds';
-import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
 import { Chip } from '../ui/Chip';
@@ -47,11 +47,7 @@ import {
 import { resolveServerImageUrl } from './serverImage';
 import { showListReply } from './showListReply';
 
-export interface ManageFundRequestsModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  userPassword: string;
+export interface ManageFundRequestsModalProps extends SessionSheetProps {
   onRefreshParent?: () => void;
 }
 

@@ -1,3 +1,4 @@
+import type { SessionSheetProps } from '../session/homeProps';
 import { ScreenIcon } from '../ui/ScreenIcon';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +10,6 @@ import { selectionKey } from '../lib/selection';
 import { AppAlert } from '../platform/alert';
 import { ApiService } from '../services/ApiService';
 import { COMPLAINT_CATEGORIES, type RechargeTxn } from '../services/api/reports';
-import type { SessionUser } from '../services/api/signIn';
 import { loginIdOf } from '../session/session';
 import { Button } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
@@ -38,12 +38,7 @@ import {
   visibleTxns,
 } from './reportRules';
 
-export interface ReportsModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  userPassword: string;
-}
+export type ReportsModalProps = SessionSheetProps;
 
 export function ReportsModal({ visible, onClose, user, userPassword }: ReportsModalProps) {
   const group = roleGroupTexts(roleGroupOf(user?.userType));

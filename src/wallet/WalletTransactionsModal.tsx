@@ -8,7 +8,7 @@ import { formatAmount } from '../lib/money';
 import { selectionKey } from '../lib/selection';
 import { ApiService } from '../services/ApiService';
 import type { LedgerEntry, LedgerWalletKey } from '../services/api/reports';
-import type { SessionUser } from '../services/api/signIn';
+import type { SessionSheetProps } from '../session/homeProps';
 import { loginIdOf } from '../session/session';
 import { SearchField } from '../ui/SearchField';
 import { COLORS, fontSize, radius, space, tone } from '../ui/tokens';
@@ -29,11 +29,7 @@ import {
   visibleLedgerEntries,
 } from './ledgerRules';
 
-export interface WalletTransactionsModalProps {
-  visible: boolean;
-  onClose: () => void;
-  user: SessionUser;
-  userPassword: string;
+export interface WalletTransactionsModalProps extends SessionSheetProps {
   initialWalletType?: LedgerWalletKey;
 }
 
